@@ -1,0 +1,24 @@
+import Constants from 'expo-constants';
+import { Dimensions, Platform } from 'react-native';
+
+import { buildSettings } from '../config/buildSettings';
+
+export type OsName = 'android' | 'ios';
+
+/** Facts about the device and the installed build. */
+export type DeviceInfo = {
+  appVersion: () => string;
+  buildNumber: () => string;
+  osName: () => OsName;
+  windowSize: () => { width: number; height: number };
+};
+
+export const deviceInfo: DeviceInfo = {
+  appVersion: () => Constants.expoConfig?.version ?? buildSettings.APP_VERSION,
+  buildNumber: () => buildSettings.BUILD_NUMBER,
+  osName: () => (Platform.OS === 'ios' ? 'ios' : 'android'),
+  windowSize: () => {
+    const { width, height } = Dimensions.get('window');
+    return { width, height };
+  },
+};

@@ -1,0 +1,2 @@
+/** The name the platform starts the app under. */
+export const appName = 'KelvraElementary';

@@ -1,0 +1,14 @@
+// The app reads its build settings from the Expo config; give jest the sandbox ones.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const constants = actual.default ?? actual;
+  const settings = jest.requireActual('../../config/sandbox-settings.json');
+  const expoConfig = {
+    ...(constants.expoConfig ?? {}),
+    name: 'Tullamo',
+    slug: 'tullamo',
+    version: settings.APP_VERSION,
+    extra: { settings },
+  };
+  return { __esModule: true, ...actual, default: { ...constants, expoConfig } };
+});

@@ -1,0 +1,45 @@
+// Build settings the app reads. Required ones stop the build when missing;
+// optional ones may be empty (the crash reporter, for one, is off without a DSN).
+// Plain CommonJS so that app.config.ts can load it before anything is compiled.
+const requiredSettings = [
+  'BASE_URL',
+  'OTHER_BASE_URL',
+  'REST_USER_URL',
+  'OTP_URL',
+  'GRAPHQL_URL',
+  'HEADER_APP_NAME',
+  'encryptionKey',
+  'WEB_HOST',
+  'BUILD_NUMBER',
+  'APP_VERSION',
+  'AUTH_SERVICE_URL',
+  'REMOTE_CONFIG_URL',
+  'ANALYTICS_URL',
+  'CRASH_REPORT_URL',
+  'APP_ORIGIN',
+];
+
+const optionalSettings = ['SENTRY_VARIABLE_ENVIRONMENT', 'PRODUCT_FLAVOUR', 'CRASH_REPORT_DSN'];
+
+/**
+ * Picks every setting from `env`, falling back to `fallback` (the committed
+ * sandbox settings for local runs). Throws naming the first missing required one.
+ */
+function collectSettings(env, fallback) {
+  const out = {};
+  for (const name of requiredSettings) {
+    const value = env[name] ?? fallback[name];
+    if (value === undefined || value === '') {
+      throw new Error(
+        `Missing build setting ${name}: set it in the environment or in config/sandbox-settings.json`,
+      );
+    }
+    out[name] = value;
+  }
+  for (const name of optionalSettings) {
+    out[name] = env[name] ?? fallback[name] ?? '';
+  }
+  return out;
+}
+
+module.exports = { requiredSettings, optionalSettings, collectSettings };

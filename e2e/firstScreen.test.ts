@@ -1,0 +1,45 @@
+import type { AppSession } from './support/harness';
+import { eventually, openApp, sandboxGet, screenshot } from './support/harness';
+
+type LoggedRequest = { method: string; path: string; headers: Record<string, string> };
+type AnalyticsRecord = { service: string; kind: string; name: string };
+
+describe('first start in the browser', () => {
+  let app: AppSession;
+
+  beforeAll(async () => {
+    app = await openApp();
+  });
+  afterAll(() => app?.close());
+
+  it('shows the first screen', async () => {
+    await app.page.getByText('Tullamo').waitFor();
+    await app.page.getByText('Connected').waitFor();
+    await screenshot(app.page, 'first-screen');
+  });
+
+  it('sends the common request headers', async () => {
+    const requests = await sandboxGet<LoggedRequest[]>(app.sandbox, '/__sandbox/requests');
+    const health = requests.find((r) => r.path === '/api/health');
+    expect(health?.headers).toMatchObject({
+      'x-os': 'android',
+      'x-app-version': '1.0.0',
+      'x-application-name': 'kelvra-elementary',
+      'accept-language': 'id',
+      'x-class-id': '',
+    });
+  });
+
+  it('reports the screen view to both analytics services', async () => {
+    const records = await eventually(async () => {
+      const all = await sandboxGet<AnalyticsRecord[]>(app.sandbox, '/__sandbox/analytics');
+      return all.filter((r) => r.kind === 'screen').length >= 2 ? all : undefined;
+    });
+    expect(records).toEqual(
+      expect.arrayContaining([
+        expect.objectContaining({ service: 'firebase', kind: 'screen', name: 'root' }),
+        expect.objectContaining({ service: 'clevertap', kind: 'screen', name: 'root' }),
+      ]),
+    );
+  });
+});

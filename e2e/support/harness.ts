@@ -1,0 +1,109 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { chromium } from 'playwright-core';
+
+import type { Sandbox } from '../../sandbox/src/server';
+import { startSandbox } from '../../sandbox/src/server';
+
+const root = join(__dirname, '..', '..');
+export const outputDir = join(root, 'e2e-output');
+export const viewport = { width: 375, height: 812 };
+
+/** Chromium from the setting CHROMIUM_PATH or from PATH; never a downloaded browser. */
+export function chromiumPath(): string {
+  const fromSetting = process.env.CHROMIUM_PATH;
+  if (fromSetting) return fromSetting;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH');
+}
+
+export type AppSession = {
+  sandbox: Sandbox;
+  browser: Browser;
+  context: BrowserContext;
+  page: Page;
+  close: () => Promise<void>;
+};
+
+/** A sandbox of its own on a free port serving the exported app, and a phone-sized page on it. */
+export async function openApp(
+  options: { path?: string; idTokenTtlSeconds?: number } = {},
+): Promise<AppSession> {
+  const webRoot = join(root, 'dist');
+  if (!existsSync(join(webRoot, 'index.html'))) throw new Error('Build the web app first: npm run build:web');
+  const sandbox = await startSandbox({ webRoot, idTokenTtlSeconds: options.idTokenTtlSeconds });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--autoplay-policy=no-user-gesture-required',
+    ],
+  });
+  const context = await browser.newContext({
+    viewport,
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+  });
+  const page = await context.newPage();
+  await page.goto(sandbox.url + (options.path ?? '/'));
+  return {
+    sandbox,
+    browser,
+    context,
+    page,
+    close: async () => {
+      await browser.close();
+      await sandbox.close();
+    },
+  };
+}
+
+export async function screenshot(page: Page, name: string): Promise<string> {
+  mkdirSync(outputDir, { recursive: true });
+  const file = join(outputDir, `${name}.png`);
+  await page.screenshot({ path: file });
+  return file;
+}
+
+/** JSON from one of the sandbox's test endpoints. */
+export async function sandboxGet<T>(sandbox: Sandbox, path: string): Promise<T> {
+  const res = await fetch(sandbox.url + path);
+  return (await res.json()) as T;
+}
+
+export async function sandboxPost<T>(sandbox: Sandbox, path: string, body: unknown = {}): Promise<T> {
+  const res = await fetch(sandbox.url + path, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  return (await res.json()) as T;
+}
+
+/** Waits until `check` returns a value other than undefined, polling; fails after `timeoutMs`. */
+export async function eventually<T>(check: () => Promise<T | undefined>, timeoutMs = 10000): Promise<T> {
+  const end = Date.now() + timeoutMs;
+  for (;;) {
+    const value = await check();
+    if (value !== undefined) return value;
+    if (Date.now() > end) throw new Error('Timed out waiting for a condition');
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}

@@ -1,0 +1,5 @@
+import '@expo/metro-runtime';
+
+import { startApp } from './app/navigation/startApp';
+
+startApp();

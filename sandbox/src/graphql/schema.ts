@@ -1,0 +1,8 @@
+import { makeExecutableSchema } from './makeSchema';
+import type { GraphqlModule } from './module';
+import { healthModule } from './modules/health';
+
+// Each area of the back end adds one module: its type definitions and resolvers.
+export const graphqlModules: GraphqlModule[] = [healthModule];
+
+export const schema = makeExecutableSchema(graphqlModules);

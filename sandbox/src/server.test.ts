@@ -1,0 +1,129 @@
+import type { Sandbox } from './server';
+import { startSandbox } from './server';
+import { issueCustomToken } from './services/auth';
+
+let sandbox: Sandbox;
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ idTokenTtlSeconds: 2 });
+});
+afterAll(() => sandbox.close());
+beforeEach(() => fetch(`${sandbox.url}/__sandbox/reset`, { method: 'POST' }));
+
+const post = (path: string, body: unknown) =>
+  fetch(sandbox.url + path, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+
+async function signIn(uid: string) {
+  const res = await post('/__services/auth/signInWithCustomToken', { token: issueCustomToken(uid) });
+  return (await res.json()) as { idToken: string; refreshToken: string; metadata: Record<string, string> };
+}
+
+describe('sign-in service', () => {
+  it('turns a custom token into an ID token the back end accepts', async () => {
+    const { idToken } = await signIn('parent-demo-0001');
+    const res = await post('/graphql', { query: '{ health }' });
+    expect(res.status).toBe(200);
+    const withToken = await fetch(`${sandbox.url}/graphql`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', 'x-token': `Bearer ${idToken}` },
+      body: JSON.stringify({ query: '{ health }' }),
+    });
+    expect(await withToken.json()).toEqual({ data: { health: 'ok' } });
+  });
+
+  it.each([
+    ['a forged token', 'Bearer abc.def.ghi'],
+    ['a custom token in place of an ID token', `Bearer ${issueCustomToken('parent-demo-0001')}`],
+  ])('refuses %s with 401', async (_label, token) => {
+    const res = await fetch(`${sandbox.url}/graphql`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', 'x-token': token },
+      body: JSON.stringify({ query: '{ health }' }),
+    });
+    expect(res.status).toBe(401);
+  });
+
+  it('refuses tokens after expire-tokens and refreshes into a valid one', async () => {
+    const { idToken, refreshToken } = await signIn('parent-demo-0001');
+    await post('/__sandbox/expire-tokens', {});
+    const call = (token: string) =>
+      fetch(`${sandbox.url}/graphql`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', 'x-token': `Bearer ${token}` },
+        body: JSON.stringify({ query: '{ health }' }),
+      });
+    expect((await call(idToken)).status).toBe(401);
+    const refreshed = (await (await post('/__services/auth/token', { refreshToken })).json()) as {
+      idToken: string;
+    };
+    expect((await call(refreshed.idToken)).status).toBe(200);
+  });
+
+  it('refuses an invalid custom token', async () => {
+    const res = await post('/__services/auth/signInWithCustomToken', { token: 'nope' });
+    expect(res.status).toBe(400);
+  });
+});
+
+describe('graphql', () => {
+  it('fails a document with an unknown field as a real server would', async () => {
+    const res = await post('/graphql', { query: '{ nope }' });
+    const body = (await res.json()) as { errors: { message: string }[] };
+    expect(body.errors[0]!.message).toMatch(/Cannot query field "nope"/);
+  });
+});
+
+describe('test controls', () => {
+  it('plans faults for the next matching requests only', async () => {
+    await post('/__sandbox/faults', {
+      match: 'GET /api/health',
+      status: 503,
+      count: 1,
+      body: { error: { message: 'down' } },
+    });
+    const first = await fetch(`${sandbox.url}/api/health`);
+    expect(first.status).toBe(503);
+    expect(await first.json()).toEqual({ error: { message: 'down' } });
+    expect((await fetch(`${sandbox.url}/api/health`)).status).toBe(200);
+  });
+
+  it('refuses a fault with a broken pattern', async () => {
+    const res = await post('/__sandbox/faults', { match: '(' });
+    expect(res.status).toBe(400);
+  });
+
+  it('merges remote configuration keys and serves them as texts', async () => {
+    await post('/__sandbox/config', { showVerdaneLogo: true, extra: { a: 1 } });
+    const body = (await (await fetch(`${sandbox.url}/__services/remote-config`)).json()) as {
+      entries: Record<string, string>;
+    };
+    expect(body.entries.showVerdaneLogo).toBe('true');
+    expect(JSON.parse(body.entries.extra!)).toEqual({ a: 1 });
+    expect(body.entries.images).toBeDefined();
+  });
+
+  it('keeps analytics records per service', async () => {
+    await post('/__services/analytics', {
+      records: [
+        { service: 'firebase', kind: 'event', name: 'a', params: {} },
+        { service: 'clevertap', kind: 'event', name: 'a', params: { only: 'ct' } },
+      ],
+    });
+    const records = (await (await fetch(`${sandbox.url}/__sandbox/analytics`)).json()) as {
+      service: string;
+    }[];
+    expect(records.map((r) => r.service)).toEqual(['firebase', 'clevertap']);
+    expect((await post('/__services/analytics', { records: [{ service: 'other', kind: 'x' }] })).status).toBe(
+      400,
+    );
+  });
+
+  it('never serves a file outside its folders', async () => {
+    const res = await fetch(`${sandbox.url}/static/..%2f..%2fpackage.json`);
+    expect(res.status).toBe(404);
+  });
+});

@@ -1,0 +1,148 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { join } from 'node:path';
+
+import { takeFault } from './faults';
+import { handleGraphql } from './graphql/handler';
+import type { Request, Route } from './http';
+import { fail, matchRoute, parseJson, readBody, send } from './http';
+import { restRoutes } from './rest/routes';
+import { analyticsRoutes } from './services/analytics';
+import { authRoutes } from './services/auth';
+import { crashRoutes } from './services/crash';
+import { remoteConfigRoutes } from './services/remoteConfig';
+import type { SandboxSettings } from './settings';
+import { basePath, loadSettings, repoRoot } from './settings';
+import type { SandboxState } from './state';
+import { createState } from './state';
+import { fileUnder, sendFile } from './staticFiles';
+import { testRoutes } from './testEndpoints';
+
+export type SandboxOptions = {
+  port?: number;
+  host?: string;
+  /** The exported web app; its index.html answers every other GET so deep paths load the app. */
+  webRoot?: string;
+  idTokenTtlSeconds?: number;
+  settings?: SandboxSettings;
+};
+
+export type Sandbox = { url: string; port: number; state: () => SandboxState; close: () => Promise<void> };
+
+const staticRoot = join(repoRoot, 'sandbox', 'static');
+const MAX_LOGGED_REQUESTS = 500;
+
+function stripTrailingSlash(path: string): string {
+  return path.length > 1 ? path.replace(/\/$/, '') : path;
+}
+
+export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
+  const settings = options.settings ?? loadSettings();
+  const stateOptions = { idTokenTtlSeconds: options.idTokenTtlSeconds ?? 3600 };
+  let state = createState(stateOptions);
+  const reset = () => {
+    state = createState(stateOptions);
+  };
+
+  const routes: Route<SandboxState>[] = [
+    ...testRoutes(reset),
+    ...authRoutes(stripTrailingSlash(basePath(settings.AUTH_SERVICE_URL))),
+    ...remoteConfigRoutes(stripTrailingSlash(basePath(settings.REMOTE_CONFIG_URL))),
+    ...analyticsRoutes(stripTrailingSlash(basePath(settings.ANALYTICS_URL))),
+    ...crashRoutes(stripTrailingSlash(basePath(settings.CRASH_REPORT_URL))),
+    ...restRoutes(settings),
+    { method: 'POST', path: stripTrailingSlash(basePath(settings.GRAPHQL_URL)), handler: handleGraphql },
+  ];
+  const webHost = stripTrailingSlash(basePath(settings.WEB_HOST));
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const url = new URL(req.url ?? '/', 'http://sandbox.local');
+    const method = (req.method ?? 'GET').toUpperCase();
+    const path = url.pathname;
+
+    if (method === 'OPTIONS') return send(res, { status: 204 });
+
+    const isTestControl = path.startsWith('/__sandbox/');
+    const found = matchRoute(routes, method, path);
+    if (found && !isTestControl) {
+      state.requests.push({ method, path, headers: { ...req.headers } });
+      if (state.requests.length > MAX_LOGGED_REQUESTS) state.requests.shift();
+      const fault = takeFault(state.faults, method, path);
+      if (fault) {
+        if (fault.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
+        if (fault.drop) {
+          req.socket.destroy();
+          return;
+        }
+        if (fault.status !== undefined) return send(res, { status: fault.status, body: fault.body });
+      }
+    }
+
+    if (found) {
+      let body: unknown;
+      try {
+        body = parseJson(await readBody(req));
+      } catch (error) {
+        const status = (error as { status?: number }).status ?? 400;
+        return send(
+          res,
+          fail(status, { error: { message: status === 413 ? 'Body too large' : 'Body is not JSON' } }),
+        );
+      }
+      const request: Request = {
+        method,
+        path,
+        query: url.searchParams,
+        headers: req.headers,
+        body,
+        params: found.params,
+      };
+      const reply = await found.route.handler(request, state);
+      return send(res, reply);
+    }
+
+    if (method === 'GET' || method === 'HEAD') {
+      if (path.startsWith('/static/')) {
+        const file = fileUnder(staticRoot, path.slice('/static'.length));
+        if (file) return sendFile(res, file);
+      } else if (webHost && path.startsWith(`${webHost}/`)) {
+        const file = fileUnder(join(staticRoot, 'web'), path.slice(webHost.length));
+        if (file) return sendFile(res, file);
+      } else if (options.webRoot) {
+        const file = fileUnder(options.webRoot, path === '/' ? '/index.html' : path);
+        if (file) return sendFile(res, file);
+        const index = fileUnder(options.webRoot, '/index.html');
+        if (index && !extnameOf(path)) return sendFile(res, index);
+      }
+    }
+    return send(res, fail(404, { code: 404, error: { message: `No such endpoint: ${method} ${path}` } }));
+  }
+
+  const server = createServer((req, res) => {
+    handle(req, res).catch((error: unknown) => {
+      console.error('sandbox: handler failed', error);
+      if (!res.headersSent) send(res, fail(500, { error: { message: 'Internal error' } }));
+      else res.end();
+    });
+  });
+  await new Promise<void>((resolve) =>
+    server.listen(options.port ?? 0, options.host ?? '127.0.0.1', resolve),
+  );
+  const port = (server.address() as AddressInfo).port;
+  return {
+    url: `http://127.0.0.1:${port}`,
+    port,
+    state: () => state,
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}
+
+function extnameOf(path: string): string {
+  const last = path.split('/').pop() ?? '';
+  return last.includes('.') ? last.slice(last.lastIndexOf('.')) : '';
+}

@@ -1,0 +1,75 @@
+import { parseFault } from './faults';
+import type { Route } from './http';
+import { fail, json } from './http';
+import { expireAllIdTokens } from './services/auth';
+import { toEntries } from './services/remoteConfig';
+import type { SandboxState } from './state';
+
+/** Test-only controls; they exist in the sandbox and nowhere else. */
+export function testRoutes(reset: () => void): Route<SandboxState>[] {
+  return [
+    {
+      method: 'POST',
+      path: '/__sandbox/reset',
+      handler: () => {
+        reset();
+        return json(200, { reset: true });
+      },
+    },
+    {
+      method: 'GET',
+      path: '/__sandbox/otp',
+      handler: (req, state) => {
+        const phone = req.query.get('phone') ?? '';
+        const last = [...state.otps].reverse().find((o) => o.phone === phone);
+        if (!last) return fail(404, { error: { message: `No code was sent to ${phone}` } });
+        return json(200, { otp: last.code });
+      },
+    },
+    {
+      method: 'GET',
+      path: '/__sandbox/analytics',
+      handler: (_req, state) =>
+        json(
+          200,
+          state.analytics.records.map(({ service, kind, name, params }) => ({ service, kind, name, params })),
+        ),
+    },
+    {
+      method: 'POST',
+      path: '/__sandbox/config',
+      handler: (req, state) => {
+        const values = req.body;
+        if (!values || typeof values !== 'object' || Array.isArray(values)) {
+          return fail(400, { error: { message: 'body must be an object of keys' } });
+        }
+        Object.assign(state.remoteConfig.entries, toEntries(values as Record<string, unknown>));
+        return json(200, { keys: Object.keys(values) });
+      },
+    },
+    {
+      method: 'POST',
+      path: '/__sandbox/faults',
+      handler: (req, state) => {
+        const fault = parseFault(req.body);
+        if (typeof fault === 'string') return fail(400, { error: { message: fault } });
+        state.faults.push(fault);
+        return json(200, { planned: fault.count });
+      },
+    },
+    {
+      method: 'POST',
+      path: '/__sandbox/expire-tokens',
+      handler: (_req, state) => {
+        expireAllIdTokens(state.auth);
+        return json(200, { expired: true });
+      },
+    },
+    { method: 'GET', path: '/__sandbox/requests', handler: (_req, state) => json(200, state.requests) },
+    {
+      method: 'GET',
+      path: '/__sandbox/crash-reports',
+      handler: (_req, state) => json(200, state.crash.reports),
+    },
+  ];
+}

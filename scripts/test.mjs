@@ -1,0 +1,14 @@
+// `npm test`: typecheck, lint, unit and component tests, then the end-to-end tests in headless Chromium.
+import { buildWeb, ensureDeps, run } from './lib.mjs';
+
+ensureDeps();
+console.log('\n== typecheck');
+run('npx', ['tsc', '--noEmit']);
+console.log('\n== lint');
+run('npx', ['eslint', '.', '--max-warnings', '0']);
+console.log('\n== jest');
+run('npx', ['jest', '--selectProjects', 'app', 'sandbox']);
+console.log('\n== web build');
+buildWeb();
+console.log('\n== end to end');
+run('npx', ['jest', '--selectProjects', 'e2e']);
