@@ -45,6 +45,8 @@ export type SandboxState = {
   faults: Fault[];
   accounts: Map<string, Account>;
   otps: OtpRecord[];
+  /** The access cookie of each account's latest sign-in (uid → cookie); an older cookie is replaced. */
+  accessCookies: Map<string, string>;
   requests: RequestRecord[];
   /** Room for what later endpoints keep per account (content progress, avatars, …). */
   extra: Map<string, unknown>;
@@ -69,6 +71,7 @@ export function createState(options: StateOptions): SandboxState {
     faults: [],
     accounts: new Map(families.accounts.map((a) => [a.uid, structuredClone(a)])),
     otps: [],
+    accessCookies: new Map(),
     requests: [],
     extra: new Map(),
   };
