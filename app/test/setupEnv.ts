@@ -12,3 +12,6 @@ jest.mock('expo-constants', () => {
   };
   return { __esModule: true, ...actual, default: { ...constants, expoConfig } };
 });
+
+// Analytics goes to an in-memory double; tests read `sentRecords` from the mock.
+jest.mock('../core/platform/analyticsSink');
