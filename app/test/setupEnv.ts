@@ -15,3 +15,6 @@ jest.mock('expo-constants', () => {
 
 // Analytics goes to an in-memory double; tests read `sentRecords` from the mock.
 jest.mock('../core/platform/analyticsSink');
+
+// Remote Config is an in-memory double; tests serve values through the mock's helpers.
+jest.mock('../core/platform/remoteConfig');
