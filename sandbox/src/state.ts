@@ -1,6 +1,10 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import type { ContentOutline } from './content/catalogue';
+import { buildCatalogue } from './content/catalogue';
+import type { ContentState, LearnerSeeds } from './content/learnerRecords';
+import { createContentState } from './content/learnerRecords';
 import type { Fault } from './faults';
 import type { AnalyticsState } from './services/analytics';
 import type { AuthState } from './services/auth';
@@ -48,6 +52,8 @@ export type SandboxState = {
   /** The access cookie of each account's latest sign-in (uid → cookie); an older cookie is replaced. */
   accessCookies: Map<string, string>;
   requests: RequestRecord[];
+  /** The learning tree and each account's progress, bookmarks and attempts in it. */
+  content: ContentState;
   /** Room for what later endpoints keep per account (content progress, avatars, …). */
   extra: Map<string, unknown>;
 };
@@ -73,6 +79,10 @@ export function createState(options: StateOptions): SandboxState {
     otps: [],
     accessCookies: new Map(),
     requests: [],
+    content: createContentState(
+      buildCatalogue(readFixture<ContentOutline>('content.json')),
+      readFixture<LearnerSeeds>('learner-progress.json'),
+    ),
     extra: new Map(),
   };
 }
