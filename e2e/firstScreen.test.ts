@@ -12,9 +12,18 @@ describe('first start in the browser', () => {
   });
   afterAll(() => app?.close());
 
-  it('shows the first screen', async () => {
-    await app.page.getByText('Tullamo').waitFor();
+  it('shows the first screen in the bundled fonts', async () => {
+    const title = app.page.getByText('Tullamo');
+    await title.waitFor();
     await app.page.getByText('Connected').waitFor();
+    // Nothing is drawn before the fonts are in, so they are ready at the first paint.
+    const fonts = await app.page.evaluate(() =>
+      ['Poppins-Regular', 'Poppins-Medium', 'Poppins-SemiBold', 'Poppins-Bold'].map((family) =>
+        document.fonts.check(`16px "${family}"`),
+      ),
+    );
+    expect(fonts).toEqual([true, true, true, true]);
+    expect(await title.evaluate((el) => getComputedStyle(el).fontFamily)).toContain('Poppins-SemiBold');
     await screenshot(app.page, 'first-screen');
   });
 
