@@ -7,16 +7,15 @@ export type SafeSvgUriProps = SvgProps & { uri: string };
 
 /** A remote picture downloaded on every mount and drawn without the app's cache. */
 export function SafeSvgUri({ uri, ...drawingProps }: SafeSvgUriProps) {
-  const [xml, setXml] = useState<string | null>(null);
+  const [loaded, setLoaded] = useState<{ uri: string; xml: string | null }>();
 
   useEffect(() => {
     let current = true;
-    setXml(null);
     if (!uri) return;
     fetch(uri)
       .then((res) => (res.ok ? res.text() : null))
-      .then((text) => {
-        if (current) setXml(text);
+      .then((xml) => {
+        if (current) setLoaded({ uri, xml });
       })
       .catch(() => {
         // An unreachable picture simply stays empty.
@@ -26,5 +25,6 @@ export function SafeSvgUri({ uri, ...drawingProps }: SafeSvgUriProps) {
     };
   }, [uri]);
 
+  const xml = loaded && loaded.uri === uri ? loaded.xml : null;
   return <SafeSvgXml xml={xml} {...drawingProps} />;
 }

@@ -59,7 +59,9 @@ function cleanTree(node: XmlAST): void {
   if (node.tag === 'style') {
     // Style sheets may pull in other sheets or fonts from elsewhere.
     node.children = node.children.map((child) =>
-      typeof child === 'string' ? child.replace(/@import[^;]*;?/gi, '').replace(/@font-face\s*\{[^}]*\}/gi, '') : child,
+      typeof child === 'string'
+        ? child.replace(/@import[^;]*;?/gi, '').replace(/@font-face\s*\{[^}]*\}/gi, '')
+        : child,
     );
   }
   for (const child of node.children) {
