@@ -18,3 +18,9 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('expo-secure-store', () => jest.requireActual('./secureStoreDouble').secureStoreDouble);
+
+// Analytics goes to an in-memory double; tests read `sentRecords` from the mock.
+jest.mock('../core/platform/analyticsSink');
+
+// Remote Config is an in-memory double; tests serve values through the mock's helpers.
+jest.mock('../core/platform/remoteConfig');
