@@ -1,8 +1,10 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import type { ReactNode } from 'react';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import type { SvgProps } from 'react-native-svg';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -31,10 +33,22 @@ import { LoaderProvider } from '../../core/contexts/LoaderContext';
 import { RefreshProvider } from '../../core/contexts/RefreshContext';
 import { UserProvider } from '../../core/contexts/UserContext';
 import { Fonts } from '../../core/layout/Fonts';
+import { remoteConfig } from '../../core/platform/remoteConfig';
 import { store } from '../../core/store';
 import { LoaderOverlay } from '../LoaderOverlay';
 
 const picture = (path: string) => absoluteUrl(path);
+
+// An empty-list picture as the screens hand one in: it has a view box, so it scales to the width.
+function EmptyBoxPicture(props: SvgProps) {
+  return (
+    <Svg viewBox="0 0 375 210" {...props}>
+      <Circle cx={187} cy={110} r={80} fill={colors.common.lightPurple} />
+      <Rect x={137} y={95} width={100} height={70} rx={8} fill={colors.common.purple4} />
+      <Path d="M137 95 L187 70 L237 95 Z" fill={colors.common.main} />
+    </Svg>
+  );
+}
 
 function Section({ id, title, children }: { id: string; title: string; children: ReactNode }) {
   return (
@@ -188,6 +202,15 @@ function Sheets() {
 /** Every shared piece in its states, for a person to look at and for the screenshot tests. */
 export function UiGallery() {
   const [card, setCard] = useState(1);
+  const [, setTextsIn] = useState(false);
+  // The sheets read remote texts; fetch them once so the page shows what users see.
+  useEffect(() => {
+    remoteConfig
+      .fetch(0)
+      .then(() => remoteConfig.activate())
+      .then(() => setTextsIn(true))
+      .catch(() => {});
+  }, []);
   return (
     <Provider store={store}>
       <SafeAreaProvider>
@@ -403,16 +426,16 @@ export function UiGallery() {
                       <Section id="empty" title="Empty state">
                         <View style={styles.emptyBox}>
                           <EmptyStateView
-                            imageUrl={WarningCircleIcon}
-                            height={56}
+                            imageUrl={EmptyBoxPicture}
+                            height={150}
                             content="No missions yet. Come back tomorrow!"
                             style={styles.emptyInner}
                           />
                         </View>
                         <View style={styles.emptyBox}>
                           <EmptyStateView
-                            imageUrl={CrossCircleIcon}
-                            height={64}
+                            imageUrl={EmptyBoxPicture}
+                            height={120}
                             content="No internet connection"
                             cta="Retry"
                             onClickCta={() => {}}
