@@ -1,8 +1,34 @@
+import type { Locator } from 'playwright-core';
+
 import type { AppSession } from './support/harness';
-import { openApp, outputDir } from './support/harness';
+import { eventually, openApp, outputDir } from './support/harness';
+
+/** Waits until a sliding element has come to rest, so the picture shows it in place. */
+async function untilStill(locator: Locator) {
+  let last = '';
+  await eventually(async () => {
+    const box = JSON.stringify(await locator.boundingBox());
+    const still = box === last && box !== 'null';
+    last = box;
+    return still ? true : undefined;
+  });
+}
 
 // Each piece of the shared kit in its states, photographed at 375 × 812 for a
 // person to look at; the checks here are what a person would notice.
+/** Waits until nothing above the element is still fading in. */
+async function untilOpaque(locator: Locator) {
+  await eventually(async () => {
+    const opaque = await locator.evaluate((el) => {
+      for (let n: Element | null = el; n; n = n.parentElement) {
+        if (parseFloat(getComputedStyle(n).opacity) < 1) return false;
+      }
+      return true;
+    });
+    return opaque ? true : undefined;
+  });
+}
+
 describe('gallery of the shared pieces', () => {
   let app: AppSession;
   const errors: string[] = [];
@@ -58,12 +84,14 @@ describe('gallery of the shared pieces', () => {
   it('opens and closes the message modal', async () => {
     await app.page.getByTestId('gallery.open.modal').click();
     await app.page.getByText('No parent yet').waitFor();
+    await untilOpaque(app.page.getByText('No parent yet'));
     await page('message-modal');
     await app.page.getByTestId('gallery.modal.close').click();
     await app.page.getByText('No parent yet').waitFor({ state: 'detached' });
 
     await app.page.getByTestId('gallery.open.modal2').click();
     await app.page.getByText('Keep practising tomorrow?').waitFor();
+    await untilOpaque(app.page.getByText('Keep practising tomorrow?'));
     await page('message-modal-two-buttons');
     await app.page.getByTestId('gallery.modal2.secondary').click();
     await app.page.getByText('Keep practising tomorrow?').waitFor({ state: 'detached' });
@@ -73,7 +101,7 @@ describe('gallery of the shared pieces', () => {
     await app.page.getByTestId('gallery.open.messageSheet').click();
     const sheet = app.page.getByTestId('gallery.messageSheet');
     await sheet.getByText('Ok', { exact: true }).waitFor();
-    await app.page.waitForTimeout(600); // let the slide-in finish before the picture
+    await untilStill(sheet);
     await page('message-sheet');
     await app.page.getByTestId('gallery.messageSheet.button').click();
     await sheet.waitFor({ state: 'detached' });
@@ -82,8 +110,8 @@ describe('gallery of the shared pieces', () => {
   it('opens the success sheet by its flag and closes it from its button', async () => {
     await app.page.getByTestId('gallery.open.successSheet').click();
     const sheet = app.page.getByTestId('gallery.successSheet');
-    await sheet.waitFor();
-    await app.page.waitForTimeout(600);
+    await sheet.getByText('Terima kasih!').waitFor();
+    await untilStill(sheet);
     await page('success-sheet');
     await app.page.getByTestId('gallery.successSheet.button').click();
     await sheet.waitFor({ state: 'detached' });

@@ -40,6 +40,11 @@ import { LoaderOverlay } from '../LoaderOverlay';
 const picture = (path: string) => absoluteUrl(path);
 
 // An empty-list picture as the screens hand one in: it has a view box, so it scales to the width.
+// The status icon scaled as a whole, the way screens that size it hand it in.
+function WarningPicture(props: SvgProps) {
+  return <WarningCircleIcon viewBox="0 0 57 56" {...props} />;
+}
+
 function EmptyBoxPicture(props: SvgProps) {
   return (
     <Svg viewBox="0 0 375 210" {...props}>
@@ -147,7 +152,7 @@ function Modals() {
         testID="gallery.modal"
         showModal={modal === 'closeIcon'}
         setShouldShowModal={() => setModal('none')}
-        icon={WarningCircleIcon}
+        icon={WarningPicture}
         heading="No parent yet"
         subHeading="Ask a parent to register before opening the parent area."
         action={() => {}}
@@ -432,7 +437,7 @@ export function UiGallery() {
                             style={styles.emptyInner}
                           />
                         </View>
-                        <View style={styles.emptyBox}>
+                        <View style={[styles.emptyBox, styles.emptyBoxTall]}>
                           <EmptyStateView
                             imageUrl={EmptyBoxPicture}
                             height={120}
@@ -551,6 +556,7 @@ const styles = StyleSheet.create({
   blurBox: { height: 60, marginTop: 12, justifyContent: 'center', alignItems: 'center' },
   blurCover: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 },
   emptyBox: { height: 240, borderWidth: 1, borderColor: colors.common.grey234, marginVertical: 6 },
+  emptyBoxTall: { height: 320 },
   emptyInner: { width: '100%' },
   bigCanvas: { borderWidth: 1, borderColor: colors.common.grey3 },
   loaderBox: { height: 100, justifyContent: 'center', alignItems: 'center' },
