@@ -323,7 +323,7 @@ export function UiGallery() {
                           title="No back button"
                           showBackButton={false}
                           rightIcon={{
-                            ImgUrl: WarningCircleIcon,
+                            ImgUrl: WarningPicture,
                             isSVG: true,
                             width: 28,
                             height: 28,
