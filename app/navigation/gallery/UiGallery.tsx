@@ -236,7 +236,7 @@ export function UiGallery() {
                       <Section id="text" title="Text">
                         <AppText style={styles.body}>Plain text in Poppins Regular.</AppText>
                         <AppText style={styles.long} numberOfLines={1}>
-                          A long title that shrinks to fit one single line of the card
+                          A long title that shrinks to fit one line
                         </AppText>
                         <AppText style={styles.long} numberOfLines={1} adjustsFontSizeToFit={false}>
                           A long title that is cut instead of shrinking on one line
