@@ -74,6 +74,13 @@ describe('gallery of the shared pieces', () => {
     await shot('gallery.image', 'image-view');
   });
 
+  it('a one-line title shrinks to fit, and is cut when shrinking is off', async () => {
+    const size = (text: string) =>
+      app.page.getByText(text).evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
+    expect(await size('A long title that shrinks to fit one line')).toBeLessThan(18);
+    expect(await size('A long title that is cut instead of shrinking on one line')).toBe(18);
+  });
+
   it('the password eye shows and hides the typed text', async () => {
     const input = app.page.getByTestId('gallery.input.password.input');
     expect(await input.getAttribute('type')).toBe('password');
