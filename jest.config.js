@@ -3,6 +3,8 @@
 const babelNode = ['babel-jest', { presets: [['babel-preset-expo', { jsxRuntime: 'automatic' }]] }];
 
 module.exports = {
+  // A cold transform cache, and suites that start a sandbox of their own, outlast jest's 5 s.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'app',
@@ -13,7 +15,7 @@ module.exports = {
       // Bundled font files are assets to jest, as they are to Metro.
       transform: { '\\.(woff2?)$': require.resolve('jest-expo/src/preset/assetFileTransformer.js') },
       transformIgnorePatterns: [
-        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|react-navigation|@react-navigation/.*|react-native-svg|@noble/.*|@gorhom/.*|react-native-toast-message|react-redux|@fontsource/.*))',
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|react-navigation|@react-navigation/.*|react-native-svg|@noble/.*|@gorhom/.*|react-native-toast-message|@fontsource/.*|react-redux))',
       ],
     },
     {

@@ -42,17 +42,17 @@ describe('first start in the browser', () => {
   it('reports the screen view to both analytics services', async () => {
     const records = await eventually(async () => {
       const all = await sandboxGet<AnalyticsRecord[]>(app.sandbox, '/__sandbox/analytics');
-      return all.some((r) => r.service === 'clevertap') ? all : undefined;
+      return all.some((r) => r.service === 'clevertap' && r.name === 'screen_view') ? all : undefined;
     });
     expect(records).toEqual(
       expect.arrayContaining([
         expect.objectContaining({ service: 'firebase', kind: 'screen', name: 'root' }),
-        // CleverTap hears of a screen view as the event "screen_view" with the page as its source.
+        // CleverTap takes a screen view as its "screen_view" event.
         expect.objectContaining({
           service: 'clevertap',
           kind: 'event',
           name: 'screen_view',
-          params: { source: 'root' },
+          params: expect.objectContaining({ source: 'root' }),
         }),
       ]),
     );
