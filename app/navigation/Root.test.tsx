@@ -7,7 +7,8 @@ describe('Root', () => {
   it('shows the app name and the back end status', async () => {
     global.fetch = jest.fn().mockResolvedValue({ ok: true }) as unknown as typeof fetch;
     render(<Root />);
-    expect(await screen.findByText('Tullamo')).toBeOnTheScreen();
+    // The first frame waits for the bundled fonts.
+    expect(await screen.findByText('Tullamo', {}, { timeout: 4000 })).toBeOnTheScreen();
     expect(await screen.findByText('Connected')).toBeOnTheScreen();
   });
 

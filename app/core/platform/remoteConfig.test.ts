@@ -1,13 +1,10 @@
 import type { Sandbox } from '../../../sandbox/src/server';
 import { startSandbox } from '../../../sandbox/src/server';
-import { useNodeFetch } from '../../test/nodeFetch';
+import { useNodeFetch } from '../../test/useNodeFetch';
 
 // The real module against the sandbox's Remote Config service; device storage is the
 // async-storage test double, which outlives a module reload like a phone's disk does.
 jest.unmock('./remoteConfig');
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
 jest.mock('./appOrigin', () => ({ appOrigin: () => mockSandboxUrl }));
 
 let sandbox: Sandbox;
@@ -107,6 +104,19 @@ describe('Remote Config against the sandbox', () => {
     await expect(config.fetch(0)).rejects.toThrow('503');
     expect(await config.activate()).toBe(false);
     expect(config.getValue('NotificationChannel').asString()).toContain('notificationChannels');
+  });
+
+  it('starts from the defaults when what the device kept is damaged', async () => {
+    const storage = jest.requireMock<{ setItem: (k: string, v: string) => Promise<void> }>(
+      '@react-native-async-storage/async-storage',
+    );
+    await storage.setItem('remote-config-values', '{"active":"oops","fetched":{"at":"soon"}}');
+    const config = loadRemoteConfig();
+    await config.setDefaults({ showVerdaneLogo: 'false' });
+    await config.fetch(43200);
+    expect(config.getValue('showVerdaneLogo').asBoolean()).toBe(false);
+    expect(await config.activate()).toBe(true);
+    expect(await remoteFetches()).toBe(1);
   });
 
   it('fails a fetch when the service cannot be reached', async () => {
