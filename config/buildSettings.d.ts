@@ -14,7 +14,8 @@ export type RequiredSetting =
   | 'ANALYTICS_URL'
   | 'CRASH_REPORT_URL'
   | 'APP_ORIGIN';
-export type OptionalSetting = 'SENTRY_VARIABLE_ENVIRONMENT' | 'PRODUCT_FLAVOUR' | 'CRASH_REPORT_DSN';
+export type OptionalSetting =
+  'SENTRY_VARIABLE_ENVIRONMENT' | 'PRODUCT_FLAVOUR' | 'CRASH_REPORT_DSN' | 'UI_GALLERY';
 export type SettingName = RequiredSetting | OptionalSetting;
 export type BuildSettings = Record<SettingName, string>;
 

@@ -19,7 +19,8 @@ const requiredSettings = [
   'APP_ORIGIN',
 ];
 
-const optionalSettings = ['SENTRY_VARIABLE_ENVIRONMENT', 'PRODUCT_FLAVOUR', 'CRASH_REPORT_DSN'];
+// UI_GALLERY "1" adds the page of every shared screen piece at /__gallery; a release leaves it empty.
+const optionalSettings = ['SENTRY_VARIABLE_ENVIRONMENT', 'PRODUCT_FLAVOUR', 'CRASH_REPORT_DSN', 'UI_GALLERY'];
 
 /**
  * Picks every setting from `env`, falling back to `fallback` (the committed

@@ -8,6 +8,8 @@ import { buildSettings } from '../core/config/buildSettings';
 import { Fonts } from '../core/layout/Fonts';
 import { useAppFonts } from '../core/layout/useAppFonts';
 import { toastConfig } from '../core/toast/toastConfig';
+import { galleryRequested } from './gallery/galleryRequested';
+import { UiGallery } from './gallery/UiGallery';
 
 type Status = 'checking' | 'ok' | 'offline';
 
@@ -26,6 +28,7 @@ export function Root() {
 
   // Nothing is drawn before the fonts are in, so the first frame already shows them.
   if (!fontsReady) return null;
+  if (galleryRequested()) return <UiGallery />;
 
   return (
     <>
