@@ -7,6 +7,7 @@ import type { AuthState } from './services/auth';
 import { createAuthState } from './services/auth';
 import type { CrashState } from './services/crash';
 import type { RemoteConfigState } from './services/remoteConfig';
+import type { ShortLinkState } from './services/shortLinks';
 import { toEntries } from './services/remoteConfig';
 
 /** One person's account as the back end keeps it; secrets only as salted hashes. */
@@ -42,6 +43,7 @@ export type SandboxState = {
   remoteConfig: RemoteConfigState;
   analytics: AnalyticsState;
   crash: CrashState;
+  shortLinks: ShortLinkState;
   faults: Fault[];
   accounts: Map<string, Account>;
   otps: OtpRecord[];
@@ -68,6 +70,7 @@ export function createState(options: StateOptions): SandboxState {
     remoteConfig: { entries: toEntries(readFixture<Record<string, unknown>>('remote-config.json')) },
     analytics: { records: [] },
     crash: { reports: [] },
+    shortLinks: { links: readFixture<Record<string, string>>('short-links.json') },
     faults: [],
     accounts: new Map(families.accounts.map((a) => [a.uid, structuredClone(a)])),
     otps: [],
