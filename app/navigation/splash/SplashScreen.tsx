@@ -7,7 +7,13 @@ import { dynamicHeight } from '../../core/layout/layoutScaling';
 import { crashReporter } from '../../core/platform/crashReporter';
 import { deviceInfo } from '../../core/platform/deviceInfo';
 import { lockPortrait } from '../../core/platform/screenOrientation';
-import { apiActionSuccess, GET_SVG, STORE_DEVICE_PROPERTY, useStoreDispatch, useStoreSelector } from '../../core/store';
+import {
+  apiActionSuccess,
+  GET_SVG,
+  STORE_DEVICE_PROPERTY,
+  useStoreDispatch,
+  useStoreSelector,
+} from '../../core/store';
 import { VersionText } from '../../screens/parent/VersionText';
 import { PercentageLoader } from './PercentageLoader';
 import type { PictureRequest } from './preloadSvgs';
@@ -89,11 +95,9 @@ function Splash({ splashScreenTime, setShouldShowSplashScreen }: SplashScreenPro
     const pictureRequests = pictures.map(request);
     const thumbnailRequests = thumbnails.map(request);
     // Counter changes after the splash is gone are dropped; cache updates still land.
-    const guard =
-      (set: typeof setTotal | typeof setLoaded) =>
-      (next: number | ((n: number) => number)) => {
-        if (mounted.current) (set as (n: number | ((p: number) => number)) => void)(next);
-      };
+    const guard = (set: typeof setTotal | typeof setLoaded) => (next: number | ((n: number) => number)) => {
+      if (mounted.current) (set as (n: number | ((p: number) => number)) => void)(next);
+    };
     const cachePictures = (map: Record<string, string>) => dispatch(apiActionSuccess(GET_SVG.UPDATE, map));
     setLoaded(0);
     setTotal(pictureRequests.length);
