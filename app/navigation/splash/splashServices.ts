@@ -1,15 +1,14 @@
 import type { Dispatch, UnknownAction } from 'redux';
 
 import { absoluteUrl } from '../../core/config/buildSettings';
+import { graphqlClient } from '../../core/graphql/graphqlClient';
 import { remoteConfig } from '../../core/platform/remoteConfig';
 import { getConfig } from '../../core/remoteConfig/getConfig';
 import { debugLogger } from '../../core/utils/debugLogger';
-import {
-  getCharacters,
-  getCharactersDresses,
-  querySkins,
-  type Skin,
-} from '../../screens/home/avatar/avatarCacheLoaders';
+import { getCharacters } from '../../screens/home/avatar/getCharacters';
+import { getCharactersDresses } from '../../screens/home/avatar/getCharactersDresses';
+import { getSkins } from '../../screens/home/avatar/getSkins';
+import type { Skin } from '../../screens/home/avatar/Skin';
 
 const splashSkinFilter = {
   expression: ['standing'],
@@ -26,10 +25,19 @@ async function plainText(url: string): Promise<string> {
 
 /** What the splash asks of the rest of the app. */
 export const splashServices = {
-  loadSkins: (): Promise<Skin[]> => querySkins(splashSkinFilter),
+  // Always from the network: the splash warms the cache for this run.
+  loadSkins: async (): Promise<Skin[]> => {
+    const { data } = await graphqlClient.query<{ skins: Skin[] }>({
+      query: getSkins,
+      variables: { filter: splashSkinFilter },
+      fetchPolicy: 'network-only',
+    });
+    return data?.skins ?? [];
+  },
+  // Not waited for; their failures land in the avatar cache's slice.
   startCharacterLoads: (dispatch: Dispatch<UnknownAction>): void => {
-    void getCharacters(dispatch);
-    void getCharactersDresses(dispatch);
+    getCharacters(dispatch).catch(() => {});
+    getCharactersDresses(dispatch).catch(() => {});
   },
   fetchPicture: (url: string): Promise<unknown> => plainText(url),
   fetchText: plainText,
