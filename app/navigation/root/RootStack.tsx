@@ -3,29 +3,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { HomeStack } from '../stacks/HomeStack';
 import { NotSignedInStack } from '../stacks/NotSignedInStack';
 import { ProfileStack } from '../stacks/ProfileStack';
-import type { StartupRoutes } from '../startup/runStartup';
+import type { rootScreen } from './rootScreen';
 
 const Root = createNativeStackNavigator();
 const rootOptions = { headerShown: false } as const;
-
-/** The one screen the root stack holds: which stack, at which name, with which parameters. */
-export function rootScreen(
-  user: { route?: unknown; screen?: unknown; screenParams?: unknown },
-  routes: StartupRoutes,
-) {
-  const screen = typeof user.screen === 'string' ? user.screen : '';
-  const stack = user.route === 'notSignedIn' ? 'notSignedIn' : user.route === 'profile' ? 'profile' : 'home';
-  const fallback =
-    stack === 'notSignedIn'
-      ? routes.routeNotSignedIn
-      : stack === 'profile'
-        ? routes.routeProfile
-        : routes.routeHome;
-  const params = screen
-    ? ((user.screenParams as Record<string, unknown> | undefined) ?? {})
-    : routes.initialParams;
-  return { stack, name: screen || fallback, params } as const;
-}
 
 const stacks = { notSignedIn: NotSignedInStack, profile: ProfileStack, home: HomeStack } as const;
 
