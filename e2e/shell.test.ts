@@ -33,21 +33,27 @@ describe('the app shell', () => {
 
   it('signs out on a GraphQL 4031, says so and returns to onboarding in Indonesian', async () => {
     app = await openApp({
+      // Answered late, so that the session restore of the start-up is done by then.
       prepare: (sandbox) =>
         sandboxPost(sandbox, '/__sandbox/faults', {
           match: '^POST /graphql$',
           status: 200,
+          delayMs: 2500,
           body: { data: null, errors: [{ message: 'Signed in elsewhere', statusCode: 4031 }] },
           count: 1,
         }),
-      storage: async () => storedRecord({ language: 'en', screen: 'Login', accessCookie: 'old-cookie' }),
+      storage: async (sandbox) =>
+        storedRecord(
+          { token: 'stored', role: 'parent', route: 'home', screen: 'ParentHomePage', language: 'en' },
+          await demoParentSession(sandbox),
+        ),
     });
     await app.page.getByText('logged in another device').waitFor();
     await screenshot(app.page, 'forced-logout');
     await afterSplash(app);
     await app.page.getByText('Onboarding', { exact: true }).waitFor();
     const user = await app.page.evaluate(persistedUserScript);
-    expect(user).toMatchObject({ language: 'id', route: 'notSignedIn', screen: 'Onboarding' });
+    expect(user).toMatchObject({ language: 'id', route: 'notSignedIn', screen: 'Onboarding', token: '' });
     expect(await app.page.evaluate(() => localStorage.getItem('userRecord.accessCookie'))).toBeNull();
   });
 

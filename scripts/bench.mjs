@@ -2,7 +2,7 @@
 // measures both in headless Chromium at 375 × 812 and prints the app's figures with their ratios.
 import { join } from 'node:path';
 
-import { buildWeb, ensureDeps, root, run } from './lib.mjs';
+import { buildWeb, bundlerCacheEnv, ensureDeps, root, run } from './lib.mjs';
 
 ensureDeps();
 buildWeb();
@@ -18,6 +18,6 @@ run(
     join(root, 'bench-output', 'minimal'),
     '--clear',
   ],
-  { EXPO_OFFLINE: '1', CI: '1' },
+  { EXPO_OFFLINE: '1', CI: '1', ...bundlerCacheEnv() },
 );
 run('npx', ['tsx', join('scripts', 'bench', 'measure.ts'), ...process.argv.slice(2)]);
