@@ -33,15 +33,18 @@ describe('the app shell', () => {
 
   it('signs out on a GraphQL 4031, says so and returns to onboarding in Indonesian', async () => {
     app = await openApp({
-      // Answered late, so that the session restore of the start-up is done by then.
-      prepare: (sandbox) =>
-        sandboxPost(sandbox, '/__sandbox/faults', {
+      prepare: async (sandbox) => {
+        // Without remote texts the notice falls back to its built-in text.
+        await sandboxPost(sandbox, '/__sandbox/config', { text: {} });
+        // Answered late, so that the session restore of the start-up is done by then.
+        await sandboxPost(sandbox, '/__sandbox/faults', {
           match: '^POST /graphql$',
           status: 200,
           delayMs: 2500,
           body: { data: null, errors: [{ message: 'Signed in elsewhere', statusCode: 4031 }] },
           count: 1,
-        }),
+        });
+      },
       storage: async (sandbox) =>
         storedRecord(
           { token: 'stored', role: 'parent', route: 'home', screen: 'ParentHomePage', language: 'en' },
