@@ -20,7 +20,18 @@ const requiredSettings = [
 ];
 
 // UI_GALLERY "1" adds the page of every shared screen piece at /__gallery; a release leaves it empty.
-const optionalSettings = ['SENTRY_VARIABLE_ENVIRONMENT', 'PRODUCT_FLAVOUR', 'CRASH_REPORT_DSN', 'UI_GALLERY'];
+const optionalSettings = [
+  'SENTRY_VARIABLE_ENVIRONMENT',
+  'PRODUCT_FLAVOUR',
+  'CRASH_REPORT_DSN',
+  'UI_GALLERY',
+  // Comma-separated host lists: the maker's hosts whose links open the app, and the hosts
+  // whose pages the offer page may show. Empty lists open nothing.
+  'DEEP_LINK_HOSTS',
+  'SHORT_LINK_HOST',
+  'SHORT_LINK_SERVICE_URL',
+  'OFFER_PAGE_HOSTS',
+];
 
 /**
  * Picks every setting from `env`, falling back to `fallback` (the committed

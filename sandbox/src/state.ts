@@ -12,6 +12,7 @@ import { createAuthState } from './services/auth';
 import type { CrashState } from './services/crash';
 import type { RemoteConfigState } from './services/remoteConfig';
 import { seedRemoteConfig } from './services/remoteConfig';
+import type { ShortLinkState } from './services/shortLinks';
 
 /** One person's account as the back end keeps it; secrets only as salted hashes. */
 export type Account = {
@@ -53,6 +54,7 @@ export type SandboxState = {
   remoteConfig: RemoteConfigState;
   analytics: AnalyticsState;
   crash: CrashState;
+  shortLinks: ShortLinkState;
   faults: Fault[];
   accounts: Map<string, Account>;
   otps: OtpRecord[];
@@ -86,6 +88,7 @@ export function createState(options: StateOptions): SandboxState {
     remoteConfig: { entries: seedRemoteConfig(readFixture) },
     analytics: { records: [] },
     crash: { reports: [] },
+    shortLinks: { links: readFixture<Record<string, string>>('short-links.json') },
     faults: [],
     accounts: new Map(families.accounts.map((a) => [a.uid, structuredClone(a)])),
     otps: [],
