@@ -120,7 +120,11 @@ const styles = StyleSheet.create({
   digit: { fontSize: 30, fontWeight: '600', color: colors.common.main },
   // Covers the cells so a tap anywhere on them reaches the field; drawn invisible.
   hiddenInput: {
-    ...StyleSheet.absoluteFillObject,
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
     opacity: 0,
     color: colors.common.transparent,
   },
