@@ -29,7 +29,14 @@ export type OtpRecord = {
   expiresAt: number;
   tries: number;
   used: boolean;
+  sentAt: number;
 };
+
+/** A one-time key that lets the phone which proved itself reset its password or PIN. */
+export type ResetKeyRecord = { key: string; phone: string; expiresAt: number; used: boolean };
+
+/** Wrong PIN tries of one parent account; past the limit the PIN is refused until `lockedUntil`. */
+export type PinTries = { wrong: number; lockedUntil: number };
 
 export type RequestRecord = {
   method: string;
@@ -47,6 +54,11 @@ export type SandboxState = {
   otps: OtpRecord[];
   /** The access cookie of each account's latest sign-in (uid → cookie); an older cookie is replaced. */
   accessCookies: Map<string, string>;
+  resetKeys: ResetKeyRecord[];
+  /** Per parent uid; the PIN check and the switch to the parent share it. */
+  pinTries: Map<string, PinTries>;
+  /** Added to the wall clock by the account endpoints, so tests can let codes and pauses run out. */
+  clockOffsetMs: number;
   requests: RequestRecord[];
   /** Room for what later endpoints keep per account (content progress, avatars, …). */
   extra: Map<string, unknown>;
@@ -72,7 +84,15 @@ export function createState(options: StateOptions): SandboxState {
     accounts: new Map(families.accounts.map((a) => [a.uid, structuredClone(a)])),
     otps: [],
     accessCookies: new Map(),
+    resetKeys: [],
+    pinTries: new Map(),
+    clockOffsetMs: 0,
     requests: [],
     extra: new Map(),
   };
+}
+
+/** The time the account endpoints go by. */
+export function nowMs(state: Pick<SandboxState, 'clockOffsetMs'>): number {
+  return Date.now() + state.clockOffsetMs;
 }
