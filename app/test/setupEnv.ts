@@ -15,3 +15,9 @@ jest.mock('expo-constants', () => {
 
 // Analytics goes to an in-memory double; tests read `sentRecords` from the mock.
 jest.mock('../core/platform/analyticsSink');
+
+// Device storage and the secure store have no native side under jest.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('expo-secure-store', () => jest.requireActual('./secureStoreDouble').secureStoreDouble);

@@ -1,6 +1,10 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import type { ContentOutline } from './content/catalogue';
+import { buildCatalogue } from './content/catalogue';
+import type { ContentState, LearnerSeeds } from './content/learnerRecords';
+import { createContentState } from './content/learnerRecords';
 import type { Fault } from './faults';
 import type { AnalyticsState } from './services/analytics';
 import type { AuthState } from './services/auth';
@@ -29,7 +33,14 @@ export type OtpRecord = {
   expiresAt: number;
   tries: number;
   used: boolean;
+  sentAt: number;
 };
+
+/** A one-time key that lets the phone which proved itself reset its password or PIN. */
+export type ResetKeyRecord = { key: string; phone: string; expiresAt: number; used: boolean };
+
+/** Wrong PIN tries of one parent account; past the limit the PIN is refused until `lockedUntil`. */
+export type PinTries = { wrong: number; lockedUntil: number };
 
 export type RequestRecord = {
   method: string;
@@ -47,7 +58,14 @@ export type SandboxState = {
   otps: OtpRecord[];
   /** The access cookie of each account's latest sign-in (uid → cookie); an older cookie is replaced. */
   accessCookies: Map<string, string>;
+  resetKeys: ResetKeyRecord[];
+  /** Per parent uid; the PIN check and the switch to the parent share it. */
+  pinTries: Map<string, PinTries>;
+  /** Added to the wall clock by the account endpoints, so tests can let codes and pauses run out. */
+  clockOffsetMs: number;
   requests: RequestRecord[];
+  /** The learning tree and each account's progress, bookmarks and attempts in it. */
+  content: ContentState;
   /** Room for what later endpoints keep per account (content progress, avatars, …). */
   extra: Map<string, unknown>;
 };
@@ -72,7 +90,19 @@ export function createState(options: StateOptions): SandboxState {
     accounts: new Map(families.accounts.map((a) => [a.uid, structuredClone(a)])),
     otps: [],
     accessCookies: new Map(),
+    resetKeys: [],
+    pinTries: new Map(),
+    clockOffsetMs: 0,
     requests: [],
+    content: createContentState(
+      buildCatalogue(readFixture<ContentOutline>('content.json')),
+      readFixture<LearnerSeeds>('learner-progress.json'),
+    ),
     extra: new Map(),
   };
+}
+
+/** The time the account endpoints go by. */
+export function nowMs(state: Pick<SandboxState, 'clockOffsetMs'>): number {
+  return Date.now() + state.clockOffsetMs;
 }

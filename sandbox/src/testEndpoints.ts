@@ -65,6 +65,18 @@ export function testRoutes(reset: () => void): Route<SandboxState>[] {
         return json(200, { expired: true });
       },
     },
+    {
+      method: 'POST',
+      path: '/__sandbox/clock',
+      handler: (req, state) => {
+        const advanceMs = Number((req.body as { advanceMs?: unknown } | undefined)?.advanceMs);
+        if (!Number.isFinite(advanceMs) || advanceMs < 0) {
+          return fail(400, { error: { message: 'advanceMs must be a non-negative number' } });
+        }
+        state.clockOffsetMs += advanceMs;
+        return json(200, { clockOffsetMs: state.clockOffsetMs });
+      },
+    },
     { method: 'GET', path: '/__sandbox/requests', handler: (_req, state) => json(200, state.requests) },
     {
       method: 'GET',

@@ -1,0 +1,14 @@
+import { GET_LATIHAN_CHAPTER_CONTENT } from '../actionKinds';
+import type { ApiAction } from '../apiActions';
+import { applyKeyedLoad } from '../keyedLoadEntry';
+import type { ChapterContentSlice } from './belajarReducer';
+
+export const initialLatihanSlice: ChapterContentSlice = { chapterContent: {} };
+
+/** The practice list's chapter contents; its own kinds, so it never sees the study list's loads. */
+export function latihanReducer(
+  state: ChapterContentSlice = initialLatihanSlice,
+  action: ApiAction,
+): ChapterContentSlice {
+  return applyKeyedLoad(state, action, GET_LATIHAN_CHAPTER_CONTENT, 'chapterContent', 'chapterId');
+}

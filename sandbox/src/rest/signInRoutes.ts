@@ -1,0 +1,171 @@
+import type { Reply, Route } from '../http';
+import { fail, ok } from '../http';
+import { hashSecret, verifySecret } from '../services/passwords';
+import { randomId } from '../services/tokens';
+import type { Account, SandboxState } from '../state';
+import { nowMs } from '../state';
+import {
+  bodyOf,
+  ERROR_CODES,
+  findByPhone,
+  isParent,
+  MIN_PASSWORD_LENGTH,
+  PARENT_TYPE,
+  PIN_HASH,
+  badRequest,
+  startSession,
+  textOf,
+} from './accountRecords';
+import { consumeOtp } from './otpCodes';
+
+export const RESET_KEY_TTL_MS = 10 * 60_000;
+
+const notRegistered: Reply = fail(404, {
+  code: ERROR_CODES.phone_not_registered,
+  default_message: 'This account has not been registered, please register first.',
+});
+
+function signInAnswer(state: SandboxState, account: Account): Reply {
+  return ok({
+    ...startSession(state, account),
+    userType: textOf(account['kx-profile']['user-type']),
+    isPinSet: Boolean(account.pinHash),
+  });
+}
+
+function passwordProblem(password: unknown): Reply | undefined {
+  if (typeof password !== 'string' || !password) return badRequest('Password is required.');
+  if (password.length < MIN_PASSWORD_LENGTH) {
+    return badRequest(`Password must be at least ${MIN_PASSWORD_LENGTH} characters.`);
+  }
+  return undefined;
+}
+
+/** Uses up a reset key; only the account whose phone proved itself may be reset with it. */
+function takeResetKey(state: SandboxState, key: unknown): Account | Reply {
+  const record = typeof key === 'string' && key ? state.resetKeys.find((k) => k.key === key) : undefined;
+  if (!record || record.used || nowMs(state) >= record.expiresAt) {
+    return badRequest('This reset link is no longer valid. Verify your phone number again.');
+  }
+  const account = findByPhone(state, record.phone);
+  if (!account) return badRequest('This reset link is no longer valid. Verify your phone number again.');
+  record.used = true;
+  return account;
+}
+
+const isReply = (value: Account | Reply | string): value is Reply =>
+  typeof value === 'object' && 'status' in value;
+
+/** Sign-in, sign-up and recovery, under the user base. */
+export function signInRoutes(base: string): Route<SandboxState>[] {
+  return [
+    {
+      method: 'POST',
+      path: `${base}phone-sign-in`,
+      handler: (req, state) => {
+        const body = bodyOf(req);
+        const phone = textOf(body.phone);
+        const password = body.password;
+        if (!phone || typeof password !== 'string' || !password) {
+          return badRequest('Phone number and password are required.');
+        }
+        const account = findByPhone(state, phone);
+        if (!account) return notRegistered;
+        if (!verifySecret(password, account.passwordHash)) {
+          return badRequest('The phone number or the password is wrong.');
+        }
+        return signInAnswer(state, account);
+      },
+    },
+    {
+      method: 'POST',
+      path: `${base}otp-sign-in`,
+      handler: (req, state) => {
+        const body = bodyOf(req);
+        const phone = consumeOtp(state, body.tempUid, body.otp);
+        if (isReply(phone)) return phone;
+        const account = findByPhone(state, phone);
+        if (!account) return notRegistered;
+        return signInAnswer(state, account);
+      },
+    },
+    {
+      method: 'POST',
+      path: `${base}phone-sign-up`,
+      handler: (req, state) => {
+        const body = bodyOf(req);
+        const name = textOf(body['full-name']);
+        if (!name) return badRequest('Name is required.');
+        const problem = passwordProblem(body.password);
+        if (problem) return problem;
+        // The phone is the one the code went to; a phone in the body counts for nothing.
+        const phone = consumeOtp(state, body.tempUid, body.otp);
+        if (isReply(phone)) return phone;
+        if (findByPhone(state, phone)) {
+          return fail(409, { default_message: 'This phone number is already registered. Please sign in.' });
+        }
+        const account: Account = {
+          uid: `parent-${randomId(8)}`,
+          email: '',
+          'full-name': name,
+          'phone-number': phone,
+          'phone-number-verified': true,
+          passwordHash: hashSecret(body.password as string),
+          'kx-profile': {
+            'user-type': PARENT_TYPE,
+            'full-name': name,
+            createdAt: new Date(nowMs(state)).toISOString(),
+            children: [],
+          },
+        };
+        state.accounts.set(account.uid, account);
+        const session = startSession(state, account);
+        return ok({
+          'access-cookie': session['access-cookie'],
+          'custom-token': session['firebase-custom-token'],
+        });
+      },
+    },
+    {
+      method: 'POST',
+      path: `${base}verify-reset-otp`,
+      handler: (req, state) => {
+        const body = bodyOf(req);
+        const phone = consumeOtp(state, body.tempUid, body.otp);
+        if (isReply(phone)) return phone;
+        const account = findByPhone(state, phone);
+        if (!account || !isParent(account)) return notRegistered;
+        const key = randomId(24);
+        state.resetKeys = state.resetKeys.filter((k) => !k.used && nowMs(state) < k.expiresAt);
+        state.resetKeys.push({ key, phone, expiresAt: nowMs(state) + RESET_KEY_TTL_MS, used: false });
+        return ok(key);
+      },
+    },
+    {
+      method: 'POST',
+      path: `${base}parent/reset-pin`,
+      handler: (req, state) => {
+        const body = bodyOf(req);
+        if (typeof body.pin !== 'string' || !PIN_HASH.test(body.pin)) return badRequest('Invalid PIN.');
+        const account = takeResetKey(state, body.key);
+        if (isReply(account)) return account;
+        account.pinHash = hashSecret(body.pin);
+        state.pinTries.delete(account.uid);
+        return ok(true);
+      },
+    },
+    {
+      method: 'POST',
+      path: `${base}parent/reset-password`,
+      handler: (req, state) => {
+        const body = bodyOf(req);
+        const problem = passwordProblem(body.password);
+        if (problem) return problem;
+        const account = takeResetKey(state, body.key);
+        if (isReply(account)) return account;
+        account.passwordHash = hashSecret(body.password as string);
+        return ok(true);
+      },
+    },
+  ];
+}
