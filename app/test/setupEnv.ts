@@ -21,3 +21,6 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('expo-secure-store', () => jest.requireActual('./secureStoreDouble').secureStoreDouble);
+
+// Remote Config is an in-memory double; tests serve values through the mock's helpers.
+jest.mock('../core/platform/remoteConfig');
