@@ -65,7 +65,13 @@ const styles = StyleSheet.create({
   title: { fontFamily: 'Poppins-SemiBold', fontSize: 14, color: purple },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   description: { flex: 1, fontFamily: 'Poppins-Regular', fontSize: 12, color: '#292929', marginLeft: 8 },
-  button: { alignSelf: 'flex-end', marginTop: 6, paddingVertical: 2, minHeight: 24, justifyContent: 'center' },
+  button: {
+    alignSelf: 'flex-end',
+    marginTop: 6,
+    paddingVertical: 2,
+    minHeight: 24,
+    justifyContent: 'center',
+  },
   buttonText: { fontFamily: 'Poppins-SemiBold', fontSize: 12, color: purple },
   // A triangle of borders: 8 wide, 8 high, tip down, 40 from the right and 154 from the bottom.
   tip: {

@@ -4,7 +4,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 import { AppButton } from '../../../components/AppButton';
 import { AppText } from '../../../components/AppText';
 import { CrossIcon } from '../../../components/icons/CrossIcon';
-import { trackEvent, trackScreen } from '../../../core/analytics/analytics';
+import { EventName, PageName, PageType, trackEvent, trackScreen } from '../../../core/analytics';
 import { useTextTable } from '../texts/useTextTable';
 import { PinLockPicture } from '../pictures/PinLockPicture';
 
@@ -15,7 +15,7 @@ export type RegisterChildPromptProps = {
 };
 
 const purple = '#7B1FA1';
-const source = 'register_child_popup';
+const source = PageName.register_child_popup;
 
 /** Invites a parent without a registered child to register one now or later. */
 export function RegisterChildPrompt({ isOpen, onPress, onClose }: RegisterChildPromptProps) {
@@ -23,15 +23,15 @@ export function RegisterChildPrompt({ isOpen, onPress, onClose }: RegisterChildP
 
   // The host places the prompt while it is closed too, so this is the host's first show.
   useEffect(() => {
-    void trackScreen('registration_v2', source, null, { source });
+    void trackScreen(PageType.registration_v2, source, null, { source });
   }, []);
 
   const close = () => {
-    void trackEvent('click_close', { label: 'later_on', source });
+    void trackEvent(EventName.click_close, { label: 'later_on', source });
     onClose();
   };
   const register = () => {
-    void trackEvent('click_next', { label: 'register_now', source });
+    void trackEvent(EventName.click_next, { label: 'register_now', source });
     onPress();
   };
 
