@@ -2,9 +2,10 @@ import type { ReactElement } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 
+import { dynamicHeight as H, getFontSize as F } from '../core/layout/layoutScaling';
+import { Fonts } from '../core/layout/Fonts';
 import { AppText } from './AppText';
 import { colors } from './colors';
-import { dynamicHeight as H, Fonts, getFontSize as F } from './scaling';
 
 export type AppButtonV1Props = {
   onPress?: () => void;

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { dynamicWidth } from '../core/layout/layoutScaling';
 import { AppButtonV1 } from './AppButtonV1';
 import { FooterButton } from './FooterButton';
-import { dynamicWidth } from './scaling';
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 

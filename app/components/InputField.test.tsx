@@ -2,8 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, TextInput } from 'react-native';
 import Svg from 'react-native-svg';
 
+import { dynamicWidth } from '../core/layout/layoutScaling';
 import { InputField } from './InputField';
-import { dynamicWidth } from './scaling';
 
 const Leading = () => <Svg testID="leading.svg" />;
 const picture = { uri: 'https://example.test/leading.png' };

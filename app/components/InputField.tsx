@@ -11,13 +11,15 @@ import type {
 import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
+import { dynamicHeight as H, dynamicWidth as W, getFontSize as F } from '../core/layout/layoutScaling';
+import { Fonts } from '../core/layout/Fonts';
+import { systemWidth } from '../core/layout/platformValues';
 import { AppText } from './AppText';
 import { colors } from './colors';
 import { CheckIcon } from './icons/CheckIcon';
 import { CloseIcon } from './icons/CloseIcon';
 import { EyeIcon } from './icons/EyeIcon';
 import { EyeOffIcon } from './icons/EyeOffIcon';
-import { dynamicHeight as H, dynamicWidth as W, Fonts, getFontSize as F, systemWidth } from './scaling';
 
 export type InputFieldProps = {
   label?: string;
