@@ -1,6 +1,10 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import type { ContentOutline } from './content/catalogue';
+import { buildCatalogue } from './content/catalogue';
+import type { ContentState, LearnerSeeds } from './content/learnerRecords';
+import { createContentState } from './content/learnerRecords';
 import type { Fault } from './faults';
 import type { AnalyticsState } from './services/analytics';
 import type { AuthState } from './services/auth';
@@ -60,6 +64,8 @@ export type SandboxState = {
   /** Added to the wall clock by the account endpoints, so tests can let codes and pauses run out. */
   clockOffsetMs: number;
   requests: RequestRecord[];
+  /** The learning tree and each account's progress, bookmarks and attempts in it. */
+  content: ContentState;
   /** Room for what later endpoints keep per account (content progress, avatars, …). */
   extra: Map<string, unknown>;
 };
@@ -88,6 +94,10 @@ export function createState(options: StateOptions): SandboxState {
     pinTries: new Map(),
     clockOffsetMs: 0,
     requests: [],
+    content: createContentState(
+      buildCatalogue(readFixture<ContentOutline>('content.json')),
+      readFixture<LearnerSeeds>('learner-progress.json'),
+    ),
     extra: new Map(),
   };
 }

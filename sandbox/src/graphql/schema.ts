@@ -1,9 +1,10 @@
 import { makeExecutableSchema } from './makeSchema';
 import type { GraphqlModule } from './module';
+import { contentModule } from './modules/content';
 import { healthModule } from './modules/health';
 import { skinsModule } from './modules/skins';
 
 // Each area of the back end adds one module: its type definitions and resolvers.
-export const graphqlModules: GraphqlModule[] = [healthModule, skinsModule];
+export const graphqlModules: GraphqlModule[] = [healthModule, skinsModule, contentModule];
 
 export const schema = makeExecutableSchema(graphqlModules);

@@ -1,0 +1,119 @@
+import type { Catalogue } from './catalogue';
+
+/** A user's state of one content item, as the back end stores it. */
+export type UserContentRecord = {
+  id: string;
+  user_id: string;
+  content_id: string;
+  content_type: string;
+  is_helpful: number | null;
+  is_bookmark: number | null;
+  is_complete: boolean | null;
+  last_watched_seconds: number | null;
+  feedback: string[];
+  subject: string | null;
+  subject_id: string | null;
+  subject_name: string | null;
+  parent_id: string | null;
+  topic_id: string | null;
+  fg_id: string | null;
+};
+
+export type AttemptQuestion = { questionId: string; duration: number; answered: unknown; score: number };
+
+/** A user's saved attempt of an assessment plan. */
+export type AttemptRecord = {
+  user_id: string;
+  assessment_plan_id: string;
+  correct: number;
+  incorrect: number;
+  unattempted: number;
+  duration: number;
+  status: 'paused' | 'completed';
+  score: number;
+  question: AttemptQuestion[];
+  is_evaluated: boolean;
+};
+
+/** The catalogue everyone shares and what each account has done with it, kept per uid. */
+export type ContentState = {
+  catalogue: Catalogue;
+  userContent: Map<string, Map<string, UserContentRecord>>;
+  attempts: Map<string, Map<string, AttemptRecord>>;
+};
+
+type SeedUserContent = Partial<UserContentRecord> & { content_id: string };
+export type LearnerSeeds = Record<
+  string,
+  { userContent?: SeedUserContent[]; attempts?: Omit<AttemptRecord, 'user_id'>[] }
+>;
+
+export function createContentState(catalogue: Catalogue, seeds: LearnerSeeds): ContentState {
+  const state: ContentState = { catalogue, userContent: new Map(), attempts: new Map() };
+  for (const [uid, seed] of Object.entries(seeds)) {
+    for (const row of seed.userContent ?? []) {
+      const unit = catalogue.units.get(row.content_id);
+      if (!unit) throw new Error(`Progress seed names unknown content ${row.content_id}`);
+      // Fill what the writer would have sent from the unit's place in the tree.
+      const record: UserContentRecord = {
+        ...blankRecord(uid, row.content_id, unit.type),
+        subject: unit.place.subjectTag,
+        subject_id: unit.place.subjectId,
+        subject_name: unit.place.subjectTag,
+        parent_id: unit.place.parentId,
+        topic_id: unit.place.topicId,
+        ...row,
+      };
+      recordsOf(state.userContent, uid).set(row.content_id, record);
+    }
+    for (const attempt of seed.attempts ?? []) {
+      if (!catalogue.assessments.has(attempt.assessment_plan_id)) {
+        throw new Error(`Attempt seed names unknown plan ${attempt.assessment_plan_id}`);
+      }
+      recordsOf(state.attempts, uid).set(attempt.assessment_plan_id, { ...attempt, user_id: uid });
+    }
+  }
+  return state;
+}
+
+function blankRecord(uid: string, contentId: string, contentType: string): UserContentRecord {
+  return {
+    id: `uc-${uid}-${contentId}`,
+    user_id: uid,
+    content_id: contentId,
+    content_type: contentType,
+    is_helpful: null,
+    is_bookmark: null,
+    is_complete: null,
+    last_watched_seconds: null,
+    feedback: [],
+    subject: null,
+    subject_id: null,
+    subject_name: null,
+    parent_id: null,
+    topic_id: null,
+    fg_id: null,
+  };
+}
+
+function recordsOf<T>(map: Map<string, Map<string, T>>, uid: string): Map<string, T> {
+  let records = map.get(uid);
+  if (!records) {
+    records = new Map();
+    map.set(uid, records);
+  }
+  return records;
+}
+
+export function userContentOf(state: ContentState, uid: string, contentId: string): UserContentRecord | null {
+  return state.userContent.get(uid)?.get(contentId) ?? null;
+}
+
+export function attemptOf(state: ContentState, uid: string, planId: string): AttemptRecord | null {
+  return state.attempts.get(uid)?.get(planId) ?? null;
+}
+
+/** The caller's bookmarked items, oldest first. */
+export function bookmarksOf(state: ContentState, uid: string): UserContentRecord[] {
+  return [...(state.userContent.get(uid)?.values() ?? [])].filter((r) => r.is_bookmark === 1);
+}
