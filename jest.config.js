@@ -11,7 +11,7 @@ module.exports = {
       setupFiles: ['<rootDir>/app/test/setupEnv.ts'],
       setupFilesAfterEnv: ['<rootDir>/app/test/setupAfterEnv.ts'],
       transformIgnorePatterns: [
-        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|react-navigation|@react-navigation/.*|react-native-svg|@noble/.*|@gorhom/.*|react-native-toast-message))',
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|react-navigation|@react-navigation/.*|react-native-svg|@noble/.*|@gorhom/.*|react-native-toast-message|react-redux))',
       ],
     },
     {
