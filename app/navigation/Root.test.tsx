@@ -7,7 +7,7 @@ describe('Root', () => {
   it('shows the app name and the back end status', async () => {
     global.fetch = jest.fn().mockResolvedValue({ ok: true }) as unknown as typeof fetch;
     render(<Root />);
-    expect(screen.getByText('Tullamo')).toBeOnTheScreen();
+    expect(await screen.findByText('Tullamo')).toBeOnTheScreen();
     expect(await screen.findByText('Connected')).toBeOnTheScreen();
   });
 

@@ -13,11 +13,14 @@ jest.mock('expo-constants', () => {
   return { __esModule: true, ...actual, default: { ...constants, expoConfig } };
 });
 
-// Analytics goes to an in-memory double; tests read `sentRecords` from the mock.
-jest.mock('../core/platform/analyticsSink');
-
 // Device storage and the secure store have no native side under jest.
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('expo-secure-store', () => jest.requireActual('./secureStoreDouble').secureStoreDouble);
+
+// Analytics goes to an in-memory double; tests read `sentRecords` from the mock.
+jest.mock('../core/platform/analyticsSink');
+
+// Remote Config is an in-memory double; tests serve values through the mock's helpers.
+jest.mock('../core/platform/remoteConfig');

@@ -1,0 +1,230 @@
+import type { ComponentType } from 'react';
+import { useRef } from 'react';
+import type {
+  ImageSourcePropType,
+  KeyboardTypeOptions,
+  StyleProp,
+  TextInputProps,
+  TextStyle,
+  ViewStyle,
+} from 'react-native';
+import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import type { SvgProps } from 'react-native-svg';
+
+import { dynamicHeight as H, dynamicWidth as W, getFontSize as F } from '../core/layout/layoutScaling';
+import { Fonts } from '../core/layout/Fonts';
+import { systemWidth } from '../core/layout/platformValues';
+import { AppText } from './AppText';
+import { colors } from './colors';
+import { CheckIcon } from './icons/CheckIcon';
+import { CloseIcon } from './icons/CloseIcon';
+import { EyeIcon } from './icons/EyeIcon';
+import { EyeOffIcon } from './icons/EyeOffIcon';
+
+export type InputFieldProps = {
+  label?: string;
+  field?: string;
+  placeholder: string;
+  value?: string;
+  onChangeText?: (text: string) => void;
+  onBlur?: TextInputProps['onBlur'];
+  onFocus?: TextInputProps['onFocus'];
+  keyboardType?: KeyboardTypeOptions;
+  secureTextEntry?: boolean;
+  icon?: ImageSourcePropType;
+  SvgIcon?: ComponentType<SvgProps>;
+  showCheckedIcon?: boolean;
+  showSecurityToggleIcon?: boolean;
+  toggleSecurityEntry?: () => void;
+  onInputClear?: () => void;
+  onPress?: () => void;
+  description?: string;
+  error?: string;
+  editable?: boolean;
+  multiline?: boolean;
+  maxLength?: number;
+  autoFocus?: boolean;
+  style?: StyleProp<ViewStyle>;
+  labelStyle?: StyleProp<TextStyle>;
+  inputContainerStyle?: StyleProp<ViewStyle>;
+  newInputContainerStyle?: StyleProp<ViewStyle>;
+  textInputStyle?: StyleProp<TextStyle>;
+  testID?: string;
+};
+
+/**
+ * The labelled text box of the app's forms. The caller owns the text and the
+ * error; the field only draws them and focuses its input on any tap.
+ */
+export function InputField({
+  label,
+  field,
+  placeholder,
+  value,
+  onChangeText,
+  onBlur,
+  onFocus,
+  keyboardType,
+  secureTextEntry,
+  icon,
+  SvgIcon,
+  showCheckedIcon = false,
+  showSecurityToggleIcon = false,
+  toggleSecurityEntry,
+  onInputClear,
+  onPress,
+  description,
+  error,
+  editable,
+  multiline,
+  maxLength,
+  autoFocus = false,
+  style,
+  labelStyle,
+  inputContainerStyle,
+  newInputContainerStyle,
+  textInputStyle,
+  testID = 'inputField',
+}: InputFieldProps) {
+  const input = useRef<TextInput>(null);
+  const empty = !value;
+
+  const tap = () => {
+    input.current?.focus();
+    onPress?.();
+  };
+
+  return (
+    <Pressable style={style} onPress={tap} accessible={false} testID={testID}>
+      {label ? <AppText style={labelStyle ?? styles.label}>{label}</AppText> : null}
+      <View style={newInputContainerStyle ?? [styles.box, inputContainerStyle]} testID={`${testID}.box`}>
+        {empty && SvgIcon ? <SvgIcon style={styles.leading} height={H(32)} width={W(24)} /> : null}
+        {empty && icon ? (
+          <Image source={icon} style={[styles.leading, styles.leadingImage]} resizeMode="contain" />
+        ) : null}
+        <TextInput
+          ref={input}
+          nativeID={field}
+          testID={`${testID}.input`}
+          accessibilityLabel={label || placeholder}
+          placeholder={placeholder}
+          placeholderTextColor="rgb(204,204,204)"
+          value={value}
+          onChangeText={onChangeText}
+          onBlur={onBlur}
+          onFocus={onFocus}
+          keyboardType={keyboardType}
+          secureTextEntry={secureTextEntry}
+          multiline={multiline}
+          editable={editable}
+          maxLength={maxLength}
+          autoFocus={autoFocus}
+          style={[
+            empty && styles.emptyMin,
+            styles.inputText,
+            textInputStyle,
+            showCheckedIcon && !empty && styles.tickRoom,
+            empty && styles.emptyMinFinal,
+          ]}
+        />
+        {!showSecurityToggleIcon && showCheckedIcon && !empty ? (
+          <View style={styles.tick} testID={`${testID}.tick`}>
+            <CheckIcon width={20} />
+          </View>
+        ) : null}
+        {showSecurityToggleIcon ? (
+          <Pressable
+            style={styles.eye}
+            onPress={toggleSecurityEntry}
+            accessibilityRole="button"
+            accessibilityLabel={secureTextEntry ? 'Show password' : 'Hide password'}
+            testID={`${testID}.eye`}
+          >
+            {secureTextEntry ? <EyeOffIcon /> : <EyeIcon />}
+          </Pressable>
+        ) : null}
+        {onInputClear ? (
+          <Pressable
+            style={styles.clear}
+            onPress={onInputClear}
+            accessibilityRole="button"
+            accessibilityLabel="Clear"
+            testID={`${testID}.clear`}
+          >
+            <CloseIcon width={W(15)} height={W(15)} />
+          </Pressable>
+        ) : null}
+      </View>
+      {description ? <AppText style={styles.description}>{description}</AppText> : null}
+      {error ? (
+        <AppText style={styles.error} testID={`${testID}.error`}>
+          {` ${error}`}
+        </AppText>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: {
+    marginHorizontal: W(19),
+    color: 'rgba(0,0,0,0.5)',
+    lineHeight: 18,
+    fontSize: F(12),
+    marginTop: H(24),
+    marginBottom: H(5),
+    fontFamily: Fonts.poppinsSemiBold,
+    textAlign: 'center',
+  },
+  box: {
+    borderColor: 'rgb(123,31,161)',
+    borderRadius: 14,
+    borderWidth: W(2),
+    marginHorizontal: W(19),
+    width: systemWidth - W(40),
+    height: H(52),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  leading: { marginRight: W(12), height: H(32), width: W(24) },
+  leadingImage: { resizeMode: 'contain' },
+  inputText: {
+    fontFamily: Fonts.poppinsMedium,
+    fontSize: H(16),
+    lineHeight: 24,
+    color: 'rgb(123,31,161)',
+    marginLeft: 5,
+    paddingVertical: 0,
+    textAlign: 'center',
+    minWidth: W(100),
+  },
+  emptyMin: { minWidth: W(120) },
+  emptyMinFinal: { minWidth: W(130) },
+  tickRoom: { paddingHorizontal: 30 },
+  tick: { position: 'absolute', right: 1, paddingHorizontal: 18 },
+  eye: {
+    position: 'absolute',
+    right: 1,
+    paddingHorizontal: 18,
+    height: 18,
+    justifyContent: 'center',
+  },
+  clear: { position: 'absolute', right: 10, opacity: 0.6 },
+  description: {
+    color: colors.text.grey127,
+    lineHeight: 15.6,
+    fontSize: F(12),
+    marginTop: H(4),
+    fontFamily: Fonts.poppinsRegular,
+    marginHorizontal: W(19),
+  },
+  error: {
+    color: 'rgb(209,43,94)',
+    lineHeight: 15.6,
+    fontSize: F(12),
+    marginTop: H(10),
+    fontFamily: Fonts.poppinsRegular,
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,4 @@
+export * from './analyticsUser';
+export * from './analyticsVocabulary';
+export * from './trackEvent';
+export * from './trackScreen';

@@ -1,0 +1,96 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { buildSettings } from '../config/buildSettings';
+
+export type RemoteConfigValue = {
+  asString: () => string;
+  /** Firebase's rule: "1", "true", "t", "yes", "y" and "on" (any case) are true, all else false. */
+  asBoolean: () => boolean;
+  source: 'remote' | 'default' | 'static';
+};
+
+/** The calls the app makes of Firebase Remote Config. */
+export type RemoteConfig = {
+  setDefaults: (defaults: Record<string, string>) => Promise<void>;
+  /** Fetches unless values fetched less than `cacheExpirySeconds` ago are held; fails when the service does. */
+  fetch: (cacheExpirySeconds: number) => Promise<void>;
+  /** Makes the last fetched values the ones read; false when there was nothing new to activate. */
+  activate: () => Promise<boolean>;
+  getValue: (key: string) => RemoteConfigValue;
+};
+
+type Entries = Record<string, string>;
+
+// Like the SDK, the last fetched and the active values survive a restart.
+type Stored = { active?: Entries; fetched?: { entries: Entries; at: number; activated: boolean } };
+
+const STORAGE_KEY = 'remote-config-values';
+const trueTexts = new Set(['1', 'true', 't', 'yes', 'y', 'on']);
+
+let defaults: Entries = {};
+let stored: Stored = {};
+
+const restored: Promise<void> = AsyncStorage.getItem(STORAGE_KEY)
+  .then((text) => {
+    const value = text ? (JSON.parse(text) as Stored) : {};
+    if (value && typeof value === 'object') stored = { ...value, ...stored };
+  })
+  .catch(() => {
+    // An unreadable store only means the defaults are read until the next fetch.
+  });
+
+function save(): Promise<void> {
+  return AsyncStorage.setItem(STORAGE_KEY, JSON.stringify(stored)).catch(() => {
+    // Values kept only in memory are still in force for this run.
+  });
+}
+
+function asEntries(value: unknown): Entries {
+  if (!value || typeof value !== 'object' || Array.isArray(value)) {
+    throw new Error('Remote config answer has no entries');
+  }
+  const out: Entries = {};
+  for (const [key, text] of Object.entries(value)) {
+    if (typeof text === 'string') out[key] = text;
+  }
+  return out;
+}
+
+function valueOf(text: string, source: RemoteConfigValue['source']): RemoteConfigValue {
+  return {
+    asString: () => text,
+    asBoolean: () => trueTexts.has(text.trim().toLowerCase()),
+    source,
+  };
+}
+
+export const remoteConfig: RemoteConfig = {
+  setDefaults: async (next) => {
+    defaults = { ...next };
+  },
+  fetch: async (cacheExpirySeconds) => {
+    await restored;
+    const last = stored.fetched;
+    if (last && Date.now() - last.at < cacheExpirySeconds * 1000) return;
+    const res = await fetch(buildSettings.REMOTE_CONFIG_URL, { headers: { accept: 'application/json' } });
+    if (!res.ok) throw new Error(`Remote config fetch failed with status ${res.status}`);
+    const body = (await res.json()) as { entries?: unknown };
+    stored = { ...stored, fetched: { entries: asEntries(body.entries), at: Date.now(), activated: false } };
+    await save();
+  },
+  activate: async () => {
+    await restored;
+    const last = stored.fetched;
+    if (!last || last.activated) return false;
+    stored = { active: last.entries, fetched: { ...last, activated: true } };
+    await save();
+    return true;
+  },
+  getValue: (key) => {
+    const active = stored.active?.[key];
+    if (active !== undefined) return valueOf(active, 'remote');
+    const fallback = defaults[key];
+    if (fallback !== undefined) return valueOf(fallback, 'default');
+    return valueOf('', 'static');
+  },
+};

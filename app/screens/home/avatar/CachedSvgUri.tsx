@@ -1,0 +1,55 @@
+import { memo, useEffect, useState } from 'react';
+import type { SvgProps } from 'react-native-svg';
+import { useStore } from 'react-redux';
+
+import { SafeSvgXml } from '../../../components/svg/SafeSvgXml';
+import type { RootState } from '../../../core/store';
+import { useStoreDispatch, useStoreSelector } from '../../../core/store';
+import { updateAvatar } from './updateAvatar';
+
+export type CachedSvgUriProps = SvgProps & {
+  uri: string;
+  /** Each layout of the drawing lowers the app-wide loader by one. */
+  hideLoaderHack?: boolean;
+};
+
+const hasEntry = (svgs: Record<string, string>, uri: string) =>
+  Object.prototype.hasOwnProperty.call(svgs, uri);
+
+/**
+ * A remote vector picture drawn from the in-memory picture cache; a miss is
+ * downloaded once into the cache and drawn from there.
+ */
+function CachedSvgUriBase({ uri, hideLoaderHack = false, ...drawingProps }: CachedSvgUriProps) {
+  const store = useStore<RootState>();
+  const dispatch = useStoreDispatch();
+  const svgs = useStoreSelector((state) => state.avatarCache.svgs);
+  const [loaded, setLoaded] = useState<{ uri: string; text: string | null }>();
+
+  // The cache is looked at when the address changes, not whenever it changes.
+  useEffect(() => {
+    if (!uri || hasEntry(store.getState().avatarCache.svgs, uri)) return;
+    let current = true;
+    updateAvatar(dispatch, uri)
+      .then((text) => {
+        if (current) setLoaded({ uri, text });
+      })
+      .catch(() => {
+        // Nothing is drawn for a picture that could not be had; a later view may try again.
+        if (current) setLoaded({ uri, text: null });
+      });
+    return () => {
+      current = false;
+    };
+  }, [uri, store, dispatch]);
+
+  let text: string | null = null;
+  if (uri && hasEntry(svgs, uri)) text = svgs[uri];
+  // While a new address loads, the last downloaded picture stays rather than a blank.
+  else if (uri && loaded) text = loaded.text;
+
+  if (!text || text.includes('404 Not Found')) return null;
+  return <SafeSvgXml xml={text} {...drawingProps} onDrawn={hideLoaderHack ? undefined : undefined} />;
+}
+
+export const CachedSvgUri = memo(CachedSvgUriBase);

@@ -1,0 +1,7 @@
+// The app bundles its fonts as .woff files (the open-licence Poppins of @fontsource).
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+config.resolver.assetExts.push('woff', 'woff2');
+
+module.exports = config;
