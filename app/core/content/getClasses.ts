@@ -1,0 +1,27 @@
+import { graphqlClient } from '../graphql/graphqlClient';
+import { getClasses as getClassesDocument } from '../graphql/documents/getClasses';
+import { GET_CLASSES } from '../store/actionKinds';
+import { apiActionFailure, apiActionRequest, apiActionSuccess } from '../store/apiActions';
+import type { AppThunk } from '../store/createAppStore';
+import type { ClassItem } from './contentRecords';
+
+/**
+ * Loads the class list into the app slice. Under the client's default policy the server is
+ * asked once per run; later calls answer from the cache until sign-out empties it.
+ */
+export function getClasses(): AppThunk<Promise<{ classList: ClassItem[] }>> {
+  return async (dispatch) => {
+    dispatch(apiActionRequest(GET_CLASSES.REQUEST));
+    try {
+      const { data } = await graphqlClient.query<{ getSchools?: ClassItem[] | null }>({
+        query: getClassesDocument,
+      });
+      const result = { classList: data?.getSchools ?? [] };
+      dispatch(apiActionSuccess(GET_CLASSES.SUCCESS, result));
+      return result;
+    } catch (error) {
+      dispatch(apiActionFailure(GET_CLASSES.FAILURE, { classError: error }));
+      throw error;
+    }
+  };
+}

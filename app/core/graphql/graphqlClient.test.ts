@@ -1,0 +1,194 @@
+import type { Sandbox } from '../../../sandbox/src/server';
+import { startSandbox } from '../../../sandbox/src/server';
+import { issueCustomToken } from '../../../sandbox/src/services/auth';
+import { getAssessmentPlan } from '../content/getAssessmentPlan';
+import { getChapters } from '../content/getChapters';
+import { getClasses } from '../content/getClasses';
+import { subscribeEvent } from '../events/eventBus';
+import { FORCED_LOGOUT_EVENT } from '../events/FORCED_LOGOUT_EVENT';
+import { authService } from '../platform/authService';
+import { store } from '../store/store';
+import { updateUser } from '../store/updateUser';
+import { useNodeFetch } from '../../test/useNodeFetch';
+import { clearData, graphqlClient } from './graphqlClient';
+import { GET_BOOKMARKS_CONTENT } from './documents/GET_BOOKMARKS_CONTENT';
+
+let mockOrigin = '';
+jest.mock('../platform/appOrigin', () => ({ appOrigin: () => mockOrigin }));
+
+let sandbox: Sandbox;
+const CHILD = 'child-demo-0001';
+
+beforeAll(async () => {
+  useNodeFetch();
+  sandbox = await startSandbox();
+  mockOrigin = sandbox.url;
+});
+afterAll(() => sandbox.close());
+
+beforeEach(async () => {
+  await fetch(`${sandbox.url}/__sandbox/reset`, { method: 'POST' });
+  await authService.signOut();
+  await clearData();
+  store.dispatch(updateUser({ accessCookie: undefined, classId: undefined, language: 'id' }));
+});
+
+/** Signs the child in as the sign-in flow would: a session, and the access cookie in the record. */
+async function signInChild(cookie = 'cookie-1') {
+  await authService.signInWithCustomToken(issueCustomToken(CHILD));
+  sandbox.state().accessCookies.set(CHILD, cookie);
+  store.dispatch(updateUser({ accessCookie: cookie }));
+}
+
+type Logged = { method: string; path: string; headers: Record<string, string> };
+async function graphqlRequests(): Promise<Logged[]> {
+  const all = (await (await fetch(`${sandbox.url}/__sandbox/requests`)).json()) as Logged[];
+  return all.filter((r) => r.path === '/graphql');
+}
+
+function planFault(body: unknown) {
+  return fetch(`${sandbox.url}/__sandbox/faults`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ match: '^POST /graphql$', status: 200, body }),
+  });
+}
+
+describe('request headers', () => {
+  it('sends an empty x-token when nobody is signed in, and the request still goes out', async () => {
+    await store.dispatch(getClasses());
+    const [request] = await graphqlRequests();
+    expect(request!.headers).toMatchObject({ 'x-token': '', 'x-access-cookie': '', 'x-class-id': '' });
+  });
+
+  it("carries the session, the record's class id and always Indonesian", async () => {
+    await signInChild('cookie-7');
+    store.dispatch(updateUser({ language: 'en', classId: 'class-g4' }));
+    await graphqlClient.query({ query: GET_BOOKMARKS_CONTENT, fetchPolicy: 'network-only' });
+    const [request] = await graphqlRequests();
+    expect(request!.headers).toMatchObject({
+      'x-token': expect.stringMatching(/^Bearer \S+$/),
+      'x-access-cookie': 'cookie-7',
+      'accept-language': 'id',
+      'x-class-id': 'class-g4',
+      'x-os': 'ios',
+      'x-app-version': '1.0.0',
+      'x-application-name': 'kelvra-elementary',
+    });
+  });
+});
+
+describe('forced-logout signal', () => {
+  const run = async () => {
+    const signals = jest.fn();
+    const unsubscribe = subscribeEvent(FORCED_LOGOUT_EVENT, signals);
+    const outcome = await graphqlClient
+      .query({ query: GET_BOOKMARKS_CONTENT, fetchPolicy: 'network-only' })
+      .then(
+        () => 'resolved',
+        () => 'rejected',
+      );
+    unsubscribe();
+    return { signals: signals.mock.calls.length, outcome };
+  };
+
+  it.each([
+    ['the first error carries 4031', [{ message: 'replaced', statusCode: 4031 }], 1],
+    ['the first error carries 4032', [{ message: 'gone', statusCode: 4032 }, { message: 'other' }], 1],
+    ['only the second error carries 4032', [{ message: 'other' }, { message: 'gone', statusCode: 4032 }], 0],
+    ['the errors member is a single record with 4031', { message: 'replaced', statusCode: 4031 }, 1],
+    ['the error carries another code', [{ message: 'nope', statusCode: 401 }], 0],
+  ])('%s: the caller still fails, and the signal count is right', async (_label, errors, expected) => {
+    await signInChild();
+    await planFault({ data: null, errors });
+    expect(await run()).toEqual({ signals: expected, outcome: 'rejected' });
+  });
+
+  it('fires when a newer sign-in of the same account replaced this access cookie', async () => {
+    await signInChild('old-cookie');
+    sandbox.state().accessCookies.set(CHILD, 'newer-cookie');
+    expect(await run()).toEqual({ signals: 1, outcome: 'rejected' });
+  });
+
+  it('stays quiet for a good answer', async () => {
+    await signInChild();
+    expect(await run()).toEqual({ signals: 0, outcome: 'resolved' });
+  });
+});
+
+describe('class list', () => {
+  it('asks the server once per run, and again after the cache is emptied', async () => {
+    const first = await store.dispatch(getClasses());
+    expect(first.classList.map((c) => c.key)).toEqual(['g4', 'g5', 'g6']);
+    expect(store.getState().app.classList).toEqual(first.classList);
+    await store.dispatch(getClasses());
+    expect(await graphqlRequests()).toHaveLength(1);
+    await clearData();
+    await store.dispatch(getClasses());
+    expect(await graphqlRequests()).toHaveLength(2);
+  });
+
+  it('counts an answer without a list as an empty list', async () => {
+    await planFault({ data: { getSchools: null } });
+    expect(await store.dispatch(getClasses())).toEqual({ classList: [] });
+  });
+
+  it('keeps the failure in the slice and hands it on', async () => {
+    await planFault({ data: null, errors: [{ message: 'broken' }] });
+    await expect(store.dispatch(getClasses())).rejects.toThrow('broken');
+    expect(store.getState().app).toMatchObject({ classLoading: false, classError: expect.any(Error) });
+  });
+});
+
+describe('chapters', () => {
+  it("keeps only the subject's chapters, leaving out a test at subject level", async () => {
+    await signInChild();
+    const chapters = await store.dispatch(getChapters('lp-g4-matematika'));
+    expect(chapters.map((e) => e.learningPlan?.id)).toEqual(['lp-g4-matematika-c1', 'lp-g4-matematika-c2']);
+    expect(store.getState().app.chapters['lp-g4-matematika']).toMatchObject({
+      loading: false,
+      data: chapters,
+    });
+  });
+
+  it('stores an empty list for a subject the server does not know', async () => {
+    await signInChild();
+    expect(await store.dispatch(getChapters('lp-nope'))).toEqual([]);
+    expect(store.getState().app.chapters['lp-nope']!.data).toEqual([]);
+  });
+
+  it('records a refused request under its subject', async () => {
+    const failure = store.dispatch(getChapters('lp-g4-ipa'));
+    await expect(failure).rejects.toThrow();
+    expect(store.getState().app.chapters['lp-g4-ipa']).toMatchObject({
+      loading: false,
+      error: expect.any(Error),
+    });
+  });
+});
+
+describe('assessment plan', () => {
+  it('hands the plan to the callback, then stores it', async () => {
+    await signInChild();
+    const seen = jest.fn();
+    const data = await store.dispatch(getAssessmentPlan('ap-g4-matematika-c1-s1-n1-quiz', seen));
+    expect(seen).toHaveBeenCalledWith(data);
+    expect(data.assessmentPlan).toMatchObject({ type: 'tm-quiz', tmResult: { status: 'completed' } });
+    expect((data.assessmentPlan!.content as unknown[]).length).toBe(3);
+    expect(store.getState().app.assessmentPlan['ap-g4-matematika-c1-s1-n1-quiz']!.data).toBe(data);
+  });
+
+  it('fails the load when the callback fails, though the query succeeded', async () => {
+    await signInChild();
+    const load = store.dispatch(
+      getAssessmentPlan('ap-g4-ipa-c1-test', () => {
+        throw new Error('no questions for me');
+      }),
+    );
+    await expect(load).rejects.toThrow('no questions for me');
+    expect(store.getState().app.assessmentPlan['ap-g4-ipa-c1-test']).toMatchObject({
+      loading: false,
+      error: expect.objectContaining({ message: 'no questions for me' }),
+    });
+  });
+});

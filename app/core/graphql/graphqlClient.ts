@@ -1,0 +1,91 @@
+import { ApolloClient, ApolloLink, HttpLink, InMemoryCache, ServerError } from '@apollo/client';
+import { SetContextLink } from '@apollo/client/link/context';
+import type { GraphQLFormattedError } from 'graphql';
+import { map, tap } from 'rxjs';
+
+import { buildRequestHeaders } from '../api/buildRequestHeaders';
+import { buildSettings } from '../config/buildSettings';
+import { emitEvent } from '../events/eventBus';
+import { FORCED_LOGOUT_EVENT } from '../events/FORCED_LOGOUT_EVENT';
+import { authService } from '../platform/authService';
+import { store } from '../store/store';
+import { debugLogger } from '../utils/debugLogger';
+import { redactSecrets } from '../utils/redactSecrets';
+import { signsOutOnStatus } from './signsOutOnStatus';
+
+// What the logger may see of a request: never its headers, which carry the session.
+function describe(operation: ApolloLink.Operation) {
+  return { operationName: operation.operationName, variables: redactSecrets(operation.variables) };
+}
+
+const loggingLink = new ApolloLink((operation, forward) =>
+  forward(operation).pipe(
+    tap((result) => {
+      debugLogger.log('API-Request-GraphQL', describe(operation));
+      debugLogger.log('API-Response-GraphQL', redactSecrets(result));
+    }),
+  ),
+);
+
+// Watches every failure for the codes that end this device's session; the failure itself still
+// reaches the caller. A lone error record is wrapped in a list, the only form the client can
+// hand on as a failure.
+const errorLink = new ApolloLink((operation, forward) =>
+  forward(operation).pipe(
+    map((result): ApolloLink.Result => {
+      const errors: unknown = result.errors;
+      if (!errors) return result;
+      if (signsOutOnStatus(errors)) emitEvent(FORCED_LOGOUT_EVENT);
+      debugLogger.log('API-Error-GraphQL', describe(operation), redactSecrets(errors));
+      return Array.isArray(errors) ? result : { ...result, errors: [errors as GraphQLFormattedError] };
+    }),
+    tap({
+      error: (error: unknown) => {
+        if (signsOutOnStatus(errorsInBody(error))) emitEvent(FORCED_LOGOUT_EVENT);
+        debugLogger.log('API-Error-GraphQL', describe(operation), redactSecrets(error));
+      },
+    }),
+  ),
+);
+
+// A failed HTTP answer may still carry GraphQL errors in its body.
+function errorsInBody(error: unknown): unknown {
+  if (!ServerError.is(error)) return undefined;
+  try {
+    return (JSON.parse(error.bodyText) as { errors?: unknown }).errors;
+  } catch {
+    return undefined;
+  }
+}
+
+const headerLink = new SetContextLink(async (prevContext) => {
+  const user = await authService.currentUser();
+  // The sign-in service refreshes a token that is about to expire by itself.
+  const idToken = user ? await user.getIdToken() : '';
+  const { accessCookie, classId } = store.getState().user;
+  return {
+    headers: {
+      ...prevContext.headers,
+      'x-token': idToken ? `Bearer ${idToken}` : '',
+      'x-access-cookie': accessCookie ?? '',
+      // Content is asked for in one language whatever the user reads the app in.
+      ...buildRequestHeaders(undefined, classId),
+    },
+  };
+});
+
+// The endpoint is read per request: on the web its origin is only known once the page runs.
+const httpLink = new HttpLink({ uri: () => buildSettings.GRAPHQL_URL });
+
+/** The one GraphQL client of the run, with an in-memory cache that nothing persists. */
+export const graphqlClient = new ApolloClient({
+  link: ApolloLink.from([loggingLink, errorLink, headerLink, httpLink]),
+  cache: new InMemoryCache(),
+  // The devtools hook expects a browser's navigator, which a phone's JavaScript runtime lacks.
+  devtools: { enabled: false },
+});
+
+/** Empties the cache without asking the server again for what is on screen. */
+export async function clearData(): Promise<void> {
+  await graphqlClient.clearStore();
+}
