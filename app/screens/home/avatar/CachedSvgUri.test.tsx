@@ -1,8 +1,11 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { useEffect } from 'react';
 
-import { createMemoryStore } from '../../../core/store/createAppStore';
+import { loaderActionTypes, useLoaderDispatch, useLoaderState } from '../../../core/contexts/LoaderContext';
 import type { AppStore } from '../../../core/store';
+import { createMemoryStore } from '../../../core/store/createAppStore';
+import { renderWithProviders } from '../../../test/renderWithProviders';
 import { CachedSvgUri } from './CachedSvgUri';
 
 const picture = (id: string) =>
@@ -29,11 +32,13 @@ function storeWith(svgs: Record<string, string> = {}): AppStore {
   return store;
 }
 
-async function show(store: AppStore, uri: string) {
-  const view = render(
-    <Provider store={store}>
+async function show(store: AppStore, uri: string, extra: ReactNode = null) {
+  const view = renderWithProviders(
+    <>
       <CachedSvgUri uri={uri} width={10} height={10} />
-    </Provider>,
+      {extra}
+    </>,
+    { store },
   );
   await act(async () => {});
   return view;
@@ -69,7 +74,7 @@ describe('CachedSvgUri', () => {
     answers['https://pics.test/c.svg'] = answer;
     const store = storeWith();
     const first = await show(store, 'https://pics.test/c.svg');
-    expect(screen.toJSON()).toBeNull();
+    expect(drawn()).not.toContain('RNSVGSvgView');
     expect(store.getState().avatarCache.svgs).toEqual({});
     first.unmount();
     await show(store, 'https://pics.test/c.svg');
@@ -79,13 +84,13 @@ describe('CachedSvgUri', () => {
   it('a stored text holding "404 Not Found" draws nothing and is not fetched again', async () => {
     const store = storeWith({ 'https://pics.test/d.svg': '<svg><text>404 Not Found</text></svg>' });
     await show(store, 'https://pics.test/d.svg');
-    expect(screen.toJSON()).toBeNull();
+    expect(drawn()).not.toContain('RNSVGSvgView');
     expect(fetchMock).not.toHaveBeenCalled();
   });
 
   it('an empty address draws and fetches nothing', async () => {
     await show(storeWith(), '');
-    expect(screen.toJSON()).toBeNull();
+    expect(drawn()).not.toContain('RNSVGSvgView');
     expect(fetchMock).not.toHaveBeenCalled();
   });
 
@@ -102,12 +107,38 @@ describe('CachedSvgUri', () => {
       'https://pics.test/g.svg': picture('g'),
     });
     const view = await show(store, 'https://pics.test/f.svg');
-    view.rerender(
-      <Provider store={store}>
-        <CachedSvgUri uri="https://pics.test/g.svg" width={10} height={10} />
-      </Provider>,
-    );
+    view.rerender(<CachedSvgUri uri="https://pics.test/g.svg" width={10} height={10} />);
     expect(drawn()).toContain('"name":"g"');
     expect(fetchMock).not.toHaveBeenCalled();
+  });
+
+  describe('with hideLoaderHack', () => {
+    // Raises the loader count to `start` on mount and shows the count.
+    function LoaderProbe({ start }: { start: number }) {
+      const dispatch = useLoaderDispatch();
+      const { count } = useLoaderState();
+      useEffect(() => {
+        for (let i = 0; i < start; i++) dispatch({ type: loaderActionTypes.SHOW, payload: {} });
+      }, [dispatch, start]);
+      return <CountText count={count} />;
+    }
+    const CountText = ({ count }: { count: number }) => <>{`count:${count}`}</>;
+
+    it.each([
+      [2, 1],
+      [0, 0],
+    ])('a drawing laid out with the loader at %i lowers it to %i', async (start, expected) => {
+      const store = storeWith({ 'https://pics.test/h.svg': picture('h') });
+      renderWithProviders(
+        <>
+          <LoaderProbe start={start} />
+          <CachedSvgUri uri="https://pics.test/h.svg" hideLoaderHack testID="pic" />
+        </>,
+        { store },
+      );
+      await act(async () => {});
+      fireEvent(screen.getByTestId('pic'), 'layout', { nativeEvent: { layout: {} } });
+      expect(JSON.stringify(screen.toJSON())).toContain(`count:${expected}`);
+    });
   });
 });

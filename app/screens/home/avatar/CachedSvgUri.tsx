@@ -3,6 +3,7 @@ import type { SvgProps } from 'react-native-svg';
 import { useStore } from 'react-redux';
 
 import { SafeSvgXml } from '../../../components/svg/SafeSvgXml';
+import { loaderActionTypes, useLoaderDispatch } from '../../../core/contexts/LoaderContext';
 import type { RootState } from '../../../core/store';
 import { useStoreDispatch, useStoreSelector } from '../../../core/store';
 import { updateAvatar } from './updateAvatar';
@@ -24,6 +25,7 @@ function CachedSvgUriBase({ uri, hideLoaderHack = false, ...drawingProps }: Cach
   const store = useStore<RootState>();
   const dispatch = useStoreDispatch();
   const svgs = useStoreSelector((state) => state.avatarCache.svgs);
+  const loaderDispatch = useLoaderDispatch();
   const [loaded, setLoaded] = useState<{ uri: string; text: string | null }>();
 
   // The cache is looked at when the address changes, not whenever it changes.
@@ -49,7 +51,11 @@ function CachedSvgUriBase({ uri, hideLoaderHack = false, ...drawingProps }: Cach
   else if (uri && loaded) text = loaded.text;
 
   if (!text || text.includes('404 Not Found')) return null;
-  return <SafeSvgXml xml={text} {...drawingProps} onDrawn={hideLoaderHack ? undefined : undefined} />;
+  // A screen that raised the loader before opening can count on its pictures to lower it.
+  const onDrawn = hideLoaderHack
+    ? () => loaderDispatch({ type: loaderActionTypes.HIDE, payload: {} })
+    : undefined;
+  return <SafeSvgXml xml={text} {...drawingProps} onDrawn={onDrawn} />;
 }
 
 export const CachedSvgUri = memo(CachedSvgUriBase);
