@@ -4,6 +4,8 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import { colors } from '../../components/colors';
+import { Fonts } from '../../core/layout/Fonts';
+import { dynamicHeight as H, dynamicWidth as W, getFontSize as F } from '../../core/layout/layoutScaling';
 
 export type CodeCellsProps = {
   /** The code typed so far; the cells show it one character each. */
@@ -100,14 +102,14 @@ export function CodeCells({
 
 const styles = StyleSheet.create({
   strip: {
-    height: 100,
+    height: H(100),
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
   },
   cell: {
-    width: 68.8,
-    height: 76,
+    width: W(68.8),
+    height: H(76),
     borderRadius: 16,
     borderWidth: 2,
     borderBottomWidth: 1,
@@ -117,7 +119,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   focusedCell: { borderBottomWidth: 2 },
-  digit: { fontSize: 30, fontWeight: '600', color: colors.common.main },
+  digit: { fontSize: F(30), fontFamily: Fonts.poppinsSemiBold, color: colors.common.main },
   // Covers the cells so a tap anywhere on them reaches the field; drawn invisible.
   hiddenInput: {
     position: 'absolute',

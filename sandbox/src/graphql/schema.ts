@@ -5,6 +5,6 @@ import { healthModule } from './modules/health';
 import { skinsModule } from './modules/skins';
 
 // Each area of the back end adds one module: its type definitions and resolvers.
-export const graphqlModules: GraphqlModule[] = [healthModule, skinsModule, contentModule];
+export const graphqlModules: GraphqlModule[] = [healthModule, contentModule, skinsModule];
 
 export const schema = makeExecutableSchema(graphqlModules);
