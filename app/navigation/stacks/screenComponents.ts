@@ -1,6 +1,13 @@
 import type { ComponentType } from 'react';
 
 import { crashReporter } from '../../core/platform/crashReporter';
+import { VerifyPin } from '../../screens/auth/gate/VerifyPin';
+import { ParentNewPin } from '../../screens/auth/pin/ParentNewPin';
+import { ParentSuccessfulPin } from '../../screens/auth/pin/ParentSuccessfulPin';
+import { ResetNewPin } from '../../screens/auth/pin/ResetNewPin';
+import { ParentForgetOTP } from '../../screens/auth/recovery/ParentForgetOTP';
+import { ResetPassword } from '../../screens/auth/recovery/ResetPassword';
+import { VerifyOtp } from '../../screens/auth/recovery/VerifyOtp';
 import { OfferUrls } from '../screens/OfferUrls';
 import { RoutePlaceholder } from '../screens/RoutePlaceholder';
 
@@ -8,6 +15,13 @@ import { RoutePlaceholder } from '../screens/RoutePlaceholder';
 // until its screen lands here.
 const built: Readonly<Record<string, ComponentType<any>>> = {
   OfferUrls,
+  VerifyPin,
+  ParentNewPin,
+  ParentSuccessfulPin,
+  ParentForgetOTP,
+  ResetPassword,
+  VerifyOtp,
+  ResetNewPin,
 };
 
 // The offer page is left out of render profiling.

@@ -28,7 +28,7 @@ import { showToast } from '../../../core/toast/showToast';
 import { RouteNames } from '../../../navigation/RouteNames';
 import { logOut } from '../account/logOut';
 import { PasswordIcon } from '../pictures/PasswordIcon';
-import { readText } from '../texts/readText';
+import { localText } from '../useLocalText';
 import { isRefusedReset } from './isRefusedReset';
 import { refusalMessage } from './refusalMessage';
 import { resetPassword } from './resetPassword';
@@ -56,7 +56,7 @@ export function ResetPassword() {
   const loader = useLoaderDispatch();
   const language = useStoreSelector((state) => state.user.language);
   const groups = textGroups();
-  const text = (path: string[], fallback = '') => readText(groups, path, language, fallback);
+  const text = (path: string[], fallback = '') => localText(groups, path, language, fallback);
 
   const {
     control,

@@ -1,0 +1,179 @@
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { AppText } from '../../../components/AppText';
+import { FooterButton } from '../../../components/FooterButton';
+import { ScreenContainer } from '../../../components/ScreenContainer';
+import { ScreenHeader } from '../../../components/ScreenHeader';
+import { EventName, PageType, trackEvent, trackScreen } from '../../../core/analytics';
+import { loaderActionTypes, useLoaderDispatch } from '../../../core/contexts/LoaderContext';
+import { Fonts } from '../../../core/layout/Fonts';
+import { dynamicHeight, dynamicWidth, getFontSize } from '../../../core/layout/layoutScaling';
+import type { RootState } from '../../../core/store/rootReducer';
+import { useStoreDispatch } from '../../../core/store/storeHooks';
+import { showToast } from '../../../core/toast/showToast';
+import { RESEND_OTP_TIMEOUT } from '../../quiz/questions/timerConstants';
+import { clearOtpTimeStamp, generateTempUid, verifyOtp } from '../account/otpOperations';
+import { CodeCells } from '../CodeCells';
+import { ResendCountdown } from '../otp/ResendCountdown';
+import { resendOtp } from '../otp/resendOtp';
+import { useTextTable } from '../texts/useTextTable';
+import { recoveryNextScreen } from './recoveryNextScreen';
+import { recoveryPageName } from './recoveryPageName';
+
+type Params = { VerifyOtp: { phone?: string; prevScreen?: string } | undefined };
+
+const purple = 'rgb(123,31,161)';
+
+function resetKeyOf(answer: unknown): string | undefined {
+  const body = (answer as { data?: unknown } | null | undefined)?.data;
+  if (!body || typeof body !== 'object') return undefined;
+  const key = (body as { data?: unknown }).data;
+  return typeof key === 'string' ? key : '';
+}
+
+function tempUidOf(body: unknown): string {
+  const data = (body as { data?: { tempUid?: unknown } } | null | undefined)?.data;
+  return typeof data?.tempUid === 'string' ? data.tempUid : '';
+}
+
+/** Proves the parent holds the phone before a password or PIN is reset. */
+export function VerifyOtp() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { params } = useRoute<RouteProp<Params, 'VerifyOtp'>>();
+  const phone = params?.phone ?? '';
+  const prevScreen = params?.prevScreen;
+  const store = useStore<RootState>();
+  const dispatch = useStoreDispatch();
+  const loader = useLoaderDispatch();
+  const text = useTextTable();
+  // Fixed on the first draw from where the recovery started.
+  const [source] = useState(() => recoveryPageName(prevScreen));
+  const [code, setCode] = useState('');
+  const [resendReady, setResendReady] = useState(false);
+  const [tempUid, setTempUid] = useState(() => store.getState().user.tempUid ?? '');
+
+  useEffect(() => {
+    void trackScreen(PageType.login_v2, source, null, { source });
+    dispatch(generateTempUid(phone))
+      .then((id) => setTempUid(id))
+      .catch(() => {
+        // The REST client has shown the failure; the stored id stays in use and a resend can follow.
+      });
+    // Runs once, for the phone the screen was opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const confirm = async () => {
+    const typed = code;
+    if (!/^\d{4}$/.test(typed)) return;
+    // Cleared at once, so a second check cannot start before the parent types again.
+    setCode('');
+    void trackEvent(EventName.click_next, { source }, { skipCleverTap: true });
+    try {
+      const answer = await dispatch(verifyOtp({ tempUid, otp: typed }));
+      const key = resetKeyOf(answer);
+      if (key === undefined) return;
+      dispatch(clearOtpTimeStamp());
+      const next = recoveryNextScreen(prevScreen, key);
+      if (next) navigation.navigate(next.name, next.params);
+    } catch {
+      // A wrong or expired code: the REST client has shown the server's message.
+    }
+  };
+
+  const resend = () => {
+    void trackEvent(EventName.click_resend_otp, { source }, { skipCleverTap: true });
+    loader({ type: loaderActionTypes.SHOW });
+    setCode('');
+    const sent = resendOtp(phone, store.getState().user.language);
+    setResendReady(false);
+    sent
+      .then((body) => {
+        const id = tempUidOf(body);
+        if (id) setTempUid(id);
+        showToast({ text1: text(['resendOtpToast']), type: 'success' });
+      })
+      .catch(() => showToast({ text1: 'Error in sending OTP', type: 'failure' }))
+      .finally(() => loader({ type: loaderActionTypes.HIDE }));
+  };
+
+  return (
+    <ScreenContainer style={styles.screen} testID="verifyOtp">
+      <ScreenHeader title="" defaultEventParams={{ source }} />
+      <AppText style={styles.heading} accessibilityRole="header">
+        {text(['loginWithOTP', 'verifyPhoneNumber'])}
+      </AppText>
+      <AppText style={styles.subHeading}>
+        {text(['loginWithOTP', 'enterOtp'])}
+        <AppText style={styles.phone}>{phone}</AppText>
+      </AppText>
+      <View style={styles.cells}>
+        <CodeCells
+          value={code}
+          onChangeText={setCode}
+          autoFocus
+          testID="verifyOtp.code"
+          accessibilityLabel="OTP"
+        />
+      </View>
+      {resendReady ? (
+        <AppText style={styles.line}>
+          <AppText style={styles.link} onPress={resend} accessibilityRole="link" testID="verifyOtp.resend">
+            {' ' + text(['otp', 'parent', 'resend'])}
+          </AppText>
+        </AppText>
+      ) : (
+        <AppText style={styles.line} testID="verifyOtp.wait">
+          {text(['otp', 'parent', 'wait'])}
+          <ResendCountdown
+            seconds={RESEND_OTP_TIMEOUT}
+            style={styles.link}
+            onEnd={() => setResendReady(true)}
+          />
+        </AppText>
+      )}
+      <FooterButton
+        text={text(['otp', 'buttonText'])}
+        onPress={() => void confirm()}
+        disabled={!/^\d{4}$/.test(code)}
+        testID="verifyOtp.submit"
+      />
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flexGrow: 1, backgroundColor: '#fff' },
+  heading: {
+    fontSize: getFontSize(22),
+    lineHeight: 26.4,
+    fontFamily: Fonts.poppinsSemiBold,
+    color: purple,
+    textAlign: 'center',
+    marginTop: dynamicHeight(10),
+  },
+  subHeading: {
+    fontSize: getFontSize(14),
+    lineHeight: 21,
+    fontFamily: Fonts.poppinsRegular,
+    color: 'rgb(0,23,46)',
+    textAlign: 'center',
+    marginTop: dynamicHeight(10),
+    paddingHorizontal: dynamicWidth(30),
+  },
+  phone: { fontFamily: Fonts.poppinsSemiBold },
+  cells: { marginHorizontal: dynamicWidth(20), marginTop: dynamicHeight(20) },
+  line: {
+    fontSize: getFontSize(12),
+    lineHeight: 18,
+    fontFamily: Fonts.poppinsRegular,
+    color: 'rgb(136,136,136)',
+    textAlign: 'center',
+    marginTop: dynamicHeight(12),
+  },
+  link: { fontFamily: Fonts.poppinsSemiBold, color: purple },
+});
