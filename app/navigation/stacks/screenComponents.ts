@@ -8,6 +8,7 @@ import { ResetNewPin } from '../../screens/auth/pin/ResetNewPin';
 import { ParentForgetOTP } from '../../screens/auth/recovery/ParentForgetOTP';
 import { ResetPassword } from '../../screens/auth/recovery/ResetPassword';
 import { VerifyOtp } from '../../screens/auth/recovery/VerifyOtp';
+import { HomePage } from '../../screens/home/HomePage';
 import { ParentHomePage } from '../../screens/parent/ParentHomePage';
 import { OfferUrls } from '../screens/OfferUrls';
 import { RoutePlaceholder } from '../screens/RoutePlaceholder';
@@ -24,6 +25,7 @@ const built: Readonly<Record<string, ComponentType<any>>> = {
   VerifyOtp,
   ResetNewPin,
   ParentHomePage,
+  HomePage,
 };
 
 // The offer page is left out of render profiling.
