@@ -2,7 +2,7 @@ import type { AppSession } from './support/harness';
 import { eventually, openApp, sandboxGet, screenshot } from './support/harness';
 
 type LoggedRequest = { method: string; path: string; headers: Record<string, string> };
-type AnalyticsRecord = { service: string; kind: string; name: string };
+type AnalyticsRecord = { service: string; kind: string; name: string; params: Record<string, unknown> };
 
 describe('first start in the browser', () => {
   let app: AppSession;
@@ -33,12 +33,18 @@ describe('first start in the browser', () => {
   it('reports the screen view to both analytics services', async () => {
     const records = await eventually(async () => {
       const all = await sandboxGet<AnalyticsRecord[]>(app.sandbox, '/__sandbox/analytics');
-      return all.filter((r) => r.kind === 'screen').length >= 2 ? all : undefined;
+      return all.some((r) => r.service === 'clevertap' && r.name === 'screen_view') ? all : undefined;
     });
     expect(records).toEqual(
       expect.arrayContaining([
         expect.objectContaining({ service: 'firebase', kind: 'screen', name: 'root' }),
-        expect.objectContaining({ service: 'clevertap', kind: 'screen', name: 'root' }),
+        // CleverTap takes a screen view as its "screen_view" event.
+        expect.objectContaining({
+          service: 'clevertap',
+          kind: 'event',
+          name: 'screen_view',
+          params: expect.objectContaining({ source: 'root' }),
+        }),
       ]),
     );
   });
