@@ -1,5 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
+import { RouteNames } from './RouteNames';
+
 type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'reset'>;
 type Params = Record<string, unknown>;
 
@@ -9,9 +11,9 @@ type Params = Record<string, unknown>;
 /** Home of the child. Without reset the parameters are not passed on: the stack's defaults hold. */
 export function navigateToHomePage(navigation: Navigation, params: Params = {}, reset?: boolean): void {
   if (reset) {
-    navigation.reset({ index: 0, routes: [{ name: 'HomePage', params }] });
+    navigation.reset({ index: 0, routes: [{ name: RouteNames.homePage, params }] });
   } else {
-    navigation.navigate('HomePage');
+    navigation.navigate(RouteNames.homePage);
   }
 }
 
@@ -20,26 +22,26 @@ export function navigateToRegisterForm(navigation: Navigation, params: Params = 
   if (reset) {
     navigation.reset({
       index: 1,
-      routes: [{ name: 'Onboarding' }, { name: 'RegisterForm', params }],
+      routes: [{ name: RouteNames.onboarding }, { name: RouteNames.registerForm, params }],
     });
   } else {
-    navigation.navigate('RegisterForm', params);
+    navigation.navigate(RouteNames.registerForm, params);
   }
 }
 
 /** The intro comic always starts a fresh history. */
 export function navigateToComic(navigation: Navigation, params: Params = {}): void {
-  navigation.reset({ index: 0, routes: [{ name: 'Comic', params }] });
+  navigation.reset({ index: 0, routes: [{ name: RouteNames.Comic, params }] });
 }
 
 export function navigateToChildProfile(navigation: Navigation, params: Params = {}): void {
-  navigation.navigate('ChildProfile', params);
+  navigation.navigate(RouteNames.childProfile, params);
 }
 
 export function navigateToParentProfile(navigation: Navigation, params: Params = {}): void {
-  navigation.navigate('parentProfile', params);
+  navigation.navigate(RouteNames.parentProfile, params);
 }
 
 export function navigateToCharacterSelection(navigation: Navigation, params: Params = {}): void {
-  navigation.navigate('CharacterSelection', params);
+  navigation.navigate(RouteNames.characterSelection, params);
 }

@@ -5,6 +5,7 @@ import { useStore } from 'react-redux';
 import { SafeSvgXml } from '../../../components/svg/SafeSvgXml';
 import { loaderActionTypes, useLoaderDispatch } from '../../../core/contexts/LoaderContext';
 import type { RootState } from '../../../core/store';
+import { debugLogger } from '../../../core/utils/debugLogger';
 import { useStoreDispatch, useStoreSelector } from '../../../core/store';
 import { updateAvatar } from './updateAvatar';
 
@@ -32,11 +33,14 @@ function CachedSvgUriBase({ uri, hideLoaderHack = false, ...drawingProps }: Cach
   useEffect(() => {
     if (!uri || hasEntry(store.getState().avatarCache.svgs, uri)) return;
     let current = true;
+    // The splash preloads the avatar pictures, so a miss here is unexpected.
+    debugLogger.log('should not reach here', uri);
     updateAvatar(dispatch, uri)
       .then((text) => {
         if (current) setLoaded({ uri, text });
       })
-      .catch(() => {
+      .catch((error: unknown) => {
+        debugLogger.log('error-CachedSvgUri', uri, String(error));
         // Nothing is drawn for a picture that could not be had; a later view may try again.
         if (current) setLoaded({ uri, text: null });
       });
