@@ -10,6 +10,7 @@ import { authService } from '../platform/authService';
 import { store } from '../store/store';
 import { updateUser } from '../store/updateUser';
 import { useNodeFetch } from '../../test/useNodeFetch';
+import { debugLogger } from '../utils/debugLogger';
 import { clearData, graphqlClient } from './graphqlClient';
 import { GET_BOOKMARKS_CONTENT } from './documents/GET_BOOKMARKS_CONTENT';
 
@@ -190,5 +191,23 @@ describe('assessment plan', () => {
       loading: false,
       error: expect.objectContaining({ message: 'no questions for me' }),
     });
+  });
+});
+
+describe('logging', () => {
+  it('never hands the logger the ID token or the access cookie', async () => {
+    const log = jest.spyOn(debugLogger, 'log');
+    await signInChild('cookie-secret-9');
+    const idToken = await (await authService.currentUser())!.getIdToken();
+    await graphqlClient.query({ query: GET_BOOKMARKS_CONTENT, fetchPolicy: 'network-only' });
+    await planFault({ data: null, errors: [{ message: 'replaced', statusCode: 4031 }] });
+    await graphqlClient.query({ query: GET_BOOKMARKS_CONTENT, fetchPolicy: 'network-only' }).catch(() => {});
+    const logged = JSON.stringify(log.mock.calls);
+    expect(log.mock.calls.map((call) => call[0])).toEqual(
+      expect.arrayContaining(['API-Request-GraphQL', 'API-Response-GraphQL', 'API-Error-GraphQL']),
+    );
+    expect(logged).not.toContain(idToken);
+    expect(logged).not.toContain('cookie-secret-9');
+    log.mockRestore();
   });
 });

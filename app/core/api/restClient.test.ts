@@ -1,0 +1,202 @@
+import type { Sandbox } from '../../../sandbox/src/server';
+import { startSandbox } from '../../../sandbox/src/server';
+import { issueCustomToken } from '../../../sandbox/src/services/auth';
+import { useNodeFetch } from '../../test/useNodeFetch';
+import { buildSettings } from '../config/buildSettings';
+import { authService } from '../platform/authService';
+import { store } from '../store/store';
+import { updateUser } from '../store/updateUser';
+import { showToast } from '../toast/showToast';
+import { restClient } from './restClient';
+
+let mockOrigin = '';
+jest.mock('../platform/appOrigin', () => ({ appOrigin: () => mockOrigin }));
+jest.mock('../toast/showToast');
+
+const toast = jest.mocked(showToast);
+const PARENT = 'parent-demo-0001';
+let sandbox: Sandbox;
+
+beforeAll(async () => {
+  useNodeFetch();
+  sandbox = await startSandbox();
+  mockOrigin = sandbox.url;
+});
+afterAll(() => sandbox.close());
+
+beforeEach(async () => {
+  await fetch(`${sandbox.url}/__sandbox/reset`, { method: 'POST' });
+  await authService.signOut();
+  store.dispatch(updateUser({ token: '', accessCookie: undefined, classId: undefined }));
+  toast.mockClear();
+});
+
+/** A signed-in parent: a session with the sign-in service, its token and cookie in the record. */
+async function signInParent(): Promise<string> {
+  const user = await authService.signInWithCustomToken(issueCustomToken(PARENT));
+  const token = await user.getIdToken();
+  store.dispatch(updateUser({ token, accessCookie: 'cookie-1' }));
+  return token;
+}
+
+type Logged = { method: string; path: string; headers: Record<string, string | undefined> };
+async function requestsTo(path: string): Promise<Logged[]> {
+  const all = (await (await fetch(`${sandbox.url}/__sandbox/requests`)).json()) as Logged[];
+  return all.filter((r) => r.path === path);
+}
+
+function planFault(fault: Record<string, unknown>) {
+  return fetch(`${sandbox.url}/__sandbox/faults`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(fault),
+  });
+}
+
+const meUrl = () => `${buildSettings.OTHER_BASE_URL}me`;
+
+describe('request headers', () => {
+  it.each([
+    { signedIn: false, language: undefined, classId: undefined },
+    { signedIn: false, language: 'en', classId: 'class-g5' },
+    { signedIn: true, language: 'id', classId: undefined },
+    { signedIn: true, language: undefined, classId: 'class-g4' },
+  ])(
+    'signed in $signedIn, language $language, class id $classId',
+    async ({ signedIn, language, classId }) => {
+      const token = signedIn ? await signInParent() : '';
+      store.dispatch(updateUser({ classId }));
+      // A path is joined to the client's base with one "/".
+      await restClient(language).get('health');
+      const [sent] = await requestsTo('/api/health');
+      expect(sent!.headers).toMatchObject({
+        'x-os': 'ios',
+        'x-app-version': '1.0.0',
+        'x-application-name': 'kelvra-elementary',
+        'accept-language': language ?? 'id',
+        'x-class-id': classId ?? '',
+      });
+      if (signedIn) {
+        expect(sent!.headers).toMatchObject({
+          authorization: `Bearer ${token}`,
+          'x-access-cookie': 'cookie-1',
+        });
+      } else {
+        expect(sent!.headers).not.toHaveProperty('authorization');
+        expect(sent!.headers).not.toHaveProperty('x-access-cookie');
+      }
+    },
+  );
+
+  it('keeps the token it read when made, whatever the record says later', async () => {
+    const token = await signInParent();
+    const client = restClient();
+    store.dispatch(updateUser({ token: 'changed-later' }));
+    await client.get('health');
+    const [sent] = await requestsTo('/api/health');
+    expect(sent!.headers.authorization).toBe(`Bearer ${token}`);
+  });
+});
+
+describe('401: one token refresh and one plain retry', () => {
+  it('refreshes an expired token, saves it and repeats the request with only "authorization"', async () => {
+    const stale = await signInParent();
+    store.dispatch(updateUser({ classId: 'class-g4' }));
+    await fetch(`${sandbox.url}/__sandbox/expire-tokens`, { method: 'POST' });
+
+    const response = await restClient('en').get(meUrl());
+
+    expect(response).toMatchObject({
+      status: 200,
+      data: { data: expect.objectContaining({ firebase: { uid1: PARENT } }) },
+    });
+    const fresh = store.getState().user.token;
+    expect(fresh).not.toBe(stale);
+    const [first, retry] = await requestsTo('/api/account/me');
+    expect(first!.headers.authorization).toBe(`Bearer ${stale}`);
+    expect(retry!.headers.authorization).toBe(`Bearer ${fresh}`);
+    for (const header of ['x-os', 'x-app-version', 'x-application-name', 'x-class-id', 'x-access-cookie']) {
+      expect(retry!.headers).not.toHaveProperty(header);
+    }
+    // The transport may add its own "accept-language"; the app's is not sent.
+    expect(retry!.headers['accept-language']).not.toBe('en');
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('repeats a body with the request', async () => {
+    await signInParent();
+    await planFault({ match: '^POST /api/account/me$', status: 401, count: 1 });
+    await restClient().post(meUrl(), { 'kx-profile': { 'full-name': 'Renamed Parent' } });
+    const profile = await restClient().get(meUrl());
+    expect(profile).toMatchObject({ data: { data: { 'kx-profile': { 'full-name': 'Renamed Parent' } } } });
+  });
+
+  it('fails with the 401 when nobody is signed in to the sign-in service, without a toast', async () => {
+    store.dispatch(updateUser({ token: 'left-over-token' }));
+    await expect(restClient().get(meUrl())).rejects.toMatchObject({ response: { status: 401 } });
+    expect(store.getState().user.token).toBe('left-over-token');
+    expect(await requestsTo('/api/account/me')).toHaveLength(1);
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it("takes the retry's failure as the outcome, without a toast and without a further try", async () => {
+    await signInParent();
+    await planFault({ match: '^GET /api/account/me$', status: 401, count: 1 });
+    await planFault({
+      match: '^GET /api/account/me$',
+      status: 500,
+      body: { default_message: 'Down' },
+      count: 1,
+    });
+    await expect(restClient().get(meUrl())).rejects.toMatchObject({ response: { status: 500 } });
+    expect(await requestsTo('/api/account/me')).toHaveLength(2);
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('fails with the refresh failure when the sign-in service cannot refresh', async () => {
+    const token = await signInParent();
+    await planFault({ match: '^POST /__services/auth/token$', status: 503, count: 1 });
+    await planFault({ match: '^GET /api/account/me$', status: 401, count: 1 });
+    await expect(restClient().get(meUrl())).rejects.toThrow('Sign-in service');
+    expect(store.getState().user.token).toBe(token);
+    expect(toast).not.toHaveBeenCalled();
+  });
+});
+
+describe('failures the user is told about', () => {
+  it('hands a 400 with a call to action to the caller as a result, without a toast', async () => {
+    await planFault({
+      match: '^GET /api/health$',
+      status: 400,
+      body: { cta: 'reset', error_message: 'Too many' },
+    });
+    await expect(restClient().get('health')).resolves.toEqual({
+      cta: 'reset',
+      error_message: 'Too many',
+      maxPasswordChangeAttempts: true,
+    });
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'a 400 without cta: error_message after an empty default_message',
+      400,
+      { default_message: '', error_message: 'Wrong code', cta: false },
+      'Wrong code',
+    ],
+    ['a 500 with only error.message', 500, { error: { message: 'Database down' } }, 'Database down'],
+    ['a 503 with an empty body', 503, undefined, 'Something went wrong'],
+    ['an answer whose body is not JSON', 502, 'Bad gateway', 'Something went wrong'],
+  ])('%s', async (_label, status, body, text) => {
+    await planFault({ match: '^GET /api/health$', status, body });
+    await expect(restClient().get('health')).rejects.toMatchObject({ response: { status } });
+    expect(toast.mock.calls).toEqual([[{ type: 'failure', text1: text }]]);
+  });
+
+  it('says to check the connection when no answer came', async () => {
+    await planFault({ match: '^GET /api/health$', drop: true });
+    await expect(restClient().get('health')).rejects.toThrow();
+    expect(toast.mock.calls).toEqual([[{ type: 'failure', text1: 'Check internet connection' }]]);
+  });
+});

@@ -1,0 +1,125 @@
+import {
+  create as createHttpClient,
+  type AxiosError,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+
+import { buildSettings } from '../config/buildSettings';
+import { getIdToken } from '../session/getIdToken';
+import { SAVE_TOKEN } from '../store/actionKinds';
+import { apiActionSuccess } from '../store/apiActions';
+import { store } from '../store/store';
+import { showToast } from '../toast/showToast';
+import { buildRequestHeaders } from './buildRequestHeaders';
+
+/** The JSON body of a failed REST answer, as far as the app reads it. */
+export type BackendError = {
+  code?: number;
+  default_message?: string;
+  error_message?: string;
+  error?: { message?: string };
+  cta?: unknown;
+  [member: string]: unknown;
+};
+
+/** A 400 answer that carries a call to action: the body's members, handed over as a result. */
+export type CtaResult = BackendError & { maxPasswordChangeAttempts: unknown };
+
+export type RestResult<T> = AxiosResponse<T> | CtaResult;
+
+export type RestClient = {
+  get: <T = unknown>(url: string) => Promise<RestResult<T>>;
+  post: <T = unknown>(url: string, body?: Record<string, unknown>) => Promise<RestResult<T>>;
+  put: <T = unknown>(url: string, body?: Record<string, unknown>) => Promise<RestResult<T>>;
+};
+
+/** Credentials to send in place of the user record's, for a call made right after a new sign-in. */
+export type RestSession = { token: string; accessCookie?: string };
+
+export const NO_ANSWER_TEXT = 'Check internet connection';
+export const FALLBACK_TEXT = 'Something went wrong';
+
+export function isCtaResult<T>(result: RestResult<T>): result is CtaResult {
+  return !('status' in result && 'config' in result);
+}
+
+function firstText(...values: unknown[]): string | undefined {
+  return values.find((v): v is string => typeof v === 'string' && v !== '');
+}
+
+function failureText(failure: AxiosError<unknown>): string {
+  if (failure.response) {
+    const body = failure.response.data;
+    const record = body !== null && typeof body === 'object' ? (body as BackendError) : {};
+    return firstText(record.default_message, record.error_message, record.error?.message) ?? FALLBACK_TEXT;
+  }
+  return failure.request ? NO_ANSWER_TEXT : FALLBACK_TEXT;
+}
+
+/**
+ * A new HTTP client for one call, made for the user's language. It sends the common headers
+ * and, when signed in, the bearer token and access cookie read from the user record now.
+ * A 401 refreshes the ID token once and repeats the request; a 400 with a call to action is a
+ * result; any other failure shows a toast with the server's message before it reaches the caller.
+ */
+export function restClient(
+  language?: string | null,
+  base?: string | null,
+  session?: RestSession,
+): RestClient {
+  const user = store.getState().user;
+  let currentToken = session ? session.token : (user.token ?? '');
+  const accessCookie = session ? (session.accessCookie ?? '') : (user.accessCookie ?? '');
+
+  const client = createHttpClient({
+    baseURL: base || buildSettings.BASE_URL,
+    headers: { ...buildRequestHeaders(language, user.classId) },
+  });
+
+  client.interceptors.request.use((config) => {
+    if (currentToken && config.method?.toUpperCase() !== 'OPTIONS') {
+      config.headers.set('authorization', `Bearer ${currentToken}`);
+      config.headers.set('x-access-cookie', accessCookie);
+    }
+    return config;
+  });
+
+  // One more try with a fresh token, through a plain client: only "authorization" goes along,
+  // and whatever that try gives is the call's outcome, without a toast.
+  async function retryWithFreshToken(failure: AxiosError<unknown>): Promise<AxiosResponse> {
+    const token = await getIdToken();
+    currentToken = token;
+    if (!token) throw failure;
+    store.dispatch(apiActionSuccess(SAVE_TOKEN.SUCCESS, token));
+    const config = failure.config as InternalAxiosRequestConfig;
+    const hasBody = config.data !== undefined && config.data !== null;
+    return createHttpClient().request({
+      method: config.method,
+      url: client.getUri(config),
+      data: config.data,
+      headers: {
+        authorization: `Bearer ${token}`,
+        ...(hasBody ? { 'content-type': 'application/json' } : {}),
+      },
+    });
+  }
+
+  client.interceptors.response.use(undefined, async (error: unknown) => {
+    const failure = error as AxiosError<unknown>;
+    const status = failure.response?.status;
+    if (status === 401) return retryWithFreshToken(failure);
+    const body = failure.response?.data;
+    if (status === 400 && body !== null && typeof body === 'object' && (body as BackendError).cta) {
+      return { maxPasswordChangeAttempts: true, ...(body as BackendError) };
+    }
+    showToast({ type: 'failure', text1: failureText(failure) });
+    throw error;
+  });
+
+  return {
+    get: (url) => client.get(url),
+    post: (url, body) => client.post(url, body),
+    put: (url, body) => client.put(url, body),
+  };
+}

@@ -1,0 +1,19 @@
+import { ApiPaths } from '../api/ApiPaths';
+import { restClient } from '../api/restClient';
+import { buildSettings } from '../config/buildSettings';
+import type { AuthUser } from '../platform/authService';
+
+/**
+ * Asks the back end to mark an account's first sign-in; true when it did, false (and nothing
+ * sent) when the account has signed in before.
+ */
+export async function addFirebaseClaim(user: AuthUser): Promise<boolean> {
+  if (user.metadata.creationTime !== user.metadata.lastSignInTime) return false;
+  // The user record may still hold the previous account's token at this point; the claim
+  // must land on the account that just signed in, so its own token goes with the request.
+  const token = await user.getIdToken();
+  await restClient(undefined, undefined, { token }).get(
+    buildSettings.OTHER_BASE_URL + ApiPaths.user.addClaim,
+  );
+  return true;
+}

@@ -1,0 +1,91 @@
+import type { Sandbox } from '../../../sandbox/src/server';
+import { startSandbox } from '../../../sandbox/src/server';
+import { issueCustomToken } from '../../../sandbox/src/services/auth';
+import { useNodeFetch } from '../../test/useNodeFetch';
+import { authService } from '../platform/authService';
+import { store } from '../store/store';
+import { updateUser } from '../store/updateUser';
+import { showToast } from '../toast/showToast';
+import { signInWithCustomToken } from './signInWithCustomToken';
+
+let mockOrigin = '';
+jest.mock('../platform/appOrigin', () => ({ appOrigin: () => mockOrigin }));
+jest.mock('../toast/showToast');
+
+const PARENT = 'parent-demo-0001';
+const CHILD = 'child-demo-0001';
+let sandbox: Sandbox;
+
+beforeAll(async () => {
+  useNodeFetch();
+  sandbox = await startSandbox();
+  mockOrigin = sandbox.url;
+});
+afterAll(() => sandbox.close());
+beforeEach(async () => {
+  await fetch(`${sandbox.url}/__sandbox/reset`, { method: 'POST' });
+  await authService.signOut();
+  store.dispatch(updateUser({ token: '', accessCookie: undefined }));
+});
+
+const claimsOf = (idToken: string) =>
+  JSON.parse(Buffer.from(idToken.split('.')[1]!, 'base64url').toString('utf8')).claims as Record<
+    string,
+    unknown
+  >;
+
+async function addClaimRequests() {
+  const all = (await (await fetch(`${sandbox.url}/__sandbox/requests`)).json()) as { path: string }[];
+  return all.filter((r) => r.path === '/api/account/add-claim');
+}
+
+/** The sign-in service has seen this account before, so the next sign-in is not its first. */
+function signedInBefore(uid: string) {
+  const earlier = 'Mon, 01 Sep 2026 08:00:00 GMT';
+  sandbox.state().auth.users.set(uid, { creationTime: earlier, lastSignInTime: earlier, claims: {} });
+}
+
+describe('signInWithCustomToken', () => {
+  it("marks a new account's first sign-in and answers the refreshed token with the new claims", async () => {
+    const token = await signInWithCustomToken(issueCustomToken(CHILD));
+    expect(await addClaimRequests()).toHaveLength(1);
+    expect(claimsOf(token)).toEqual({ userType: 'kx-elementary/child' });
+    expect(await (await authService.currentUser())!.getIdToken()).toBe(token);
+  });
+
+  it('marks the account that just signed in, even while the record still holds the previous one', async () => {
+    signedInBefore(PARENT);
+    const parentToken = await signInWithCustomToken(issueCustomToken(PARENT));
+    store.dispatch(updateUser({ token: parentToken, accessCookie: 'parent-cookie' }));
+
+    const childToken = await signInWithCustomToken(issueCustomToken(CHILD));
+
+    expect(claimsOf(childToken)).toEqual({ userType: 'kx-elementary/child' });
+    expect(sandbox.state().auth.users.get(PARENT)!.claims).toEqual({});
+  });
+
+  it('sends nothing for an account that has signed in before and answers the token as it came', async () => {
+    signedInBefore(PARENT);
+    const token = await signInWithCustomToken(issueCustomToken(PARENT));
+    expect(await addClaimRequests()).toHaveLength(0);
+    expect(claimsOf(token)).toEqual({});
+  });
+
+  it('fails when the mark fails, and the REST client tells the user', async () => {
+    await fetch(`${sandbox.url}/__sandbox/faults`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ match: 'add-claim', status: 500, body: { default_message: 'Try later' } }),
+    });
+    await expect(signInWithCustomToken(issueCustomToken(CHILD))).rejects.toMatchObject({
+      response: { status: 500 },
+    });
+    expect(showToast).toHaveBeenCalledWith({ type: 'failure', text1: 'Try later' });
+    // The sign-in itself stays in force.
+    expect((await authService.currentUser())?.uid).toBe(CHILD);
+  });
+
+  it('fails on a custom token the service refuses', async () => {
+    await expect(signInWithCustomToken('not-a-token')).rejects.toThrow('INVALID_CUSTOM_TOKEN');
+  });
+});

@@ -1,0 +1,13 @@
+import { authService } from '../platform/authService';
+import { addFirebaseClaim } from './addFirebaseClaim';
+
+/**
+ * Opens a session with a custom token from the back end and resolves its ID token. After a
+ * first sign-in the token is refreshed, so it carries what the back end has just added.
+ */
+export async function signInWithCustomToken(customToken: string): Promise<string> {
+  const user = await authService.signInWithCustomToken(customToken);
+  let token = await user.getIdToken();
+  if (await addFirebaseClaim(user)) token = await user.getIdToken(true);
+  return token;
+}
