@@ -14,7 +14,14 @@ export type RequiredSetting =
   | 'ANALYTICS_URL'
   | 'CRASH_REPORT_URL'
   | 'APP_ORIGIN';
-export type OptionalSetting = 'SENTRY_VARIABLE_ENVIRONMENT' | 'PRODUCT_FLAVOUR' | 'CRASH_REPORT_DSN';
+export type OptionalSetting =
+  | 'SENTRY_VARIABLE_ENVIRONMENT'
+  | 'PRODUCT_FLAVOUR'
+  | 'CRASH_REPORT_DSN'
+  | 'DEEP_LINK_HOSTS'
+  | 'SHORT_LINK_HOST'
+  | 'SHORT_LINK_SERVICE_URL'
+  | 'OFFER_PAGE_HOSTS';
 export type SettingName = RequiredSetting | OptionalSetting;
 export type BuildSettings = Record<SettingName, string>;
 

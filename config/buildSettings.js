@@ -19,7 +19,17 @@ const requiredSettings = [
   'APP_ORIGIN',
 ];
 
-const optionalSettings = ['SENTRY_VARIABLE_ENVIRONMENT', 'PRODUCT_FLAVOUR', 'CRASH_REPORT_DSN'];
+const optionalSettings = [
+  'SENTRY_VARIABLE_ENVIRONMENT',
+  'PRODUCT_FLAVOUR',
+  'CRASH_REPORT_DSN',
+  // Comma-separated host lists: the maker's hosts whose links open the app, and the hosts
+  // whose pages the offer page may show. Empty lists open nothing.
+  'DEEP_LINK_HOSTS',
+  'SHORT_LINK_HOST',
+  'SHORT_LINK_SERVICE_URL',
+  'OFFER_PAGE_HOSTS',
+];
 
 /**
  * Picks every setting from `env`, falling back to `fallback` (the committed

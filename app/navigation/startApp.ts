@@ -1,8 +1,8 @@
 import { AppRegistry } from 'react-native';
 
 import { appName } from './appName';
-import { Root } from './Root';
+import { AppRoot } from './AppRoot';
 
 export function startApp(): void {
-  AppRegistry.registerComponent(appName, () => Root);
+  AppRegistry.registerComponent(appName, () => AppRoot);
 }

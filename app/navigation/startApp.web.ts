@@ -1,10 +1,10 @@
 import { AppRegistry } from 'react-native';
 
 import { appName } from './appName';
-import { Root } from './Root';
+import { AppRoot } from './AppRoot';
 
 // The browser has no native host to start the registered component, so start it here.
 export function startApp(): void {
-  AppRegistry.registerComponent(appName, () => Root);
+  AppRegistry.registerComponent(appName, () => AppRoot);
   AppRegistry.runApplication(appName, { rootTag: document.getElementById('root') });
 }

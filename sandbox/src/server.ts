@@ -12,6 +12,7 @@ import { analyticsRoutes } from './services/analytics';
 import { authRoutes } from './services/auth';
 import { crashRoutes } from './services/crash';
 import { remoteConfigRoutes } from './services/remoteConfig';
+import { shortLinkRoutes } from './services/shortLinks';
 import type { SandboxSettings } from './settings';
 import { basePath, loadSettings, repoRoot } from './settings';
 import type { SandboxState } from './state';
@@ -51,6 +52,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     ...remoteConfigRoutes(stripTrailingSlash(basePath(settings.REMOTE_CONFIG_URL))),
     ...analyticsRoutes(stripTrailingSlash(basePath(settings.ANALYTICS_URL))),
     ...crashRoutes(stripTrailingSlash(basePath(settings.CRASH_REPORT_URL))),
+    ...(settings.SHORT_LINK_SERVICE_URL
+      ? shortLinkRoutes<SandboxState>(stripTrailingSlash(basePath(settings.SHORT_LINK_SERVICE_URL)))
+      : []),
     ...restRoutes(settings),
     { method: 'POST', path: stripTrailingSlash(basePath(settings.GRAPHQL_URL)), handler: handleGraphql },
   ];

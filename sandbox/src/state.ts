@@ -11,6 +11,7 @@ import type { AuthState } from './services/auth';
 import { createAuthState } from './services/auth';
 import type { CrashState } from './services/crash';
 import type { RemoteConfigState } from './services/remoteConfig';
+import type { ShortLinkState } from './services/shortLinks';
 import { toEntries } from './services/remoteConfig';
 
 /** One person's account as the back end keeps it; secrets only as salted hashes. */
@@ -53,6 +54,7 @@ export type SandboxState = {
   remoteConfig: RemoteConfigState;
   analytics: AnalyticsState;
   crash: CrashState;
+  shortLinks: ShortLinkState;
   faults: Fault[];
   accounts: Map<string, Account>;
   otps: OtpRecord[];
@@ -86,6 +88,7 @@ export function createState(options: StateOptions): SandboxState {
     remoteConfig: { entries: toEntries(readFixture<Record<string, unknown>>('remote-config.json')) },
     analytics: { records: [] },
     crash: { reports: [] },
+    shortLinks: { links: readFixture<Record<string, string>>('short-links.json') },
     faults: [],
     accounts: new Map(families.accounts.map((a) => [a.uid, structuredClone(a)])),
     otps: [],

@@ -27,6 +27,7 @@ const urlSettings: readonly SettingName[] = [
   'REMOTE_CONFIG_URL',
   'ANALYTICS_URL',
   'CRASH_REPORT_URL',
+  'SHORT_LINK_SERVICE_URL',
 ];
 
 const settings = {} as BuildSettings;

@@ -69,8 +69,3 @@ export function applyKeyedLoad<S extends object>(
 
   return { ...state, [member]: { ...map, [id]: entry } };
 }
-
-/** Whether `action` is one of the steps `applyKeyedLoad` handles for `set`. */
-export function isKeyedLoadStep(action: ApiAction, set: ApiActionTypeSet): boolean {
-  return action.type === set.REQUEST || action.type === set.SUCCESS || action.type === set.FAILURE;
-}

@@ -86,4 +86,33 @@ describe('persisted user record', () => {
     });
     expect(second.store.getState().user).not.toHaveProperty('accessCookie');
   });
+
+  it('the record read after the restore report is the stored one, however late the restore', async () => {
+    const first = await launch();
+    first.store.dispatch(apiActionSuccess(SAVE_TOKEN.SUCCESS, 'id-token-1'));
+    await first.persistor.flush();
+
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const slowDevice = {
+      ...deviceStorage,
+      getItem: async (key: string) => {
+        await gate;
+        return deviceStorage.getItem(key);
+      },
+    };
+    const second = createPersistedStore(createUserRecordStorage(slowDevice, secureStorage));
+    // Screens drawn before the restore see the signed-out record.
+    expect(second.store.getState().user.token).toBe('');
+    release();
+    await second.restored;
+    expect(second.store.getState().user.token).toBe('id-token-1');
+  });
+
+  it('an action no slice handles leaves the root record identical', async () => {
+    const { store } = await launch();
+    const before = store.getState();
+    store.dispatch({ type: 'NOBODY_API_SUCCESS' });
+    expect(store.getState()).toBe(before);
+  });
 });

@@ -1,0 +1,4 @@
+/** A plain browser alert. */
+export function showAlert(message: string): void {
+  globalThis.alert?.(message);
+}

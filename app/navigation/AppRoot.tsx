@@ -1,0 +1,106 @@
+import 'react-native-gesture-handler';
+
+import { ApolloProvider } from '@apollo/client/react';
+import { useEffect, useRef, useState } from 'react';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+
+import { AppProvider } from '../core/contexts/AppContext';
+import { LoaderProvider } from '../core/contexts/LoaderContext';
+import { RefreshProvider } from '../core/contexts/RefreshContext';
+import { UserProvider } from '../core/contexts/UserContext';
+import { graphqlClient } from '../core/graphql/graphqlClient';
+import { useAppFonts } from '../core/layout/useAppFonts';
+import { crashReporter } from '../core/platform/crashReporter';
+import { prefetchImages } from '../core/platform/imagePrefetch';
+import { lockPortrait } from '../core/platform/screenOrientation';
+import { getConfig } from '../core/remoteConfig/getConfig';
+import type { NotificationChannelEntry } from '../core/remoteConfig/remoteConfigTypes';
+import { toggleNotificationChannel } from '../core/remoteConfig/toggleNotificationChannel';
+import { store } from '../core/store';
+import { toastConfig } from '../core/toast/toastConfig';
+import { rasterPictureUrls } from './remotePictures';
+import { RootNavigator } from './RootNavigator';
+import { UpdatePrompt } from './startup/UpdatePrompt';
+
+const POLL_MS = 100;
+
+/** Reads `read` every 100 ms until it yields something, then hands it over once. */
+function usePoll<T>(read: () => T | undefined, onFound: (value: T) => void): void {
+  const found = useRef(onFound);
+  found.current = onFound;
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const tick = () => {
+      const value = read();
+      if (value !== undefined) found.current(value);
+      else timer = setTimeout(tick, POLL_MS);
+    };
+    tick();
+    return () => {
+      if (timer) clearTimeout(timer);
+    };
+    // One poll per run.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+}
+
+function readImages(): Record<string, unknown> | undefined {
+  const images = getConfig('images');
+  return images && typeof images === 'object' && Object.keys(images).length > 0
+    ? (images as Record<string, unknown>)
+    : undefined;
+}
+
+function readChannels(): NotificationChannelEntry[] | undefined {
+  const group = getConfig('NotificationChannel') as { notificationChannels?: unknown } | null;
+  const list = group?.notificationChannels;
+  return Array.isArray(list) && list.length > 0 ? (list as NotificationChannelEntry[]) : undefined;
+}
+
+export type AppRootProps = {
+  /** iOS launch options; a push that launched the app carries its deep link under "wzrk_dl". */
+  UIApplicationLaunchOptionsRemoteNotificationKey?: { wzrk_dl?: unknown };
+};
+
+function App(props: AppRootProps) {
+  const fontsReady = useAppFonts();
+  const [images, setImages] = useState<Record<string, unknown>>({});
+  const pushLink = props.UIApplicationLaunchOptionsRemoteNotificationKey?.wzrk_dl;
+  const remoteLink = typeof pushLink === 'string' ? pushLink : '';
+
+  useEffect(() => lockPortrait(), []);
+  usePoll(readImages, setImages);
+  usePoll(readChannels, (channels) => toggleNotificationChannel(channels));
+
+  const groupCount = Object.keys(images).length;
+  useEffect(() => {
+    if (groupCount > 0) prefetchImages(rasterPictureUrls(images));
+    // Once per change in the number of groups.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [groupCount]);
+
+  return (
+    <ApolloProvider client={graphqlClient}>
+      <Provider store={store}>
+        <SafeAreaProvider>
+          <AppProvider>
+            <UserProvider>
+              <LoaderProvider>
+                <RefreshProvider>
+                  {fontsReady ? <RootNavigator remoteLink={remoteLink} /> : null}
+                  <UpdatePrompt />
+                  <Toast config={toastConfig} />
+                </RefreshProvider>
+              </LoaderProvider>
+            </UserProvider>
+          </AppProvider>
+        </SafeAreaProvider>
+      </Provider>
+    </ApolloProvider>
+  );
+}
+
+/** The root component the platform starts under the app's name. */
+export const AppRoot = crashReporter.wrap(App);

@@ -1,0 +1,127 @@
+import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { View, StyleSheet } from 'react-native';
+
+import { backgroundSound } from '../core/platform/backgroundSound';
+import { connectivity } from '../core/platform/connectivity';
+import { crashReporter } from '../core/platform/crashReporter';
+import { appLinks } from '../core/platform/linking';
+import { lockPortrait } from '../core/platform/screenOrientation';
+import { getConfig } from '../core/remoteConfig/getConfig';
+import { useStoreSelector } from '../core/store';
+import { showToast } from '../core/toast/showToast';
+import { isDebug } from '../core/utils/debugLogger';
+import { installBenchProbe } from './benchProbe';
+import { initCrashReporting } from './initCrashReporting';
+import { LoaderOverlay } from './LoaderOverlay';
+import { navigationRef } from './navigationRef';
+import { useBackgroundMusic } from './root/backgroundMusic';
+import { forcedLogout } from './root/forcedLogout';
+import { NoNetworkOverlay } from './root/NoNetworkOverlay';
+import { rootScreen } from './root/rootScreen';
+import { RootStack } from './root/RootStack';
+import { currentNavigator, shellServices } from './shellServices';
+import { SplashScreen } from './splash/SplashScreen';
+import type { NoNetworkTexts, StartupRoutes } from './startup/runStartup';
+import { defaultStartupRoutes, runStartup } from './startup/runStartup';
+
+// Set up once, when this module loads, before the first screen is drawn.
+const navigationTracing = crashReporter.createNavigationTracing();
+initCrashReporting(navigationTracing, isDebug, shellServices.log);
+
+const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: 'white' } };
+
+function alreadySignedText(): string | undefined {
+  const language = shellServices.startup.currentUser().language;
+  const texts = getConfig('text') as { common?: { alreadySignedText?: Record<string, unknown> } } | null;
+  const text = texts?.common?.alreadySignedText?.[language];
+  return typeof text === 'string' ? text : undefined;
+}
+
+/** The splash, then one of the three stacks by the user record, under the app-wide overlays. */
+export function RootNavigator({ remoteLink = '' }: { remoteLink?: string }) {
+  const [showSplash, setShouldShowSplashScreen] = useState(true);
+  const [splashScreenTime, setSplashScreenTime] = useState(false);
+  const [routes, setRoutes] = useState<StartupRoutes>(defaultStartupRoutes);
+  const [connected, setConnected] = useState<boolean | null | undefined>(undefined);
+  const [noNetworkTexts, setNoNetworkTexts] = useState<NoNetworkTexts | undefined>(undefined);
+  const [remoteMusic, setRemoteMusic] = useState(false);
+  const user = useStoreSelector((state) => state.user);
+  const learningUnitHolds = useStoreSelector((state) => state.app.onLearningUnitMusic);
+  const started = useRef(false);
+
+  const queryConnectivity = useCallback(() => {
+    connectivity
+      .query()
+      .then((value) => setConnected(value))
+      .catch(() => {
+        // A failed query keeps the value in force.
+      });
+  }, []);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    shellServices.loadClasses();
+    shellServices.onForcedLogout(() => {
+      void forcedLogout({
+        lockPortrait,
+        alreadySignedText,
+        showFailureToast: (text1) => showToast({ type: 'failure', text1 }),
+        signout: shellServices.signout,
+        updateUser: shellServices.updateUser,
+        log: shellServices.log,
+      });
+    });
+    queryConnectivity();
+    // A reconnect is stored too, so the no-network view goes away by itself once online.
+    connectivity.onChange((value) => setConnected(value));
+    appLinks.onUrl((url) => {
+      void shellServices.handleDeepLink(shellServices.startup.currentUser().route, url, currentNavigator());
+    });
+    void runStartup(
+      shellServices.startup,
+      {
+        setRemoteMusic,
+        setNoNetworkTexts,
+        setRoutes,
+        setSplashScreenTime: () => setSplashScreenTime(true),
+      },
+      defaultStartupRoutes,
+      remoteLink,
+    );
+  }, [queryConnectivity, remoteLink]);
+
+  useBackgroundMusic({ bgMusic: user.bgMusic, remoteOn: remoteMusic, learningUnitHolds }, backgroundSound);
+
+  if (showSplash) {
+    return (
+      <SplashScreen
+        splashScreenTime={splashScreenTime}
+        setShouldShowSplashScreen={setShouldShowSplashScreen}
+      />
+    );
+  }
+
+  const root = rootScreen(user, routes);
+  return (
+    <View style={styles.fill}>
+      <NavigationContainer
+        ref={navigationRef}
+        theme={theme}
+        onReady={() => {
+          navigationTracing.registerNavigationContainer(navigationRef);
+          installBenchProbe(navigationRef);
+        }}
+      >
+        <RootStack stack={root.stack} name={root.name} params={root.params} />
+      </NavigationContainer>
+      <LoaderOverlay />
+      {connected !== true ? (
+        <NoNetworkOverlay texts={noNetworkTexts} language={user.language} onRetry={queryConnectivity} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,167 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../components/AppText';
+import { Fonts } from '../../core/layout/Fonts';
+import { dynamicHeight } from '../../core/layout/layoutScaling';
+import { crashReporter } from '../../core/platform/crashReporter';
+import { deviceInfo } from '../../core/platform/deviceInfo';
+import { lockPortrait } from '../../core/platform/screenOrientation';
+import {
+  apiActionSuccess,
+  GET_SVG,
+  STORE_DEVICE_PROPERTY,
+  useStoreDispatch,
+  useStoreSelector,
+} from '../../core/store';
+import { VersionText } from '../../screens/parent/VersionText';
+import { PercentageLoader } from './PercentageLoader';
+import type { PictureRequest } from './preloadSvgs';
+import { preloadPercentage, preloadSvgs } from './preloadSvgs';
+import { splashServices } from './splashServices';
+import { PartnerLogo, ProductLogo, SplashBackground } from './splashPictures';
+
+export type SplashScreenProps = {
+  splashScreenTime: boolean;
+  setShouldShowSplashScreen: (show: boolean) => void;
+};
+
+type SkinPictures = { url?: unknown; thumbnail?: unknown };
+
+const SPLASH_END_DELAY_MS = 3000;
+const DEVICE_SIZE_DELAY_MS = 100;
+
+function localized(text: unknown, language: string): string {
+  if (!text || typeof text !== 'object') return '';
+  const value = (text as Record<string, unknown>)[language];
+  return typeof value === 'string' ? value : '';
+}
+
+function Splash({ splashScreenTime, setShouldShowSplashScreen }: SplashScreenProps) {
+  const dispatch = useStoreDispatch();
+  const svgs = useStoreSelector((state) => state.avatarCache.svgs);
+  const language = useStoreSelector((state) => state.user.language);
+  const [loaded, setLoaded] = useState(0);
+  const [total, setTotal] = useState<number | undefined>(undefined);
+  const [skinCount, setSkinCount] = useState<number | undefined>(undefined);
+  const skinsRef = useRef<SkinPictures[]>([]);
+  const svgsRef = useRef(svgs);
+  svgsRef.current = svgs;
+  const firstSize = useRef(deviceInfo.windowSize());
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    lockPortrait();
+    const timer = setTimeout(() => {
+      dispatch(apiActionSuccess(STORE_DEVICE_PROPERTY.SUCCESS, { ...firstSize.current }));
+    }, DEVICE_SIZE_DELAY_MS);
+    return () => {
+      mounted.current = false;
+      clearTimeout(timer);
+    };
+  }, [dispatch]);
+
+  // Skins and characters: at the first showing and again when the start-up is done.
+  useEffect(() => {
+    let live = true;
+    splashServices.startCharacterLoads(dispatch);
+    splashServices
+      .loadSkins()
+      .then((skins) => {
+        if (!live) return;
+        skinsRef.current = skins;
+        setSkinCount(skins.length);
+        if (skins.length === 0) setTotal((t) => (t === undefined ? 0 : t));
+      })
+      .catch(() => {
+        if (live) setTotal((t) => (t === undefined ? 0 : t));
+      });
+    return () => {
+      live = false;
+    };
+  }, [dispatch, splashScreenTime]);
+
+  // A preload run for each new number of skins.
+  useEffect(() => {
+    if (!skinCount) return;
+    const cache = svgsRef.current;
+    const skins = skinsRef.current;
+    const text = (v: unknown) => (typeof v === 'string' ? v : '');
+    const pictures = skins.map((s) => text(s.url)).filter((url) => url && !(url in cache));
+    const thumbnails = skins.map((s) => text(s.thumbnail)).filter((url) => url && !(url in cache));
+    const request = (url: string): PictureRequest =>
+      splashServices.fetchPicture(url).then((body) => ({ url, body }));
+    const pictureRequests = pictures.map(request);
+    const thumbnailRequests = thumbnails.map(request);
+    // Counter changes after the splash is gone are dropped; cache updates still land.
+    const guard = (set: typeof setTotal | typeof setLoaded) => (next: number | ((n: number) => number)) => {
+      if (mounted.current) (set as (n: number | ((p: number) => number)) => void)(next);
+    };
+    const cachePictures = (map: Record<string, string>) => dispatch(apiActionSuccess(GET_SVG.UPDATE, map));
+    setLoaded(0);
+    setTotal(pictureRequests.length);
+    preloadSvgs(pictureRequests, {
+      fetchText: splashServices.fetchText,
+      cachePictures,
+      setTotal: guard(setTotal),
+      setLoaded: guard(setLoaded),
+      log: splashServices.log,
+    })
+      .then(() => preloadSvgs(thumbnailRequests, { fetchText: splashServices.fetchText, cachePictures }))
+      .catch(() => {});
+  }, [skinCount, dispatch]);
+
+  useEffect(() => {
+    if (!splashScreenTime || total === undefined || loaded !== total) return;
+    // Never cancelled: the first timer to fire ends the splash.
+    setTimeout(() => setShouldShowSplashScreen(false), SPLASH_END_DELAY_MS);
+  }, [splashScreenTime, total, loaded, setShouldShowSplashScreen]);
+
+  const hangOn = localized(splashServices.hangOnText(), language);
+  const percentage = preloadPercentage(loaded, total);
+
+  return (
+    <View style={styles.screen} testID="splash.screen">
+      <View style={StyleSheet.absoluteFill}>
+        <SplashBackground />
+      </View>
+      <View style={styles.content}>
+        <ProductLogo />
+        <View style={styles.bar}>
+          <PercentageLoader percentage={percentage} />
+        </View>
+        <AppText style={styles.hangOn} testID="splash.hangOn">
+          {hangOn}
+        </AppText>
+      </View>
+      <View style={styles.version}>
+        <VersionText style={styles.versionText} />
+      </View>
+      {splashServices.showPartnerLogo() ? (
+        <View style={styles.partner} testID="splash.partnerLogo">
+          <PartnerLogo />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', backgroundColor: '#5B1279' },
+  content: { position: 'absolute', top: '40%', left: 0, right: 0, alignItems: 'center' },
+  bar: { marginTop: dynamicHeight(110) },
+  hangOn: {
+    color: '#FFF',
+    fontFamily: Fonts.poppinsMedium,
+    fontSize: dynamicHeight(15),
+    lineHeight: dynamicHeight(20),
+    textAlign: 'center',
+  },
+  version: { position: 'absolute', bottom: dynamicHeight(100), left: 0, right: 0, alignItems: 'center' },
+  versionText: { color: 'white', textAlign: 'center', marginBottom: 10 },
+  partner: { position: 'absolute', bottom: dynamicHeight(33), left: 0, right: 0, alignItems: 'center' },
+});
+
+/** The first screen of every run: preloads the avatar pictures and ends after the start-up. */
+export const SplashScreen = crashReporter.withProfiler(Splash, 'SplashScreen');

@@ -1,0 +1,81 @@
+import { innerBarWidth } from './PercentageLoader';
+import type { PictureRequest } from './preloadSvgs';
+import { preloadPercentage, preloadSvgs } from './preloadSvgs';
+
+const svg = (n: number) => `<svg id="${n}"></svg>`;
+const ok = (url: string, body: unknown): PictureRequest => Promise.resolve({ url, body });
+const failed = (): PictureRequest => Promise.reject(new Error('offline'));
+const flush = () => new Promise((r) => setTimeout(r, 0));
+
+function counters() {
+  let total = -1;
+  let loaded = 0;
+  return {
+    setTotal: (next: number | ((p: number) => number)) => {
+      total = typeof next === 'function' ? next(total) : next;
+    },
+    setLoaded: (next: number | ((p: number) => number)) => {
+      loaded = typeof next === 'function' ? next(loaded) : next;
+    },
+    read: () => ({ total, loaded }),
+  };
+}
+
+describe('picture preload', () => {
+  it('caches every picture in one update and counts them in', async () => {
+    const c = counters();
+    c.setTotal(3);
+    const cachePictures = jest.fn();
+    await preloadSvgs([ok('a', svg(1)), ok('b', svg(2)), ok('c', '<?xml version="1.0"?>')], {
+      fetchText: jest.fn(),
+      cachePictures,
+      ...c,
+    });
+    expect(cachePictures).toHaveBeenCalledTimes(1);
+    expect(Object.keys(cachePictures.mock.calls[0][0])).toEqual(['a', 'b', 'c']);
+    expect(c.read()).toEqual({ total: 3, loaded: 3 });
+  });
+
+  it('shrinks the total to the requests that came back, so the bar still fills', async () => {
+    const c = counters();
+    c.setTotal(10);
+    const requests = Array.from({ length: 10 }, (_, i) => (i < 2 ? failed() : ok(`u${i}`, svg(i))));
+    await preloadSvgs(requests, { fetchText: jest.fn(), cachePictures: jest.fn(), ...c });
+    expect(c.read()).toEqual({ total: 8, loaded: 8 });
+  });
+
+  it('fetches a body that is not picture text again, and drops it when that fails too', async () => {
+    const c = counters();
+    c.setTotal(3);
+    const cachePictures = jest.fn();
+    const fetchText = jest.fn((url: string) =>
+      url === 'b' ? Promise.resolve(svg(2)) : Promise.reject(new Error('x')),
+    );
+    await preloadSvgs([ok('a', svg(1)), ok('b', { parsed: 'json' }), ok('c', 'Not Found')], {
+      fetchText,
+      cachePictures,
+      ...c,
+    });
+    await flush();
+    expect(fetchText).toHaveBeenCalledTimes(2);
+    expect(cachePictures.mock.calls[0][0]).toEqual({ a: svg(1), b: svg(2) });
+    expect(c.read()).toEqual({ total: 2, loaded: 2 });
+  });
+
+  it('makes no update when nothing came in', async () => {
+    const cachePictures = jest.fn();
+    await preloadSvgs([failed()], { fetchText: jest.fn(), cachePictures });
+    expect(cachePictures).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [4, 8, 50, 88],
+    [0, 8, 0, 32],
+    [0, 0, 0, 32],
+    [8, 8, 100, 177],
+    [9, 8, 100, 177],
+  ])('%i of %i in: %i %%, inner bar %i wide', (loaded, total, percentage, width) => {
+    expect(preloadPercentage(loaded, total)).toBe(percentage);
+    expect(innerBarWidth(preloadPercentage(loaded, total))).toBe(width);
+  });
+});

@@ -1,0 +1,66 @@
+/** One started picture request: the picture's address and its answer's body. */
+export type PictureRequest = Promise<{ url: string; body: unknown }>;
+
+type SetCount = (next: number | ((previous: number) => number)) => void;
+
+export type PreloadPass = {
+  /** Fetches an address again, as plain text. */
+  fetchText: (url: string) => Promise<string>;
+  /** Merges the pass's pictures into the picture cache, once per pass. */
+  cachePictures: (pictures: Record<string, string>) => void;
+  setTotal?: SetCount;
+  setLoaded?: SetCount;
+  log?: (...args: unknown[]) => void;
+};
+
+const isPictureText = (body: unknown): body is string =>
+  typeof body === 'string' && (body.includes('xml') || body.includes('svg'));
+
+/**
+ * Waits for every request of the list, then caches the pictures that came in. A body that is
+ * not picture text is fetched again as text. Completes once the answers are being processed;
+ * the re-fetches finish on their own.
+ */
+export async function preloadSvgs(requests: readonly PictureRequest[], pass: PreloadPass): Promise<void> {
+  const settled = await Promise.allSettled(requests);
+  const answers = settled.flatMap((s) => (s.status === 'fulfilled' ? [s.value] : []));
+  if (answers.length < settled.length) {
+    pass.log?.('picture requests failed', settled.length - answers.length);
+    pass.setTotal?.(answers.length);
+  }
+
+  const pictures: Record<string, string> = {};
+  let inCount = 0;
+  let remaining = answers.length;
+  const settleOne = () => {
+    remaining -= 1;
+    if (remaining === 0 && Object.keys(pictures).length > 0) pass.cachePictures({ ...pictures });
+  };
+  const take = (url: string, text: string) => {
+    pictures[url] = text;
+    inCount += 1;
+    pass.setLoaded?.(inCount);
+    settleOne();
+  };
+
+  for (const { url, body } of answers) {
+    if (isPictureText(body)) {
+      take(url, body);
+      continue;
+    }
+    pass
+      .fetchText(url)
+      .then((text) => take(url, text))
+      .catch((error: unknown) => {
+        pass.log?.('picture re-fetch failed', url, error);
+        pass.setTotal?.((t) => t - 1);
+        settleOne();
+      });
+  }
+}
+
+/** The bar's fill: loaded over total as a percentage, at most 100; 0 without a total. */
+export function preloadPercentage(loaded: number, total: number | undefined): number {
+  if (!total || total <= 0) return 0;
+  return Math.min(100, (loaded / total) * 100);
+}

@@ -1,0 +1,50 @@
+import type { Dispatch, UnknownAction } from 'redux';
+
+import { absoluteUrl } from '../../core/config/buildSettings';
+import { graphqlClient } from '../../core/graphql/graphqlClient';
+import { remoteConfig } from '../../core/platform/remoteConfig';
+import { getConfig } from '../../core/remoteConfig/getConfig';
+import { debugLogger } from '../../core/utils/debugLogger';
+import { getCharacters } from '../../screens/home/avatar/getCharacters';
+import { getCharactersDresses } from '../../screens/home/avatar/getCharactersDresses';
+import { getSkins } from '../../screens/home/avatar/getSkins';
+import type { Skin } from '../../screens/home/avatar/Skin';
+
+const splashSkinFilter = {
+  expression: ['standing'],
+  view: ['front'],
+  category: ['pants', 'accessories', 'tops', 'shoes', 'avatar', 'hair_tie', 'assets'],
+};
+
+// The picture hosts get plain requests: no base address, none of the app's headers.
+async function plainText(url: string): Promise<string> {
+  const res = await fetch(absoluteUrl(url));
+  if (!res.ok) throw new Error(`The picture at ${url} answered ${res.status}`);
+  return res.text();
+}
+
+/** What the splash asks of the rest of the app. */
+export const splashServices = {
+  // Always from the network: the splash warms the cache for this run.
+  loadSkins: async (): Promise<Skin[]> => {
+    const { data } = await graphqlClient.query<{ skins: Skin[] }>({
+      query: getSkins,
+      variables: { filter: splashSkinFilter },
+      fetchPolicy: 'network-only',
+    });
+    return data?.skins ?? [];
+  },
+  // Not waited for; their failures land in the avatar cache's slice.
+  startCharacterLoads: (dispatch: Dispatch<UnknownAction>): void => {
+    getCharacters(dispatch).catch(() => {});
+    getCharactersDresses(dispatch).catch(() => {});
+  },
+  fetchPicture: (url: string): Promise<unknown> => plainText(url),
+  fetchText: plainText,
+  hangOnText: (): unknown => {
+    const texts = getConfig('text') as { splash?: { hangOn?: unknown } } | null;
+    return texts?.splash?.hangOn;
+  },
+  showPartnerLogo: (): boolean => remoteConfig.getValue('showVerdaneLogo').asBoolean(),
+  log: debugLogger.log,
+};

@@ -1,0 +1,35 @@
+import { useEffect, useState } from 'react';
+
+import { useStoreSelector } from '../../core/store';
+import { shellServices } from '../shellServices';
+import type { StackHostRoute } from './createStack';
+import { StackNavigator } from './createStack';
+import { homeScreens } from './stackScreens';
+
+const WELCOME_KEY = 'welcomepage_visited';
+
+/** The signed-in app; the welcome page shows only on the first visit. */
+export function HomeStack({ route }: { route: StackHostRoute }) {
+  const language = useStoreSelector((state) => state.user.language);
+  const [startName, setStartName] = useState<string | undefined>(undefined);
+  const asked = route.name;
+
+  useEffect(() => {
+    let live = true;
+    shellServices
+      .isFirstTimeUser(language, WELCOME_KEY)
+      .catch(() => false)
+      .then((first: boolean) => {
+        if (live) setStartName(!first && asked === 'WelcomePage' ? 'HomePage' : asked);
+      });
+    return () => {
+      live = false;
+    };
+    // Decided once per stack: a language change later must not restart it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Until the decision the container's white background shows.
+  if (startName === undefined) return null;
+  return <StackNavigator screens={homeScreens} startName={startName} stackParams={route.params} />;
+}

@@ -1,0 +1,26 @@
+import type { ComponentType } from 'react';
+
+import { crashReporter } from '../../core/platform/crashReporter';
+import { OfferUrls } from '../screens/OfferUrls';
+import { RoutePlaceholder } from '../screens/RoutePlaceholder';
+
+// The screens built so far, by route name; every other registered route shows the placeholder
+// until its screen lands here.
+const built: Readonly<Record<string, ComponentType<any>>> = {
+  OfferUrls,
+};
+
+// The offer page is left out of render profiling.
+const unprofiled: readonly string[] = ['OfferUrls'];
+
+const cache = new Map<string, ComponentType<any>>();
+
+/** The component a stack registers under `name`. */
+export function screenComponent(name: string): ComponentType<any> {
+  const known = cache.get(name);
+  if (known) return known;
+  const component = built[name] ?? RoutePlaceholder;
+  const made = unprofiled.includes(name) ? component : crashReporter.withProfiler(component, name);
+  cache.set(name, made);
+  return made;
+}

@@ -1,0 +1,37 @@
+// The smallest react-native-web page with the same shape as the app: a first view that gives way
+// to a screen, and a set of screens to open and leave. The benchmark compares the app with it.
+import '@expo/metro-runtime';
+
+import { useEffect, useState } from 'react';
+import { AppRegistry, Pressable, Text, View } from 'react-native';
+
+const screens = Array.from({ length: 13 }, (_, i) => `Screen${i + 1}`);
+
+function App() {
+  const [ready, setReady] = useState(false);
+  const [stack, setStack] = useState(['Home']);
+  const [taps, setTaps] = useState(0);
+
+  useEffect(() => {
+    setReady(true);
+    globalThis.__benchProbe = {
+      screens,
+      open: (name) => setStack((s) => [...s, name]),
+      back: () => setStack((s) => (s.length > 1 ? s.slice(0, -1) : s)),
+    };
+  }, []);
+
+  if (!ready) return <View testID="splash.screen" style={{ flex: 1, backgroundColor: '#7B1FA1' }} />;
+  const current = stack[stack.length - 1];
+  return (
+    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+      <Text>{current}</Text>
+      <Pressable accessibilityRole="button" onPress={() => setTaps((n) => n + 1)}>
+        <Text>Tapped {taps}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+AppRegistry.registerComponent('BenchMinimal', () => App);
+AppRegistry.runApplication('BenchMinimal', { rootTag: document.getElementById('root') });
