@@ -12,8 +12,7 @@ import type { RootState } from '../../core/store/rootReducer';
 import { useStoreDispatch, useStoreSelector } from '../../core/store/storeHooks';
 import { updateUser } from '../../core/store/updateUser';
 import { RouteNames } from '../../navigation/RouteNames';
-import { getParentProfile } from '../auth/account/getParentProfile';
-import { getUserAllData } from '../auth/account/getUserAllData';
+import { getParentProfile, getUserAllData } from '../auth/account/profileOperations';
 import { useTextTable } from '../auth/texts/useTextTable';
 
 const hasFields = (value: unknown) =>

@@ -11,7 +11,7 @@ import { useStoreDispatch, useStoreSelector } from '../../core/store/storeHooks'
 import { updateUser } from '../../core/store/updateUser';
 import { RouteNames } from '../../navigation/RouteNames';
 import { getChildId } from '../auth/account/serverProfile';
-import { getUserAllData } from '../auth/account/getUserAllData';
+import { getUserAllData } from '../auth/account/profileOperations';
 import { CreatePinModal } from '../auth/pin/CreatePinModal';
 import { EnterPinModal } from '../auth/pin/EnterPinModal';
 import { ChildAreaTooltip } from '../auth/prompts/ChildAreaTooltip';

@@ -4,8 +4,8 @@ import { initialUserRecord, type UserRecord } from '../../../core/store/userReco
 import { hideToast, showToast } from '../../../core/toast/showToast';
 import { encrypt } from '../../../core/utils/encrypt';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { switchToParentAccount } from '../account/switchToParentAccount';
-import { verifyPinApiCall } from '../account/verifyPinApiCall';
+import { switchToParentAccount } from '../account/accountSwitching';
+import { verifyPinApiCall } from '../account/profileOperations';
 import { analyticsSent, clearAnalytics } from '../test/analyticsRecords';
 import { serveAuthTexts } from '../test/authTestTexts';
 import { LoaderProbe } from '../test/LoaderProbe';
@@ -16,10 +16,8 @@ jest.mock('@react-navigation/native', () =>
   jest.requireActual('../test/navigationDouble').navigationModule(),
 );
 jest.mock('../../../core/toast/showToast', () => ({ showToast: jest.fn(), hideToast: jest.fn() }));
-jest.mock('../account/verifyPinApiCall', () => ({ verifyPinApiCall: jest.fn() }), { virtual: true });
-jest.mock('../account/switchToParentAccount', () => ({ switchToParentAccount: jest.fn() }), {
-  virtual: true,
-});
+jest.mock('../account/profileOperations', () => ({ verifyPinApiCall: jest.fn() }));
+jest.mock('../account/accountSwitching', () => ({ switchToParentAccount: jest.fn() }));
 
 // The operations are store thunks; the doubles answer as the back end would.
 const verifyAnswer = jest.fn<Promise<unknown>, [string]>();

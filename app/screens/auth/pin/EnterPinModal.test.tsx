@@ -4,7 +4,7 @@ import { initialUserRecord } from '../../../core/store/userRecord';
 import { showToast } from '../../../core/toast/showToast';
 import { encrypt } from '../../../core/utils/encrypt';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { verifyPinApiCall } from '../account/verifyPinApiCall';
+import { verifyPinApiCall } from '../account/profileOperations';
 import { serveAuthTexts } from '../test/authTestTexts';
 import { navigation, resetNavigation } from '../test/navigationDouble';
 import { EnterPinModal } from './EnterPinModal';
@@ -13,7 +13,7 @@ jest.mock('@react-navigation/native', () =>
   jest.requireActual('../test/navigationDouble').navigationModule(),
 );
 jest.mock('../../../core/toast/showToast', () => ({ showToast: jest.fn(), hideToast: jest.fn() }));
-jest.mock('../account/verifyPinApiCall', () => ({ verifyPinApiCall: jest.fn() }), { virtual: true });
+jest.mock('../account/profileOperations', () => ({ verifyPinApiCall: jest.fn() }));
 
 const verifyAnswer = jest.fn<Promise<unknown>, [string]>();
 jest.mocked(verifyPinApiCall).mockImplementation(((pin: string) => () => verifyAnswer(pin)) as never);

@@ -9,7 +9,7 @@ import { updateUser } from '../../../core/store/updateUser';
 import { showToast } from '../../../core/toast/showToast';
 import { encrypt } from '../../../core/utils/encrypt';
 import { RouteNames } from '../../../navigation/RouteNames';
-import { verifyPinApiCall } from '../account/verifyPinApiCall';
+import { verifyPinApiCall } from '../account/profileOperations';
 import { useTextTable } from '../texts/useTextTable';
 import { isAcceptedPinAnswer } from './isAcceptedPinAnswer';
 import { isPinCode } from './isPinCode';

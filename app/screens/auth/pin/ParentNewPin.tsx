@@ -10,7 +10,6 @@ import { FooterButton } from '../../../components/FooterButton';
 import { InputField } from '../../../components/InputField';
 import { ScreenContainer } from '../../../components/ScreenContainer';
 import { ScreenHeader } from '../../../components/ScreenHeader';
-import { PageName } from '../../../core/analytics';
 import { loaderActionTypes, useLoaderDispatch } from '../../../core/contexts/LoaderContext';
 import { Fonts } from '../../../core/layout/Fonts';
 import { dynamicHeight, dynamicWidth, getFontSize } from '../../../core/layout/layoutScaling';

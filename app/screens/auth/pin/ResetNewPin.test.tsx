@@ -4,7 +4,7 @@ import { initialUserRecord } from '../../../core/store/userRecord';
 import { showToast } from '../../../core/toast/showToast';
 import { encrypt } from '../../../core/utils/encrypt';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { resetPin } from '../account/resetPin';
+import { resetPin } from '../account/signInOperations';
 import { serveAuthTexts } from '../test/authTestTexts';
 import { LoaderProbe } from '../test/LoaderProbe';
 import { navigation, resetNavigation, setRouteParams } from '../test/navigationDouble';
@@ -14,7 +14,7 @@ jest.mock('@react-navigation/native', () =>
   jest.requireActual('../test/navigationDouble').navigationModule(),
 );
 jest.mock('../../../core/toast/showToast', () => ({ showToast: jest.fn(), hideToast: jest.fn() }));
-jest.mock('../account/resetPin', () => ({ resetPin: jest.fn() }), { virtual: true });
+jest.mock('../account/signInOperations', () => ({ resetPin: jest.fn() }));
 
 const answer = jest.fn<Promise<unknown>, [{ key: string; pin: string }]>();
 jest

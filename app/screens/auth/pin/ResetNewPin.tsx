@@ -16,7 +16,7 @@ import { updateUser } from '../../../core/store/updateUser';
 import { showToast } from '../../../core/toast/showToast';
 import { encrypt } from '../../../core/utils/encrypt';
 import { RouteNames } from '../../../navigation/RouteNames';
-import { resetPin } from '../account/resetPin';
+import { resetPin } from '../account/signInOperations';
 import { isRefusedReset } from '../recovery/isRefusedReset';
 import { refusalMessage } from '../recovery/refusalMessage';
 import { useTextTable } from '../texts/useTextTable';

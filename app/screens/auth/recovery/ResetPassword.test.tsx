@@ -3,21 +3,22 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { initialUserRecord, type UserRecord } from '../../../core/store/userRecord';
 import { showToast } from '../../../core/toast/showToast';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { logOut } from '../account/logOut';
+import { logOut } from '../account/profileOperations';
 import { serveAuthTexts } from '../test/authTestTexts';
 import { LoaderProbe } from '../test/LoaderProbe';
 import { navigation, resetNavigation, setRouteParams } from '../test/navigationDouble';
-import { resetPassword } from './resetPassword';
+import { resetPassword } from '../account/accountCalls';
 import { ResetPassword } from './ResetPassword';
 
 jest.mock('@react-navigation/native', () =>
   jest.requireActual('../test/navigationDouble').navigationModule(),
 );
 jest.mock('../../../core/toast/showToast', () => ({ showToast: jest.fn(), hideToast: jest.fn() }));
-jest.mock('./resetPassword', () => ({ resetPassword: jest.fn() }));
-jest.mock('../account/logOut', () => ({ logOut: jest.fn() }), { virtual: true });
+jest.mock('../account/accountCalls', () => ({ resetPassword: jest.fn() }));
+jest.mock('../account/profileOperations', () => ({ logOut: jest.fn() }));
 
-const resetMock = jest.mocked(resetPassword);
+// Resolves the body, or the record the REST client makes of a refusal with a call to action.
+const resetMock = jest.mocked(resetPassword) as unknown as jest.Mock<Promise<unknown>>;
 const logOutAnswer = jest.fn<Promise<void>, []>();
 jest.mocked(logOut).mockImplementation((() => () => logOutAnswer()) as never);
 

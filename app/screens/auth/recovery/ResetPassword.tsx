@@ -26,12 +26,12 @@ import { getConfig } from '../../../core/remoteConfig/getConfig';
 import { useStoreDispatch, useStoreSelector } from '../../../core/store/storeHooks';
 import { showToast } from '../../../core/toast/showToast';
 import { RouteNames } from '../../../navigation/RouteNames';
-import { logOut } from '../account/logOut';
+import { logOut } from '../account/profileOperations';
 import { PasswordIcon } from '../pictures/PasswordIcon';
 import { localText } from '../useLocalText';
 import { isRefusedReset } from './isRefusedReset';
 import { refusalMessage } from './refusalMessage';
-import { resetPassword } from './resetPassword';
+import { resetPassword } from '../account/accountCalls';
 import { validationSchema, type ResetPasswordForm } from './resetPasswordValidation';
 
 type Params = { ResetPassword: { key?: string; prevScreen?: string } | undefined };

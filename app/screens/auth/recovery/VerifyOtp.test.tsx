@@ -3,8 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { initialUserRecord } from '../../../core/store/userRecord';
 import { showToast } from '../../../core/toast/showToast';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { clearOtpTimeStamp, generateTempUid, verifyOtp } from '../account/otpOperations';
-import { resendOtp } from '../otp/resendOtp';
+import { clearOtpTimeStamp, generateTempUid, verifyOtp } from '../account/signInOperations';
+import { resendOtp } from '../account/accountCalls';
 import { analyticsSent, clearAnalytics } from '../test/analyticsRecords';
 import { serveAuthTexts } from '../test/authTestTexts';
 import { navigation, resetNavigation, setRouteParams } from '../test/navigationDouble';
@@ -14,12 +14,12 @@ jest.mock('@react-navigation/native', () =>
   jest.requireActual('../test/navigationDouble').navigationModule(),
 );
 jest.mock('../../../core/toast/showToast', () => ({ showToast: jest.fn(), hideToast: jest.fn() }));
-jest.mock(
-  '../account/otpOperations',
-  () => ({ generateTempUid: jest.fn(), verifyOtp: jest.fn(), clearOtpTimeStamp: jest.fn() }),
-  { virtual: true },
-);
-jest.mock('../otp/resendOtp', () => ({ resendOtp: jest.fn() }), { virtual: true });
+jest.mock('../account/signInOperations', () => ({
+  generateTempUid: jest.fn(),
+  verifyOtp: jest.fn(),
+  clearOtpTimeStamp: jest.fn(),
+}));
+jest.mock('../account/accountCalls', () => ({ resendOtp: jest.fn() }));
 
 const sendAnswer = jest.fn<Promise<string>, [string]>();
 const checkAnswer = jest.fn<Promise<unknown>, [{ tempUid: string; otp: string }]>();

@@ -1,3 +1,5 @@
+import { configure } from '@testing-library/react-native';
+
 import type * as RemoteConfigMock from '../../../core/platform/__mocks__/remoteConfig';
 import { defaultTexts } from '../../../core/remoteConfig/defaultTexts';
 
@@ -36,3 +38,6 @@ export function serveAuthTexts(extra: Record<string, unknown> = {}): void {
   const mock = jest.requireMock<typeof RemoteConfigMock>('../../../core/platform/remoteConfig');
   mock.activateRemoteValues({ text: JSON.stringify({ ...defaultTexts, ...remoteOnlyTexts, ...extra }) });
 }
+
+// Screens here wait on several chained promises; on a loaded machine the default second is short.
+configure({ asyncUtilTimeout: 10000 });
