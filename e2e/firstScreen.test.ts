@@ -2,7 +2,7 @@ import type { AppSession } from './support/harness';
 import { eventually, openApp, sandboxGet, screenshot } from './support/harness';
 
 type LoggedRequest = { method: string; path: string; headers: Record<string, string> };
-type AnalyticsRecord = { service: string; kind: string; name: string };
+type AnalyticsRecord = { service: string; kind: string; name: string; params: Record<string, unknown> };
 
 describe('first start in the browser', () => {
   let app: AppSession;
@@ -12,9 +12,18 @@ describe('first start in the browser', () => {
   });
   afterAll(() => app?.close());
 
-  it('shows the first screen', async () => {
-    await app.page.getByText('Tullamo').waitFor();
+  it('shows the first screen in the bundled fonts', async () => {
+    const title = app.page.getByText('Tullamo');
+    await title.waitFor();
     await app.page.getByText('Connected').waitFor();
+    // Nothing is drawn before the fonts are in, so they are ready at the first paint.
+    const fonts = await app.page.evaluate(() =>
+      ['Poppins-Regular', 'Poppins-Medium', 'Poppins-SemiBold', 'Poppins-Bold'].map((family) =>
+        document.fonts.check(`16px "${family}"`),
+      ),
+    );
+    expect(fonts).toEqual([true, true, true, true]);
+    expect(await title.evaluate((el) => getComputedStyle(el).fontFamily)).toContain('Poppins-SemiBold');
     await screenshot(app.page, 'first-screen');
   });
 
@@ -33,12 +42,18 @@ describe('first start in the browser', () => {
   it('reports the screen view to both analytics services', async () => {
     const records = await eventually(async () => {
       const all = await sandboxGet<AnalyticsRecord[]>(app.sandbox, '/__sandbox/analytics');
-      return all.filter((r) => r.kind === 'screen').length >= 2 ? all : undefined;
+      return all.some((r) => r.service === 'clevertap') ? all : undefined;
     });
     expect(records).toEqual(
       expect.arrayContaining([
         expect.objectContaining({ service: 'firebase', kind: 'screen', name: 'root' }),
-        expect.objectContaining({ service: 'clevertap', kind: 'screen', name: 'root' }),
+        // CleverTap hears of a screen view as the event "screen_view" with the page as its source.
+        expect.objectContaining({
+          service: 'clevertap',
+          kind: 'event',
+          name: 'screen_view',
+          params: { source: 'root' },
+        }),
       ]),
     );
   });

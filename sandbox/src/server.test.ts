@@ -117,6 +117,12 @@ describe('test controls', () => {
       service: string;
     }[];
     expect(records.map((r) => r.service)).toEqual(['firebase', 'clevertap']);
+    const cleverTapOnly = (await (
+      await fetch(`${sandbox.url}/__sandbox/analytics?service=clevertap`)
+    ).json()) as {
+      params: Record<string, unknown>;
+    }[];
+    expect(cleverTapOnly.map((r) => r.params)).toEqual([{ only: 'ct' }]);
     expect((await post('/__services/analytics', { records: [{ service: 'other', kind: 'x' }] })).status).toBe(
       400,
     );

@@ -12,7 +12,7 @@ import { createAuthState } from './services/auth';
 import type { CrashState } from './services/crash';
 import type { RemoteConfigState } from './services/remoteConfig';
 import type { ShortLinkState } from './services/shortLinks';
-import { toEntries } from './services/remoteConfig';
+import { seedRemoteConfig } from './services/remoteConfig';
 
 /** One person's account as the back end keeps it; secrets only as salted hashes. */
 export type Account = {
@@ -85,7 +85,7 @@ export function createState(options: StateOptions): SandboxState {
   const families = readFixture<{ accounts: Account[] }>('families.json');
   return {
     auth: createAuthState(options.idTokenTtlSeconds),
-    remoteConfig: { entries: toEntries(readFixture<Record<string, unknown>>('remote-config.json')) },
+    remoteConfig: { entries: seedRemoteConfig(readFixture) },
     analytics: { records: [] },
     crash: { reports: [] },
     shortLinks: { links: readFixture<Record<string, string>>('short-links.json') },

@@ -29,11 +29,16 @@ export function testRoutes(reset: () => void): Route<SandboxState>[] {
     {
       method: 'GET',
       path: '/__sandbox/analytics',
-      handler: (_req, state) =>
-        json(
+      // `?service=firebase` or `?service=clevertap` gives that service's copy alone.
+      handler: (req, state) => {
+        const service = req.query.get('service');
+        return json(
           200,
-          state.analytics.records.map(({ service, kind, name, params }) => ({ service, kind, name, params })),
-        ),
+          state.analytics.records
+            .filter((r) => !service || r.service === service)
+            .map(({ service: s, kind, name, params }) => ({ service: s, kind, name, params })),
+        );
+      },
     },
     {
       method: 'POST',

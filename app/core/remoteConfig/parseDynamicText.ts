@@ -1,19 +1,18 @@
-const placeholders = ['${vars[0]}', '${vars[1]}', '${vars[2]}'] as const;
+// Exactly "${vars[0]}", "${vars[1]}" or "${vars[2]}"; nothing else is a placeholder.
+const PLACEHOLDER = /\$\{vars\[([012])\]\}/g;
 
 /**
- * Fills "${vars[0]}" to "${vars[2]}" by plain substitution; nothing else in the text is read.
- * A placeholder without a value becomes "" (a reader never shows the raw placeholder), and an
- * absent text gives "".
+ * Fills the placeholders by plain substitution in one pass, so a value that itself holds a
+ * placeholder stays as given. A placeholder without a value becomes "" (a reader never shows
+ * the raw placeholder), and an absent text gives "".
  */
 export function parseDynamicText(
   text: string | null | undefined,
   values: readonly (string | number)[] = [],
 ): string {
   if (typeof text !== 'string') return '';
-  let out = text;
-  placeholders.forEach((placeholder, index) => {
-    const value = values[index];
-    out = out.split(placeholder).join(value === undefined || value === null ? '' : String(value));
+  return text.replace(PLACEHOLDER, (_match, index: string) => {
+    const value = values[Number(index)];
+    return value === undefined || value === null ? '' : String(value);
   });
-  return out;
 }

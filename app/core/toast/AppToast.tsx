@@ -44,7 +44,7 @@ export function AppToast({
   return (
     <BaseToast
       {...rest}
-      testID={`toast.${rest.type}`}
+      testID={`toast.${rest.type}.`}
       style={[styles.box, { backgroundColor, borderLeftColor, marginTop: isVisible ? 0 : 500 }]}
       contentContainerStyle={styles.content}
       text1Style={[styles.text, text1Style, props?.text1Style]}

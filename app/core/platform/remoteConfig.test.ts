@@ -1,0 +1,118 @@
+import type { Sandbox } from '../../../sandbox/src/server';
+import { startSandbox } from '../../../sandbox/src/server';
+import { useNodeFetch } from '../../test/nodeFetch';
+
+// The real module against the sandbox's Remote Config service; device storage is the
+// async-storage test double, which outlives a module reload like a phone's disk does.
+jest.unmock('./remoteConfig');
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('./appOrigin', () => ({ appOrigin: () => mockSandboxUrl }));
+
+let sandbox: Sandbox;
+let mockSandboxUrl = '';
+
+type Module = typeof import('./remoteConfig');
+
+/** A fresh copy of the module, as after an app restart. */
+function loadRemoteConfig(): Module['remoteConfig'] {
+  let loaded: Module | undefined;
+  jest.isolateModules(() => {
+    loaded = jest.requireActual<Module>('./remoteConfig');
+  });
+  return loaded!.remoteConfig;
+}
+
+const post = (path: string, body: unknown) =>
+  fetch(sandbox.url + path, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+
+const remoteFetches = async () =>
+  ((await (await fetch(`${sandbox.url}/__sandbox/requests`)).json()) as { path: string }[]).filter(
+    (r) => r.path === '/__services/remote-config',
+  ).length;
+
+beforeAll(async () => {
+  useNodeFetch();
+  sandbox = await startSandbox();
+  mockSandboxUrl = sandbox.url;
+});
+afterAll(() => sandbox.close());
+beforeEach(async () => {
+  await post('/__sandbox/reset', {});
+  const storage = jest.requireMock<{ clear: () => Promise<void> }>(
+    '@react-native-async-storage/async-storage',
+  );
+  await storage.clear();
+});
+
+describe('Remote Config against the sandbox', () => {
+  it('reads defaults until fetched values are activated', async () => {
+    const config = loadRemoteConfig();
+    await config.setDefaults({ images: '{"homePage":{}}' });
+    await config.fetch(1);
+    expect(config.getValue('images').asString()).toBe('{"homePage":{}}');
+    expect(await config.activate()).toBe(true);
+    expect(JSON.parse(config.getValue('images').asString())).toHaveProperty('homePage.bg');
+    expect(config.getValue('images').source).toBe('remote');
+  });
+
+  it('serves the app texts merged with the remote-only keys', async () => {
+    const config = loadRemoteConfig();
+    await config.fetch(1);
+    await config.activate();
+    const text = JSON.parse(config.getValue('text').asString());
+    expect(text.invalidPinToast).toEqual({ en: 'Invalid pin', id: 'Pin Salah' });
+    expect(text.common.or).toEqual({ en: 'or ', id: 'atau ' });
+    expect(text.common.alreadySignedText.en).toBeTruthy();
+    expect(text.otp.buttonText).toEqual({ en: 'Verify', id: 'Verifikasi' });
+    expect(text.otp.parent.buttonText.en).toBeTruthy();
+  });
+
+  it('reads a switch that is not JSON as a boolean', async () => {
+    await post('/__sandbox/config', { showVerdaneLogo: true });
+    const config = loadRemoteConfig();
+    await config.fetch(1);
+    await config.activate();
+    expect(config.getValue('showVerdaneLogo').asBoolean()).toBe(true);
+    expect(config.getValue('elementaryBgMusic').asBoolean()).toBe(false);
+  });
+
+  it('serves a fetch within the cache expiry from the device, also after a restart', async () => {
+    const first = loadRemoteConfig();
+    await first.fetch(43200);
+    await first.activate();
+    await post('/__sandbox/config', { showVerdaneLogo: true });
+
+    const restarted = loadRemoteConfig();
+    await restarted.fetch(43200);
+    expect(await restarted.activate()).toBe(false);
+    expect(restarted.getValue('showVerdaneLogo').asBoolean()).toBe(false);
+    expect(await remoteFetches()).toBe(1);
+
+    await restarted.fetch(0);
+    await restarted.activate();
+    expect(restarted.getValue('showVerdaneLogo').asBoolean()).toBe(true);
+  });
+
+  it('keeps the active values when a fetch fails', async () => {
+    const config = loadRemoteConfig();
+    await config.fetch(1);
+    await config.activate();
+    await post('/__sandbox/faults', { match: 'GET /__services/remote-config', status: 503, count: 1 });
+    await expect(config.fetch(0)).rejects.toThrow('503');
+    expect(await config.activate()).toBe(false);
+    expect(config.getValue('NotificationChannel').asString()).toContain('notificationChannels');
+  });
+
+  it('fails a fetch when the service cannot be reached', async () => {
+    await post('/__sandbox/faults', { match: 'GET /__services/remote-config', drop: true, count: 1 });
+    const config = loadRemoteConfig();
+    await expect(config.fetch(1)).rejects.toThrow();
+    expect(config.getValue('text').asString()).toBe('');
+  });
+});

@@ -1,0 +1,64 @@
+import { defaultTexts } from './defaultTexts';
+import { getConfig } from './getConfig';
+import { remoteConfigSet } from './remoteConfigSet';
+
+type RemoteConfigDouble = typeof import('../platform/__mocks__/remoteConfig');
+const { activateRemoteValues, failFetch, fetchCalls, resetRemoteConfig, serveRemoteValues } =
+  jest.requireMock<RemoteConfigDouble>('../platform/remoteConfig');
+
+beforeEach(() => resetRemoteConfig());
+
+describe('remote configuration', () => {
+  it('reads the built-in defaults when the fetch fails', async () => {
+    failFetch();
+    await expect(remoteConfigSet()).rejects.toThrow('Remote config unreachable');
+    expect(getConfig('text')).toEqual(defaultTexts);
+    expect(getConfig('images')).toEqual({ homePage: {} });
+    expect(getConfig('NotificationChannel')).toEqual({});
+  });
+
+  it('keeps values activated in an earlier run when the fetch fails', async () => {
+    activateRemoteValues({ elementaryBgMusic: '{"playMusic":true}' });
+    failFetch();
+    await remoteConfigSet().catch(() => undefined);
+    expect(getConfig('elementaryBgMusic')).toEqual({ playMusic: true });
+  });
+
+  it('replaces the whole "text" table once fetched values are active', async () => {
+    serveRemoteValues({ text: JSON.stringify({ common: { ok: { en: 'OK', id: 'Oke' } } }) });
+    await remoteConfigSet();
+    expect(getConfig('text')).toEqual({ common: { ok: { en: 'OK', id: 'Oke' } } });
+  });
+
+  it.each([
+    ['a list', '[1,2]', [1, 2]],
+    ['a number', '42', 42],
+    ['a boolean', 'true', true],
+    ['null', 'null', null],
+    ['an empty text', '', {}],
+    ['text that is not JSON', '{"playMusic": tru', {}],
+  ])('gives %s for its JSON value', async (_label, served, expected) => {
+    serveRemoteValues({ key: served });
+    await remoteConfigSet();
+    expect(getConfig('key')).toEqual(expected);
+  });
+
+  it('gives an empty record for a key nobody set', () => {
+    expect(getConfig('kx_subject_data')).toEqual({});
+  });
+
+  it('fetches with the development cache of 1 second under jest', async () => {
+    await remoteConfigSet();
+    expect(fetchCalls).toEqual([1]);
+  });
+
+  it('fetches with a 12-hour cache in a shipped build', async () => {
+    jest.resetModules();
+    jest.doMock('../layout/platformValues', () => ({ isDev: false }));
+    const isolated = jest.requireActual<typeof import('./remoteConfigSet')>('./remoteConfigSet');
+    const mock = jest.requireMock<RemoteConfigDouble>('../platform/remoteConfig');
+    await isolated.remoteConfigSet();
+    expect(mock.fetchCalls).toEqual([43200]);
+    jest.dontMock('../layout/platformValues');
+  });
+});

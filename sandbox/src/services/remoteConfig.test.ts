@@ -1,0 +1,61 @@
+import { createState } from '../state';
+import { mergeTrees } from './remoteConfig';
+
+type Tree = Record<string, unknown>;
+
+function pairsMissingALanguage(node: unknown, path = ''): string[] {
+  if (!node || typeof node !== 'object') return [];
+  const record = node as Tree;
+  if ('en' in record || 'id' in record) {
+    return typeof record.en === 'string' && typeof record.id === 'string' ? [] : [path];
+  }
+  return Object.entries(record).flatMap(([key, value]) => pairsMissingALanguage(value, `${path}.${key}`));
+}
+
+describe('seeded remote configuration', () => {
+  const entries = createState({ idTokenTtlSeconds: 60 }).remoteConfig.entries;
+  const text = JSON.parse(entries.text!) as Tree;
+
+  it('serves every structured key as JSON text and the logo switch as a plain boolean text', () => {
+    for (const key of [
+      'images',
+      'NotificationChannel',
+      'kx_subject_data',
+      'elementaryBgMusic',
+      'update_popup_elementary',
+    ]) {
+      expect(typeof JSON.parse(entries[key]!)).toBe('object');
+    }
+    expect(entries.showVerdaneLogo).toBe('false');
+    expect(JSON.parse(entries.update_popup_elementary!)).toHaveProperty('android.version', '0');
+  });
+
+  it('serves the built-in texts with the remote-only keys added beside them', () => {
+    expect(text.otp).toMatchObject({
+      buttonText: { en: 'Verify', id: 'Verifikasi' },
+      parent: { buttonText: { en: 'Verify', id: 'Verifikasi' } },
+    });
+    expect(text.common).toMatchObject({
+      or: { en: 'or ', id: 'atau ' },
+      alreadySignedText: expect.any(Object),
+    });
+    expect(Object.keys(text)).toEqual(expect.arrayContaining(['videoQuality', 'noNetwork', 'splash']));
+    expect((text.onboarding as { slides: { image: string }[] }).slides[0]!.image).toBe(
+      '/web/product/images/elementary/onboarding1.png',
+    );
+  });
+
+  it('gives every remote text both languages', () => {
+    expect(pairsMissingALanguage(text)).toEqual([]);
+  });
+});
+
+describe('mergeTrees', () => {
+  it('adds members at every depth and keeps lists whole', () => {
+    expect(mergeTrees({ a: { b: 1, list: [1, 2] }, c: 1 }, { a: { d: 2, list: [3] }, e: 3 })).toEqual({
+      a: { b: 1, d: 2, list: [3] },
+      c: 1,
+      e: 3,
+    });
+  });
+});
