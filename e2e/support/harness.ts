@@ -37,7 +37,14 @@ export type AppSession = {
 
 /** A sandbox of its own on a free port serving the exported app, and a phone-sized page on it. */
 export async function openApp(
-  options: { path?: string; idTokenTtlSeconds?: number } = {},
+  options: {
+    path?: string;
+    idTokenTtlSeconds?: number;
+    /** Runs against the fresh sandbox before the page loads (remote config, faults, sessions). */
+    prepare?: (sandbox: Sandbox) => Promise<void>;
+    /** Device storage the page finds at its first load, key to text. */
+    storage?: (sandbox: Sandbox) => Promise<Record<string, string>>;
+  } = {},
 ): Promise<AppSession> {
   const webRoot = join(root, 'dist');
   if (!existsSync(join(webRoot, 'index.html'))) throw new Error('Build the web app first: npm run build:web');
@@ -61,6 +68,16 @@ export async function openApp(
     isMobile: true,
     hasTouch: true,
   });
+  if (options.prepare) await options.prepare(sandbox);
+  if (options.storage) {
+    const entries = await options.storage(sandbox);
+    // Only on the first load: a reload must find what the app itself left.
+    await context.addInitScript((seed) => {
+      if (sessionStorage.getItem('e2e.seeded')) return;
+      sessionStorage.setItem('e2e.seeded', '1');
+      for (const [key, value] of Object.entries(seed)) localStorage.setItem(key, value);
+    }, entries);
+  }
   const page = await context.newPage();
   await page.goto(sandbox.url + (options.path ?? '/'));
   return {

@@ -1,0 +1,121 @@
+import type { AppSession } from './support/harness';
+import { openApp, sandboxPost, screenshot } from './support/harness';
+import { demoChildSession, demoParentSession, persistedUserScript, storedRecord } from './support/sessions';
+
+const afterSplash = async (app: AppSession) => {
+  await app.page.getByTestId('splash.screen').waitFor({ state: 'detached', timeout: 20000 });
+};
+
+describe('the app shell', () => {
+  let app: AppSession | undefined;
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+
+  it('restores a stored parent session to the parent area', async () => {
+    app = await openApp({
+      storage: async (sandbox) =>
+        storedRecord(
+          {
+            token: 'stored',
+            role: 'parent',
+            route: 'home',
+            screen: 'ParentHomePage',
+            uid: 'parent-demo-0001',
+          },
+          await demoParentSession(sandbox),
+        ),
+    });
+    await afterSplash(app);
+    await app.page.getByText('ParentHomePage', { exact: true }).waitFor();
+  });
+
+  it('signs out on a GraphQL 4031, says so and returns to onboarding in Indonesian', async () => {
+    app = await openApp({
+      prepare: (sandbox) =>
+        sandboxPost(sandbox, '/__sandbox/faults', {
+          match: '^POST /graphql$',
+          status: 200,
+          body: { data: null, errors: [{ message: 'Signed in elsewhere', statusCode: 4031 }] },
+          count: 1,
+        }),
+      storage: async () => storedRecord({ language: 'en', screen: 'Login', accessCookie: 'old-cookie' }),
+    });
+    await app.page.getByText('logged in another device').waitFor();
+    await screenshot(app.page, 'forced-logout');
+    await afterSplash(app);
+    await app.page.getByText('Onboarding', { exact: true }).waitFor();
+    const user = await app.page.evaluate(persistedUserScript);
+    expect(user).toMatchObject({ language: 'id', route: 'notSignedIn', screen: 'Onboarding' });
+    expect(await app.page.evaluate(() => localStorage.getItem('userRecord.accessCookie'))).toBeNull();
+  });
+
+  it('covers the app while offline and clears once back online', async () => {
+    app = await openApp();
+    await afterSplash(app);
+    await app.page.getByText('Onboarding', { exact: true }).waitFor();
+    await app.context.setOffline(true);
+    await app.page.getByTestId('noNetwork.view').waitFor();
+    await app.page.getByTestId('noNetwork.retry').waitFor();
+    await screenshot(app.page, 'no-network');
+    await app.context.setOffline(false);
+    await app.page.getByTestId('noNetwork.view').waitFor({ state: 'detached' });
+  });
+
+  it('forces an update for a build below the configured minimum', async () => {
+    app = await openApp({
+      prepare: (sandbox) =>
+        sandboxPost(sandbox, '/__sandbox/config', {
+          update_popup_elementary: {
+            android: {
+              release_note: 'Versi baru dengan kuis seru',
+              version: '101',
+              release_date: '2026-01-05',
+              app_url: 'https://play.google.com/store/apps/details?id=com.tullamo.elementary',
+            },
+          },
+        }),
+    });
+    await app.page.getByTestId('update.prompt').waitFor();
+    await app.page.getByText('05-01-2026').waitFor();
+    await app.page.getByText('Versi baru dengan kuis seru').waitFor();
+    await app.page.getByText('Update App').waitFor();
+    await screenshot(app.page, 'update-prompt');
+  });
+
+  it.each([
+    ['a child', demoChildSession, 'child', 'WelcomePage', 'VideoPlayer'],
+    ['a parent', demoParentSession, 'parent', 'ParentHomePage', 'ParentHomePage'],
+  ])('follows a video link for %s only', async (_who, session, role, screen, expected) => {
+    app = await openApp({
+      path: '/playlist?id=7&topicId=3',
+      storage: async (sandbox) =>
+        storedRecord({ token: 'stored', role, route: 'home', screen }, await session(sandbox)),
+    });
+    await afterSplash(app);
+    await app.page.getByText(expected, { exact: true }).waitFor();
+    if (role === 'child') {
+      const user = await app.page.evaluate(persistedUserScript);
+      expect(user).toMatchObject({
+        screen: 'VideoPlayer',
+        screenParams: { id: '7', topicId: '3', deeplink: true },
+      });
+    }
+  });
+
+  it('opens an offer link while signed out, and shows only pages on allowed hosts', async () => {
+    app = await openApp();
+    await afterSplash(app);
+    const link = (url: string) => `${app!.sandbox.url}/OfferURL?URL=${encodeURIComponent(url)}`;
+    await app.page.goto(link(`${app.sandbox.url}/web/offers/index.html`));
+    await afterSplash(app);
+    await app.page.getByText('OFFER List').waitFor();
+    await app.page.frameLocator('[data-testid="offer.page"]').getByText('Paket Belajar Semester').waitFor();
+    await screenshot(app.page, 'offer-page');
+    await app.page.goto(link('https://evil.example/offer'));
+    await afterSplash(app);
+    await app.page.getByText('OFFER List').waitFor();
+    expect(await app.page.getByTestId('offer.page').count()).toBe(0);
+  });
+});

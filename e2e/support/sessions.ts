@@ -1,0 +1,102 @@
+import type { Sandbox } from '../../sandbox/src/server';
+
+type Session = {
+  idToken: string;
+  refreshToken: string;
+  uid: string;
+  metadata: unknown;
+  accessCookie: string;
+};
+
+async function post<T>(sandbox: Sandbox, path: string, body: unknown, headers: Record<string, string> = {}) {
+  const res = await fetch(sandbox.url + path, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...headers },
+    body: JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`${path} answered ${res.status}: ${await res.text()}`);
+  return (await res.json()) as T;
+}
+
+async function openSession(sandbox: Sandbox, customToken: string, accessCookie: string): Promise<Session> {
+  const auth = await post<{ uid: string; idToken: string; refreshToken: string; metadata: unknown }>(
+    sandbox,
+    '/__services/auth/signInWithCustomToken',
+    { token: customToken },
+  );
+  return { ...auth, accessCookie };
+}
+
+type Answer = { data: { 'access-cookie': string; 'firebase-custom-token': string } };
+
+/** The demo parent signed in through the back end, as the app's own sign-in would leave it. */
+export async function demoParentSession(sandbox: Sandbox): Promise<Session> {
+  const answer = await post<Answer>(sandbox, '/api/user/phone-sign-in', {
+    phone: '+6281234567890',
+    password: 'rahasia123',
+  });
+  return openSession(sandbox, answer.data['firebase-custom-token'], answer.data['access-cookie']);
+}
+
+/** The demo child's account, reached by the parent's switch. */
+export async function demoChildSession(sandbox: Sandbox): Promise<Session> {
+  const parent = await demoParentSession(sandbox);
+  const answer = await post<Answer>(
+    sandbox,
+    '/api/account/switch/child',
+    { childId: 'child-demo-0001' },
+    { authorization: `Bearer ${parent.idToken}`, 'x-access-cookie': parent.accessCookie },
+  );
+  return openSession(sandbox, answer.data['firebase-custom-token'], answer.data['access-cookie']);
+}
+
+const signedOutRecord = {
+  token: '',
+  role: '',
+  children: [],
+  class: '',
+  'full-name': '',
+  email: '',
+  route: 'notSignedIn',
+  uid: '',
+  language: 'id',
+  parent: {},
+  pin: '',
+  screen: '',
+  school: '',
+  screenParams: {},
+  phone: '',
+  gestureEnable: true,
+  switchedAccount: false,
+  switchedToParent: false,
+  otpTimeStamp: null,
+  bgMusic: 'play',
+};
+
+/** Device storage holding a persisted user record and, when given, its session. */
+export function storedRecord(fields: Record<string, unknown>, session?: Session): Record<string, string> {
+  const user = { ...signedOutRecord, ...fields };
+  const storage: Record<string, string> = {
+    'persist:root': JSON.stringify({
+      user: JSON.stringify(user),
+      secrets: session ? ['token', 'accessCookie'] : [],
+      _persist: JSON.stringify({ version: -1, rehydrated: true }),
+    }),
+  };
+  if (session) {
+    storage['userRecord.token'] = session.idToken;
+    storage['userRecord.accessCookie'] = session.accessCookie;
+    storage.authSession = JSON.stringify({
+      uid: session.uid,
+      refreshToken: session.refreshToken,
+      metadata: session.metadata,
+    });
+  }
+  return storage;
+}
+
+/** The user record as the app last persisted it. */
+export const persistedUserScript = () => {
+  const root = JSON.parse(localStorage.getItem('persist:root') ?? '{}') as { user?: string };
+  return root.user ? (JSON.parse(root.user) as Record<string, unknown>) : {};
+};
