@@ -5,9 +5,15 @@ import { loaderActionTypes, useLoaderDispatch } from '../../../core/contexts/Loa
 import { useStoreSelector } from '../../../core/store/storeHooks';
 import { showToast } from '../../../core/toast/showToast';
 import { useLocalText } from '../useLocalText';
-import { resendOtp, tempUidOf } from './resendOtp';
+import { resendOtp } from '../account/accountCalls';
 
 export const RESEND_FAILED_TEXT = 'Error in sending OTP';
+
+/** The temporary id a send answered with, or "" when it carries none. */
+export function tempUidOf(body: unknown): string {
+  const id = (body as { data?: { tempUid?: unknown } | null } | null | undefined)?.data?.tempUid;
+  return typeof id === 'string' ? id : '';
+}
 
 type Options = {
   /** The phone the code goes to, as the screen shows it. */
