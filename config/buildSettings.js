@@ -29,6 +29,8 @@ const optionalSettings = [
   'SHORT_LINK_HOST',
   'SHORT_LINK_SERVICE_URL',
   'OFFER_PAGE_HOSTS',
+  // UI_GALLERY "1" adds the page of every shared screen piece at /__gallery; a release leaves it empty.
+  'UI_GALLERY',
 ];
 
 /**

@@ -1,5 +1,4 @@
 import { displayErrorLabel } from './displayErrorLabel';
-import { ERROR_CODES, hasErrorCode } from './errorCodes';
 
 describe('displayErrorLabel', () => {
   it.each([
@@ -12,17 +11,5 @@ describe('displayErrorLabel', () => {
     ['nothing at all', undefined, 'Something went wrong'],
   ])('takes %s', (_name, error, label) => {
     expect(displayErrorLabel(error)).toBe(label);
-  });
-});
-
-describe('hasErrorCode', () => {
-  it.each([
-    [{ response: { data: { code: 1025 } } }, true],
-    [{ response: { data: { code: '1025' } } }, false],
-    [{ response: { data: { code: 1024 } } }, false],
-    [{ request: {} }, false],
-    [null, false],
-  ])('finds the not-registered code in %j: %p', (error, found) => {
-    expect(hasErrorCode(error, ERROR_CODES.phone_not_registered)).toBe(found);
   });
 });

@@ -1,0 +1,67 @@
+import type { BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import { BottomSheetBackdrop, BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
+import type { ReactNode, Ref } from 'react';
+import { useImperativeHandle, useRef } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { dynamicWidth as W } from '../core/layout/layoutScaling';
+import { colors } from './colors';
+
+/** What an owner holds to open and close its sheet. */
+export type SheetHandle = { open: () => void; close: () => void };
+
+export type AppBottomSheetProps = {
+  sheetRef: Ref<SheetHandle>;
+  height: number;
+  /** Runs once the sheet has finished closing, however it was closed. */
+  onClose?: () => void;
+  children: ReactNode;
+  testID?: string;
+};
+
+function Backdrop(props: BottomSheetBackdropProps) {
+  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />;
+}
+
+/**
+ * A sheet sliding up from the bottom edge over a dimmed backdrop; dragging it
+ * down or tapping beside it closes it. It lies above the whole app, so a screen
+ * may place it anywhere in its tree.
+ */
+export function AppBottomSheet({ sheetRef, height, onClose, children, testID }: AppBottomSheetProps) {
+  const modal = useRef<BottomSheetModal>(null);
+  useImperativeHandle(
+    sheetRef,
+    () => ({
+      open: () => modal.current?.present(),
+      close: () => modal.current?.dismiss(),
+    }),
+    [],
+  );
+  return (
+    <BottomSheetModal
+      ref={modal}
+      snapPoints={[height]}
+      enableDynamicSizing={false}
+      enablePanDownToClose
+      backdropComponent={Backdrop}
+      backgroundStyle={styles.background}
+      handleIndicatorStyle={styles.handle}
+      onDismiss={onClose}
+    >
+      <BottomSheetView style={styles.content} testID={testID}>
+        {children}
+      </BottomSheetView>
+    </BottomSheetModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  background: {
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    backgroundColor: colors.common.white,
+  },
+  handle: { backgroundColor: 'rgb(204, 204, 204)', borderRadius: 14 },
+  content: { paddingHorizontal: W(20), flex: 1 },
+});

@@ -1,0 +1,103 @@
+import type { ComponentType, Ref } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import type { SvgProps } from 'react-native-svg';
+
+import { Fonts } from '../core/layout/Fonts';
+import { dynamicHeight as H, dynamicWidth as W, getFontSize as F } from '../core/layout/layoutScaling';
+import { systemWidth } from '../core/layout/platformValues';
+import { AppBottomSheet, type SheetHandle } from './AppBottomSheet';
+import { AppButton } from './AppButton';
+import { AppText } from './AppText';
+import { colors } from './colors';
+import { CloseIcon } from './icons/CloseIcon';
+import { ImageView } from './ImageView';
+
+export type MessageBottomSheetProps = {
+  refs: Ref<SheetHandle>;
+  /** The button's effect; the sheet stays open unless the owner closes it. */
+  onPress: () => void;
+  icon: ComponentType<SvgProps>;
+  title: string;
+  message: string;
+  buttonText?: string;
+  isLandscape?: boolean;
+  onClose?: () => void;
+  testID?: string;
+};
+
+/** A message with an icon and one button, opened and closed by its owner through `refs`. */
+export function MessageBottomSheet({
+  refs,
+  onPress,
+  icon,
+  title,
+  message,
+  buttonText,
+  isLandscape = false,
+  onClose,
+  testID = 'messageSheet',
+}: MessageBottomSheetProps) {
+  return (
+    <AppBottomSheet sheetRef={refs} height={370} testID={testID}>
+      {onClose ? (
+        <Pressable
+          style={styles.close}
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          testID={`${testID}.close`}
+        >
+          <CloseIcon width={H(30)} height={isLandscape ? W(100) : H(30)} />
+        </Pressable>
+      ) : null}
+      <ImageView ImgUrl={icon} isSVG height={H(100)} width={W(60)} style={styles.icon} />
+      <AppText style={styles.title}>{title}</AppText>
+      <AppText style={styles.message}>{message}</AppText>
+      <AppButton
+        testID={`${testID}.button`}
+        style={styles.button}
+        textStyle={styles.buttonText}
+        text={buttonText || 'Ok'}
+        onPress={onPress}
+      />
+    </AppBottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  close: { alignSelf: 'flex-end' },
+  icon: { alignSelf: 'center' },
+  title: {
+    fontFamily: Fonts.poppinsMedium,
+    fontSize: F(18),
+    lineHeight: 30,
+    color: colors.text.black41,
+    textAlign: 'center',
+    paddingHorizontal: W(10),
+  },
+  message: {
+    fontFamily: Fonts.poppinsMedium,
+    fontSize: F(14),
+    lineHeight: 24,
+    color: colors.text.black41,
+    textAlign: 'center',
+    marginTop: H(10),
+  },
+  button: {
+    backgroundColor: colors.common.main,
+    width: systemWidth - W(40),
+    height: H(52),
+    borderRadius: H(50),
+    marginTop: H(20),
+    alignSelf: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: {
+    textAlign: 'center',
+    fontSize: F(16),
+    letterSpacing: 0,
+    color: colors.text.white255,
+    fontFamily: Fonts.poppinsSemiBold,
+    lineHeight: 22,
+  },
+});

@@ -1,0 +1,97 @@
+import { useEffect, useRef } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { Fonts } from '../core/layout/Fonts';
+import { dynamicHeight as H, dynamicWidth as W, getFontSize as F } from '../core/layout/layoutScaling';
+import { systemWidth } from '../core/layout/platformValues';
+import type { Language, LocalizedText } from '../core/remoteConfig';
+import { getConfig } from '../core/remoteConfig';
+import { useStoreSelector } from '../core/store';
+import { AppBottomSheet, type SheetHandle } from './AppBottomSheet';
+import { AppButton } from './AppButton';
+import { AppText } from './AppText';
+import { colors } from './colors';
+
+export type SuccessPopupSheetProps = {
+  show?: boolean;
+  onClose: () => void;
+  testID?: string;
+};
+
+type SuccessTexts = Partial<Record<'title' | 'description' | 'cta', Partial<LocalizedText>>>;
+
+function successTexts(language: Language) {
+  const group = getConfig('text') as { successReportPopup?: SuccessTexts } | null;
+  const entry = group?.successReportPopup ?? {};
+  const pick = (text?: Partial<LocalizedText>) => text?.[language] ?? '';
+  return { title: pick(entry.title), description: pick(entry.description), cta: pick(entry.cta) };
+}
+
+/** The success notice of a claimed reward; it follows its owner's `show` flag. */
+export function SuccessPopupSheet({
+  show = false,
+  onClose,
+  testID = 'successSheet',
+}: SuccessPopupSheetProps) {
+  const language = useStoreSelector((state) => state.user.language) as Language;
+  const sheet = useRef<SheetHandle>(null);
+  const texts = successTexts(language);
+
+  useEffect(() => {
+    if (show) sheet.current?.open();
+    else sheet.current?.close();
+  }, [show]);
+
+  return (
+    <AppBottomSheet sheetRef={sheet} height={300} testID={testID}>
+      <AppText style={styles.title}>{texts.title}</AppText>
+      <AppText style={styles.message}>{texts.description}</AppText>
+      <AppButton
+        testID={`${testID}.button`}
+        style={styles.button}
+        textStyle={styles.buttonText}
+        text={texts.cta}
+        accessibilityLabel={texts.cta || 'Continue'}
+        onPress={onClose}
+      />
+    </AppBottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: {
+    fontFamily: Fonts.poppinsMedium,
+    fontSize: F(20),
+    lineHeight: 30,
+    color: colors.text.black41,
+    textAlign: 'center',
+    marginTop: H(13),
+    paddingHorizontal: W(20),
+  },
+  message: {
+    fontFamily: Fonts.poppinsMedium,
+    fontSize: F(16),
+    lineHeight: 24,
+    color: colors.text.black41,
+    textAlign: 'center',
+    marginTop: H(10),
+    paddingHorizontal: W(20),
+  },
+  button: {
+    backgroundColor: colors.common.main,
+    width: systemWidth - W(40),
+    height: H(52),
+    borderRadius: H(50),
+    marginTop: H(43),
+    alignSelf: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: {
+    textAlign: 'center',
+    fontSize: F(16),
+    letterSpacing: 0,
+    color: colors.text.white255,
+    fontFamily: Fonts.poppinsSemiBold,
+    lineHeight: 22,
+  },
+});
