@@ -4,6 +4,7 @@ import { initialUserRecord } from '../../../core/store/userRecord';
 import { showToast } from '../../../core/toast/showToast';
 import { encrypt } from '../../../core/utils/encrypt';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { holdSecret } from '../heldSecrets';
 import { resetPin } from '../account/signInOperations';
 import { serveAuthTexts } from '../test/authTestTexts';
 import { LoaderProbe } from '../test/LoaderProbe';
@@ -24,7 +25,9 @@ jest
 const storedHash = encrypt('1111');
 const user = { ...initialUserRecord, role: 'parent' as const, token: 't', pin: storedHash };
 
-function renderReset(params: Record<string, unknown> = { key: 'reset-key', prevScreen: 'VerifyPin' }) {
+function renderReset(
+  params: Record<string, unknown> = { key: holdSecret('reset-key'), prevScreen: 'VerifyPin' },
+) {
   setRouteParams(params);
   return renderWithProviders(
     <>
@@ -66,7 +69,7 @@ describe('ResetNewPin', () => {
     [undefined, 'HomePage'],
   ])('from %p, stores the hash it sent and opens %p', async (prevScreen, next) => {
     answer.mockResolvedValue(undefined);
-    const { store } = renderReset({ key: 'reset-key', prevScreen });
+    const { store } = renderReset({ key: holdSecret('reset-key'), prevScreen });
     fill('2468', '2468');
     press();
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith(next));

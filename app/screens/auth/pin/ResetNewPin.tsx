@@ -17,6 +17,7 @@ import { showToast } from '../../../core/toast/showToast';
 import { encrypt } from '../../../core/utils/encrypt';
 import { RouteNames } from '../../../navigation/RouteNames';
 import { resetPin } from '../account/signInOperations';
+import { readHeldSecret, releaseHeldSecret } from '../heldSecrets';
 import { isRefusedReset } from '../recovery/isRefusedReset';
 import { refusalMessage } from '../recovery/refusalMessage';
 import { useTextTable } from '../texts/useTextTable';
@@ -52,12 +53,13 @@ export function ResetNewPin() {
     loader({ type: loaderActionTypes.SHOW });
     const pin = encrypt(first);
     try {
-      const result = await dispatch(resetPin({ key: params?.key ?? '', pin }));
+      const result = await dispatch(resetPin({ key: readHeldSecret(params?.key), pin }));
       if (isRefusedReset(result)) {
         // Refused: the PIN stays as it was, and the parent hears why.
         showToast({ text1: refusalMessage(result), type: 'failure' });
         return;
       }
+      releaseHeldSecret(params?.key);
       showToast({ text1: 'Pin Reset successfull', type: 'success' });
       dispatch(updateUser({ pin }));
       navigation.navigate(

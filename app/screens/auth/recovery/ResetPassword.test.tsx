@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { initialUserRecord, type UserRecord } from '../../../core/store/userRecord';
 import { showToast } from '../../../core/toast/showToast';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { holdSecret } from '../heldSecrets';
 import { logOut } from '../account/profileOperations';
 import { serveAuthTexts } from '../test/authTestTexts';
 import { LoaderProbe } from '../test/LoaderProbe';
@@ -25,7 +26,7 @@ jest.mocked(logOut).mockImplementation((() => () => logOutAnswer()) as never);
 const signedOut: UserRecord = { ...initialUserRecord, language: 'en' };
 
 function renderScreen(prevScreen: string, user: UserRecord = signedOut) {
-  setRouteParams({ key: 'reset-key', prevScreen });
+  setRouteParams({ key: holdSecret('reset-key'), prevScreen });
   return renderWithProviders(
     <>
       <ResetPassword />

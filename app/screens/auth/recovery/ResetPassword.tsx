@@ -27,6 +27,7 @@ import { useStoreDispatch, useStoreSelector } from '../../../core/store/storeHoo
 import { showToast } from '../../../core/toast/showToast';
 import { RouteNames } from '../../../navigation/RouteNames';
 import { logOut } from '../account/profileOperations';
+import { readHeldSecret, releaseHeldSecret } from '../heldSecrets';
 import { PasswordIcon } from '../pictures/PasswordIcon';
 import { localText } from '../useLocalText';
 import { isRefusedReset } from './isRefusedReset';
@@ -76,7 +77,7 @@ export function ResetPassword() {
     void trackEvent(EventName.click_reset, { source }, { skipCleverTap: true });
     loader({ type: loaderActionTypes.SHOW });
     try {
-      const result = await resetPassword({ key: params?.key ?? '', password }, language);
+      const result = await resetPassword({ key: readHeldSecret(params?.key), password }, language);
       if (isRefusedReset(result)) {
         // A refusal is no success: say why and stay.
         showToast({ text1: refusalMessage(result), type: 'failure' });

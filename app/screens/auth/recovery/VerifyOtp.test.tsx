@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { initialUserRecord } from '../../../core/store/userRecord';
 import { showToast } from '../../../core/toast/showToast';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { readHeldSecret } from '../heldSecrets';
 import { clearOtpTimeStamp, generateTempUid, verifyOtp } from '../account/signInOperations';
 import { resendOtp } from '../account/accountCalls';
 import { analyticsSent, clearAnalytics } from '../test/analyticsRecords';
@@ -68,8 +69,12 @@ describe('VerifyOtp', () => {
     confirm();
     expect(screen.getByTestId('verifyOtp.code.input').props.value).toBe('');
     await waitFor(() =>
-      expect(navigation.navigate).toHaveBeenCalledWith(next, { key: 'the-key', prevScreen }),
+      expect(navigation.navigate).toHaveBeenCalledWith(next, { key: expect.any(String), prevScreen }),
     );
+    // The key goes on as a handle to memory, never as itself in navigation state.
+    const handle = navigation.navigate.mock.calls[0][1].key;
+    expect(handle).not.toBe('the-key');
+    expect(readHeldSecret(handle)).toBe('the-key');
     expect(checkAnswer).toHaveBeenCalledWith({ tempUid: 'sent-id', otp: '4321' });
     expect(cleared).toHaveBeenCalled();
     expect(analyticsSent()).toContainEqual(
@@ -114,7 +119,7 @@ describe('VerifyOtp', () => {
       typeCode('12');
       fireEvent.press(screen.getByTestId('verifyOtp.resend'));
       expect(screen.getByTestId('verifyOtp.code.input').props.value).toBe('');
-      expect(screen.getByTestId('verifyOtp.wait')).toBeOnTheScreen();
+      expect(screen.getByTestId('otp.waiting')).toBeOnTheScreen();
       await act(async () => {});
       expect(resendMock).toHaveBeenCalledWith(phone, 'en');
       expect(showToast).toHaveBeenCalledWith({ text1: 'Successfully sent otp', type: 'success' });

@@ -9,17 +9,15 @@ import { FooterButton } from '../../../components/FooterButton';
 import { ScreenContainer } from '../../../components/ScreenContainer';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { EventName, PageType, trackEvent, trackScreen } from '../../../core/analytics';
-import { loaderActionTypes, useLoaderDispatch } from '../../../core/contexts/LoaderContext';
 import { Fonts } from '../../../core/layout/Fonts';
 import { dynamicHeight, dynamicWidth, getFontSize } from '../../../core/layout/layoutScaling';
 import type { RootState } from '../../../core/store/rootReducer';
 import { useStoreDispatch } from '../../../core/store/storeHooks';
-import { showToast } from '../../../core/toast/showToast';
-import { RESEND_OTP_TIMEOUT } from '../../quiz/questions/timerConstants';
 import { clearOtpTimeStamp, generateTempUid, verifyOtp } from '../account/signInOperations';
 import { CodeCells } from '../CodeCells';
-import { ResendCountdown } from '../otp/ResendCountdown';
-import { resendOtp } from '../account/accountCalls';
+import { holdSecret } from '../heldSecrets';
+import { otpLineStyles, ResendWaitingLine } from '../otp/ResendWaitingLine';
+import { useResendOtp } from '../otp/useResendOtp';
 import { useTextTable } from '../texts/useTextTable';
 import { recoveryNextScreen } from './recoveryNextScreen';
 import { recoveryPageName } from './recoveryPageName';
@@ -35,11 +33,6 @@ function resetKeyOf(answer: unknown): string | undefined {
   return typeof key === 'string' ? key : '';
 }
 
-function tempUidOf(body: unknown): string {
-  const data = (body as { data?: { tempUid?: unknown } } | null | undefined)?.data;
-  return typeof data?.tempUid === 'string' ? data.tempUid : '';
-}
-
 /** Proves the parent holds the phone before a password or PIN is reset. */
 export function VerifyOtp() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -48,18 +41,20 @@ export function VerifyOtp() {
   const prevScreen = params?.prevScreen;
   const store = useStore<RootState>();
   const dispatch = useStoreDispatch();
-  const loader = useLoaderDispatch();
   const text = useTextTable();
   // Fixed on the first draw from where the recovery started.
   const [source] = useState(() => recoveryPageName(prevScreen));
   const [code, setCode] = useState('');
-  const [resendReady, setResendReady] = useState(false);
-  const [tempUid, setTempUid] = useState(() => store.getState().user.tempUid ?? '');
+  const [storedTempUid] = useState(() => store.getState().user.tempUid ?? '');
+  const [sentTempUid, setSentTempUid] = useState(storedTempUid);
+  const resendRule = useResendOtp({ phone, tempUid: storedTempUid, source, clearCode: () => setCode('') });
+  // The id of the latest send: a resend's once there was one, else the send on opening.
+  const tempUid = resendRule.tempUid !== storedTempUid ? resendRule.tempUid : sentTempUid;
 
   useEffect(() => {
     void trackScreen(PageType.login_v2, source, null, { source });
     dispatch(generateTempUid(phone))
-      .then((id) => setTempUid(id))
+      .then((id) => setSentTempUid(id))
       .catch(() => {
         // The REST client has shown the failure; the stored id stays in use and a resend can follow.
       });
@@ -78,27 +73,12 @@ export function VerifyOtp() {
       const key = resetKeyOf(answer);
       if (key === undefined) return;
       dispatch(clearOtpTimeStamp());
-      const next = recoveryNextScreen(prevScreen, key);
+      // The key travels on as a handle; the key itself stays in memory.
+      const next = recoveryNextScreen(prevScreen, holdSecret(key));
       if (next) navigation.navigate(next.name, next.params);
     } catch {
       // A wrong or expired code: the REST client has shown the server's message.
     }
-  };
-
-  const resend = () => {
-    void trackEvent(EventName.click_resend_otp, { source }, { skipCleverTap: true });
-    loader({ type: loaderActionTypes.SHOW });
-    setCode('');
-    const sent = resendOtp(phone, store.getState().user.language);
-    setResendReady(false);
-    sent
-      .then((body) => {
-        const id = tempUidOf(body);
-        if (id) setTempUid(id);
-        showToast({ text1: text(['resendOtpToast']), type: 'success' });
-      })
-      .catch(() => showToast({ text1: 'Error in sending OTP', type: 'failure' }))
-      .finally(() => loader({ type: loaderActionTypes.HIDE }));
   };
 
   return (
@@ -120,21 +100,21 @@ export function VerifyOtp() {
           accessibilityLabel="OTP"
         />
       </View>
-      {resendReady ? (
-        <AppText style={styles.line}>
-          <AppText style={styles.link} onPress={resend} accessibilityRole="link" testID="verifyOtp.resend">
+      {resendRule.canResend ? (
+        <AppText style={[otpLineStyles.line, styles.line]}>
+          <AppText
+            style={otpLineStyles.link}
+            onPress={() => void resendRule.resend()}
+            accessibilityRole="link"
+            testID="verifyOtp.resend"
+          >
             {' ' + text(['otp', 'parent', 'resend'])}
           </AppText>
         </AppText>
       ) : (
-        <AppText style={styles.line} testID="verifyOtp.wait">
-          {text(['otp', 'parent', 'wait'])}
-          <ResendCountdown
-            seconds={RESEND_OTP_TIMEOUT}
-            style={styles.link}
-            onEnd={() => setResendReady(true)}
-          />
-        </AppText>
+        <View style={styles.line}>
+          <ResendWaitingLine waitText={text(['otp', 'parent', 'wait'])} onEnd={resendRule.onCountdownEnd} />
+        </View>
       )}
       <FooterButton
         text={text(['otp', 'buttonText'])}
@@ -167,13 +147,5 @@ const styles = StyleSheet.create({
   },
   phone: { fontFamily: Fonts.poppinsSemiBold },
   cells: { marginHorizontal: dynamicWidth(20), marginTop: dynamicHeight(20) },
-  line: {
-    fontSize: getFontSize(12),
-    lineHeight: 18,
-    fontFamily: Fonts.poppinsRegular,
-    color: 'rgb(136,136,136)',
-    textAlign: 'center',
-    marginTop: dynamicHeight(12),
-  },
-  link: { fontFamily: Fonts.poppinsSemiBold, color: purple },
+  line: { marginTop: dynamicHeight(12) },
 });
