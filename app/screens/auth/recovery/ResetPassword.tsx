@@ -83,6 +83,8 @@ export function ResetPassword() {
         showToast({ text1: refusalMessage(result), type: 'failure' });
         return;
       }
+      // A key serves one reset only.
+      releaseHeldSecret(params?.key);
       showToast({
         text1: text(['resetPassword', 'resetSuccessfully'], 'Reset Successfully'),
         type: 'success',
