@@ -28,7 +28,7 @@ describe('the app shell', () => {
         ),
     });
     await afterSplash(app);
-    await app.page.getByText('ParentHomePage', { exact: true }).waitFor();
+    await app.page.getByTestId('parentsReport').waitFor();
   });
 
   it('signs out on a GraphQL 4031, says so and returns to onboarding in Indonesian', async () => {
@@ -94,7 +94,12 @@ describe('the app shell', () => {
         storedRecord({ token: 'stored', role, route: 'home', screen }, await session(sandbox)),
     });
     await afterSplash(app);
-    await app.page.getByText(expected, { exact: true }).waitFor();
+    // The parent area is built; the video player is still its route's placeholder.
+    const shown =
+      expected === 'ParentHomePage'
+        ? app.page.getByTestId('parentsReport')
+        : app.page.getByText(expected, { exact: true });
+    await shown.waitFor();
     if (role === 'child') {
       const user = await app.page.evaluate(persistedUserScript);
       expect(user).toMatchObject({

@@ -72,11 +72,16 @@ export async function openApp(
   if (options.storage) {
     const entries = await options.storage(sandbox);
     // Only on the first load: a reload must find what the app itself left.
-    await context.addInitScript((seed) => {
-      if (sessionStorage.getItem('e2e.seeded')) return;
-      sessionStorage.setItem('e2e.seeded', '1');
-      for (const [key, value] of Object.entries(seed)) localStorage.setItem(key, value);
-    }, entries);
+    // Given as plain script text: a function here would be compiled for jest, and its helpers
+    // (for destructuring and for-of) do not exist in the page, so the seeding would throw.
+    await context.addInitScript({
+      content: `(() => {
+        if (sessionStorage.getItem('e2e.seeded')) return;
+        sessionStorage.setItem('e2e.seeded', '1');
+        const seed = ${JSON.stringify(entries)};
+        Object.keys(seed).forEach((key) => localStorage.setItem(key, seed[key]));
+      })();`,
+    });
   }
   const page = await context.newPage();
   await page.goto(sandbox.url + (options.path ?? '/'));
