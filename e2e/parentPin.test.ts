@@ -1,0 +1,134 @@
+import type { Locator } from 'playwright-core';
+
+import type { AppSession } from './support/harness';
+import { openApp, sandboxGet, screenshot } from './support/harness';
+import { demoChildSession, storedRecord } from './support/sessions';
+
+const DEMO_PARENT_PHONE = '+6281234567890';
+
+const afterSplash = async (app: AppSession) => {
+  await app.page.getByTestId('splash.screen').waitFor({ state: 'detached', timeout: 20000 });
+};
+
+/** Types into a row of code cells: the cells sit over one hidden field. */
+async function typeCode(cells: Locator, code: string) {
+  await cells.fill(code);
+}
+
+/** The demo child's account on the family's phone, as the switch from the parent leaves it. */
+async function openChildSession(language: 'id' | 'en' = 'id') {
+  const app = await openApp({
+    storage: async (sandbox) =>
+      storedRecord(
+        {
+          token: 'stored',
+          role: 'child',
+          route: 'home',
+          screen: 'HomePage',
+          uid: 'child-demo-0001',
+          switchedAccount: true,
+          language,
+          // The welcome page was seen on an earlier visit, so the stack opens at the home page.
+          welcomepage_visitedfirstTime: 'exist',
+        },
+        await demoChildSession(sandbox),
+      ),
+  });
+  await afterSplash(app);
+  return app;
+}
+
+async function openGate(app: AppSession) {
+  await app.page.getByTestId('homePage.parentSection').click();
+  await app.page.getByTestId('verifyPin').waitFor();
+}
+
+describe('the parent PIN gate in a child session', () => {
+  let app: AppSession | undefined;
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+
+  it('refuses a wrong PIN in place, then lets "1234" through to the parent area', async () => {
+    app = await openChildSession('id');
+    await openGate(app);
+    const code = app.page.getByTestId('verifyPin.code.input');
+    await typeCode(code, '9999');
+    await app.page.getByTestId('verifyPin.submit').click();
+    await app.page.getByText('Pin Salah').waitFor();
+    expect(await code.inputValue()).toBe('');
+    await screenshot(app.page, 'verify-pin-wrong');
+    expect(await app.page.getByTestId('verifyPin').isVisible()).toBe(true);
+
+    await typeCode(code, '1234');
+    await app.page.getByTestId('verifyPin.submit').click();
+    await app.page.getByTestId('parentsReport').waitFor();
+    await screenshot(app.page, 'verify-pin-parent-area');
+    const requests = await sandboxGet<{ method: string; path: string }[]>(app.sandbox, '/__sandbox/requests');
+    expect(requests.map((r) => `${r.method} ${r.path}`)).toContain('POST /api/account/switch/parent');
+    // The PIN travelled only as its hash.
+    expect(JSON.stringify(requests)).not.toContain('pin=1234');
+  });
+
+  it('says so when the back end refuses after too many wrong PINs', async () => {
+    app = await openChildSession('en');
+    await openGate(app);
+    const code = app.page.getByTestId('verifyPin.code.input');
+    for (let attempt = 0; attempt < 5; attempt += 1) {
+      await typeCode(code, '0000');
+      await app.page.getByTestId('verifyPin.submit').click();
+      await app.page.getByText('Invalid pin').waitFor();
+      await typeCode(code, '0');
+    }
+    await typeCode(code, '1234');
+    await app.page.getByTestId('verifyPin.submit').click();
+    await app.page.getByText(/Too many wrong PINs/).waitFor();
+    expect(await code.inputValue()).toBe('');
+    expect(await app.page.getByTestId('verifyPin').isVisible()).toBe(true);
+    await screenshot(app.page, 'verify-pin-locked');
+  });
+
+  it('recovers the PIN through a code sent to the parent, and the new PIN opens the gate', async () => {
+    app = await openChildSession('id');
+    await openGate(app);
+    await app.page.getByTestId('verifyPin.reset').click();
+    await app.page.getByTestId('parentForgetOtp').waitFor();
+    expect(await app.page.getByTestId('parentForgetOtp.phone.input').inputValue()).toBe(DEMO_PARENT_PHONE);
+    await screenshot(app.page, 'parent-forget-otp');
+    await app.page.getByTestId('parentForgetOtp.submit').click();
+
+    await app.page.getByTestId('verifyOtp').waitFor();
+    const sent = await waitForOtp(app);
+    await typeCode(app.page.getByTestId('verifyOtp.code.input'), sent);
+    await screenshot(app.page, 'verify-otp');
+    await app.page.getByTestId('verifyOtp.submit').click();
+
+    await app.page.getByTestId('resetNewPin').waitFor();
+    await typeCode(app.page.getByTestId('resetNewPin.first.input'), '2468');
+    await typeCode(app.page.getByTestId('resetNewPin.second.input'), '2468');
+    await screenshot(app.page, 'reset-new-pin');
+    await app.page.getByTestId('resetNewPin.submit').click();
+    await app.page.getByText('Pin Reset successfull').waitFor();
+    await app.page.getByTestId('homePage').waitFor();
+
+    await openGate(app);
+    const code = app.page.getByTestId('verifyPin.code.input');
+    await typeCode(code, '1234');
+    await app.page.getByTestId('verifyPin.submit').click();
+    await app.page.getByText('Pin Salah').waitFor();
+    await typeCode(code, '2468');
+    await app.page.getByTestId('verifyPin.submit').click();
+    await app.page.getByTestId('parentsReport').waitFor();
+  });
+});
+
+async function waitForOtp(app: AppSession): Promise<string> {
+  const end = Date.now() + 10000;
+  for (;;) {
+    const res = await fetch(`${app.sandbox.url}/__sandbox/otp?phone=${encodeURIComponent(DEMO_PARENT_PHONE)}`);
+    if (res.ok) return ((await res.json()) as { otp: string }).otp;
+    if (Date.now() > end) throw new Error('No code was sent');
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
