@@ -2,7 +2,7 @@ import type { Locator } from 'playwright-core';
 
 import type { AppSession } from './support/harness';
 import { openApp, sandboxGet, screenshot } from './support/harness';
-import { demoChildSession, storedRecord } from './support/sessions';
+import { demoChildSession, persistedUserScript, storedRecord } from './support/sessions';
 
 const DEMO_PARENT_PHONE = '+6281234567890';
 
@@ -126,9 +126,85 @@ describe('the parent PIN gate in a child session', () => {
 async function waitForOtp(app: AppSession): Promise<string> {
   const end = Date.now() + 10000;
   for (;;) {
-    const res = await fetch(`${app.sandbox.url}/__sandbox/otp?phone=${encodeURIComponent(DEMO_PARENT_PHONE)}`);
+    const res = await fetch(
+      `${app.sandbox.url}/__sandbox/otp?phone=${encodeURIComponent(DEMO_PARENT_PHONE)}`,
+    );
     if (res.ok) return ((await res.json()) as { otp: string }).otp;
     if (Date.now() > end) throw new Error('No code was sent');
     await new Promise((r) => setTimeout(r, 100));
   }
+}
+
+describe('a parent without a PIN', () => {
+  let app: AppSession | undefined;
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+
+  it('creates one in the dialog of the parent area, and the account then marks it set', async () => {
+    app = await openApp({
+      storage: async (sandbox) =>
+        storedRecord(
+          {
+            token: 'stored',
+            role: 'parent',
+            route: 'home',
+            screen: 'ParentHomePage',
+            uid: 'parent-second-0002',
+          },
+          await parentSession(sandbox.url, SECOND_PARENT),
+        ),
+    });
+    await afterSplash(app);
+    await app.page.getByTestId('parentsReport.childArea').click();
+    await app.page.getByTestId('createPin').waitFor();
+    const submit = app.page.getByTestId('createPin.submit');
+    await typeCode(app.page.getByTestId('createPin.code.input'), '135');
+    expect(await submit.isDisabled()).toBe(true);
+    await typeCode(app.page.getByTestId('createPin.code.input'), '1357');
+    await screenshot(app.page, 'create-pin');
+    await submit.click();
+    await app.page.getByTestId('createPin').waitFor({ state: 'detached' });
+
+    const profile = await signedInProfile(app, SECOND_PARENT);
+    expect(profile['kx-profile']).toMatchObject({ pin: 'set' });
+    const user = await app.page.evaluate(persistedUserScript);
+    expect(user).toMatchObject({ screen: 'ChildInfo' });
+    expect(JSON.stringify(user)).not.toContain('1357');
+  });
+});
+
+const SECOND_PARENT = { phone: '+6281298765432', password: 'rahasia456' };
+
+/** A fresh sign-in of a parent through the back end, as the app's own sign-in would open it. */
+async function parentSession(sandboxUrl: string, parent: { phone: string; password: string }) {
+  const answer = await postJson<{ data: { 'access-cookie': string; 'firebase-custom-token': string } }>(
+    sandboxUrl + '/api/user/phone-sign-in',
+    parent,
+  );
+  const auth = await postJson<{ uid: string; idToken: string; refreshToken: string; metadata: unknown }>(
+    sandboxUrl + '/__services/auth/signInWithCustomToken',
+    { token: answer.data['firebase-custom-token'] },
+  );
+  return { ...auth, accessCookie: answer.data['access-cookie'] };
+}
+
+/** The account record as the back end hands it to a fresh sign-in of the given parent. */
+async function signedInProfile(app: AppSession, parent: { phone: string; password: string }) {
+  const session = await parentSession(app.sandbox.url, parent);
+  const res = await fetch(app.sandbox.url + '/api/account/me', {
+    headers: { authorization: `Bearer ${session.idToken}`, 'x-access-cookie': session.accessCookie },
+  });
+  return ((await res.json()) as { data: { 'kx-profile': Record<string, unknown> } }).data;
+}
+
+async function postJson<T>(url: string, body: unknown): Promise<T> {
+  const res = await fetch(url, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`${url} answered ${res.status}`);
+  return (await res.json()) as T;
 }
