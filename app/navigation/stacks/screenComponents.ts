@@ -1,6 +1,11 @@
 import type { ComponentType } from 'react';
 
 import { crashReporter } from '../../core/platform/crashReporter';
+import { Comic } from '../../screens/auth/comic/Comic';
+import { Login } from '../../screens/auth/login/Login';
+import { LoginWithOTP } from '../../screens/auth/login/LoginWithOTP';
+import { LoginWithPassword } from '../../screens/auth/login/LoginWithPassword';
+import { Onboarding } from '../../screens/auth/onboarding/Onboarding';
 import { OfferUrls } from '../screens/OfferUrls';
 import { RoutePlaceholder } from '../screens/RoutePlaceholder';
 
@@ -8,6 +13,11 @@ import { RoutePlaceholder } from '../screens/RoutePlaceholder';
 // until its screen lands here.
 const built: Readonly<Record<string, ComponentType<any>>> = {
   OfferUrls,
+  Onboarding,
+  Login,
+  LoginWithPassword,
+  LoginWithOTP,
+  Comic,
 };
 
 // The offer page is left out of render profiling.
