@@ -3,6 +3,8 @@
 const babelNode = ['babel-jest', { presets: [['babel-preset-expo', { jsxRuntime: 'automatic' }]] }];
 
 module.exports = {
+  // A cold transform cache, and suites that start a sandbox of their own, outlast jest's 5 s.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'app',

@@ -1,7 +1,7 @@
 import 'react-native-gesture-handler';
 
 import { ApolloProvider } from '@apollo/client/react';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
@@ -28,13 +28,11 @@ const POLL_MS = 100;
 
 /** Reads `read` every 100 ms until it yields something, then hands it over once. */
 function usePoll<T>(read: () => T | undefined, onFound: (value: T) => void): void {
-  const found = useRef(onFound);
-  found.current = onFound;
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const tick = () => {
       const value = read();
-      if (value !== undefined) found.current(value);
+      if (value !== undefined) onFound(value);
       else timer = setTimeout(tick, POLL_MS);
     };
     tick();
@@ -72,7 +70,7 @@ function App(props: AppRootProps) {
 
   useEffect(() => lockPortrait(), []);
   usePoll(readImages, setImages);
-  usePoll(readChannels, (channels) => toggleNotificationChannel(channels));
+  usePoll(readChannels, toggleNotificationChannel);
 
   const groupCount = Object.keys(images).length;
   useEffect(() => {

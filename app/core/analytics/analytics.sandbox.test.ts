@@ -1,6 +1,6 @@
 import type { Sandbox } from '../../../sandbox/src/server';
 import { startSandbox } from '../../../sandbox/src/server';
-import { useNodeFetch } from '../../test/nodeFetch';
+import { useNodeFetch } from '../../test/useNodeFetch';
 import { flushAnalytics } from '../platform/analyticsSink';
 import { EventName, PageName, PageType } from './analyticsVocabulary';
 import { userLoginForEvents } from './analyticsUser';

@@ -1,6 +1,8 @@
 import { isIOS } from '../layout/platformValues';
 import { cleverTap } from '../platform/cleverTap';
 import { firebaseAnalytics } from '../platform/firebaseAnalytics';
+import { debugLogger } from '../utils/debugLogger';
+import { isEmpty } from '../utils/isEmpty';
 
 type Props = Record<string, unknown>;
 
@@ -19,18 +21,19 @@ function firstGiven(...values: unknown[]): unknown {
   return values.find((v) => v !== undefined && v !== null && v !== '');
 }
 
-function ignore(): void {
-  // Analytics failures stop here.
+// Analytics failures stop at the logger.
+function logFailure(error: unknown): void {
+  debugLogger.log('analytics', error);
 }
 
 /** Firebase user id and user properties; the caller's record loses its empty members. */
 export function setFirebaseProps(props: Props): void {
   dropEmptyValues(props);
   try {
-    if (props.user_id) firebaseAnalytics.setUserId(String(props.user_id)).catch(ignore);
-    firebaseAnalytics.setUserProperties({ ...props }).catch(ignore);
-  } catch {
-    ignore();
+    if (props.user_id) firebaseAnalytics.setUserId(String(props.user_id)).catch(logFailure);
+    firebaseAnalytics.setUserProperties({ ...props }).catch(logFailure);
+  } catch (error) {
+    logFailure(error);
   }
 }
 
@@ -41,14 +44,14 @@ export function setCleaverTapProps(props: Props): void {
     cleverTap.onUserLogin({ ...props });
     // Push registration follows every analytics login; only iOS asks for it.
     if (isIOS) cleverTap.registerForPush();
-  } catch {
-    ignore();
+  } catch (error) {
+    logFailure(error);
   }
 }
 
 /** The same changed user properties to both services; an empty record sends nothing. */
 export function setCommonPropsFirebaseCT(props: Props): void {
-  if (!isRecord(props) || Object.keys(props).length === 0) return;
+  if (isEmpty(props)) return;
   setFirebaseProps(props);
   setCleaverTapProps(props);
 }
@@ -64,7 +67,8 @@ export async function userLoginForEvents(record: object): Promise<void> {
     try {
       const parsed: unknown = JSON.parse(user.school);
       if (isRecord(parsed)) school = parsed;
-    } catch {
+    } catch (error) {
+      logFailure(error);
       return;
     }
   }
@@ -94,8 +98,8 @@ export async function userLoginForEvents(record: object): Promise<void> {
 export async function userLogoutForEvents(): Promise<void> {
   try {
     await firebaseAnalytics.resetAnalyticsData();
-  } catch {
-    ignore();
+  } catch (error) {
+    logFailure(error);
   }
 }
 

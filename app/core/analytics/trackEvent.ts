@@ -1,5 +1,6 @@
 import { cleverTap } from '../platform/cleverTap';
 import { firebaseAnalytics } from '../platform/firebaseAnalytics';
+import { debugLogger } from '../utils/debugLogger';
 import { withoutEmptyValues } from './withoutEmptyValues';
 
 export type EventProps = Record<string, string | number | boolean | null | undefined>;
@@ -22,7 +23,8 @@ export async function trackEvent(
     const { skipCleverTap, ...cleverTapOnly } = options;
     if (skipCleverTap === true) return;
     cleverTap.recordEvent(name, withoutEmptyValues({ ...props, ...cleverTapOnly }));
-  } catch {
+  } catch (error) {
     // Analytics never reaches a screen with its failures; a Firebase failure also skips CleverTap.
+    debugLogger.log('trackEvent', name, error);
   }
 }

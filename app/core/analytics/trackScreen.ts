@@ -1,5 +1,6 @@
 import { cleverTap } from '../platform/cleverTap';
 import { firebaseAnalytics } from '../platform/firebaseAnalytics';
+import { debugLogger } from '../utils/debugLogger';
 import { EventName } from './analyticsVocabulary';
 import type { EventProps } from './trackEvent';
 import { withoutEmptyValues } from './withoutEmptyValues';
@@ -27,7 +28,8 @@ export async function trackScreen(
       EventName.screen_view,
       withoutEmptyValues({ source: screenName, user_kind: userKind, ...extra }),
     );
-  } catch {
+  } catch (error) {
     // A failed Firebase call means neither service records the view; no screen hears of it.
+    debugLogger.log('trackScreen', screenName, error);
   }
 }

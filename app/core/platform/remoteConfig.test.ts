@@ -1,13 +1,10 @@
 import type { Sandbox } from '../../../sandbox/src/server';
 import { startSandbox } from '../../../sandbox/src/server';
-import { useNodeFetch } from '../../test/nodeFetch';
+import { useNodeFetch } from '../../test/useNodeFetch';
 
 // The real module against the sandbox's Remote Config service; device storage is the
 // async-storage test double, which outlives a module reload like a phone's disk does.
 jest.unmock('./remoteConfig');
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
 jest.mock('./appOrigin', () => ({ appOrigin: () => mockSandboxUrl }));
 
 let sandbox: Sandbox;

@@ -1,4 +1,5 @@
 import { remoteConfig } from '../platform/remoteConfig';
+import { debugLogger } from '../utils/debugLogger';
 
 /**
  * The JSON value of a remote key as last activated, else its default. A missing, empty or
@@ -9,7 +10,8 @@ export function getConfig(key: string): unknown {
     const text = remoteConfig.getValue(key).asString();
     if (text === '') return {};
     return JSON.parse(text) as unknown;
-  } catch {
+  } catch (error) {
+    debugLogger.log('getConfig', key, error);
     return {};
   }
 }

@@ -24,12 +24,12 @@ const REPLAY_DELAY_MS = 100;
 /** The background music for the whole run: follows the switches, the app state and loops. */
 export function useBackgroundMusic(inputs: MusicInputs, sound: BackgroundSound): void {
   const latest = useRef(inputs);
-  latest.current = inputs;
   const inBackground = useRef(false);
   const { bgMusic, remoteOn, learningUnitHolds } = inputs;
 
   useEffect(() => {
-    applyMusicRule({ bgMusic, remoteOn, learningUnitHolds }, sound);
+    latest.current = { bgMusic, remoteOn, learningUnitHolds };
+    applyMusicRule(latest.current, sound);
   }, [bgMusic, remoteOn, learningUnitHolds, sound]);
 
   useEffect(() => {

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
@@ -14,6 +15,7 @@ import {
   useStoreDispatch,
   useStoreSelector,
 } from '../../core/store';
+import type { RootState } from '../../core/store';
 import { VersionText } from '../../screens/parent/VersionText';
 import { PercentageLoader } from './PercentageLoader';
 import type { PictureRequest } from './preloadSvgs';
@@ -39,22 +41,20 @@ function localized(text: unknown, language: string): string {
 
 function Splash({ splashScreenTime, setShouldShowSplashScreen }: SplashScreenProps) {
   const dispatch = useStoreDispatch();
-  const svgs = useStoreSelector((state) => state.avatarCache.svgs);
+  const store = useStore<RootState>();
   const language = useStoreSelector((state) => state.user.language);
   const [loaded, setLoaded] = useState(0);
   const [total, setTotal] = useState<number | undefined>(undefined);
-  const [skinCount, setSkinCount] = useState<number | undefined>(undefined);
-  const skinsRef = useRef<SkinPictures[]>([]);
-  const svgsRef = useRef(svgs);
-  svgsRef.current = svgs;
-  const firstSize = useRef(deviceInfo.windowSize());
+  const lastSkinCount = useRef(0);
   const mounted = useRef(true);
 
   useEffect(() => {
     mounted.current = true;
     lockPortrait();
+    // The size as it was when the splash first drew.
+    const size = deviceInfo.windowSize();
     const timer = setTimeout(() => {
-      dispatch(apiActionSuccess(STORE_DEVICE_PROPERTY.SUCCESS, { ...firstSize.current }));
+      dispatch(apiActionSuccess(STORE_DEVICE_PROPERTY.SUCCESS, size));
     }, DEVICE_SIZE_DELAY_MS);
     return () => {
       mounted.current = false;
@@ -65,14 +65,48 @@ function Splash({ splashScreenTime, setShouldShowSplashScreen }: SplashScreenPro
   // Skins and characters: at the first showing and again when the start-up is done.
   useEffect(() => {
     let live = true;
+    // Counter changes after the splash is gone are dropped; cache updates still land.
+    const guarded =
+      (set: (next: number | ((n: number) => number)) => void) => (next: number | ((n: number) => number)) => {
+        if (mounted.current) set(next);
+      };
+    const cachePictures = (map: Record<string, string>) => dispatch(apiActionSuccess(GET_SVG.UPDATE, map));
+
+    // A preload run for each new number of skins, against the cache as it is then.
+    const startRun = (skins: readonly SkinPictures[]) => {
+      const cache = store.getState().avatarCache.svgs;
+      const text = (v: unknown) => (typeof v === 'string' ? v : '');
+      const request = (url: string): PictureRequest =>
+        splashServices.fetchPicture(url).then((body) => ({ url, body }));
+      const pictureRequests = skins
+        .map((s) => text(s.url))
+        .filter((url) => url && !(url in cache))
+        .map(request);
+      const thumbnailRequests = skins
+        .map((s) => text(s.thumbnail))
+        .filter((url) => url && !(url in cache))
+        .map(request);
+      setLoaded(0);
+      setTotal(pictureRequests.length);
+      preloadSvgs(pictureRequests, {
+        fetchText: splashServices.fetchText,
+        cachePictures,
+        setTotal: guarded(setTotal as (next: number | ((n: number) => number)) => void),
+        setLoaded: guarded(setLoaded),
+        log: splashServices.log,
+      })
+        .then(() => preloadSvgs(thumbnailRequests, { fetchText: splashServices.fetchText, cachePictures }))
+        .catch(() => {});
+    };
+
     splashServices.startCharacterLoads(dispatch);
     splashServices
       .loadSkins()
       .then((skins) => {
         if (!live) return;
-        skinsRef.current = skins;
-        setSkinCount(skins.length);
         if (skins.length === 0) setTotal((t) => (t === undefined ? 0 : t));
+        else if (skins.length !== lastSkinCount.current) startRun(skins);
+        lastSkinCount.current = skins.length;
       })
       .catch(() => {
         if (live) setTotal((t) => (t === undefined ? 0 : t));
@@ -80,37 +114,7 @@ function Splash({ splashScreenTime, setShouldShowSplashScreen }: SplashScreenPro
     return () => {
       live = false;
     };
-  }, [dispatch, splashScreenTime]);
-
-  // A preload run for each new number of skins.
-  useEffect(() => {
-    if (!skinCount) return;
-    const cache = svgsRef.current;
-    const skins = skinsRef.current;
-    const text = (v: unknown) => (typeof v === 'string' ? v : '');
-    const pictures = skins.map((s) => text(s.url)).filter((url) => url && !(url in cache));
-    const thumbnails = skins.map((s) => text(s.thumbnail)).filter((url) => url && !(url in cache));
-    const request = (url: string): PictureRequest =>
-      splashServices.fetchPicture(url).then((body) => ({ url, body }));
-    const pictureRequests = pictures.map(request);
-    const thumbnailRequests = thumbnails.map(request);
-    // Counter changes after the splash is gone are dropped; cache updates still land.
-    const guard = (set: typeof setTotal | typeof setLoaded) => (next: number | ((n: number) => number)) => {
-      if (mounted.current) (set as (n: number | ((p: number) => number)) => void)(next);
-    };
-    const cachePictures = (map: Record<string, string>) => dispatch(apiActionSuccess(GET_SVG.UPDATE, map));
-    setLoaded(0);
-    setTotal(pictureRequests.length);
-    preloadSvgs(pictureRequests, {
-      fetchText: splashServices.fetchText,
-      cachePictures,
-      setTotal: guard(setTotal),
-      setLoaded: guard(setLoaded),
-      log: splashServices.log,
-    })
-      .then(() => preloadSvgs(thumbnailRequests, { fetchText: splashServices.fetchText, cachePictures }))
-      .catch(() => {});
-  }, [skinCount, dispatch]);
+  }, [dispatch, store, splashScreenTime]);
 
   useEffect(() => {
     if (!splashScreenTime || total === undefined || loaded !== total) return;

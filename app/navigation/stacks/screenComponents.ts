@@ -6,6 +6,15 @@ import { Login } from '../../screens/auth/login/Login';
 import { LoginWithOTP } from '../../screens/auth/login/LoginWithOTP';
 import { LoginWithPassword } from '../../screens/auth/login/LoginWithPassword';
 import { Onboarding } from '../../screens/auth/onboarding/Onboarding';
+import { VerifyPin } from '../../screens/auth/gate/VerifyPin';
+import { ParentNewPin } from '../../screens/auth/pin/ParentNewPin';
+import { ParentSuccessfulPin } from '../../screens/auth/pin/ParentSuccessfulPin';
+import { ResetNewPin } from '../../screens/auth/pin/ResetNewPin';
+import { ParentForgetOTP } from '../../screens/auth/recovery/ParentForgetOTP';
+import { ResetPassword } from '../../screens/auth/recovery/ResetPassword';
+import { VerifyOtp } from '../../screens/auth/recovery/VerifyOtp';
+import { HomePage } from '../../screens/home/HomePage';
+import { ParentHomePage } from '../../screens/parent/ParentHomePage';
 import { OfferUrls } from '../screens/OfferUrls';
 import { RoutePlaceholder } from '../screens/RoutePlaceholder';
 
@@ -18,6 +27,15 @@ const built: Readonly<Record<string, ComponentType<any>>> = {
   LoginWithPassword,
   LoginWithOTP,
   Comic,
+  VerifyPin,
+  ParentNewPin,
+  ParentSuccessfulPin,
+  ParentForgetOTP,
+  ResetPassword,
+  VerifyOtp,
+  ResetNewPin,
+  ParentHomePage,
+  HomePage,
 };
 
 // The offer page is left out of render profiling.

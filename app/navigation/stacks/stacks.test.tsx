@@ -1,5 +1,6 @@
 import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { navigationRef } from '../navigationRef';
@@ -13,9 +14,13 @@ jest.mock('../shellServices', () => ({
 }));
 
 // Every screen shows its name and parameters, so the tests see where a stack stands.
+const mockSeen: { navigation?: { navigate: (n: string, p?: object) => void } } = {};
 function MockShown() {
   const route = useRoute();
-  (globalThis as { lastNavigation?: unknown }).lastNavigation = useNavigation();
+  const navigation = useNavigation();
+  useEffect(() => {
+    mockSeen.navigation = navigation;
+  });
   return <Text testID="shown">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
 jest.mock('./screenComponents', () => ({ screenComponent: () => MockShown }));
@@ -34,8 +39,7 @@ function App({ user }: { user: User }) {
 }
 
 const shown = () => screen.getByTestId('shown').props.children as string;
-const lastNavigation = () =>
-  (globalThis as unknown as { lastNavigation: { navigate: (n: string, p?: object) => void } }).lastNavigation;
+const lastNavigation = () => mockSeen.navigation!;
 
 describe('stacks', () => {
   beforeEach(() => mockFirstVisit.mockReset().mockResolvedValue(false));

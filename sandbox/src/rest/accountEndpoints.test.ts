@@ -80,6 +80,24 @@ describe('sign-in', () => {
     expect(sandbox.state().accessCookies.get(DEMO.uid)).toBe(second.data['access-cookie']);
   });
 
+  it('turns the older cookie away on GraphQL once the account signs in again', async () => {
+    const first = await signIn(DEMO.phone, DEMO.password);
+    const bookmarks = (session: { data: Record<string, unknown>; token: string }) =>
+      fetch(`${sandbox.url}/graphql`, {
+        method: 'POST',
+        headers: {
+          'content-type': 'application/json',
+          'x-token': `Bearer ${session.token}`,
+          'x-access-cookie': String(session.data['access-cookie']),
+        },
+        body: JSON.stringify({ query: '{ getBookmarks { content_id } }' }),
+      }).then((r) => r.json() as Promise<{ errors?: { statusCode?: number }[] }>);
+    expect((await bookmarks(first)).errors).toBeUndefined();
+    const second = await signIn(DEMO.phone, DEMO.password);
+    expect((await bookmarks(first)).errors?.[0]?.statusCode).toBe(4031);
+    expect((await bookmarks(second)).errors).toBeUndefined();
+  });
+
   it.each([
     ['by password', () => user('phone-sign-in', { phone: NEW_PHONE, password: 'whatever1' })],
     [

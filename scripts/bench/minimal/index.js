@@ -13,7 +13,8 @@ function App() {
   const [taps, setTaps] = useState(0);
 
   useEffect(() => {
-    setReady(true);
+    // The first frame shows the stand-in splash; the next one the screen.
+    requestAnimationFrame(() => setReady(true));
     globalThis.__benchProbe = {
       screens,
       open: (name) => setStack((s) => [...s, name]),

@@ -1,0 +1,17 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+
+import { RoutePlaceholder } from '../../navigation/screens/RoutePlaceholder';
+import { RouteNames } from '../../navigation/RouteNames';
+import { ParentsReport } from './ParentsReport';
+
+const Tabs = createBottomTabNavigator();
+
+/** The parent area: the report tab first, then the combined profile. */
+export function ParentHomePage() {
+  return (
+    <Tabs.Navigator screenOptions={{ headerShown: false }}>
+      <Tabs.Screen name={RouteNames.parentsReport} component={ParentsReport} />
+      <Tabs.Screen name={RouteNames.parentCombineProfile} component={RoutePlaceholder} />
+    </Tabs.Navigator>
+  );
+}
