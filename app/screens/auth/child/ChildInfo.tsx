@@ -73,7 +73,7 @@ export function ChildInfo({ navigation }: NativeStackScreenProps<ParamListBase>)
     navigation.navigate(RouteNames.tnc);
   };
 
-  const submit = handleSubmit(async ({ name }) => {
+  const addChild = async ({ name }: { name: string }) => {
     trackEvent('click_next', { source: SOURCE, terms_conditions_state: termsAccepted });
     if (!termsAccepted) {
       showToast({
@@ -102,7 +102,8 @@ export function ChildInfo({ navigation }: NativeStackScreenProps<ParamListBase>)
     } finally {
       loader({ type: loaderActionTypes.HIDE });
     }
-  });
+  };
+  const submit = () => void handleSubmit(addChild)();
 
   return (
     <ScreenContainer style={styles.screen} testID="childInfo.screen">
@@ -155,13 +156,15 @@ export function ChildInfo({ navigation }: NativeStackScreenProps<ParamListBase>)
           {t(['childInfo', 'bottomTextRight'])}
         </AppText>
       </View>
-      <FooterButton
-        text={t(['childInfo', 'newSubmitBtn']) || 'Create Account'}
-        onPress={() => void submit()}
-        disabled={!(isValid && isDirty && grade)}
-        containerStyle={{ flex: 0 }}
-        testID="childInfo.submit"
-      />
+      <View style={styles.footer}>
+        <FooterButton
+          text={t(['childInfo', 'newSubmitBtn']) || 'Create Account'}
+          onPress={submit}
+          disabled={!(isValid && isDirty && grade)}
+          containerStyle={{ flex: 0 }}
+          testID="childInfo.submit"
+        />
+      </View>
     </ScreenContainer>
   );
 }
@@ -218,4 +221,5 @@ const styles = StyleSheet.create({
     color: colors.text.grey4,
   },
   link: { fontFamily: Fonts.poppinsSemiBold, color: colors.common.main },
+  footer: { marginTop: 'auto' },
 });
