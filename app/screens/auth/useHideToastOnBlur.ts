@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { hideToast } from '../../core/toast/showToast';
@@ -7,8 +7,7 @@ import { hideToast } from '../../core/toast/showToast';
  * Hides the toast on show when another screen comes over this one. A screen that is being
  * removed leaves the toast alone: it may be the very message that explains the move.
  */
-export function useHideToastOnBlur(): void {
-  const navigation = useNavigation();
+export function useHideToastOnBlur(navigation: Pick<NavigationProp<ParamListBase>, 'addListener'>): void {
   useEffect(() => {
     let mounted = true;
     const unsubscribe = navigation.addListener('blur', () => {

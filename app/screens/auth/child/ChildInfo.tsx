@@ -53,7 +53,7 @@ export function ChildInfo({ navigation }: NativeStackScreenProps<ParamListBase>)
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useHideToastOnBlur();
+  useHideToastOnBlur(navigation);
 
   const back = () => {
     dispatch(updateUser({ route: 'home', screen: RouteNames.parentsHomePage, screenParams: {} }));

@@ -49,7 +49,7 @@ export function LoginWithOTP({ navigation, route }: NativeStackScreenProps<Param
     trackScreen('login_v2', SOURCE, null, { source: SOURCE });
   }, []);
 
-  useHideToastOnBlur();
+  useHideToastOnBlur(navigation);
 
   const login = async () => {
     trackEvent('click_login', { source: SOURCE }, firebaseOnly);

@@ -60,7 +60,7 @@ export function Otp({ navigation, route }: NativeStackScreenProps<ParamListBase>
     trackScreen('registration_v2', SOURCE, null, { source: SOURCE });
   }, []);
 
-  useHideToastOnBlur();
+  useHideToastOnBlur(navigation);
 
   const confirm = async () => {
     trackEvent('click_next', { source: SOURCE }, firebaseOnly);

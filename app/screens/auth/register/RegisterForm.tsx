@@ -61,7 +61,7 @@ export function RegisterForm({ navigation, route }: NativeStackScreenProps<Param
     return () => releaseHeldSecret(heldPassword.current);
   }, []);
 
-  useHideToastOnBlur();
+  useHideToastOnBlur(navigation);
 
   const toggleTerms = () => {
     trackEvent(
