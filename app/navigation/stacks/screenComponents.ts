@@ -1,6 +1,15 @@
 import type { ComponentType } from 'react';
 
 import { crashReporter } from '../../core/platform/crashReporter';
+import { ChildInfo } from '../../screens/auth/child/ChildInfo';
+import { Comic } from '../../screens/auth/comic/Comic';
+import { Login } from '../../screens/auth/login/Login';
+import { LoginWithOTP } from '../../screens/auth/login/LoginWithOTP';
+import { LoginWithPassword } from '../../screens/auth/login/LoginWithPassword';
+import { Onboarding } from '../../screens/auth/onboarding/Onboarding';
+import { Otp } from '../../screens/auth/register/Otp';
+import { RegisterForm } from '../../screens/auth/register/RegisterForm';
+import { ChooseRole } from '../../screens/auth/role/ChooseRole';
 import { VerifyPin } from '../../screens/auth/gate/VerifyPin';
 import { ParentNewPin } from '../../screens/auth/pin/ParentNewPin';
 import { ParentSuccessfulPin } from '../../screens/auth/pin/ParentSuccessfulPin';
@@ -17,6 +26,15 @@ import { RoutePlaceholder } from '../screens/RoutePlaceholder';
 // until its screen lands here.
 const built: Readonly<Record<string, ComponentType<any>>> = {
   OfferUrls,
+  Onboarding,
+  Login,
+  LoginWithPassword,
+  LoginWithOTP,
+  Comic,
+  RegisterForm,
+  Otp,
+  ChooseRole,
+  ChildInfo,
   VerifyPin,
   ParentNewPin,
   ParentSuccessfulPin,

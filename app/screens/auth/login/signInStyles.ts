@@ -65,6 +65,6 @@ export const signInStyles = StyleSheet.create({
     fontSize: F(16),
     color: colors.common.main,
   },
-  secondButtonTextDisabled: { color: 'rgb(229, 210, 236)' },
+  secondButtonTextDisabled: { color: colors.common.white },
   field: { width: systemWidth },
 });

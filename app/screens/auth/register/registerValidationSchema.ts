@@ -1,15 +1,15 @@
 import * as yup from 'yup';
 
-import { phoneSchema } from '../login/loginValidationSchema';
-
-export const PASSWORD_MIN_LENGTH = 8;
+import {
+  PASSWORD_MIN_LENGTH,
+  PASSWORD_REQUIRED_TEXT,
+  PASSWORD_SHORT_TEXT,
+  phoneSchema,
+} from '../login/loginValidationSchema';
 
 export const registerValidationSchema = yup.object({
   phone: phoneSchema,
-  password: yup
-    .string()
-    .min(PASSWORD_MIN_LENGTH, `Password must be at least ${PASSWORD_MIN_LENGTH} characters`)
-    .required('Password is required'),
+  password: yup.string().min(PASSWORD_MIN_LENGTH, PASSWORD_SHORT_TEXT).required(PASSWORD_REQUIRED_TEXT),
   name: yup.string().required('Name is required'),
 });
 
