@@ -199,6 +199,16 @@ async function signedInProfile(app: AppSession, parent: { phone: string; passwor
   return ((await res.json()) as { data: { 'kx-profile': Record<string, unknown> } }).data;
 }
 
+/** Serves the remote "text" table without one of its leaves. */
+async function withoutRemoteText(sandbox: AppSession['sandbox'], path: [string, string]) {
+  const served = (await (await fetch(sandbox.url + '/__services/remote-config')).json()) as {
+    entries: Record<string, string>;
+  };
+  const text = JSON.parse(served.entries.text) as Record<string, Record<string, unknown>>;
+  delete text[path[0]]?.[path[1]];
+  await postJson(sandbox.url + '/__sandbox/config', { text });
+}
+
 async function postJson<T>(url: string, body: unknown): Promise<T> {
   const res = await fetch(url, {
     method: 'POST',
@@ -208,3 +218,49 @@ async function postJson<T>(url: string, body: unknown): Promise<T> {
   if (!res.ok) throw new Error(`${url} answered ${res.status}`);
   return (await res.json()) as T;
 }
+
+describe('password recovery from the sign-in', () => {
+  let app: AppSession | undefined;
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+
+  it('proves the phone with a code, sets the new password, and only the new one signs in', async () => {
+    // Without a remote wording of its own the success toast reads the built-in "Reset Successfully".
+    app = await openApp({
+      prepare: (sandbox) => withoutRemoteText(sandbox, ['resetPassword', 'resetSuccessfully']),
+    });
+    await afterSplash(app);
+    const { page } = app;
+    await page.getByTestId('onboarding.login').click();
+    await page.getByTestId('login.phone.input').fill(DEMO_PARENT_PHONE);
+    await page.getByTestId('login.support.forgotPassword').click();
+
+    await page.getByTestId('verifyOtp').waitFor();
+    await typeCode(page.getByTestId('verifyOtp.code.input'), await waitForOtp(app));
+    await page.getByTestId('verifyOtp.submit').click();
+
+    await page.getByTestId('resetPassword').waitFor();
+    await page.getByTestId('resetPassword.password.input').fill('barupass99');
+    await page.getByTestId('resetPassword.confirm.input').fill('barupass99');
+    await screenshot(page, 'reset-password');
+    await page.getByTestId('resetPassword.submit').click();
+    await page.getByText('Reset Successfully').waitFor();
+    await page.getByTestId('login.screen').waitFor();
+
+    const old = await fetch(app.sandbox.url + '/api/user/phone-sign-in', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ phone: DEMO_PARENT_PHONE, password: 'rahasia123' }),
+    });
+    expect(old.ok).toBe(false);
+
+    await page.getByTestId('login.password').click();
+    await page.getByTestId('loginWithPassword.password.input').fill('barupass99');
+    await page.getByTestId('loginWithPassword.login').click();
+    await page.getByTestId('loginWithPassword.screen').waitFor({ state: 'detached' });
+    const user = await page.evaluate(persistedUserScript);
+    expect(user).toMatchObject({ role: 'parent', route: 'home', uid: 'parent-demo-0001' });
+  });
+});
