@@ -42,10 +42,13 @@ describe('the app shell', () => {
         }),
       storage: async () => storedRecord({ language: 'en', screen: 'Login', accessCookie: 'old-cookie' }),
     });
-    await app.page.getByText('logged in another device').waitFor();
+    // The built-in wording, or the remote one once the remote texts are active.
+    await app.page
+      .getByText(/logged in another device|signed in on another device|masuk di perangkat lain/)
+      .waitFor();
     await screenshot(app.page, 'forced-logout');
     await afterSplash(app);
-    await app.page.getByText('Onboarding', { exact: true }).waitFor();
+    await app.page.getByTestId('onboarding.screen').waitFor();
     const user = await app.page.evaluate(persistedUserScript);
     expect(user).toMatchObject({ language: 'id', route: 'notSignedIn', screen: 'Onboarding' });
     expect(await app.page.evaluate(() => localStorage.getItem('userRecord.accessCookie'))).toBeNull();
@@ -54,7 +57,7 @@ describe('the app shell', () => {
   it('covers the app while offline and clears once back online', async () => {
     app = await openApp();
     await afterSplash(app);
-    await app.page.getByText('Onboarding', { exact: true }).waitFor();
+    await app.page.getByTestId('onboarding.screen').waitFor();
     await app.context.setOffline(true);
     await app.page.getByTestId('noNetwork.view').waitFor();
     await app.page.getByTestId('noNetwork.retry').waitFor();
