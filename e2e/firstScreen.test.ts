@@ -34,6 +34,13 @@ describe('first start in the browser', () => {
     await screenshot(app.page, 'splash');
     await app.page.getByTestId('splash.screen').waitFor({ state: 'detached', timeout: 20000 });
     await app.page.getByTestId('onboarding.screen').waitFor();
+    // Nothing is drawn before the bundled fonts are in.
+    const fonts = await app.page.evaluate(() =>
+      ['Poppins-Regular', 'Poppins-Medium', 'Poppins-SemiBold', 'Poppins-Bold'].map((family) =>
+        document.fonts.check(`16px "${family}"`),
+      ),
+    );
+    expect(fonts).toEqual([true, true, true, true]);
     await screenshot(app.page, 'first-screen');
   });
 

@@ -71,15 +71,14 @@ export async function openApp(
   if (options.prepare) await options.prepare(sandbox);
   if (options.storage) {
     const entries = await options.storage(sandbox);
-    // Only on the first load: a reload must find what the app itself left.
-    // Given as plain script text: a function here would be compiled for jest, and its helpers
-    // (for destructuring and for-of) do not exist in the page, so the seeding would throw.
+    // Only on the first load: a reload must find what the app itself left. Plain text, so that
+    // nothing of the test's own compilation reaches the page.
     await context.addInitScript({
-      content: `(() => {
-        if (sessionStorage.getItem('e2e.seeded')) return;
+      content: `(function () {
+        if (location.href === 'about:blank' || sessionStorage.getItem('e2e.seeded')) return;
         sessionStorage.setItem('e2e.seeded', '1');
-        const seed = ${JSON.stringify(entries)};
-        Object.keys(seed).forEach((key) => localStorage.setItem(key, seed[key]));
+        var seed = ${JSON.stringify(entries)};
+        Object.keys(seed).forEach(function (key) { localStorage.setItem(key, seed[key]); });
       })();`,
     });
   }
