@@ -139,12 +139,12 @@ describe('the app shell', () => {
   it('keeps route parameters out of the address bar and the history', async () => {
     app = await openApp({ path: '/?bench=1' });
     await afterSplash(app);
-    await app.page.getByText('Onboarding', { exact: true }).waitFor();
+    await app.page.getByTestId('onboarding.screen').waitFor();
     const before = await app.page.evaluate(() => ({ href: location.href, length: history.length }));
     await app.page.evaluate(
       "window.__benchProbe.open('ResetPassword', { password: 'rahasia123', resetKey: 'k-1', token: 't-1' })",
     );
-    await app.page.getByText('ResetPassword', { exact: true }).waitFor();
+    await app.page.getByTestId('resetPassword').waitFor();
     const after = await app.page.evaluate(() => ({ href: location.href, length: history.length }));
     expect(after).toEqual(before);
   });
