@@ -28,7 +28,7 @@ describe('the app shell', () => {
         ),
     });
     await afterSplash(app);
-    await app.page.getByText('ParentHomePage', { exact: true }).waitFor();
+    await app.page.getByTestId('parentsReport').waitFor();
   });
 
   it('signs out on a GraphQL 4031, says so and returns to onboarding in Indonesian', async () => {
@@ -51,10 +51,13 @@ describe('the app shell', () => {
           await demoParentSession(sandbox),
         ),
     });
-    await app.page.getByText('logged in another device').waitFor();
+    // The built-in wording, or the remote one once the remote texts are active.
+    await app.page
+      .getByText(/logged in another device|signed in on another device|masuk di perangkat lain/)
+      .waitFor();
     await screenshot(app.page, 'forced-logout');
     await afterSplash(app);
-    await app.page.getByText('Onboarding', { exact: true }).waitFor();
+    await app.page.getByTestId('onboarding.screen').waitFor();
     const user = await app.page.evaluate(persistedUserScript);
     expect(user).toMatchObject({ language: 'id', route: 'notSignedIn', screen: 'Onboarding', token: '' });
     expect(await app.page.evaluate(() => localStorage.getItem('userRecord.accessCookie'))).toBeNull();
@@ -63,7 +66,7 @@ describe('the app shell', () => {
   it('covers the app while offline and clears once back online', async () => {
     app = await openApp();
     await afterSplash(app);
-    await app.page.getByText('Onboarding', { exact: true }).waitFor();
+    await app.page.getByTestId('onboarding.screen').waitFor();
     await app.context.setOffline(true);
     await app.page.getByTestId('noNetwork.view').waitFor();
     await app.page.getByTestId('noNetwork.retry').waitFor();
@@ -103,7 +106,12 @@ describe('the app shell', () => {
         storedRecord({ token: 'stored', role, route: 'home', screen }, await session(sandbox)),
     });
     await afterSplash(app);
-    await app.page.getByText(expected, { exact: true }).waitFor();
+    // The parent area is built; the video player is still its route's placeholder.
+    const shown =
+      expected === 'ParentHomePage'
+        ? app.page.getByTestId('parentsReport')
+        : app.page.getByText(expected, { exact: true });
+    await shown.waitFor();
     if (role === 'child') {
       const user = await app.page.evaluate(persistedUserScript);
       expect(user).toMatchObject({
@@ -131,12 +139,12 @@ describe('the app shell', () => {
   it('keeps route parameters out of the address bar and the history', async () => {
     app = await openApp({ path: '/?bench=1' });
     await afterSplash(app);
-    await app.page.getByText('Onboarding', { exact: true }).waitFor();
+    await app.page.getByTestId('onboarding.screen').waitFor();
     const before = await app.page.evaluate(() => ({ href: location.href, length: history.length }));
     await app.page.evaluate(
       "window.__benchProbe.open('ResetPassword', { password: 'rahasia123', resetKey: 'k-1', token: 't-1' })",
     );
-    await app.page.getByText('ResetPassword', { exact: true }).waitFor();
+    await app.page.getByTestId('resetPassword').waitFor();
     const after = await app.page.evaluate(() => ({ href: location.href, length: history.length }));
     expect(after).toEqual(before);
   });

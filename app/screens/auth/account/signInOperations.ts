@@ -184,17 +184,22 @@ export function verifyOtp(check: { tempUid: string; otp: string }): AppThunk<Pro
     userClient(getState().user.language).post(paths.verifyOtp, { otp: check.otp, tempUid: check.tempUid });
 }
 
-/** Sets a new PIN with a reset key; the PIN comes already hashed. */
-export function resetPin(reset: { key: string; pin: string }): AppThunk<Promise<void>> {
+/**
+ * Sets a new PIN with a reset key; the PIN comes already hashed. Resolves the REST client's
+ * result, so the caller can tell a refusal that carries a call to action from a reset.
+ */
+export function resetPin(reset: { key: string; pin: string }): AppThunk<Promise<unknown>> {
   return async (dispatch, getState) => {
     dispatch(apiActionRequest(RESET_PIN.REQUEST));
+    let answer: unknown;
     try {
-      await userClient(getState().user.language).post(paths.resetPinWithOtp, reset);
+      answer = await userClient(getState().user.language).post(paths.resetPinWithOtp, reset);
     } catch (error) {
       dispatch({ type: RESET_PIN.FAILURE });
       throw error;
     }
     dispatch(apiActionSuccess(RESET_PIN.SUCCESS));
+    return answer;
   };
 }
 

@@ -1,0 +1,225 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { Controller } from 'react-hook-form';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../../components/AppText';
+import { colors } from '../../../components/colors';
+import { FooterButton } from '../../../components/FooterButton';
+import { InputField } from '../../../components/InputField';
+import { ScreenContainer } from '../../../components/ScreenContainer';
+import { ScreenHeader } from '../../../components/ScreenHeader';
+import { setCommonPropsFirebaseCT } from '../../../core/analytics/analyticsUser';
+import { trackEvent } from '../../../core/analytics/trackEvent';
+import { trackScreen } from '../../../core/analytics/trackScreen';
+import { loaderActionTypes, useLoaderDispatch } from '../../../core/contexts/LoaderContext';
+import { Fonts } from '../../../core/layout/Fonts';
+import { dynamicHeight as H, dynamicWidth as W, getFontSize as F } from '../../../core/layout/layoutScaling';
+import { systemWidth } from '../../../core/layout/platformValues';
+import { useStoreDispatch, useStoreSelector } from '../../../core/store/storeHooks';
+import { updateUser } from '../../../core/store/updateUser';
+import { showToast } from '../../../core/toast/showToast';
+import { debugLogger } from '../../../core/utils/debugLogger';
+import { navigateToComic } from '../../../navigation/navigationShortcuts';
+import { RouteNames } from '../../../navigation/RouteNames';
+import { GradePicker } from '../../home/grade/GradePicker';
+import { validationSchema } from '../../home/grade/validationSchema';
+import { parentToChildSignup } from '../account/profileOperations';
+import { TermsBox } from '../register/TermsBox';
+import { useHideToastOnBlur } from '../useHideToastOnBlur';
+import { useLocalText } from '../useLocalText';
+import { useSchemaForm } from '../useSchemaForm';
+
+const SOURCE = 'child_details';
+const TERMS_SOURCE = 'student_details';
+const asParent = { user_kind: 'parent' } as const;
+const userIcon = require('../../../assets/images/icons/userName/Username.png');
+
+/** A signed-in parent adds a child: name, grade and the terms; the comic follows. */
+export function ChildInfo({ navigation }: NativeStackScreenProps<ParamListBase>) {
+  const dispatch = useStoreDispatch();
+  const loader = useLoaderDispatch();
+  const role = useStoreSelector((state) => state.user.role);
+  const screenParams = useStoreSelector((state) => state.user.screenParams);
+  const { t } = useLocalText();
+  const [grade, setGrade] = useState<string | undefined>(undefined);
+  const [termsAccepted, setTermsAccepted] = useState(false);
+  const { control, handleSubmit, isValid, isDirty, errorOf } = useSchemaForm(validationSchema, { name: '' });
+
+  useEffect(() => {
+    trackScreen('registration_v2', SOURCE, role || null, { source: SOURCE });
+    // Reported once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useHideToastOnBlur(navigation);
+
+  const back = () => {
+    dispatch(updateUser({ route: 'home', screen: RouteNames.parentsHomePage, screenParams: {} }));
+  };
+
+  const toggleTerms = () => {
+    trackEvent(
+      'click_terms_conditions',
+      { state: termsAccepted ? 'unchecked' : 'checked', source: TERMS_SOURCE },
+      asParent,
+    );
+    setTermsAccepted(!termsAccepted);
+  };
+
+  const openTerms = () => {
+    trackEvent('click_terms_conditions_details', { source: SOURCE });
+    navigation.navigate(RouteNames.tnc);
+  };
+
+  const addChild = async ({ name }: { name: string }) => {
+    trackEvent('click_next', { source: SOURCE, terms_conditions_state: termsAccepted });
+    if (!termsAccepted) {
+      showToast({
+        type: 'failure',
+        text1: t(['acceptTermsToast'], 'You must accept the Terms and Condition'),
+      });
+      return;
+    }
+    if (!grade) return;
+    loader({ type: loaderActionTypes.SHOW });
+    try {
+      await dispatch(parentToChildSignup({ name, grade }));
+      setCommonPropsFirebaseCT({ grade });
+      trackEvent('add_child_success', { source: TERMS_SOURCE }, asParent);
+      navigateToComic(navigation, {
+        phone: screenParams?.phone,
+        signedIn: screenParams?.signedIn,
+        role: 'parent',
+        firstScreen: false,
+        name,
+        grade,
+      });
+    } catch (error) {
+      // The REST client has shown why; every value stays for another try.
+      debugLogger.log('parentToChildSignup', error);
+    } finally {
+      loader({ type: loaderActionTypes.HIDE });
+    }
+  };
+  const submit = () => void handleSubmit(addChild)();
+
+  return (
+    <ScreenContainer style={styles.screen} testID="childInfo.screen">
+      <ScreenHeader defaultEventParams={{ source: SOURCE }} cleverTapParams={asParent} goBack={back} />
+      <AppText style={styles.heading}>{t(['childInfo', 'newHeading'])}</AppText>
+      <AppText style={styles.subHeading} adjustsFontSizeToFit={false}>
+        {t(['childInfo', 'newSubHeading'])}
+      </AppText>
+      <Controller
+        control={control}
+        name="name"
+        render={({ field, fieldState }) => (
+          <InputField
+            label={t(['childInfo', 'name'])}
+            placeholder={t(['common', 'typeHere'])}
+            value={field.value}
+            onChangeText={field.onChange}
+            onBlur={field.onBlur}
+            icon={userIcon}
+            showCheckedIcon={!errorOf('name')}
+            error={fieldState.isTouched ? errorOf('name') : undefined}
+            testID="childInfo.name"
+          />
+        )}
+      />
+      <AppText style={styles.gradeLabel}>{t(['childInfo', 'grade'])}</AppText>
+      <GradePicker
+        selectedGrade={grade}
+        setSelectedGrade={setGrade}
+        classText={t(['common', 'class'])}
+        cardStyle={styles.gradeCard}
+      />
+      <View style={styles.terms}>
+        <TermsBox
+          checked={termsAccepted}
+          onPress={toggleTerms}
+          testID="childInfo.terms"
+          accessibilityLabel={t(['childInfo', 'bottomTextCenter']) || 'Terms and Conditions'}
+        />
+        <AppText style={styles.termsText} adjustsFontSizeToFit={false}>
+          {t(['childInfo', 'bottomTextLeft'])}
+          <AppText
+            style={styles.link}
+            onPress={openTerms}
+            accessibilityRole="link"
+            testID="childInfo.termsLink"
+          >
+            {t(['childInfo', 'bottomTextCenter'])}
+          </AppText>
+          {t(['childInfo', 'bottomTextRight'])}
+        </AppText>
+      </View>
+      <View style={styles.footer}>
+        <FooterButton
+          text={t(['childInfo', 'newSubmitBtn']) || 'Create Account'}
+          onPress={submit}
+          disabled={!(isValid && isDirty && grade)}
+          containerStyle={{ flex: 0 }}
+          testID="childInfo.submit"
+        />
+      </View>
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flexGrow: 1, backgroundColor: colors.common.white, paddingBottom: H(10) },
+  heading: {
+    textAlign: 'center',
+    fontFamily: Fonts.poppinsSemiBold,
+    fontSize: F(22),
+    lineHeight: 30,
+    color: colors.text.black4,
+    marginHorizontal: W(30),
+  },
+  subHeading: {
+    textAlign: 'center',
+    fontFamily: Fonts.poppinsRegular,
+    fontSize: F(14),
+    lineHeight: 21,
+    color: colors.text.grey4,
+    marginHorizontal: W(30),
+    marginTop: H(4),
+  },
+  gradeLabel: {
+    textAlign: 'center',
+    fontFamily: Fonts.poppinsSemiBold,
+    fontSize: F(12),
+    color: 'rgba(0,0,0,0.5)',
+    marginTop: H(24),
+    marginBottom: H(10),
+  },
+  gradeCard: {
+    width: (systemWidth - W(70)) / 3,
+    borderWidth: W(2),
+    borderColor: colors.common.main,
+    borderRadius: 14,
+    backgroundColor: colors.common.white,
+    paddingVertical: H(14),
+    paddingHorizontal: W(10),
+    marginBottom: H(12),
+  },
+  terms: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: H(24),
+    marginBottom: H(50),
+    marginHorizontal: W(20),
+  },
+  termsText: {
+    flex: 1,
+    marginLeft: W(10),
+    fontFamily: Fonts.poppinsRegular,
+    fontSize: F(12),
+    color: colors.text.grey4,
+  },
+  link: { fontFamily: Fonts.poppinsSemiBold, color: colors.common.main },
+  footer: { marginTop: 'auto' },
+});

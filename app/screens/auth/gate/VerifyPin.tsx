@@ -1,0 +1,148 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { AppText } from '../../../components/AppText';
+import { FooterButton } from '../../../components/FooterButton';
+import { ScreenContainer } from '../../../components/ScreenContainer';
+import { ScreenHeader } from '../../../components/ScreenHeader';
+import { EventName, PageName, PageType, trackEvent, trackScreen } from '../../../core/analytics';
+import { loaderActionTypes, useLoaderDispatch } from '../../../core/contexts/LoaderContext';
+import { Fonts } from '../../../core/layout/Fonts';
+import { dynamicHeight, dynamicWidth, getFontSize } from '../../../core/layout/layoutScaling';
+import type { RootState } from '../../../core/store/rootReducer';
+import { useStoreDispatch } from '../../../core/store/storeHooks';
+import { updateUser } from '../../../core/store/updateUser';
+import { hideToast, showToast } from '../../../core/toast/showToast';
+import { encrypt } from '../../../core/utils/encrypt';
+import { RouteNames } from '../../../navigation/RouteNames';
+import { switchToParentAccount } from '../account/accountSwitching';
+import { verifyPinApiCall } from '../account/profileOperations';
+import { CodeCells } from '../CodeCells';
+import { isAcceptedPinAnswer } from '../pin/isAcceptedPinAnswer';
+import { isPinCode } from '../pin/isPinCode';
+import { useTextTable } from '../texts/useTextTable';
+
+const purple = 'rgb(123,31,161)';
+
+/** Guards the way from the child side to the parent area with the parent's PIN. */
+export function VerifyPin() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const store = useStore<RootState>();
+  const dispatch = useStoreDispatch();
+  const loader = useLoaderDispatch();
+  const text = useTextTable();
+  const [code, setCode] = useState('');
+
+  useEffect(() => {
+    void trackScreen(PageType.pin, PageName.pin, store.getState().user.role || null);
+  }, [store]);
+
+  const change = (next: string) => {
+    setCode(next);
+    hideToast();
+  };
+
+  const submit = async () => {
+    if (!isPinCode(code)) return;
+    loader({ type: loaderActionTypes.SHOW });
+    try {
+      const answer = await dispatch(verifyPinApiCall(code));
+      if (!isAcceptedPinAnswer(answer)) {
+        setCode('');
+        showToast({ text1: text(['invalidPinToast']), type: 'failure' });
+        return;
+      }
+      const pin = encrypt(code);
+      const user = store.getState().user;
+      const switching = user.switchedAccount === true || user.role === 'child';
+      // A child's record never keeps the parent's PIN hash: on a child's session it is written
+      // only once the session is the parent's.
+      if (!switching) dispatch(updateUser({ pin }));
+      void trackEvent(EventName.click_next, { source: PageName.pin });
+      await switchToParentAccount({ user, pin: code, dispatch });
+      if (switching) dispatch(updateUser({ pin }));
+      navigation.reset({ index: 0, routes: [{ name: RouteNames.parentsHomePage }] });
+    } catch {
+      // A failed call has shown its toast already; the gate stays for another try.
+      setCode('');
+    } finally {
+      loader({ type: loaderActionTypes.HIDE });
+    }
+  };
+
+  const recover = () => {
+    void trackEvent(EventName.click_reset_pin, { source: PageName.pin });
+    navigation.navigate(RouteNames.parentForgetOTP, { prevScreen: RouteNames.verifyPin });
+  };
+
+  return (
+    <ScreenContainer style={styles.screen} testID="verifyPin">
+      <ScreenHeader showCrossButton title="" defaultEventParams={{ source: PageName.pin }} />
+      <AppText style={styles.heading} accessibilityRole="header">
+        {text(['verifyPin', 'heading'])}
+      </AppText>
+      <AppText style={styles.subTitle}>{text(['verifyPin', 'subTitle'])}</AppText>
+      <View style={styles.cells}>
+        <CodeCells
+          value={code}
+          onChangeText={change}
+          autoFocus
+          testID="verifyPin.code"
+          accessibilityLabel={text(['verifyPin', 'heading']) || 'PIN'}
+        />
+      </View>
+      <AppText style={styles.recovery}>
+        {text(['verifyPin', 'bottomText'])}{' '}
+        <AppText
+          style={styles.link}
+          onPress={recover}
+          accessibilityRole="link"
+          testID="verifyPin.reset"
+          suppressHighlighting
+        >
+          {text(['verifyPin', 'boldText'])}
+        </AppText>
+      </AppText>
+      <FooterButton
+        text={text(['verifyPin', 'buttonText'])}
+        onPress={() => void submit()}
+        disabled={!isPinCode(code)}
+        testID="verifyPin.submit"
+      />
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flexGrow: 1, backgroundColor: '#fff' },
+  heading: {
+    fontFamily: Fonts.poppinsSemiBold,
+    fontSize: getFontSize(22),
+    lineHeight: 26.4,
+    color: purple,
+    textAlign: 'center',
+    marginTop: dynamicHeight(10),
+  },
+  subTitle: {
+    fontFamily: Fonts.poppinsRegular,
+    fontSize: getFontSize(14),
+    lineHeight: 21,
+    color: 'rgb(0,23,46)',
+    textAlign: 'center',
+    marginTop: dynamicHeight(10),
+    paddingHorizontal: dynamicWidth(30),
+  },
+  cells: { marginHorizontal: dynamicWidth(20), marginTop: dynamicHeight(20) },
+  recovery: {
+    fontFamily: Fonts.poppinsRegular,
+    fontSize: getFontSize(12),
+    lineHeight: 18,
+    color: 'rgb(136,136,136)',
+    textAlign: 'center',
+    marginTop: dynamicHeight(12),
+  },
+  link: { fontFamily: Fonts.poppinsSemiBold, color: purple },
+});

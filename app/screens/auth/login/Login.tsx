@@ -1,0 +1,158 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useRef } from 'react';
+import { Controller } from 'react-hook-form';
+import { BackHandler, Image, View } from 'react-native';
+
+import { AppButton } from '../../../components/AppButton';
+import { AppText } from '../../../components/AppText';
+import { FooterButton } from '../../../components/FooterButton';
+import { InputField } from '../../../components/InputField';
+import { ScreenContainer } from '../../../components/ScreenContainer';
+import { trackEvent } from '../../../core/analytics/trackEvent';
+import { trackScreen } from '../../../core/analytics/trackScreen';
+import { loaderActionTypes, useLoaderDispatch } from '../../../core/contexts/LoaderContext';
+import { dynamicHeight as H, dynamicWidth as W } from '../../../core/layout/layoutScaling';
+import { useStoreDispatch, useStoreSelector } from '../../../core/store/storeHooks';
+import { debugLogger } from '../../../core/utils/debugLogger';
+import { RouteNames } from '../../../navigation/RouteNames';
+import { generateTempUid } from '../account/signInOperations';
+import { useLocalText } from '../useLocalText';
+import { useSchemaForm } from '../useSchemaForm';
+import { keepsPhonePrefix, loginValidationSchema, PHONE_PREFIX } from './loginValidationSchema';
+import { LoginSupportLinks } from './LoginSupportLinks';
+import { openWhatsAppSupport, readWhatsAppNumber } from './openWhatsAppSupport';
+import { signInStyles as styles } from './signInStyles';
+
+const SOURCE = 'login_phone_num';
+const firebaseOnly = { skipCleverTap: true } as const;
+const logo = require('../../../assets/images/splash/logo/Tullamo.png');
+
+/** A registered parent types the phone number and chooses how to sign in. */
+export function Login({ navigation }: NativeStackScreenProps<ParamListBase>) {
+  const dispatch = useStoreDispatch();
+  const loader = useLoaderDispatch();
+  const role = useStoreSelector((state) => state.user.role);
+  const { t, texts, language } = useLocalText();
+  const whatsApp = useRef('');
+
+  const { control, handleSubmit, getValues, isValid, isDirty, errorOf } = useSchemaForm(
+    loginValidationSchema,
+    { phone: PHONE_PREFIX },
+  );
+  const ready = isValid && isDirty;
+
+  useEffect(() => {
+    whatsApp.current = readWhatsAppNumber();
+    trackScreen('login_v2', SOURCE, role || null, { source: SOURCE });
+    // The back key answers here even while the password or code screen lies above.
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      trackEvent('click_back', { source: SOURCE }, firebaseOnly);
+      navigation.goBack();
+      return true;
+    });
+    return () => subscription.remove();
+    // Once per visit: the view is reported and the listener added when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const loginWithOtp = handleSubmit(async ({ phone }) => {
+    loader({ type: loaderActionTypes.SHOW });
+    trackEvent('click_login_otp', { source: SOURCE }, firebaseOnly);
+    try {
+      const tempUid = await dispatch(generateTempUid(phone));
+      navigation.navigate(RouteNames.loginWithOTP, { phone, tempUid });
+    } catch (error) {
+      // The REST client has shown why; the parent stays here to try again.
+      debugLogger.log('generateTempUid', error);
+    } finally {
+      loader({ type: loaderActionTypes.HIDE });
+    }
+  });
+
+  const loginWithPassword = () => {
+    trackEvent('click_login_password', { source: SOURCE }, firebaseOnly);
+    navigation.navigate(RouteNames.loginWithPassword, { phone: getValues('phone') });
+  };
+
+  const register = () => {
+    trackEvent('click_register', { source: SOURCE }, firebaseOnly);
+    navigation.navigate(RouteNames.registerForm);
+  };
+
+  const customerService = () => {
+    trackEvent('click_cs', { source: SOURCE }, firebaseOnly);
+    openWhatsAppSupport(whatsApp.current);
+  };
+
+  const forgotPassword = () => {
+    trackEvent('click_forgot_password', { source: SOURCE }, firebaseOnly);
+    navigation.navigate(RouteNames.verifyOtp, { phone: getValues('phone'), prevScreen: RouteNames.login });
+  };
+
+  return (
+    <ScreenContainer style={styles.screen} testID="login.screen">
+      <AppText style={styles.heading}>{t(['login', 'heading'])}</AppText>
+      <Image
+        source={logo}
+        style={[styles.logo, { width: W(160), height: H(48) }]}
+        resizeMode="contain"
+        accessibilityLabel="Tullamo"
+      />
+      <Controller
+        control={control}
+        name="phone"
+        render={({ field, fieldState }) => (
+          <InputField
+            label={t(['sendOtp', 'parent', 'fieldLabel'])}
+            placeholder={t(['sendOtp', 'parent', 'fieldLabel'])}
+            value={field.value}
+            onChangeText={(text) => {
+              // The country prefix cannot be removed: an edit that would drop it is ignored.
+              if (keepsPhonePrefix(text)) field.onChange(text);
+            }}
+            onBlur={field.onBlur}
+            keyboardType="number-pad"
+            autoFocus
+            showCheckedIcon={ready}
+            error={fieldState.isTouched ? errorOf('phone') : undefined}
+            testID="login.phone"
+          />
+        )}
+      />
+      <AppText style={styles.hint} adjustsFontSizeToFit={false}>
+        {t(['login', 'otpSend'])}
+      </AppText>
+      <AppText style={styles.line} adjustsFontSizeToFit={false}>
+        {t(['common', 'dontHaveAnAccount'])}
+        <AppText style={styles.link} onPress={register} accessibilityRole="link" testID="login.register">
+          {t(['common', 'registerNow'])}
+        </AppText>
+      </AppText>
+      <LoginSupportLinks
+        text={texts}
+        language={language}
+        onWhatsAppSupportPress={customerService}
+        onResetPassPress={forgotPassword}
+        disabled={!ready}
+      />
+      <View style={styles.buttons}>
+        <FooterButton
+          text={t(['login', 'loginWithOTP'], 'Login with OTP')}
+          onPress={() => void loginWithOtp()}
+          disabled={!ready}
+          containerStyle={{ flex: 0 }}
+          testID="login.otp"
+        />
+        <AppButton
+          text={t(['login', 'loginWithPassword'], 'Login with Password')}
+          onPress={loginWithPassword}
+          disabled={!ready}
+          style={[styles.secondButton, !ready && styles.secondButtonDisabled]}
+          textStyle={[styles.secondButtonText, !ready && styles.secondButtonTextDisabled]}
+          testID="login.password"
+        />
+      </View>
+    </ScreenContainer>
+  );
+}

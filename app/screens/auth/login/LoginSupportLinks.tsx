@@ -1,0 +1,69 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../../components/AppText';
+import { colors, disabledBackground } from '../../../components/colors';
+import { Fonts } from '../../../core/layout/Fonts';
+import { dynamicHeight as H, getFontSize as F } from '../../../core/layout/layoutScaling';
+import { localText } from '../useLocalText';
+
+export type LoginSupportLinksProps = {
+  /** The remote "text" table. */
+  text: unknown;
+  language: string;
+  onWhatsAppSupportPress: () => void;
+  onResetPassPress: () => void;
+  /** Greys out the password-recovery link; the customer-service link stays. */
+  disabled?: boolean;
+};
+
+/** "Need help? Customer service or Forgot password". */
+export function LoginSupportLinks({
+  text,
+  language,
+  onWhatsAppSupportPress,
+  onResetPassPress,
+  disabled = false,
+}: LoginSupportLinksProps) {
+  const t = (path: string[], fallback = '') => localText(text, path, language, fallback);
+  return (
+    <View style={styles.block} testID="login.support">
+      <AppText style={styles.line} adjustsFontSizeToFit={false}>
+        {t(['login', 'bottomText'])}
+      </AppText>
+      <AppText style={styles.line} adjustsFontSizeToFit={false}>
+        <AppText
+          style={styles.link}
+          onPress={onWhatsAppSupportPress}
+          accessibilityRole="link"
+          testID="login.support.cs"
+        >
+          {t(['common', 'customerService'])}
+        </AppText>{' '}
+        {t(['common', 'or'])}
+        <AppText
+          style={[styles.link, disabled && styles.disabled]}
+          onPress={disabled ? undefined : onResetPassPress}
+          disabled={disabled}
+          accessibilityRole="link"
+          accessibilityState={{ disabled }}
+          testID="login.support.forgotPassword"
+        >
+          {t(['common', 'forgotPassword'])}
+        </AppText>
+      </AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { marginTop: H(16), alignItems: 'center' },
+  line: {
+    textAlign: 'center',
+    fontFamily: Fonts.poppinsRegular,
+    fontSize: F(12),
+    lineHeight: 18,
+    color: colors.text.grey4,
+  },
+  link: { fontFamily: Fonts.poppinsSemiBold, color: colors.common.main },
+  disabled: { color: disabledBackground },
+});

@@ -1,0 +1,111 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { View } from 'react-native';
+
+import { AppText } from '../../../components/AppText';
+import { FooterButton } from '../../../components/FooterButton';
+import { ScreenContainer } from '../../../components/ScreenContainer';
+import { ScreenHeader } from '../../../components/ScreenHeader';
+import { trackEvent } from '../../../core/analytics/trackEvent';
+import { trackScreen } from '../../../core/analytics/trackScreen';
+import { loaderActionTypes, useLoaderDispatch } from '../../../core/contexts/LoaderContext';
+import { useStoreDispatch } from '../../../core/store/storeHooks';
+import { debugLogger } from '../../../core/utils/debugLogger';
+import { clearOtpTimeStamp, loginWithOtp } from '../account/signInOperations';
+import { CodeCells } from '../CodeCells';
+import { otpLineStyles, ResendWaitingLine } from '../otp/ResendWaitingLine';
+import { useResendOtp } from '../otp/useResendOtp';
+import { useHideToastOnBlur } from '../useHideToastOnBlur';
+import { useLocalText } from '../useLocalText';
+import { applyNotRegisteredRule } from './notRegisteredRule';
+import { signInStyles as styles } from './signInStyles';
+
+const SOURCE = 'login_otp';
+const firebaseOnly = { skipCleverTap: true } as const;
+
+/** A complete code is four digits, nothing else. */
+export const isCompleteCode = (code: string) => /^\d{4}$/.test(code);
+
+type Params = { phone?: unknown; tempUid?: unknown };
+
+/** Signs a parent in with the four-digit code sent to the phone. */
+export function LoginWithOTP({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
+  const params = (route.params ?? {}) as Params;
+  const phone = String(params.phone ?? '');
+  const dispatch = useStoreDispatch();
+  const loader = useLoaderDispatch();
+  const { t } = useLocalText();
+  const [code, setCode] = useState('');
+  const [submitting, setSubmitting] = useState(false);
+  const { canResend, tempUid, onCountdownEnd, resend } = useResendOtp({
+    phone,
+    tempUid: String(params.tempUid ?? ''),
+    source: SOURCE,
+    clearCode: () => setCode(''),
+  });
+
+  useEffect(() => {
+    trackScreen('login_v2', SOURCE, null, { source: SOURCE });
+  }, []);
+
+  useHideToastOnBlur(navigation);
+
+  const login = async () => {
+    trackEvent('click_login', { source: SOURCE }, firebaseOnly);
+    setSubmitting(true);
+    loader({ type: loaderActionTypes.SHOW });
+    try {
+      await dispatch(loginWithOtp(tempUid, code));
+      // The record now names the next screen; a later code must be a fresh one.
+      dispatch(clearOtpTimeStamp());
+    } catch (error) {
+      debugLogger.log('loginWithOtp', error);
+      setCode('');
+      setSubmitting(false);
+      applyNotRegisteredRule(error, navigation, t(['login', 'alreadyRegisteredToast']));
+    } finally {
+      loader({ type: loaderActionTypes.HIDE });
+    }
+  };
+
+  return (
+    <ScreenContainer style={styles.screen} testID="loginWithOtp.screen">
+      <ScreenHeader defaultEventParams={{ source: SOURCE }} goBack={() => navigation.goBack()} />
+      <AppText style={styles.heading}>
+        {t(['loginWithOTP', 'verifyPhoneNumber'], 'Verify Phone Number')}
+      </AppText>
+      <AppText style={styles.subHeading} adjustsFontSizeToFit={false}>
+        {t(['loginWithOTP', 'enterOtp'], 'Enter OTP Code that has been sent to ')}
+        <AppText style={styles.bold}>{phone}</AppText>
+      </AppText>
+      <CodeCells value={code} onChangeText={setCode} testID="loginWithOtp.code" style={codeStyle} />
+      {canResend ? (
+        <AppText style={otpLineStyles.line} adjustsFontSizeToFit={false} testID="otp.resendLine">
+          {t(['loginWithOTP', 'didntReceive'], 'Didn’t receive OTP code? ')}
+          <AppText
+            style={otpLineStyles.link}
+            onPress={() => void resend()}
+            accessibilityRole="link"
+            testID="otp.resend"
+          >
+            {t(['loginWithOTP', 'resendOtp'], 'Resend OTP Code ')}
+          </AppText>
+        </AppText>
+      ) : (
+        <ResendWaitingLine waitText={t(['otp', 'parent', 'wait'])} onEnd={onCountdownEnd} />
+      )}
+      <View style={styles.buttons}>
+        <FooterButton
+          text={t(['common', 'login'])}
+          onPress={() => void login()}
+          disabled={!isCompleteCode(code) || submitting}
+          containerStyle={{ flex: 0 }}
+          testID="loginWithOtp.login"
+        />
+      </View>
+    </ScreenContainer>
+  );
+}
+
+const codeStyle = { marginHorizontal: 20, marginTop: 24 };

@@ -1,0 +1,123 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useRef } from 'react';
+import { Controller } from 'react-hook-form';
+import { View } from 'react-native';
+
+import { AppText } from '../../../components/AppText';
+import { FooterButton } from '../../../components/FooterButton';
+import { InputField } from '../../../components/InputField';
+import { ScreenContainer } from '../../../components/ScreenContainer';
+import { ScreenHeader } from '../../../components/ScreenHeader';
+import { trackEvent } from '../../../core/analytics/trackEvent';
+import { trackScreen } from '../../../core/analytics/trackScreen';
+import { loaderActionTypes, useLoaderDispatch } from '../../../core/contexts/LoaderContext';
+import { useStoreDispatch, useStoreSelector } from '../../../core/store/storeHooks';
+import { debugLogger } from '../../../core/utils/debugLogger';
+import { RouteNames } from '../../../navigation/RouteNames';
+import { loginWithPasswordApiCall } from '../account/signInOperations';
+import { useLocalText } from '../useLocalText';
+import { useSchemaForm } from '../useSchemaForm';
+import { passwordValidationSchema, stripWhitespace } from './loginValidationSchema';
+import { LoginSupportLinks } from './LoginSupportLinks';
+import { applyNotRegisteredRule } from './notRegisteredRule';
+import { openWhatsAppSupport, readWhatsAppNumber } from './openWhatsAppSupport';
+import { signInStyles as styles } from './signInStyles';
+
+const SOURCE = 'login_password';
+const firebaseOnly = { skipCleverTap: true } as const;
+const passwordIcon = require('../../../assets/images/icons/password/Password.png');
+
+/** Signs a parent in with the phone typed on the entry screen and the account password. */
+export function LoginWithPassword({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
+  const phone = String((route.params as { phone?: unknown } | undefined)?.phone ?? '');
+  const dispatch = useStoreDispatch();
+  const loader = useLoaderDispatch();
+  const role = useStoreSelector((state) => state.user.role);
+  const { t, texts, language } = useLocalText();
+  const whatsApp = useRef('');
+
+  const { control, handleSubmit, isValid, isDirty, errorOf } = useSchemaForm(passwordValidationSchema, {
+    password: '',
+  });
+  const ready = isValid && isDirty;
+
+  useEffect(() => {
+    whatsApp.current = readWhatsAppNumber();
+    trackScreen('login_v2', SOURCE, role || null, { source: SOURCE });
+    // Reported once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const login = handleSubmit(async ({ password }) => {
+    trackEvent('click_login', { source: SOURCE }, firebaseOnly);
+    loader({ type: loaderActionTypes.SHOW });
+    try {
+      // On success the user record names the next screen; the navigator takes it from there.
+      await dispatch(loginWithPasswordApiCall(phone, password));
+    } catch (error) {
+      debugLogger.log('loginWithPasswordApiCall', error);
+      applyNotRegisteredRule(error, navigation, t(['login', 'alreadyRegisteredToast']));
+    } finally {
+      loader({ type: loaderActionTypes.HIDE });
+    }
+  });
+
+  const customerService = () => {
+    trackEvent('click_cs', { source: SOURCE }, firebaseOnly);
+    openWhatsAppSupport(whatsApp.current);
+  };
+
+  const forgotPassword = () => {
+    trackEvent('click_forgot_password', { source: SOURCE }, firebaseOnly);
+    navigation.navigate(RouteNames.verifyOtp, { phone, prevScreen: RouteNames.login });
+  };
+
+  return (
+    <ScreenContainer style={styles.screen} testID="loginWithPassword.screen">
+      <ScreenHeader
+        defaultEventParams={{ source: SOURCE }}
+        cleverTapParams={{ user_kind: 'child' }}
+        goBack={() => navigation.goBack()}
+      />
+      <AppText style={styles.heading}>{t(['loginWithPassword', 'heading'])}</AppText>
+      <AppText style={styles.subHeading} adjustsFontSizeToFit={false}>
+        {t(['loginWithPassword', 'label'])}
+      </AppText>
+      <Controller
+        control={control}
+        name="password"
+        render={({ field, fieldState }) => (
+          <InputField
+            label={t(['common', 'password1'])}
+            placeholder={t(['common', 'typeHere'])}
+            value={field.value}
+            // A password never holds a blank, however it was typed or pasted.
+            onChangeText={(text) => field.onChange(stripWhitespace(text))}
+            onBlur={field.onBlur}
+            secureTextEntry
+            icon={passwordIcon}
+            showCheckedIcon={!errorOf('password')}
+            error={fieldState.isTouched ? errorOf('password') : undefined}
+            testID="loginWithPassword.password"
+          />
+        )}
+      />
+      <LoginSupportLinks
+        text={texts}
+        language={language}
+        onWhatsAppSupportPress={customerService}
+        onResetPassPress={forgotPassword}
+      />
+      <View style={styles.buttons}>
+        <FooterButton
+          text={t(['common', 'login'])}
+          onPress={() => void login()}
+          disabled={!ready}
+          containerStyle={{ flex: 0 }}
+          testID="loginWithPassword.login"
+        />
+      </View>
+    </ScreenContainer>
+  );
+}

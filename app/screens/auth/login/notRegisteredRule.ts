@@ -1,0 +1,20 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
+import { showToast } from '../../../core/toast/showToast';
+import { navigateToRegisterForm } from '../../../navigation/navigationShortcuts';
+import { backendErrorCode, ERROR_CODES } from '../account/accountCalls';
+
+export const NOT_REGISTERED_TEXT = 'This account has not been registered, please register first.';
+
+type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'reset'>;
+
+/**
+ * A sign-in refused because the phone has no account leads to registration, with onboarding
+ * under it, and says why; its toast replaces the REST client's. True when the rule applied.
+ */
+export function applyNotRegisteredRule(error: unknown, navigation: Navigation, toastText: string): boolean {
+  if (backendErrorCode(error) !== ERROR_CODES.phone_not_registered) return false;
+  navigateToRegisterForm(navigation, {}, true);
+  showToast({ type: 'failure', text1: toastText || NOT_REGISTERED_TEXT });
+  return true;
+}

@@ -1,0 +1,100 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../../components/AppText';
+import { useStoreDispatch, useStoreSelector } from '../../../core/store/storeHooks';
+import { updateUser } from '../../../core/store/updateUser';
+import { showToast } from '../../../core/toast/showToast';
+import { encrypt } from '../../../core/utils/encrypt';
+import { RouteNames } from '../../../navigation/RouteNames';
+import { verifyPinApiCall } from '../account/profileOperations';
+import { useTextTable } from '../texts/useTextTable';
+import { isAcceptedPinAnswer } from './isAcceptedPinAnswer';
+import { isPinCode } from './isPinCode';
+import { PinModalCard } from './PinModalCard';
+
+export type EnterPinModalProps = {
+  isOpen: boolean;
+  /** Called once the back end has confirmed the PIN. */
+  onPress: () => void;
+  /** Called by the close control and by the recovery link. */
+  onClose: () => void;
+};
+
+/** Asks a parent for the existing PIN and has the back end check it. */
+export function EnterPinModal({ isOpen, onPress, onClose }: EnterPinModalProps) {
+  const text = useTextTable();
+  const dispatch = useStoreDispatch();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const phone = useStoreSelector((state) => state.user.phone);
+  const [code, setCode] = useState('');
+  const [submitting, setSubmitting] = useState(false);
+
+  const submit = async () => {
+    if (!isPinCode(code) || submitting) return;
+    setSubmitting(true);
+    try {
+      const answer = await dispatch(verifyPinApiCall(code));
+      if (isAcceptedPinAnswer(answer)) {
+        dispatch(updateUser({ pin: encrypt(code) }));
+        onPress();
+      } else {
+        showToast({ text1: text(['invalidPinToast']), type: 'failure' });
+      }
+    } catch {
+      // The REST client has shown the failure.
+    } finally {
+      setCode('');
+      setSubmitting(false);
+    }
+  };
+
+  const close = () => {
+    setCode('');
+    onClose();
+  };
+
+  const recover = () => {
+    close();
+    navigation.navigate(RouteNames.verifyOtp, { prevScreen: RouteNames.parentsHomePage, phone });
+  };
+
+  return (
+    <PinModalCard
+      isOpen={isOpen}
+      onClose={close}
+      heading={text(['enter_pin_popup', 'heading'])}
+      description={text(['enter_pin_popup', 'description'])}
+      label={text(['enter_pin_popup', 'yourPin'])}
+      buttonText={text(['enter_pin_popup', 'enter'])}
+      code={code}
+      onChangeCode={setCode}
+      onSubmit={() => void submit()}
+      submitting={submitting}
+      testID="enterPin"
+    >
+      <View style={styles.recovery}>
+        <AppText style={styles.recoveryText}>
+          {text(['enter_pin_popup', 'forgotPin'])}{' '}
+          <AppText
+            style={styles.link}
+            onPress={recover}
+            accessibilityRole="link"
+            testID="enterPin.reset"
+            suppressHighlighting
+          >
+            {text(['enter_pin_popup', 'resetPin'])}
+          </AppText>
+        </AppText>
+      </View>
+    </PinModalCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  recovery: { marginTop: 14, alignItems: 'center' },
+  recoveryText: { fontFamily: 'Poppins-Regular', fontSize: 12, lineHeight: 18, color: 'rgb(136,136,136)' },
+  link: { fontFamily: 'Poppins-SemiBold', color: '#7b1fa1' },
+});

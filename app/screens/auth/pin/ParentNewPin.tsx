@@ -1,0 +1,129 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../../components/AppText';
+import { FooterButton } from '../../../components/FooterButton';
+import { InputField } from '../../../components/InputField';
+import { ScreenContainer } from '../../../components/ScreenContainer';
+import { ScreenHeader } from '../../../components/ScreenHeader';
+import { loaderActionTypes, useLoaderDispatch } from '../../../core/contexts/LoaderContext';
+import { Fonts } from '../../../core/layout/Fonts';
+import { dynamicHeight, dynamicWidth, getFontSize } from '../../../core/layout/layoutScaling';
+import { useStoreDispatch, useStoreSelector } from '../../../core/store/storeHooks';
+import { updateUser } from '../../../core/store/updateUser';
+import { hideToast, showToast } from '../../../core/toast/showToast';
+import { encrypt } from '../../../core/utils/encrypt';
+import { PasswordIcon } from '../pictures/PasswordIcon';
+import { useTextTable } from '../texts/useTextTable';
+import { changePin } from './changePin';
+import { validationSchema, type NewPinForm } from './newPinValidation';
+
+// The current PIN is asked for here, so the change is proved by what the parent knows.
+const currentPinFallback = { en: 'Current PIN', id: 'PIN Saat Ini' } as const;
+
+/** A parent who knows the current PIN sets a new one, typed twice. */
+export function ParentNewPin() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useStoreDispatch();
+  const loader = useLoaderDispatch();
+  const language = useStoreSelector((state) => state.user.language);
+  const text = useTextTable();
+
+  const {
+    control,
+    handleSubmit,
+    formState: { errors, isDirty, isValid },
+  } = useForm<NewPinForm>({
+    resolver: yupResolver(validationSchema),
+    defaultValues: { oldPin: '', pin: '', confirmPin: '' },
+    mode: 'all',
+  });
+
+  useFocusEffect(useCallback(() => () => hideToast(), []));
+
+  const submit = async ({ oldPin, pin }: NewPinForm) => {
+    loader({ type: loaderActionTypes.SHOW });
+    const pinHash = encrypt(pin);
+    try {
+      await changePin(pinHash, encrypt(oldPin), language);
+      loader({ type: loaderActionTypes.HIDE });
+      dispatch(updateUser({ pin: pinHash }));
+      setTimeout(() => showToast({ text1: text(['pinUpdatedToast']), type: 'success' }), 0);
+      navigation.dispatch(StackActions.pop(3));
+    } catch {
+      // The REST client has shown the failure; the form keeps its values.
+      loader({ type: loaderActionTypes.HIDE });
+    }
+  };
+
+  const placeholder = text(['common', 'typeHere']);
+  const pinField = (name: keyof NewPinForm, label: string, autoFocus: boolean) => (
+    <Controller
+      control={control}
+      name={name}
+      render={({ field: { value, onChange, onBlur } }) => (
+        <InputField
+          label={label}
+          placeholder={placeholder}
+          value={value}
+          onChangeText={onChange}
+          onBlur={onBlur}
+          keyboardType="number-pad"
+          secureTextEntry
+          maxLength={4}
+          SvgIcon={PasswordIcon}
+          autoFocus={autoFocus}
+          showCheckedIcon={!errors[name]}
+          testID={`parentNewPin.${name}`}
+        />
+      )}
+    />
+  );
+
+  return (
+    <ScreenContainer style={styles.screen} testID="parentNewPin">
+      <ScreenHeader title="" defaultEventParams={{ source: 'change_pin' }} />
+      <View style={styles.body}>
+        <AppText style={styles.heading} accessibilityRole="header">
+          {text(['parentNewPin', 'heading'])}
+        </AppText>
+        <AppText style={styles.subHeading}>{text(['parentNewPin', 'subHeading'])}</AppText>
+        {pinField('oldPin', text(['parentNewPin', 'oldPin'], currentPinFallback[language]), true)}
+        {pinField('pin', text(['parentNewPin', 'newPin']), false)}
+        {pinField('confirmPin', text(['parentNewPin', 'confirmPin']), false)}
+        <FooterButton
+          text={text(['parentNewPin', 'buttonText'])}
+          onPress={handleSubmit(submit)}
+          disabled={!isDirty || !isValid}
+          testID="parentNewPin.submit"
+        />
+      </View>
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flexGrow: 1, backgroundColor: '#fff' },
+  body: { flex: 1, alignItems: 'center' },
+  heading: {
+    fontSize: getFontSize(22),
+    lineHeight: 26.4,
+    fontFamily: Fonts.poppinsSemiBold,
+    color: 'rgb(123,31,161)',
+    textAlign: 'center',
+    marginTop: dynamicHeight(10),
+  },
+  subHeading: {
+    fontSize: getFontSize(14),
+    lineHeight: 21,
+    fontFamily: Fonts.poppinsRegular,
+    color: 'rgb(0,23,46)',
+    textAlign: 'center',
+    marginTop: dynamicHeight(10),
+    paddingHorizontal: dynamicWidth(30),
+  },
+});

@@ -1,0 +1,69 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../../components/AppText';
+import { FooterButton } from '../../../components/FooterButton';
+import { EventName, PageName, PageType, trackEvent, trackScreen } from '../../../core/analytics';
+import { Fonts } from '../../../core/layout/Fonts';
+import { dynamicHeight, dynamicWidth, getFontSize } from '../../../core/layout/layoutScaling';
+import { useStoreSelector } from '../../../core/store/storeHooks';
+import { RouteNames } from '../../../navigation/RouteNames';
+import { PinResetPicture } from '../pictures/PinResetPicture';
+import { returnTo } from '../recovery/returnTo';
+import { useTextTable } from '../texts/useTextTable';
+
+/** The closing page after a PIN reset. */
+export function ParentSuccessfulPin() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const role = useStoreSelector((state) => state.user.role);
+  const text = useTextTable();
+
+  useEffect(() => {
+    void trackScreen(PageType.pin_reset, PageName.pin_reset_sent, role || null);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const done = () => {
+    void trackEvent(EventName.click_send, { source: PageName.pin_reset_sent });
+    returnTo(navigation, RouteNames.homePage);
+  };
+
+  return (
+    <View style={styles.screen} testID="parentSuccessfulPin">
+      <PinResetPicture width={dynamicWidth(313)} height={dynamicHeight(362)} style={styles.picture} />
+      <AppText style={styles.heading} accessibilityRole="header">
+        {text(['successfulPinReset', 'heading'])}
+      </AppText>
+      <AppText style={styles.subHeading}>{text(['successfulPinReset', 'subHeading'])}</AppText>
+      <FooterButton
+        text={text(['successfulPinReset', 'buttonText'])}
+        onPress={done}
+        testID="parentSuccessfulPin.done"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', backgroundColor: '#fff' },
+  picture: { marginTop: dynamicHeight(80) },
+  heading: {
+    fontSize: getFontSize(22),
+    lineHeight: 26.4,
+    fontFamily: Fonts.poppinsSemiBold,
+    color: 'rgb(123,31,161)',
+    textAlign: 'center',
+    marginTop: dynamicHeight(20),
+  },
+  subHeading: {
+    fontSize: getFontSize(14),
+    lineHeight: 21,
+    fontFamily: Fonts.poppinsRegular,
+    color: 'rgb(0,23,46)',
+    textAlign: 'center',
+    marginTop: dynamicHeight(10),
+    paddingHorizontal: dynamicWidth(30),
+  },
+});

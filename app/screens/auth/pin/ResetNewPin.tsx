@@ -1,0 +1,128 @@
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { AppText } from '../../../components/AppText';
+import { FooterButton } from '../../../components/FooterButton';
+import { ScreenContainer } from '../../../components/ScreenContainer';
+import { ScreenHeader } from '../../../components/ScreenHeader';
+import { PageName, PageType, trackScreen } from '../../../core/analytics';
+import { loaderActionTypes, useLoaderDispatch } from '../../../core/contexts/LoaderContext';
+import { Fonts } from '../../../core/layout/Fonts';
+import { dynamicHeight, dynamicWidth, getFontSize } from '../../../core/layout/layoutScaling';
+import { useStoreDispatch } from '../../../core/store/storeHooks';
+import { updateUser } from '../../../core/store/updateUser';
+import { showToast } from '../../../core/toast/showToast';
+import { encrypt } from '../../../core/utils/encrypt';
+import { RouteNames } from '../../../navigation/RouteNames';
+import { resetPin } from '../account/signInOperations';
+import { readHeldSecret, releaseHeldSecret } from '../heldSecrets';
+import { isRefusedReset } from '../recovery/isRefusedReset';
+import { returnTo } from '../recovery/returnTo';
+import { refusalMessage } from '../recovery/refusalMessage';
+import { useTextTable } from '../texts/useTextTable';
+import { isPinCode } from './isPinCode';
+import { PinCodeInput } from './PinCodeInput';
+
+type Params = { ResetNewPin: { key?: string; prevScreen?: string; role?: string } | undefined };
+
+/** Sets a new parent PIN once a code sent to the parent's phone has proved the account. */
+export function ResetNewPin() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { params } = useRoute<RouteProp<Params, 'ResetNewPin'>>();
+  const dispatch = useStoreDispatch();
+  const loader = useLoaderDispatch();
+  const text = useTextTable();
+  const [first, setFirst] = useState('');
+  const [second, setSecond] = useState('');
+  // Kept outside the drawing state, so a second press in the same moment already sees it.
+  const inFlight = useRef(false);
+  const role = params?.role;
+
+  useEffect(() => {
+    const pageType = role === 'parent' ? PageType.parent_registration : PageType.student_registration;
+    void trackScreen(pageType, PageName.parent_otp, role ?? null);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const ready = isPinCode(first) && first === second;
+
+  const submit = async () => {
+    if (!ready || inFlight.current) return;
+    inFlight.current = true;
+    loader({ type: loaderActionTypes.SHOW });
+    const pin = encrypt(first);
+    try {
+      const result = await dispatch(resetPin({ key: readHeldSecret(params?.key), pin }));
+      if (isRefusedReset(result)) {
+        // Refused: the PIN stays as it was, and the parent hears why.
+        showToast({ text1: refusalMessage(result), type: 'failure' });
+        return;
+      }
+      releaseHeldSecret(params?.key);
+      showToast({ text1: 'Pin Reset successfull', type: 'success' });
+      dispatch(updateUser({ pin }));
+      returnTo(
+        navigation,
+        params?.prevScreen === RouteNames.parentsHomePage ? RouteNames.parentsHomePage : RouteNames.homePage,
+      );
+    } catch {
+      // The REST client has shown its failure toast; both codes stay for another press.
+    } finally {
+      loader({ type: loaderActionTypes.HIDE });
+      inFlight.current = false;
+    }
+  };
+
+  const confirmText = text(['resetNewPin', 'confirmNewPin']);
+
+  return (
+    <ScreenContainer style={styles.screen} testID="resetNewPin">
+      <ScreenHeader
+        title=""
+        defaultEventParams={{ source: PageName.parent_otp }}
+        cleverTapParams={{ user_kind: role }}
+      />
+      <AppText style={styles.heading} accessibilityRole="header">
+        {text(['resetNewPin', 'heading'])}
+      </AppText>
+      <AppText style={styles.subHeading}>{text(['resetNewPin', 'subHeading'])}</AppText>
+      <PinCodeInput
+        label={text(['resetNewPin', 'newPin'])}
+        value={first}
+        onChangeText={setFirst}
+        onFocus
+        testID="resetNewPin.first"
+      />
+      <PinCodeInput label={confirmText} value={second} onChangeText={setSecond} testID="resetNewPin.second" />
+      <FooterButton
+        text={confirmText || 'RESET PIN'}
+        onPress={() => void submit()}
+        disabled={!ready}
+        testID="resetNewPin.submit"
+      />
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flexGrow: 1, backgroundColor: '#fff' },
+  heading: {
+    textAlign: 'center',
+    fontSize: getFontSize(22),
+    lineHeight: 26.4,
+    fontFamily: Fonts.poppinsSemiBold,
+    color: 'rgb(123,31,161)',
+    marginTop: dynamicHeight(10),
+  },
+  subHeading: {
+    textAlign: 'center',
+    fontSize: getFontSize(14),
+    lineHeight: 21,
+    fontFamily: Fonts.poppinsRegular,
+    color: 'rgb(0,23,46)',
+    marginHorizontal: dynamicWidth(30),
+    marginTop: dynamicHeight(10),
+  },
+});

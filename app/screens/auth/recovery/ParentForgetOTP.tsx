@@ -1,0 +1,130 @@
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../../components/AppText';
+import { FooterButton } from '../../../components/FooterButton';
+import { InputField } from '../../../components/InputField';
+import { ScreenContainer } from '../../../components/ScreenContainer';
+import { ScreenHeader } from '../../../components/ScreenHeader';
+import { EventName, PageName, PageType, trackEvent, trackScreen } from '../../../core/analytics';
+import { Fonts } from '../../../core/layout/Fonts';
+import { dynamicHeight, dynamicWidth, getFontSize } from '../../../core/layout/layoutScaling';
+import { useStoreSelector } from '../../../core/store/storeHooks';
+import { hideToast } from '../../../core/toast/showToast';
+import { RouteNames } from '../../../navigation/RouteNames';
+import { PhoneIcon } from '../pictures/PhoneIcon';
+import { useTextTable } from '../texts/useTextTable';
+import { validationSchema } from './parentPhoneValidation';
+
+type Params = { ParentForgetOTP: { prevScreen?: string } | undefined };
+
+function parentPhoneOf(parent: unknown): string {
+  const phone = (parent as { phone?: unknown } | null | undefined)?.phone;
+  return typeof phone === 'string' ? phone : '';
+}
+
+/** Shows the parent's phone before a PIN or password recovery sends a code to it. */
+export function ParentForgetOTP() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { params } = useRoute<RouteProp<Params, 'ParentForgetOTP'>>();
+  const prevScreen = params?.prevScreen;
+  const text = useTextTable();
+  const phone = parentPhoneOf(useStoreSelector((state) => state.user.parent));
+  // Valid until a validation finds otherwise; the field is read-only, so the phone never changes here.
+  const [valid, setValid] = useState(true);
+
+  useFocusEffect(
+    useCallback(() => {
+      const report = () =>
+        void trackScreen(PageType.reset_pin, PageName.reset_pin, null, { source: PageName.reset_pin });
+      report();
+      return () => {
+        report();
+        hideToast();
+      };
+    }, []),
+  );
+
+  const validate = () => {
+    const ok = validationSchema.isValidSync({ phone });
+    setValid(ok);
+    return ok;
+  };
+
+  const submit = () => {
+    if (!validate()) return;
+    void trackEvent(EventName.click_reset, { source: PageName.reset_password });
+    navigation.navigate(RouteNames.verifyOtp, { phone, prevScreen });
+  };
+
+  const fromSettings = prevScreen === RouteNames.parentSettings;
+  const heading = fromSettings
+    ? text(['settings', 'changePassword'])
+    : text(['parentForgetOTP', 'headingNew']);
+  const buttonText = fromSettings
+    ? text(['settings', 'changePassword'])
+    : text(['parentForgetOTP', 'buttonText']);
+  const fieldLabel = text(['sendOtp', 'parent', 'fieldLabel']);
+
+  return (
+    <ScreenContainer style={styles.screen} testID="parentForgetOtp">
+      <ScreenHeader title="" defaultEventParams={{ source: PageName.reset_password }} />
+      <View style={styles.body}>
+        <AppText style={styles.heading} accessibilityRole="header">
+          {heading}
+        </AppText>
+        <AppText style={styles.subHeading}>{text(['parentForgetOTP', 'subHeadingNew'])}</AppText>
+        <View style={styles.form}>
+          <InputField
+            label={fieldLabel}
+            placeholder={fieldLabel}
+            value={phone}
+            editable={false}
+            keyboardType="number-pad"
+            SvgIcon={PhoneIcon}
+            autoFocus
+            onBlur={() => void validate()}
+            showCheckedIcon={valid}
+            testID="parentForgetOtp.phone"
+          />
+          <AppText style={styles.bottomText}>{text(['parentForgetOTP', 'bottomTextNew'])}</AppText>
+        </View>
+        <FooterButton text={buttonText} onPress={submit} disabled={!valid} testID="parentForgetOtp.submit" />
+      </View>
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flexGrow: 1, backgroundColor: '#fff' },
+  body: { flex: 1, alignItems: 'center' },
+  heading: {
+    fontSize: getFontSize(22),
+    lineHeight: 26.4,
+    color: 'rgb(123,31,161)',
+    fontFamily: Fonts.poppinsSemiBold,
+    marginTop: dynamicHeight(10),
+    textAlign: 'center',
+  },
+  subHeading: {
+    color: 'rgb(0,23,46)',
+    fontSize: getFontSize(14),
+    lineHeight: 21,
+    fontFamily: Fonts.poppinsRegular,
+    marginTop: dynamicHeight(10),
+    paddingHorizontal: dynamicWidth(30),
+    textAlign: 'center',
+  },
+  form: { marginTop: dynamicHeight(9) },
+  bottomText: {
+    color: 'rgb(136,136,136)',
+    lineHeight: 15.6,
+    fontSize: getFontSize(12),
+    fontFamily: Fonts.poppinsRegular,
+    marginTop: dynamicHeight(20),
+    marginHorizontal: dynamicWidth(10),
+    textAlign: 'center',
+  },
+});

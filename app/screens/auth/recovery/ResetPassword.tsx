@@ -1,0 +1,186 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../../components/AppText';
+import { FooterButton } from '../../../components/FooterButton';
+import { InputField } from '../../../components/InputField';
+import { ScreenContainer } from '../../../components/ScreenContainer';
+import { ScreenHeader } from '../../../components/ScreenHeader';
+import {
+  EventName,
+  PageName,
+  PageType,
+  trackEvent,
+  trackScreen,
+  userLogoutForEvents,
+} from '../../../core/analytics';
+import { loaderActionTypes, useLoaderDispatch } from '../../../core/contexts/LoaderContext';
+import { Fonts } from '../../../core/layout/Fonts';
+import { dynamicHeight, dynamicWidth, getFontSize } from '../../../core/layout/layoutScaling';
+import { defaultTexts } from '../../../core/remoteConfig/defaultTexts';
+import { getConfig } from '../../../core/remoteConfig/getConfig';
+import { useStoreDispatch, useStoreSelector } from '../../../core/store/storeHooks';
+import { showToast } from '../../../core/toast/showToast';
+import { RouteNames } from '../../../navigation/RouteNames';
+import { logOut } from '../account/profileOperations';
+import { readHeldSecret, releaseHeldSecret } from '../heldSecrets';
+import { PasswordIcon } from '../pictures/PasswordIcon';
+import { localText } from '../useLocalText';
+import { isRefusedReset } from './isRefusedReset';
+import { refusalMessage } from './refusalMessage';
+import { returnTo } from './returnTo';
+import { resetPassword } from '../account/accountCalls';
+import { validationSchema, type ResetPasswordForm } from './resetPasswordValidation';
+
+type Params = { ResetPassword: { key?: string; prevScreen?: string } | undefined };
+
+const source = PageName.reset_password;
+
+// This screen takes a whole group from the built-in texts when the active table lacks it.
+function textGroups(): Record<string, unknown> {
+  const table = (getConfig('text') ?? {}) as Record<string, unknown>;
+  const builtIn = defaultTexts as unknown as Record<string, unknown>;
+  return {
+    resetPassword: table.resetPassword ?? builtIn.resetPassword,
+    common: table.common ?? builtIn.common,
+  };
+}
+
+/** The last step of password recovery: the new password twice, sent with the reset key. */
+export function ResetPassword() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { params } = useRoute<RouteProp<Params, 'ResetPassword'>>();
+  const dispatch = useStoreDispatch();
+  const loader = useLoaderDispatch();
+  const language = useStoreSelector((state) => state.user.language);
+  const groups = textGroups();
+  const text = (path: string[], fallback = '') => localText(groups, path, language, fallback);
+
+  const {
+    control,
+    handleSubmit,
+    formState: { errors, isDirty, isValid },
+  } = useForm<ResetPasswordForm>({
+    resolver: yupResolver(validationSchema),
+    defaultValues: { password: '', confirmPassword: '' },
+    mode: 'all',
+  });
+
+  useEffect(() => {
+    void trackScreen(PageType.reset_password, source, null, { source });
+  }, []);
+
+  const submit = async ({ password }: ResetPasswordForm) => {
+    void trackEvent(EventName.click_reset, { source }, { skipCleverTap: true });
+    loader({ type: loaderActionTypes.SHOW });
+    try {
+      const result = await resetPassword({ key: readHeldSecret(params?.key), password }, language);
+      if (isRefusedReset(result)) {
+        // A refusal is no success: say why and stay.
+        showToast({ text1: refusalMessage(result), type: 'failure' });
+        return;
+      }
+      // A key serves one reset only.
+      releaseHeldSecret(params?.key);
+      showToast({
+        text1: text(['resetPassword', 'resetSuccessfully'], 'Reset Successfully'),
+        type: 'success',
+      });
+      if (params?.prevScreen === RouteNames.parentSettings) {
+        // Signed out, the parent signs in again with the new password.
+        dispatch(logOut())
+          .then(() => userLogoutForEvents())
+          .then(() => returnTo(navigation, RouteNames.onboarding))
+          .catch(() => {})
+          .finally(() => loader({ type: loaderActionTypes.HIDE }));
+      } else {
+        returnTo(navigation, RouteNames.login);
+      }
+    } catch {
+      // The REST client has shown the server's message; the form stays as it was.
+    } finally {
+      loader({ type: loaderActionTypes.HIDE });
+    }
+  };
+
+  const placeholder = text(['common', 'typeHere']);
+
+  return (
+    <ScreenContainer style={styles.screen} testID="resetPassword">
+      <ScreenHeader title="" defaultEventParams={{ source }} />
+      <View style={styles.body}>
+        <AppText style={styles.heading} accessibilityRole="header">
+          {text(['resetPassword', 'headingNew'], 'Password Baru')}
+        </AppText>
+        <AppText style={styles.subHeading}>{text(['resetPassword', 'subHeading'])}</AppText>
+        <Controller
+          control={control}
+          name="password"
+          render={({ field: { value, onChange, onBlur } }) => (
+            <InputField
+              label={text(['resetPassword', 'password'], 'Password Baru')}
+              placeholder={placeholder}
+              value={value}
+              onChangeText={(typed) => onChange(typed.replace(/\s/g, ''))}
+              onBlur={onBlur}
+              secureTextEntry
+              SvgIcon={PasswordIcon}
+              autoFocus
+              showCheckedIcon={!errors.password}
+              testID="resetPassword.password"
+            />
+          )}
+        />
+        <Controller
+          control={control}
+          name="confirmPassword"
+          render={({ field: { value, onChange, onBlur } }) => (
+            <InputField
+              label={text(['resetPassword', 'passwordConfirm'], 'Konfirmasi Password Baru')}
+              placeholder={placeholder}
+              value={value}
+              onChangeText={onChange}
+              onBlur={onBlur}
+              secureTextEntry
+              SvgIcon={PasswordIcon}
+              showCheckedIcon={!errors.confirmPassword}
+              testID="resetPassword.confirm"
+            />
+          )}
+        />
+        <FooterButton
+          text={text(['resetPassword', 'headingNew'], 'Reset Password')}
+          onPress={handleSubmit(submit)}
+          disabled={!isDirty || !isValid}
+          testID="resetPassword.submit"
+        />
+      </View>
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flexGrow: 1, backgroundColor: '#fff' },
+  body: { flex: 1, alignItems: 'center' },
+  heading: {
+    fontSize: getFontSize(22),
+    lineHeight: 26.4,
+    color: 'rgb(123,31,161)',
+    fontFamily: Fonts.poppinsSemiBold,
+    marginTop: dynamicHeight(10),
+    textAlign: 'center',
+  },
+  subHeading: {
+    color: 'rgb(0,23,46)',
+    fontSize: getFontSize(14),
+    lineHeight: 21,
+    fontFamily: Fonts.poppinsRegular,
+    marginTop: dynamicHeight(10),
+    paddingHorizontal: dynamicWidth(10),
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,151 @@
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { AppText } from '../../../components/AppText';
+import { FooterButton } from '../../../components/FooterButton';
+import { ScreenContainer } from '../../../components/ScreenContainer';
+import { ScreenHeader } from '../../../components/ScreenHeader';
+import { EventName, PageType, trackEvent, trackScreen } from '../../../core/analytics';
+import { Fonts } from '../../../core/layout/Fonts';
+import { dynamicHeight, dynamicWidth, getFontSize } from '../../../core/layout/layoutScaling';
+import type { RootState } from '../../../core/store/rootReducer';
+import { useStoreDispatch } from '../../../core/store/storeHooks';
+import { clearOtpTimeStamp, generateTempUid, verifyOtp } from '../account/signInOperations';
+import { CodeCells } from '../CodeCells';
+import { holdSecret } from '../heldSecrets';
+import { otpLineStyles, ResendWaitingLine } from '../otp/ResendWaitingLine';
+import { useResendOtp } from '../otp/useResendOtp';
+import { useTextTable } from '../texts/useTextTable';
+import { recoveryNextScreen } from './recoveryNextScreen';
+import { recoveryPageName } from './recoveryPageName';
+
+type Params = { VerifyOtp: { phone?: string; prevScreen?: string } | undefined };
+
+const purple = 'rgb(123,31,161)';
+
+function resetKeyOf(answer: unknown): string | undefined {
+  const body = (answer as { data?: unknown } | null | undefined)?.data;
+  if (!body || typeof body !== 'object') return undefined;
+  const key = (body as { data?: unknown }).data;
+  return typeof key === 'string' ? key : '';
+}
+
+/** Proves the parent holds the phone before a password or PIN is reset. */
+export function VerifyOtp() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { params } = useRoute<RouteProp<Params, 'VerifyOtp'>>();
+  const phone = params?.phone ?? '';
+  const prevScreen = params?.prevScreen;
+  const store = useStore<RootState>();
+  const dispatch = useStoreDispatch();
+  const text = useTextTable();
+  // Fixed on the first draw from where the recovery started.
+  const [source] = useState(() => recoveryPageName(prevScreen));
+  const [code, setCode] = useState('');
+  const [storedTempUid] = useState(() => store.getState().user.tempUid ?? '');
+  const [sentTempUid, setSentTempUid] = useState(storedTempUid);
+  const resendRule = useResendOtp({ phone, tempUid: storedTempUid, source, clearCode: () => setCode('') });
+  // The id of the latest send: a resend's once there was one, else the send on opening.
+  const tempUid = resendRule.tempUid !== storedTempUid ? resendRule.tempUid : sentTempUid;
+
+  useEffect(() => {
+    void trackScreen(PageType.login_v2, source, null, { source });
+    dispatch(generateTempUid(phone))
+      .then((id) => setSentTempUid(id))
+      .catch(() => {
+        // The REST client has shown the failure; the stored id stays in use and a resend can follow.
+      });
+    // Runs once, for the phone the screen was opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const confirm = async () => {
+    const typed = code;
+    if (!/^\d{4}$/.test(typed)) return;
+    // Cleared at once, so a second check cannot start before the parent types again.
+    setCode('');
+    void trackEvent(EventName.click_next, { source }, { skipCleverTap: true });
+    try {
+      const answer = await dispatch(verifyOtp({ tempUid, otp: typed }));
+      const key = resetKeyOf(answer);
+      if (key === undefined) return;
+      dispatch(clearOtpTimeStamp());
+      // The key travels on as a handle; the key itself stays in memory.
+      const next = recoveryNextScreen(prevScreen, holdSecret(key));
+      if (next) navigation.navigate(next.name, next.params);
+    } catch {
+      // A wrong or expired code: the REST client has shown the server's message.
+    }
+  };
+
+  return (
+    <ScreenContainer style={styles.screen} testID="verifyOtp">
+      <ScreenHeader title="" defaultEventParams={{ source }} />
+      <AppText style={styles.heading} accessibilityRole="header">
+        {text(['loginWithOTP', 'verifyPhoneNumber'])}
+      </AppText>
+      <AppText style={styles.subHeading}>
+        {text(['loginWithOTP', 'enterOtp'])}
+        <AppText style={styles.phone}>{phone}</AppText>
+      </AppText>
+      <View style={styles.cells}>
+        <CodeCells
+          value={code}
+          onChangeText={setCode}
+          autoFocus
+          testID="verifyOtp.code"
+          accessibilityLabel="OTP"
+        />
+      </View>
+      {resendRule.canResend ? (
+        <AppText style={[otpLineStyles.line, styles.line]}>
+          <AppText
+            style={otpLineStyles.link}
+            onPress={() => void resendRule.resend()}
+            accessibilityRole="link"
+            testID="verifyOtp.resend"
+          >
+            {' ' + text(['otp', 'parent', 'resend'])}
+          </AppText>
+        </AppText>
+      ) : (
+        <View style={styles.line}>
+          <ResendWaitingLine waitText={text(['otp', 'parent', 'wait'])} onEnd={resendRule.onCountdownEnd} />
+        </View>
+      )}
+      <FooterButton
+        text={text(['otp', 'buttonText'])}
+        onPress={() => void confirm()}
+        disabled={!/^\d{4}$/.test(code)}
+        testID="verifyOtp.submit"
+      />
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flexGrow: 1, backgroundColor: '#fff' },
+  heading: {
+    fontSize: getFontSize(22),
+    lineHeight: 26.4,
+    fontFamily: Fonts.poppinsSemiBold,
+    color: purple,
+    textAlign: 'center',
+    marginTop: dynamicHeight(10),
+  },
+  subHeading: {
+    fontSize: getFontSize(14),
+    lineHeight: 21,
+    fontFamily: Fonts.poppinsRegular,
+    color: 'rgb(0,23,46)',
+    textAlign: 'center',
+    marginTop: dynamicHeight(10),
+    paddingHorizontal: dynamicWidth(30),
+  },
+  phone: { fontFamily: Fonts.poppinsSemiBold },
+  cells: { marginHorizontal: dynamicWidth(20), marginTop: dynamicHeight(20) },
+  line: { marginTop: dynamicHeight(12) },
+});

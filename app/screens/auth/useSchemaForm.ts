@@ -1,0 +1,38 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import type { DefaultValues, FieldValues, Path, Resolver } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
+import type { ObjectSchema } from 'yup';
+import { ValidationError } from 'yup';
+
+/** The message of the first rule `name` breaks, or undefined when it keeps them all. */
+export function schemaError<T extends FieldValues>(
+  schema: ObjectSchema<T>,
+  values: T,
+  name: Path<T>,
+): string | undefined {
+  try {
+    schema.validateSyncAt(name, values);
+    return undefined;
+  } catch (error) {
+    return error instanceof ValidationError ? error.message : String(error);
+  }
+}
+
+/**
+ * A form held by react-hook-form and checked by one schema. Validity and the field errors are
+ * worked out from the values of this render, so the buttons never lag behind what is typed.
+ */
+export function useSchemaForm<T extends FieldValues>(schema: ObjectSchema<T>, defaultValues: T) {
+  const form = useForm<T>({
+    resolver: yupResolver(schema) as unknown as Resolver<T>,
+    mode: 'onChange',
+    defaultValues: defaultValues as DefaultValues<T>,
+  });
+  const values = { ...defaultValues, ...(useWatch({ control: form.control }) as Partial<T>) } as T;
+  const isValid = schema.isValidSync(values);
+  const isDirty = (Object.keys(defaultValues) as (keyof T)[]).some(
+    (key) => values[key] !== defaultValues[key],
+  );
+  const errorOf = (name: Path<T>) => schemaError(schema, values, name);
+  return { ...form, values, isValid, isDirty, errorOf };
+}
