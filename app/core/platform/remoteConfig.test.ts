@@ -106,6 +106,19 @@ describe('Remote Config against the sandbox', () => {
     expect(config.getValue('NotificationChannel').asString()).toContain('notificationChannels');
   });
 
+  it('starts from the defaults when what the device kept is damaged', async () => {
+    const storage = jest.requireMock<{ setItem: (k: string, v: string) => Promise<void> }>(
+      '@react-native-async-storage/async-storage',
+    );
+    await storage.setItem('remote-config-values', '{"active":"oops","fetched":{"at":"soon"}}');
+    const config = loadRemoteConfig();
+    await config.setDefaults({ showVerdaneLogo: 'false' });
+    await config.fetch(43200);
+    expect(config.getValue('showVerdaneLogo').asBoolean()).toBe(false);
+    expect(await config.activate()).toBe(true);
+    expect(await remoteFetches()).toBe(1);
+  });
+
   it('fails a fetch when the service cannot be reached', async () => {
     await post('/__sandbox/faults', { match: 'GET /__services/remote-config', drop: true, count: 1 });
     const config = loadRemoteConfig();

@@ -30,15 +30,6 @@ const trueTexts = new Set(['1', 'true', 't', 'yes', 'y', 'on']);
 let defaults: Entries = {};
 let stored: Stored = {};
 
-const restored: Promise<void> = AsyncStorage.getItem(STORAGE_KEY)
-  .then((text) => {
-    const value = text ? (JSON.parse(text) as Stored) : {};
-    if (value && typeof value === 'object') stored = { ...value, ...stored };
-  })
-  .catch(() => {
-    // An unreadable store only means the defaults are read until the next fetch.
-  });
-
 function save(): Promise<void> {
   return AsyncStorage.setItem(STORAGE_KEY, JSON.stringify(stored)).catch(() => {
     // Values kept only in memory are still in force for this run.
@@ -55,6 +46,34 @@ function asEntries(value: unknown): Entries {
   }
   return out;
 }
+
+// Only well-formed values come back from the device; anything else counts as never fetched.
+function readStored(text: string | null): Stored {
+  if (!text) return {};
+  const value = JSON.parse(text) as {
+    active?: unknown;
+    fetched?: { entries?: unknown; at?: unknown; activated?: unknown };
+  };
+  const out: Stored = {};
+  if (value?.active !== undefined) out.active = asEntries(value.active);
+  const fetched = value?.fetched;
+  if (fetched && typeof fetched.at === 'number') {
+    out.fetched = {
+      entries: asEntries(fetched.entries),
+      at: fetched.at,
+      activated: fetched.activated === true,
+    };
+  }
+  return out;
+}
+
+const restored: Promise<void> = AsyncStorage.getItem(STORAGE_KEY)
+  .then((text) => {
+    stored = { ...readStored(text), ...stored };
+  })
+  .catch(() => {
+    // An unreadable store only means the defaults are read until the next fetch.
+  });
 
 function valueOf(text: string, source: RemoteConfigValue['source']): RemoteConfigValue {
   return {
