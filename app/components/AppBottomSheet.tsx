@@ -30,14 +30,25 @@ function Backdrop(props: BottomSheetBackdropProps) {
  */
 export function AppBottomSheet({ sheetRef, height, onClose, children, testID }: AppBottomSheetProps) {
   const modal = useRef<BottomSheetModal>(null);
+  // Dismissing a sheet that was never presented leaves the library unable to present it later.
+  const presented = useRef(false);
   useImperativeHandle(
     sheetRef,
     () => ({
-      open: () => modal.current?.present(),
-      close: () => modal.current?.dismiss(),
+      open: () => {
+        presented.current = true;
+        modal.current?.present();
+      },
+      close: () => {
+        if (presented.current) modal.current?.dismiss();
+      },
     }),
     [],
   );
+  const closed = () => {
+    presented.current = false;
+    onClose?.();
+  };
   return (
     <BottomSheetModal
       ref={modal}
@@ -47,7 +58,7 @@ export function AppBottomSheet({ sheetRef, height, onClose, children, testID }: 
       backdropComponent={Backdrop}
       backgroundStyle={styles.background}
       handleIndicatorStyle={styles.handle}
-      onDismiss={onClose}
+      onDismiss={closed}
     >
       <BottomSheetView style={styles.content} testID={testID}>
         {children}

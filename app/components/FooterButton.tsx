@@ -58,6 +58,8 @@ const enabled: ViewStyle = {
   marginBottom: H(10),
   alignSelf: 'center',
   justifyContent: 'center',
+  // Keeps the label and the spinner on one centred line while loading.
+  alignItems: 'center',
 };
 
 const styles = StyleSheet.create({

@@ -91,6 +91,7 @@ const styles = StyleSheet.create({
     marginTop: H(20),
     alignSelf: 'center',
     justifyContent: 'center',
+    alignItems: 'center',
   },
   buttonText: {
     textAlign: 'center',

@@ -85,6 +85,7 @@ const styles = StyleSheet.create({
     marginTop: H(43),
     alignSelf: 'center',
     justifyContent: 'center',
+    alignItems: 'center',
   },
   buttonText: {
     textAlign: 'center',

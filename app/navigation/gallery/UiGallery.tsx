@@ -1,8 +1,10 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import type { ReactNode } from 'react';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import type { SvgProps } from 'react-native-svg';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -31,10 +33,27 @@ import { LoaderProvider } from '../../core/contexts/LoaderContext';
 import { RefreshProvider } from '../../core/contexts/RefreshContext';
 import { UserProvider } from '../../core/contexts/UserContext';
 import { Fonts } from '../../core/layout/Fonts';
+import { remoteConfig } from '../../core/platform/remoteConfig';
 import { store } from '../../core/store';
 import { LoaderOverlay } from '../LoaderOverlay';
 
 const picture = (path: string) => absoluteUrl(path);
+
+// An empty-list picture as the screens hand one in: it has a view box, so it scales to the width.
+// The status icon scaled as a whole, the way screens that size it hand it in.
+function WarningPicture(props: SvgProps) {
+  return <WarningCircleIcon viewBox="0 0 57 56" {...props} />;
+}
+
+function EmptyBoxPicture(props: SvgProps) {
+  return (
+    <Svg viewBox="0 0 375 210" {...props}>
+      <Circle cx={187} cy={110} r={80} fill={colors.common.lightPurple} />
+      <Rect x={137} y={95} width={100} height={70} rx={8} fill={colors.common.purple4} />
+      <Path d="M137 95 L187 70 L237 95 Z" fill={colors.common.main} />
+    </Svg>
+  );
+}
 
 function Section({ id, title, children }: { id: string; title: string; children: ReactNode }) {
   return (
@@ -133,7 +152,7 @@ function Modals() {
         testID="gallery.modal"
         showModal={modal === 'closeIcon'}
         setShouldShowModal={() => setModal('none')}
-        icon={WarningCircleIcon}
+        icon={WarningPicture}
         heading="No parent yet"
         subHeading="Ask a parent to register before opening the parent area."
         action={() => {}}
@@ -188,6 +207,15 @@ function Sheets() {
 /** Every shared piece in its states, for a person to look at and for the screenshot tests. */
 export function UiGallery() {
   const [card, setCard] = useState(1);
+  const [, setTextsIn] = useState(false);
+  // The sheets read remote texts; fetch them once so the page shows what users see.
+  useEffect(() => {
+    remoteConfig
+      .fetch(0)
+      .then(() => remoteConfig.activate())
+      .then(() => setTextsIn(true))
+      .catch(() => {});
+  }, []);
   return (
     <Provider store={store}>
       <SafeAreaProvider>
@@ -208,7 +236,7 @@ export function UiGallery() {
                       <Section id="text" title="Text">
                         <AppText style={styles.body}>Plain text in Poppins Regular.</AppText>
                         <AppText style={styles.long} numberOfLines={1}>
-                          A long title that shrinks to fit one single line of the card
+                          A long title that shrinks to fit one line
                         </AppText>
                         <AppText style={styles.long} numberOfLines={1} adjustsFontSizeToFit={false}>
                           A long title that is cut instead of shrinking on one line
@@ -295,7 +323,7 @@ export function UiGallery() {
                           title="No back button"
                           showBackButton={false}
                           rightIcon={{
-                            ImgUrl: WarningCircleIcon,
+                            ImgUrl: WarningPicture,
                             isSVG: true,
                             width: 28,
                             height: 28,
@@ -403,16 +431,16 @@ export function UiGallery() {
                       <Section id="empty" title="Empty state">
                         <View style={styles.emptyBox}>
                           <EmptyStateView
-                            imageUrl={WarningCircleIcon}
-                            height={56}
+                            imageUrl={EmptyBoxPicture}
+                            height={150}
                             content="No missions yet. Come back tomorrow!"
                             style={styles.emptyInner}
                           />
                         </View>
-                        <View style={styles.emptyBox}>
+                        <View style={[styles.emptyBox, styles.emptyBoxTall]}>
                           <EmptyStateView
-                            imageUrl={CrossCircleIcon}
-                            height={64}
+                            imageUrl={EmptyBoxPicture}
+                            height={120}
                             content="No internet connection"
                             cta="Retry"
                             onClickCta={() => {}}
@@ -528,6 +556,7 @@ const styles = StyleSheet.create({
   blurBox: { height: 60, marginTop: 12, justifyContent: 'center', alignItems: 'center' },
   blurCover: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 },
   emptyBox: { height: 240, borderWidth: 1, borderColor: colors.common.grey234, marginVertical: 6 },
+  emptyBoxTall: { height: 320 },
   emptyInner: { width: '100%' },
   bigCanvas: { borderWidth: 1, borderColor: colors.common.grey3 },
   loaderBox: { height: 100, justifyContent: 'center', alignItems: 'center' },

@@ -1,0 +1,123 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+
+import { updateUser } from '../core/store/updateUser';
+import { renderWithProviders } from '../test/renderWithProviders';
+import type { SheetHandle } from './AppBottomSheet';
+import { AppBottomSheet } from './AppBottomSheet';
+import { CrossCircleIcon } from './icons/CrossCircleIcon';
+import { MessageBottomSheet } from './MessageBottomSheet';
+import { SuccessPopupSheet } from './SuccessPopupSheet';
+
+const remote = jest.requireMock('../core/platform/remoteConfig') as {
+  activateRemoteValues: (entries: Record<string, string>) => void;
+  resetRemoteConfig: () => void;
+};
+
+beforeEach(() => remote.resetRemoteConfig());
+
+function openMessageSheet(props: { buttonText?: string; onClose?: () => void } = {}) {
+  const refs = createRef<SheetHandle>();
+  const onPress = jest.fn();
+  renderWithProviders(
+    <MessageBottomSheet
+      refs={refs}
+      onPress={onPress}
+      icon={CrossCircleIcon}
+      title="Child account only"
+      message="Switch to the child's account to learn."
+      {...props}
+    />,
+  );
+  act(() => refs.current?.open());
+  return { refs, onPress };
+}
+
+describe('AppBottomSheet', () => {
+  it('tells its owner once it has closed, however it was closed, and ignores closing a closed sheet', () => {
+    const sheet = createRef<SheetHandle>();
+    const onClose = jest.fn();
+    renderWithProviders(
+      <AppBottomSheet sheetRef={sheet} height={300} onClose={onClose} testID="sheet">
+        <></>
+      </AppBottomSheet>,
+    );
+    act(() => sheet.current?.close());
+    expect(onClose).not.toHaveBeenCalled();
+    act(() => sheet.current?.open());
+    expect(screen.getByTestId('sheet')).toBeOnTheScreen();
+    act(() => sheet.current?.close());
+    expect(screen.queryByTestId('sheet')).toBeNull();
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('MessageBottomSheet', () => {
+  it.each([
+    ['missing', undefined],
+    ['empty', ''],
+  ])('with the button text %s labels its button "Ok"', (_name, buttonText) => {
+    openMessageSheet({ buttonText });
+    expect(screen.getByTestId('messageSheet.button')).toHaveTextContent('Ok');
+  });
+
+  it('a press runs the owner’s action and the sheet stays open until the owner closes it', () => {
+    const { refs, onPress } = openMessageSheet({ buttonText: 'Switch' });
+    fireEvent.press(screen.getByText('Switch'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Child account only')).toBeOnTheScreen();
+    act(() => refs.current?.close());
+    expect(screen.queryByText('Child account only')).toBeNull();
+  });
+
+  it('draws no close picture without an onClose', () => {
+    openMessageSheet();
+    expect(screen.queryByTestId('messageSheet.close')).toBeNull();
+  });
+
+  it('runs onClose from its close picture', () => {
+    const onClose = jest.fn();
+    openMessageSheet({ onClose });
+    fireEvent.press(screen.getByTestId('messageSheet.close'));
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('SuccessPopupSheet', () => {
+  const texts = {
+    successReportPopup: {
+      title: { en: 'Reward claimed!', id: 'Hadiah diklaim!' },
+      description: { en: 'Dress your mascot now.', id: 'Dandani maskotmu sekarang.' },
+      cta: { en: 'Dress up', id: 'Dandani' },
+    },
+  };
+
+  it('follows its flag: closed at first, open when on, closed again when off', () => {
+    remote.activateRemoteValues({ text: JSON.stringify(texts) });
+    const onClose = jest.fn();
+    const { rerender } = renderWithProviders(<SuccessPopupSheet show={false} onClose={onClose} />);
+    expect(screen.queryByTestId('successSheet')).toBeNull();
+    rerender(<SuccessPopupSheet show onClose={onClose} />);
+    expect(screen.getByText('Hadiah diklaim!')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Dandani'));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    rerender(<SuccessPopupSheet show={false} onClose={onClose} />);
+    expect(screen.queryByTestId('successSheet')).toBeNull();
+  });
+
+  it('speaks the user’s language', () => {
+    remote.activateRemoteValues({ text: JSON.stringify(texts) });
+    const { store } = renderWithProviders(<SuccessPopupSheet show onClose={jest.fn()} />);
+    act(() => {
+      store.dispatch(updateUser({ language: 'en' }));
+    });
+    expect(screen.getByText('Reward claimed!')).toBeOnTheScreen();
+    expect(screen.getByText('Dress up')).toBeOnTheScreen();
+  });
+
+  it('without the remote entry shows empty texts and an unlabelled button', () => {
+    renderWithProviders(<SuccessPopupSheet show onClose={jest.fn()} />);
+    expect(screen.getByTestId('successSheet')).toHaveTextContent('');
+    expect(screen.getByTestId('successSheet.button')).toBeOnTheScreen();
+  });
+});
