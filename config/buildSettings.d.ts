@@ -18,11 +18,11 @@ export type OptionalSetting =
   | 'SENTRY_VARIABLE_ENVIRONMENT'
   | 'PRODUCT_FLAVOUR'
   | 'CRASH_REPORT_DSN'
+  | 'UI_GALLERY'
   | 'DEEP_LINK_HOSTS'
   | 'SHORT_LINK_HOST'
   | 'SHORT_LINK_SERVICE_URL'
-  | 'OFFER_PAGE_HOSTS'
-  | 'UI_GALLERY';
+  | 'OFFER_PAGE_HOSTS';
 export type SettingName = RequiredSetting | OptionalSetting;
 export type BuildSettings = Record<SettingName, string>;
 

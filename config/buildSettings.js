@@ -19,18 +19,18 @@ const requiredSettings = [
   'APP_ORIGIN',
 ];
 
+// UI_GALLERY "1" adds the page of every shared screen piece at /__gallery; a release leaves it empty.
 const optionalSettings = [
   'SENTRY_VARIABLE_ENVIRONMENT',
   'PRODUCT_FLAVOUR',
   'CRASH_REPORT_DSN',
+  'UI_GALLERY',
   // Comma-separated host lists: the maker's hosts whose links open the app, and the hosts
   // whose pages the offer page may show. Empty lists open nothing.
   'DEEP_LINK_HOSTS',
   'SHORT_LINK_HOST',
   'SHORT_LINK_SERVICE_URL',
   'OFFER_PAGE_HOSTS',
-  // UI_GALLERY "1" adds the page of every shared screen piece at /__gallery; a release leaves it empty.
-  'UI_GALLERY',
 ];
 
 /**

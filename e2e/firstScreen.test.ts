@@ -33,7 +33,14 @@ describe('first start in the browser', () => {
     await app.page.getByTestId('splash.progress').waitFor();
     await screenshot(app.page, 'splash');
     await app.page.getByTestId('splash.screen').waitFor({ state: 'detached', timeout: 20000 });
-    await app.page.getByText('Onboarding', { exact: true }).waitFor();
+    await app.page.getByTestId('onboarding.screen').waitFor();
+    // Nothing is drawn before the bundled fonts are in.
+    const fonts = await app.page.evaluate(() =>
+      ['Poppins-Regular', 'Poppins-Medium', 'Poppins-SemiBold', 'Poppins-Bold'].map((family) =>
+        document.fonts.check(`16px "${family}"`),
+      ),
+    );
+    expect(fonts).toEqual([true, true, true, true]);
     await screenshot(app.page, 'first-screen');
   });
 

@@ -28,33 +28,45 @@ describe('the app shell', () => {
         ),
     });
     await afterSplash(app);
-    await app.page.getByText('ParentHomePage', { exact: true }).waitFor();
+    await app.page.getByTestId('parentsReport').waitFor();
   });
 
   it('signs out on a GraphQL 4031, says so and returns to onboarding in Indonesian', async () => {
     app = await openApp({
-      prepare: (sandbox) =>
-        sandboxPost(sandbox, '/__sandbox/faults', {
+      prepare: async (sandbox) => {
+        // Without remote texts the notice falls back to its built-in text.
+        await sandboxPost(sandbox, '/__sandbox/config', { text: {} });
+        // Answered late, so that the session restore of the start-up is done by then.
+        await sandboxPost(sandbox, '/__sandbox/faults', {
           match: '^POST /graphql$',
           status: 200,
+          delayMs: 2500,
           body: { data: null, errors: [{ message: 'Signed in elsewhere', statusCode: 4031 }] },
           count: 1,
-        }),
-      storage: async () => storedRecord({ language: 'en', screen: 'Login', accessCookie: 'old-cookie' }),
+        });
+      },
+      storage: async (sandbox) =>
+        storedRecord(
+          { token: 'stored', role: 'parent', route: 'home', screen: 'ParentHomePage', language: 'en' },
+          await demoParentSession(sandbox),
+        ),
     });
-    await app.page.getByText('logged in another device').waitFor();
+    // The built-in wording, or the remote one once the remote texts are active.
+    await app.page
+      .getByText(/logged in another device|signed in on another device|masuk di perangkat lain/)
+      .waitFor();
     await screenshot(app.page, 'forced-logout');
     await afterSplash(app);
-    await app.page.getByText('Onboarding', { exact: true }).waitFor();
+    await app.page.getByTestId('onboarding.screen').waitFor();
     const user = await app.page.evaluate(persistedUserScript);
-    expect(user).toMatchObject({ language: 'id', route: 'notSignedIn', screen: 'Onboarding' });
+    expect(user).toMatchObject({ language: 'id', route: 'notSignedIn', screen: 'Onboarding', token: '' });
     expect(await app.page.evaluate(() => localStorage.getItem('userRecord.accessCookie'))).toBeNull();
   });
 
   it('covers the app while offline and clears once back online', async () => {
     app = await openApp();
     await afterSplash(app);
-    await app.page.getByText('Onboarding', { exact: true }).waitFor();
+    await app.page.getByTestId('onboarding.screen').waitFor();
     await app.context.setOffline(true);
     await app.page.getByTestId('noNetwork.view').waitFor();
     await app.page.getByTestId('noNetwork.retry').waitFor();
@@ -94,7 +106,12 @@ describe('the app shell', () => {
         storedRecord({ token: 'stored', role, route: 'home', screen }, await session(sandbox)),
     });
     await afterSplash(app);
-    await app.page.getByText(expected, { exact: true }).waitFor();
+    // The parent area is built; the video player is still its route's placeholder.
+    const shown =
+      expected === 'ParentHomePage'
+        ? app.page.getByTestId('parentsReport')
+        : app.page.getByText(expected, { exact: true });
+    await shown.waitFor();
     if (role === 'child') {
       const user = await app.page.evaluate(persistedUserScript);
       expect(user).toMatchObject({
@@ -117,5 +134,18 @@ describe('the app shell', () => {
     await afterSplash(app);
     await app.page.getByText('OFFER List').waitFor();
     expect(await app.page.getByTestId('offer.page').count()).toBe(0);
+  });
+
+  it('keeps route parameters out of the address bar and the history', async () => {
+    app = await openApp({ path: '/?bench=1' });
+    await afterSplash(app);
+    await app.page.getByTestId('onboarding.screen').waitFor();
+    const before = await app.page.evaluate(() => ({ href: location.href, length: history.length }));
+    await app.page.evaluate(
+      "window.__benchProbe.open('ResetPassword', { password: 'rahasia123', resetKey: 'k-1', token: 't-1' })",
+    );
+    await app.page.getByTestId('resetPassword').waitFor();
+    const after = await app.page.evaluate(() => ({ href: location.href, length: history.length }));
+    expect(after).toEqual(before);
   });
 });

@@ -1,23 +1,25 @@
 // `npm run bench`: exports the web app and a minimal react-native-web page the same way, then
 // measures both in headless Chromium at 375 × 812 and prints the app's figures with their ratios.
+import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 
-import { buildWeb, ensureDeps, root, run } from './lib.mjs';
+import { buildWeb, bundlerCacheEnv, ensureDeps, root, run } from './lib.mjs';
 
 ensureDeps();
 buildWeb();
-run(
+
+// The minimal page is a project of its own, exported from its folder.
+const minimal = spawnSync(
   'npx',
-  [
-    'expo',
-    'export',
-    join('scripts', 'bench', 'minimal'),
-    '-p',
-    'web',
-    '--output-dir',
-    join(root, 'bench-output', 'minimal'),
-    '--clear',
-  ],
-  { EXPO_OFFLINE: '1', CI: '1' },
+  ['expo', 'export', '-p', 'web', '--output-dir', join(root, 'bench-output', 'minimal'), '--clear'],
+  {
+    cwd: join(root, 'scripts', 'bench', 'minimal'),
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...bundlerCacheEnv() },
+  },
 );
+if (minimal.status !== 0) {
+  console.error('\nThe minimal page did not build');
+  process.exit(minimal.status ?? 1);
+}
 run('npx', ['tsx', join('scripts', 'bench', 'measure.ts'), ...process.argv.slice(2)]);

@@ -1,6 +1,6 @@
 // Small helpers shared by the npm scripts.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, statSync } from 'node:fs';
+import { existsSync, mkdirSync, statSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -36,6 +36,17 @@ export function buildWeb(env = {}) {
   run('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist', '--clear'], {
     EXPO_OFFLINE: '1',
     CI: '1',
+    ...bundlerCacheEnv(),
     ...env,
   });
+}
+
+/**
+ * A bundler cache of this checkout's own: the shared one in the system's temporary folder can
+ * hand a build the app config that another checkout's build inlined.
+ */
+export function bundlerCacheEnv() {
+  const dir = join(root, '.expo', 'tmp');
+  mkdirSync(dir, { recursive: true });
+  return { TMPDIR: dir };
 }

@@ -20,6 +20,8 @@ import type { NotificationChannelEntry } from '../core/remoteConfig/remoteConfig
 import { toggleNotificationChannel } from '../core/remoteConfig/toggleNotificationChannel';
 import { store } from '../core/store';
 import { toastConfig } from '../core/toast/toastConfig';
+import { galleryRequested } from './gallery/galleryRequested';
+import { UiGallery } from './gallery/UiGallery';
 import { rasterPictureUrls } from './remotePictures';
 import { RootNavigator } from './RootNavigator';
 import { UpdatePrompt } from './startup/UpdatePrompt';
@@ -87,7 +89,11 @@ function App(props: AppRootProps) {
             <UserProvider>
               <LoaderProvider>
                 <RefreshProvider>
-                  {fontsReady ? <RootNavigator remoteLink={remoteLink} /> : null}
+                  {!fontsReady ? null : galleryRequested() ? (
+                    <UiGallery />
+                  ) : (
+                    <RootNavigator remoteLink={remoteLink} />
+                  )}
                   <UpdatePrompt />
                   <Toast config={toastConfig} />
                 </RefreshProvider>

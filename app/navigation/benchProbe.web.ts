@@ -13,7 +13,8 @@ export function installBenchProbe(navigation: NavigationContainerRef<ParamListBa
       const stack = navigation.getRootState()?.routes[0]?.state;
       return (stack?.routeNames ?? []).filter((name) => name !== first);
     },
-    open: (name: string) => navigation.navigate(name as never),
+    open: (name: string, params?: object) =>
+      (navigation.navigate as unknown as (n: string, p?: object) => void)(name, params),
     back: () => {
       if (navigation.canGoBack()) navigation.goBack();
     },

@@ -68,8 +68,10 @@ const startup: StartupServices = {
 /** What the app shell takes from the rest of the app, bound in one place. */
 export const shellServices = {
   startup,
+  // Nothing waits for the class list; a failed load is ignored.
   loadClasses: () => {
-    store.dispatch(getClasses() as unknown as UnknownAction);
+    const load = store.dispatch(getClasses() as unknown as UnknownAction) as unknown as Promise<unknown>;
+    Promise.resolve(load).catch(() => {});
   },
   onForcedLogout: (listener: () => void) => subscribeEvent(FORCED_LOGOUT_EVENT, listener),
   signout,

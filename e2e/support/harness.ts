@@ -71,12 +71,16 @@ export async function openApp(
   if (options.prepare) await options.prepare(sandbox);
   if (options.storage) {
     const entries = await options.storage(sandbox);
-    // Only on the first load: a reload must find what the app itself left.
-    await context.addInitScript((seed) => {
-      if (sessionStorage.getItem('e2e.seeded')) return;
-      sessionStorage.setItem('e2e.seeded', '1');
-      for (const [key, value] of Object.entries(seed)) localStorage.setItem(key, value);
-    }, entries);
+    // Only on the first load: a reload must find what the app itself left. Plain text, so that
+    // nothing of the test's own compilation reaches the page.
+    await context.addInitScript({
+      content: `(function () {
+        if (location.href === 'about:blank' || sessionStorage.getItem('e2e.seeded')) return;
+        sessionStorage.setItem('e2e.seeded', '1');
+        var seed = ${JSON.stringify(entries)};
+        Object.keys(seed).forEach(function (key) { localStorage.setItem(key, seed[key]); });
+      })();`,
+    });
   }
   const page = await context.newPage();
   await page.goto(sandbox.url + (options.path ?? '/'));

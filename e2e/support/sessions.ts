@@ -95,8 +95,8 @@ export function storedRecord(fields: Record<string, unknown>, session?: Session)
   return storage;
 }
 
-/** The user record as the app last persisted it. */
-export const persistedUserScript = () => {
-  const root = JSON.parse(localStorage.getItem('persist:root') ?? '{}') as { user?: string };
-  return root.user ? (JSON.parse(root.user) as Record<string, unknown>) : {};
-};
+/** The user record as the app last persisted it; plain text, evaluated in the page. */
+export const persistedUserScript = `(function () {
+  var root = JSON.parse(localStorage.getItem('persist:root') || '{}');
+  return root.user ? JSON.parse(root.user) : {};
+})()`;

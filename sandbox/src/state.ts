@@ -11,8 +11,8 @@ import type { AuthState } from './services/auth';
 import { createAuthState } from './services/auth';
 import type { CrashState } from './services/crash';
 import type { RemoteConfigState } from './services/remoteConfig';
-import type { ShortLinkState } from './services/shortLinks';
 import { seedRemoteConfig } from './services/remoteConfig';
+import type { ShortLinkState } from './services/shortLinks';
 
 /** One person's account as the back end keeps it; secrets only as salted hashes. */
 export type Account = {

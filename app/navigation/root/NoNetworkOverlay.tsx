@@ -3,6 +3,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import { AppText } from '../../components/AppText';
 import { FooterButton } from '../../components/FooterButton';
+import { Fonts } from '../../core/layout/Fonts';
 import type { NoNetworkTexts } from '../startup/runStartup';
 
 // The retry label when the remote texts have none, so the view never traps the user.
@@ -61,6 +62,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 24,
   },
-  title: { marginTop: 24, fontSize: 16, textAlign: 'center', color: '#3b1d52' },
-  button: { flex: 0, marginTop: 24, alignSelf: 'stretch' },
+  title: {
+    marginTop: 24,
+    fontSize: 16,
+    textAlign: 'center',
+    color: '#3b1d52',
+    fontFamily: Fonts.poppinsMedium,
+  },
+  button: { flex: 0, marginTop: 24, alignSelf: 'stretch', justifyContent: 'flex-start' },
 });

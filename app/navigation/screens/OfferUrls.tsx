@@ -8,6 +8,7 @@ import { BackButton } from '../../components/BackButton';
 import { colors } from '../../components/colors';
 import { ScreenContainer } from '../../components/ScreenContainer';
 import { buildSettings } from '../../core/config/buildSettings';
+import { Fonts } from '../../core/layout/Fonts';
 import { useStoreSelector } from '../../core/store';
 import { navigateToHomePage } from '../navigationShortcuts';
 import { isAllowedOfferUrl } from './isAllowedOfferUrl';
@@ -48,7 +49,13 @@ export function OfferUrls() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.common.white },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
-  title: { flex: 1, textAlign: 'center', fontSize: 18, color: colors.common.black },
+  title: {
+    flex: 1,
+    textAlign: 'center',
+    fontSize: 18,
+    fontFamily: Fonts.poppinsSemiBold,
+    color: colors.common.black,
+  },
   side: { width: 24 },
   page: { flex: 1 },
 });

@@ -163,7 +163,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   version: { position: 'absolute', bottom: dynamicHeight(100), left: 0, right: 0, alignItems: 'center' },
-  versionText: { color: 'white', textAlign: 'center', marginBottom: 10 },
+  versionText: { color: 'white', textAlign: 'center', marginBottom: 10, fontFamily: Fonts.poppinsRegular },
   partner: { position: 'absolute', bottom: dynamicHeight(33), left: 0, right: 0, alignItems: 'center' },
 });
 

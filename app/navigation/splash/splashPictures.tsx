@@ -23,7 +23,7 @@ export function ProductLogo() {
   return (
     <Svg width={220} height={80} viewBox="0 0 220 80" accessibilityLabel="Tullamo">
       <Path d="M30 10 L50 30 L30 70 L10 30 Z" fill="#FFD54F" />
-      <SvgText x={62} y={52} fontSize={34} fontWeight="bold" fill="#FFFFFF">
+      <SvgText x={62} y={52} fontSize={34} fontFamily="Poppins-Bold" fill="#FFFFFF">
         Tullamo
       </SvgText>
     </Svg>
@@ -33,7 +33,7 @@ export function ProductLogo() {
 export function PartnerLogo() {
   return (
     <Svg width={120} height={28} viewBox="0 0 120 28" accessibilityLabel="Verdane">
-      <SvgText x={60} y={20} fontSize={16} fill="#FFFFFF" textAnchor="middle">
+      <SvgText x={60} y={20} fontSize={16} fontFamily="Poppins-Medium" fill="#FFFFFF" textAnchor="middle">
         Verdane
       </SvgText>
     </Svg>

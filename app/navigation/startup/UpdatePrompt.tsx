@@ -1,42 +1,60 @@
 import dayjs from 'dayjs';
-import { Modal, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
-import { FooterButton } from '../../components/FooterButton';
+import { Fonts } from '../../core/layout/Fonts';
 import { appLinks } from '../../core/platform/linking';
 import { useUpdatePrompt } from './updatePromptStore';
 
-/** The forced update: release date and note, and one way on, to the store page. */
+/** The forced update: release date and note, and one way on, to the store page. It never closes. */
 export function UpdatePrompt() {
   const prompt = useUpdatePrompt();
   if (!prompt) return null;
   const date = dayjs(prompt.releaseDate);
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => {}}>
-      <View style={styles.backdrop}>
-        <View style={styles.card} testID="update.prompt" accessibilityViewIsModal>
-          <AppText style={styles.date} testID="update.date">
-            {date.isValid() ? date.format('DD-MM-YYYY') : prompt.releaseDate}
-          </AppText>
-          <AppText style={styles.note} testID="update.note">
-            {prompt.releaseNote}
-          </AppText>
-          <FooterButton
-            text="Update App"
-            onPress={() => void appLinks.openUrl(prompt.appUrl).catch(() => {})}
-            testID="update.open"
-            containerStyle={styles.button}
-          />
-        </View>
+    <View style={styles.backdrop} accessibilityViewIsModal>
+      <View style={styles.card} testID="update.prompt">
+        <AppText style={styles.date} testID="update.date">
+          {date.isValid() ? date.format('DD-MM-YYYY') : prompt.releaseDate}
+        </AppText>
+        <AppText style={styles.note} testID="update.note">
+          {prompt.releaseNote}
+        </AppText>
+        <Pressable
+          accessibilityRole="button"
+          style={styles.button}
+          onPress={() => void appLinks.openUrl(prompt.appUrl).catch(() => {})}
+          testID="update.open"
+        >
+          <AppText style={styles.buttonText}>Update App</AppText>
+        </Pressable>
       </View>
-    </Modal>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', padding: 24 },
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    zIndex: 10,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    justifyContent: 'center',
+    padding: 24,
+  },
   card: { backgroundColor: 'white', borderRadius: 16, padding: 20 },
-  date: { fontSize: 13, color: '#6b6b6b' },
-  note: { marginTop: 8, fontSize: 16, color: '#3b1d52' },
-  button: { flex: 0, marginTop: 20 },
+  date: { fontSize: 13, fontFamily: Fonts.poppinsRegular, color: '#6b6b6b' },
+  note: { marginTop: 8, fontSize: 16, fontFamily: Fonts.poppinsMedium, color: '#3b1d52' },
+  button: {
+    marginTop: 20,
+    height: 48,
+    borderRadius: 24,
+    backgroundColor: 'rgb(123,31,161)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { color: 'white', fontSize: 16, fontFamily: Fonts.poppinsSemiBold },
 });

@@ -6,10 +6,13 @@ import { ParentsReport } from './ParentsReport';
 
 const Tabs = createBottomTabNavigator();
 
+// The tabs carry their labels only; an icon font the web build lacks would draw empty boxes.
+const screenOptions = { headerShown: false, tabBarIcon: () => null } as const;
+
 /** The parent area: the report tab first, then the combined profile. */
 export function ParentHomePage() {
   return (
-    <Tabs.Navigator screenOptions={{ headerShown: false }}>
+    <Tabs.Navigator screenOptions={screenOptions}>
       <Tabs.Screen name={RouteNames.parentsReport} component={ParentsReport} />
       <Tabs.Screen name={RouteNames.parentCombineProfile} component={RoutePlaceholder} />
     </Tabs.Navigator>

@@ -11,6 +11,7 @@ import { dynamicHeight, dynamicWidth, getFontSize } from '../../../core/layout/l
 import { useStoreSelector } from '../../../core/store/storeHooks';
 import { RouteNames } from '../../../navigation/RouteNames';
 import { PinResetPicture } from '../pictures/PinResetPicture';
+import { returnTo } from '../recovery/returnTo';
 import { useTextTable } from '../texts/useTextTable';
 
 /** The closing page after a PIN reset. */
@@ -26,7 +27,7 @@ export function ParentSuccessfulPin() {
 
   const done = () => {
     void trackEvent(EventName.click_send, { source: PageName.pin_reset_sent });
-    navigation.navigate(RouteNames.homePage);
+    returnTo(navigation, RouteNames.homePage);
   };
 
   return (

@@ -72,7 +72,9 @@ describe('ResetNewPin', () => {
     const { store } = renderReset({ key: holdSecret('reset-key'), prevScreen });
     fill('2468', '2468');
     press();
-    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith(next));
+    await waitFor(() =>
+      expect(navigation.navigate).toHaveBeenCalledWith({ name: next, params: undefined, pop: true }),
+    );
     expect(answer).toHaveBeenCalledWith({ key: 'reset-key', pin: encrypt('2468') });
     expect(store.getState().user.pin).toBe(encrypt('2468'));
     expect(showToast).toHaveBeenCalledWith({ text1: 'Pin Reset successfull', type: 'success' });

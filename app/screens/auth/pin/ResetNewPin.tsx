@@ -19,6 +19,7 @@ import { RouteNames } from '../../../navigation/RouteNames';
 import { resetPin } from '../account/signInOperations';
 import { readHeldSecret, releaseHeldSecret } from '../heldSecrets';
 import { isRefusedReset } from '../recovery/isRefusedReset';
+import { returnTo } from '../recovery/returnTo';
 import { refusalMessage } from '../recovery/refusalMessage';
 import { useTextTable } from '../texts/useTextTable';
 import { isPinCode } from './isPinCode';
@@ -62,7 +63,8 @@ export function ResetNewPin() {
       releaseHeldSecret(params?.key);
       showToast({ text1: 'Pin Reset successfull', type: 'success' });
       dispatch(updateUser({ pin }));
-      navigation.navigate(
+      returnTo(
+        navigation,
         params?.prevScreen === RouteNames.parentsHomePage ? RouteNames.parentsHomePage : RouteNames.homePage,
       );
     } catch {

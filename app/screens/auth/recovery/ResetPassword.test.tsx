@@ -80,7 +80,9 @@ describe('ResetPassword', () => {
     fill('newpass99', 'newpass99');
     await waitFor(() => expect(submitButton()).toBeEnabled());
     fireEvent.press(submitButton());
-    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Login'));
+    await waitFor(() =>
+      expect(navigation.navigate).toHaveBeenCalledWith({ name: 'Login', params: undefined, pop: true }),
+    );
     expect(resetMock).toHaveBeenCalledWith({ key: 'reset-key', password: 'newpass99' }, 'en');
     expect(showToast).toHaveBeenCalledWith({ text1: 'Reset Successfully', type: 'success' });
     expect(logOutAnswer).not.toHaveBeenCalled();
@@ -94,7 +96,9 @@ describe('ResetPassword', () => {
     fill('newpass99', 'newpass99');
     await waitFor(() => expect(submitButton()).toBeEnabled());
     fireEvent.press(submitButton());
-    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Onboarding'));
+    await waitFor(() =>
+      expect(navigation.navigate).toHaveBeenCalledWith({ name: 'Onboarding', params: undefined, pop: true }),
+    );
     expect(logOutAnswer).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(screen.getByTestId('loader.count')).toHaveTextContent('0'));
   });

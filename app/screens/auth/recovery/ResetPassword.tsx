@@ -32,6 +32,7 @@ import { PasswordIcon } from '../pictures/PasswordIcon';
 import { localText } from '../useLocalText';
 import { isRefusedReset } from './isRefusedReset';
 import { refusalMessage } from './refusalMessage';
+import { returnTo } from './returnTo';
 import { resetPassword } from '../account/accountCalls';
 import { validationSchema, type ResetPasswordForm } from './resetPasswordValidation';
 
@@ -93,11 +94,11 @@ export function ResetPassword() {
         // Signed out, the parent signs in again with the new password.
         dispatch(logOut())
           .then(() => userLogoutForEvents())
-          .then(() => navigation.navigate(RouteNames.onboarding))
+          .then(() => returnTo(navigation, RouteNames.onboarding))
           .catch(() => {})
           .finally(() => loader({ type: loaderActionTypes.HIDE }));
       } else {
-        navigation.navigate(RouteNames.login);
+        returnTo(navigation, RouteNames.login);
       }
     } catch {
       // The REST client has shown the server's message; the form stays as it was.

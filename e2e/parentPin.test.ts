@@ -1,0 +1,266 @@
+import type { Locator } from 'playwright-core';
+
+import type { AppSession } from './support/harness';
+import { openApp, sandboxGet, screenshot } from './support/harness';
+import { demoChildSession, persistedUserScript, storedRecord } from './support/sessions';
+
+const DEMO_PARENT_PHONE = '+6281234567890';
+
+const afterSplash = async (app: AppSession) => {
+  await app.page.getByTestId('splash.screen').waitFor({ state: 'detached', timeout: 20000 });
+};
+
+/** Types into a row of code cells: the cells sit over one hidden field. */
+async function typeCode(cells: Locator, code: string) {
+  await cells.fill(code);
+}
+
+/** The demo child's account on the family's phone, as the switch from the parent leaves it. */
+async function openChildSession(language: 'id' | 'en' = 'id') {
+  const app = await openApp({
+    storage: async (sandbox) =>
+      storedRecord(
+        {
+          token: 'stored',
+          role: 'child',
+          route: 'home',
+          screen: 'HomePage',
+          uid: 'child-demo-0001',
+          switchedAccount: true,
+          language,
+          // The welcome page was seen on an earlier visit, so the stack opens at the home page.
+          welcomepage_visitedfirstTime: 'exist',
+        },
+        await demoChildSession(sandbox),
+      ),
+  });
+  await afterSplash(app);
+  return app;
+}
+
+async function openGate(app: AppSession) {
+  await app.page.getByTestId('homePage.parentSection').click();
+  await app.page.getByTestId('verifyPin').waitFor();
+}
+
+describe('the parent PIN gate in a child session', () => {
+  let app: AppSession | undefined;
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+
+  it('refuses a wrong PIN in place, then lets "1234" through to the parent area', async () => {
+    app = await openChildSession('id');
+    await openGate(app);
+    const code = app.page.getByTestId('verifyPin.code.input');
+    await typeCode(code, '9999');
+    await app.page.getByTestId('verifyPin.submit').click();
+    await app.page.getByText('Pin Salah').waitFor();
+    expect(await code.inputValue()).toBe('');
+    await screenshot(app.page, 'verify-pin-wrong');
+    expect(await app.page.getByTestId('verifyPin').isVisible()).toBe(true);
+
+    await typeCode(code, '1234');
+    await app.page.getByTestId('verifyPin.submit').click();
+    await app.page.getByTestId('parentsReport').waitFor();
+    await screenshot(app.page, 'verify-pin-parent-area');
+    const requests = await sandboxGet<{ method: string; path: string }[]>(app.sandbox, '/__sandbox/requests');
+    expect(requests.map((r) => `${r.method} ${r.path}`)).toContain('POST /api/account/switch/parent');
+    // The PIN travelled only as its hash.
+    expect(JSON.stringify(requests)).not.toContain('pin=1234');
+  });
+
+  it('says so when the back end refuses after too many wrong PINs', async () => {
+    app = await openChildSession('en');
+    await openGate(app);
+    const code = app.page.getByTestId('verifyPin.code.input');
+    for (let attempt = 0; attempt < 5; attempt += 1) {
+      await typeCode(code, '0000');
+      await app.page.getByTestId('verifyPin.submit').click();
+      await app.page.getByText('Invalid pin').waitFor();
+      await typeCode(code, '0');
+    }
+    await typeCode(code, '1234');
+    await app.page.getByTestId('verifyPin.submit').click();
+    await app.page.getByText(/Too many wrong PINs/).waitFor();
+    expect(await code.inputValue()).toBe('');
+    expect(await app.page.getByTestId('verifyPin').isVisible()).toBe(true);
+    await screenshot(app.page, 'verify-pin-locked');
+  });
+
+  it('recovers the PIN through a code sent to the parent, and the new PIN opens the gate', async () => {
+    app = await openChildSession('id');
+    await openGate(app);
+    await app.page.getByTestId('verifyPin.reset').click();
+    await app.page.getByTestId('parentForgetOtp').waitFor();
+    expect(await app.page.getByTestId('parentForgetOtp.phone.input').inputValue()).toBe(DEMO_PARENT_PHONE);
+    await screenshot(app.page, 'parent-forget-otp');
+    await app.page.getByTestId('parentForgetOtp.submit').click();
+
+    await app.page.getByTestId('verifyOtp').waitFor();
+    const sent = await waitForOtp(app);
+    await typeCode(app.page.getByTestId('verifyOtp.code.input'), sent);
+    await screenshot(app.page, 'verify-otp');
+    await app.page.getByTestId('verifyOtp.submit').click();
+
+    await app.page.getByTestId('resetNewPin').waitFor();
+    await typeCode(app.page.getByTestId('resetNewPin.first.input'), '2468');
+    await typeCode(app.page.getByTestId('resetNewPin.second.input'), '2468');
+    await screenshot(app.page, 'reset-new-pin');
+    await app.page.getByTestId('resetNewPin.submit').click();
+    await app.page.getByText('Pin Reset successfull').waitFor();
+    await app.page.getByTestId('homePage').waitFor();
+
+    await openGate(app);
+    const code = app.page.getByTestId('verifyPin.code.input');
+    await typeCode(code, '1234');
+    await app.page.getByTestId('verifyPin.submit').click();
+    await app.page.getByText('Pin Salah').waitFor();
+    await typeCode(code, '2468');
+    await app.page.getByTestId('verifyPin.submit').click();
+    await app.page.getByTestId('parentsReport').waitFor();
+  });
+});
+
+async function waitForOtp(app: AppSession): Promise<string> {
+  const end = Date.now() + 10000;
+  for (;;) {
+    const res = await fetch(
+      `${app.sandbox.url}/__sandbox/otp?phone=${encodeURIComponent(DEMO_PARENT_PHONE)}`,
+    );
+    if (res.ok) return ((await res.json()) as { otp: string }).otp;
+    if (Date.now() > end) throw new Error('No code was sent');
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
+describe('a parent without a PIN', () => {
+  let app: AppSession | undefined;
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+
+  it('creates one in the dialog of the parent area, and the account then marks it set', async () => {
+    app = await openApp({
+      storage: async (sandbox) =>
+        storedRecord(
+          {
+            token: 'stored',
+            role: 'parent',
+            route: 'home',
+            screen: 'ParentHomePage',
+            uid: 'parent-second-0002',
+          },
+          await parentSession(sandbox.url, SECOND_PARENT),
+        ),
+    });
+    await afterSplash(app);
+    await app.page.getByTestId('parentsReport.childArea').click();
+    await app.page.getByTestId('createPin').waitFor();
+    const submit = app.page.getByTestId('createPin.submit');
+    await typeCode(app.page.getByTestId('createPin.code.input'), '135');
+    expect(await submit.isDisabled()).toBe(true);
+    await typeCode(app.page.getByTestId('createPin.code.input'), '1357');
+    await screenshot(app.page, 'create-pin');
+    await submit.click();
+    await app.page.getByTestId('createPin').waitFor({ state: 'detached' });
+
+    const profile = await signedInProfile(app, SECOND_PARENT);
+    expect(profile['kx-profile']).toMatchObject({ pin: 'set' });
+    const user = await app.page.evaluate(persistedUserScript);
+    expect(user).toMatchObject({ screen: 'ChildInfo' });
+    expect(JSON.stringify(user)).not.toContain('1357');
+  });
+});
+
+const SECOND_PARENT = { phone: '+6281298765432', password: 'rahasia456' };
+
+/** A fresh sign-in of a parent through the back end, as the app's own sign-in would open it. */
+async function parentSession(sandboxUrl: string, parent: { phone: string; password: string }) {
+  const answer = await postJson<{ data: { 'access-cookie': string; 'firebase-custom-token': string } }>(
+    sandboxUrl + '/api/user/phone-sign-in',
+    parent,
+  );
+  const auth = await postJson<{ uid: string; idToken: string; refreshToken: string; metadata: unknown }>(
+    sandboxUrl + '/__services/auth/signInWithCustomToken',
+    { token: answer.data['firebase-custom-token'] },
+  );
+  return { ...auth, accessCookie: answer.data['access-cookie'] };
+}
+
+/** The account record as the back end hands it to a fresh sign-in of the given parent. */
+async function signedInProfile(app: AppSession, parent: { phone: string; password: string }) {
+  const session = await parentSession(app.sandbox.url, parent);
+  const res = await fetch(app.sandbox.url + '/api/account/me', {
+    headers: { authorization: `Bearer ${session.idToken}`, 'x-access-cookie': session.accessCookie },
+  });
+  return ((await res.json()) as { data: { 'kx-profile': Record<string, unknown> } }).data;
+}
+
+/** Serves the remote "text" table without one of its leaves. */
+async function withoutRemoteText(sandbox: AppSession['sandbox'], path: [string, string]) {
+  const served = (await (await fetch(sandbox.url + '/__services/remote-config')).json()) as {
+    entries: Record<string, string>;
+  };
+  const text = JSON.parse(served.entries.text) as Record<string, Record<string, unknown>>;
+  delete text[path[0]]?.[path[1]];
+  await postJson(sandbox.url + '/__sandbox/config', { text });
+}
+
+async function postJson<T>(url: string, body: unknown): Promise<T> {
+  const res = await fetch(url, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`${url} answered ${res.status}`);
+  return (await res.json()) as T;
+}
+
+describe('password recovery from the sign-in', () => {
+  let app: AppSession | undefined;
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+
+  it('proves the phone with a code, sets the new password, and only the new one signs in', async () => {
+    // Without a remote wording of its own the success toast reads the built-in "Reset Successfully".
+    app = await openApp({
+      prepare: (sandbox) => withoutRemoteText(sandbox, ['resetPassword', 'resetSuccessfully']),
+    });
+    await afterSplash(app);
+    const { page } = app;
+    await page.getByTestId('onboarding.login').click();
+    await page.getByTestId('login.phone.input').fill(DEMO_PARENT_PHONE);
+    await page.getByTestId('login.support.forgotPassword').click();
+
+    await page.getByTestId('verifyOtp').waitFor();
+    await typeCode(page.getByTestId('verifyOtp.code.input'), await waitForOtp(app));
+    await page.getByTestId('verifyOtp.submit').click();
+
+    await page.getByTestId('resetPassword').waitFor();
+    await page.getByTestId('resetPassword.password.input').fill('barupass99');
+    await page.getByTestId('resetPassword.confirm.input').fill('barupass99');
+    await screenshot(page, 'reset-password');
+    await page.getByTestId('resetPassword.submit').click();
+    await page.getByText('Reset Successfully').waitFor();
+    await page.getByTestId('login.screen').waitFor();
+
+    const old = await fetch(app.sandbox.url + '/api/user/phone-sign-in', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ phone: DEMO_PARENT_PHONE, password: 'rahasia123' }),
+    });
+    expect(old.ok).toBe(false);
+
+    await page.getByTestId('login.password').click();
+    await page.getByTestId('loginWithPassword.password.input').fill('barupass99');
+    await page.getByTestId('loginWithPassword.login').click();
+    await page.getByTestId('loginWithPassword.screen').waitFor({ state: 'detached' });
+    const user = await page.evaluate(persistedUserScript);
+    expect(user).toMatchObject({ role: 'parent', route: 'home', uid: 'parent-demo-0001' });
+  });
+});
