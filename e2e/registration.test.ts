@@ -24,7 +24,8 @@ async function sendRegistration(app: AppSession) {
   await page.getByTestId('registerForm.submit').click();
 }
 
-const storedUser = (app: AppSession) => app.page.evaluate(persistedUserScript);
+const storedUser = async (app: AppSession) =>
+  (await app.page.evaluate(persistedUserScript)) as Record<string, unknown>;
 const storedText = (app: AppSession) =>
   app.page.evaluate(() =>
     Object.keys(localStorage)

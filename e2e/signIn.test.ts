@@ -21,7 +21,8 @@ async function typePhone(app: AppSession, phone: string) {
   await page.getByTestId('login.phone.input').fill(phone);
 }
 
-const storedUser = (app: AppSession) => app.page.evaluate(persistedUserScript);
+const storedUser = async (app: AppSession) =>
+  (await app.page.evaluate(persistedUserScript)) as Record<string, unknown>;
 
 describe('signing in', () => {
   let app: AppSession;
