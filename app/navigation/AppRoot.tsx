@@ -1,8 +1,10 @@
-import 'react-native-gesture-handler';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { ApolloProvider } from '@apollo/client/react';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useEffect, useState } from 'react';
 import { Provider } from 'react-redux';
+import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
@@ -85,26 +87,33 @@ function App(props: AppRootProps) {
     <ApolloProvider client={graphqlClient}>
       <Provider store={store}>
         <SafeAreaProvider>
-          <AppProvider>
-            <UserProvider>
-              <LoaderProvider>
-                <RefreshProvider>
-                  {!fontsReady ? null : galleryRequested() ? (
-                    <UiGallery />
-                  ) : (
-                    <RootNavigator remoteLink={remoteLink} />
-                  )}
-                  <UpdatePrompt />
-                  <Toast config={toastConfig} />
-                </RefreshProvider>
-              </LoaderProvider>
-            </UserProvider>
-          </AppProvider>
+          {/* Gestures and bottom sheets need their hosts around every screen. */}
+          <GestureHandlerRootView style={styles.fill}>
+            <AppProvider>
+              <UserProvider>
+                <LoaderProvider>
+                  <RefreshProvider>
+                    <BottomSheetModalProvider>
+                      {!fontsReady ? null : galleryRequested() ? (
+                        <UiGallery />
+                      ) : (
+                        <RootNavigator remoteLink={remoteLink} />
+                      )}
+                      <UpdatePrompt />
+                    </BottomSheetModalProvider>
+                    <Toast config={toastConfig} />
+                  </RefreshProvider>
+                </LoaderProvider>
+              </UserProvider>
+            </AppProvider>
+          </GestureHandlerRootView>
         </SafeAreaProvider>
       </Provider>
     </ApolloProvider>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
 
 /** The root component the platform starts under the app's name. */
 export const AppRoot = crashReporter.wrap(App);
