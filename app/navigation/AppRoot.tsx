@@ -6,10 +6,7 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
-import { AppProvider } from '../core/contexts/AppContext';
-import { LoaderProvider } from '../core/contexts/LoaderContext';
-import { RefreshProvider } from '../core/contexts/RefreshContext';
-import { UserProvider } from '../core/contexts/UserContext';
+import { AppContextProviders } from '../core/contexts/AppContextProviders';
 import { graphqlClient } from '../core/graphql/graphqlClient';
 import { useAppFonts } from '../core/layout/useAppFonts';
 import { crashReporter } from '../core/platform/crashReporter';
@@ -85,21 +82,15 @@ function App(props: AppRootProps) {
     <ApolloProvider client={graphqlClient}>
       <Provider store={store}>
         <SafeAreaProvider>
-          <AppProvider>
-            <UserProvider>
-              <LoaderProvider>
-                <RefreshProvider>
-                  {!fontsReady ? null : galleryRequested() ? (
-                    <UiGallery />
-                  ) : (
-                    <RootNavigator remoteLink={remoteLink} />
-                  )}
-                  <UpdatePrompt />
-                  <Toast config={toastConfig} />
-                </RefreshProvider>
-              </LoaderProvider>
-            </UserProvider>
-          </AppProvider>
+          <AppContextProviders>
+            {!fontsReady ? null : galleryRequested() ? (
+              <UiGallery />
+            ) : (
+              <RootNavigator remoteLink={remoteLink} />
+            )}
+            <UpdatePrompt />
+            <Toast config={toastConfig} />
+          </AppContextProviders>
         </SafeAreaProvider>
       </Provider>
     </ApolloProvider>
