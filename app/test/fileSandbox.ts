@@ -1,5 +1,4 @@
-import type { Sandbox } from '../../sandbox/src/server';
-import { startSandbox } from '../../sandbox/src/server';
+import { sandboxForFile } from '../../sandbox/src/sandboxForTests';
 import { useNodeFetch } from './useNodeFetch';
 
 /** A call the sandbox logged, as the app sent it (its own test controls are not logged). */
@@ -10,10 +9,13 @@ export type LoggedRequest = { method: string; path: string; headers: Record<stri
  * itself mocks `appOrigin` with the setter's value, since jest hoists mocks per file.
  */
 export function setUpSandbox(setOrigin: (url: string) => void) {
-  let sandbox: Sandbox | undefined;
+  // Node's fetch goes back in before the sandbox starts, so its reset before each test has a network.
+  beforeAll(useNodeFetch);
+  const sandbox = sandboxForFile();
+  beforeAll(() => setOrigin(sandbox.url));
 
   const control = async (method: string, path: string, body?: unknown) => {
-    const res = await fetch(sandbox!.url + path, {
+    const res = await fetch(sandbox.url + path, {
       method,
       headers: { 'content-type': 'application/json' },
       body: body === undefined ? undefined : JSON.stringify(body),
@@ -25,17 +27,9 @@ export function setUpSandbox(setOrigin: (url: string) => void) {
   const requests = async (path: string) =>
     ((await control('GET', '/__sandbox/requests')).body as LoggedRequest[]).filter((r) => r.path === path);
 
-  beforeAll(async () => {
-    useNodeFetch();
-    sandbox = await startSandbox();
-    setOrigin(sandbox.url);
-  });
-  afterAll(() => sandbox?.close());
-  beforeEach(() => control('POST', '/__sandbox/reset'));
-
   return {
-    url: () => sandbox!.url,
-    state: () => sandbox!.state(),
+    url: () => sandbox.url,
+    state: sandbox.state,
     control,
     /** Plans a fault for the next request whose "METHOD /path" matches. */
     fault: (match: string, fault: Record<string, unknown> = { status: 500 }) =>
