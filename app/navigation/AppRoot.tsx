@@ -8,10 +8,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
-import { AppProvider } from '../core/contexts/AppContext';
-import { LoaderProvider } from '../core/contexts/LoaderContext';
-import { RefreshProvider } from '../core/contexts/RefreshContext';
-import { UserProvider } from '../core/contexts/UserContext';
+import { AppContextProviders } from '../core/contexts/AppContextProviders';
 import { graphqlClient } from '../core/graphql/graphqlClient';
 import { useAppFonts } from '../core/layout/useAppFonts';
 import { crashReporter } from '../core/platform/crashReporter';
@@ -89,23 +86,17 @@ function App(props: AppRootProps) {
         <SafeAreaProvider>
           {/* Gestures and bottom sheets need their hosts around every screen. */}
           <GestureHandlerRootView style={styles.fill}>
-            <AppProvider>
-              <UserProvider>
-                <LoaderProvider>
-                  <RefreshProvider>
-                    <BottomSheetModalProvider>
-                      {!fontsReady ? null : galleryRequested() ? (
-                        <UiGallery />
-                      ) : (
-                        <RootNavigator remoteLink={remoteLink} />
-                      )}
-                      <UpdatePrompt />
-                    </BottomSheetModalProvider>
-                    <Toast config={toastConfig} />
-                  </RefreshProvider>
-                </LoaderProvider>
-              </UserProvider>
-            </AppProvider>
+            <AppContextProviders>
+              <BottomSheetModalProvider>
+                {!fontsReady ? null : galleryRequested() ? (
+                  <UiGallery />
+                ) : (
+                  <RootNavigator remoteLink={remoteLink} />
+                )}
+                <UpdatePrompt />
+              </BottomSheetModalProvider>
+              <Toast config={toastConfig} />
+            </AppContextProviders>
           </GestureHandlerRootView>
         </SafeAreaProvider>
       </Provider>

@@ -3,10 +3,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppProvider } from '../core/contexts/AppContext';
-import { LoaderProvider } from '../core/contexts/LoaderContext';
-import { RefreshProvider } from '../core/contexts/RefreshContext';
-import { UserProvider } from '../core/contexts/UserContext';
+import { AppContextProviders } from '../core/contexts/AppContextProviders';
 import { createMemoryStore, type AppStore } from '../core/store/createAppStore';
 import type { RootState } from '../core/store/rootReducer';
 
@@ -29,13 +26,7 @@ export function createProviders({ store, preloadedState }: StoreOptions = {}) {
     return (
       <Provider store={usedStore}>
         <SafeAreaProvider initialMetrics={designMetrics}>
-          <AppProvider>
-            <UserProvider>
-              <LoaderProvider>
-                <RefreshProvider>{children}</RefreshProvider>
-              </LoaderProvider>
-            </UserProvider>
-          </AppProvider>
+          <AppContextProviders>{children}</AppContextProviders>
         </SafeAreaProvider>
       </Provider>
     );

@@ -1,14 +1,7 @@
-import type { Sandbox } from './server';
-import { startSandbox } from './server';
+import { sandboxForFile } from './sandboxForTests';
 import { issueCustomToken } from './services/auth';
 
-let sandbox: Sandbox;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ idTokenTtlSeconds: 2 });
-});
-afterAll(() => sandbox.close());
-beforeEach(() => fetch(`${sandbox.url}/__sandbox/reset`, { method: 'POST' }));
+const sandbox = sandboxForFile({ idTokenTtlSeconds: 2 });
 
 const post = (path: string, body: unknown) =>
   fetch(sandbox.url + path, {

@@ -1,6 +1,4 @@
-import type { Sandbox } from '../../../sandbox/src/server';
-import { startSandbox } from '../../../sandbox/src/server';
-import { useNodeFetch } from '../../test/useNodeFetch';
+import { setUpSandbox } from '../../test/fileSandbox';
 import { flushAnalytics } from '../platform/analyticsSink';
 import { EventName, PageName, PageType } from './analyticsVocabulary';
 import { userLoginForEvents } from './analyticsUser';
@@ -11,24 +9,17 @@ import { trackScreen } from './trackScreen';
 jest.unmock('../platform/analyticsSink');
 jest.mock('../platform/appOrigin', () => ({ appOrigin: () => mockSandboxUrl }));
 
-let sandbox: Sandbox;
 let mockSandboxUrl = '';
+const sandbox = setUpSandbox((url) => {
+  mockSandboxUrl = url;
+});
 
 type Received = { service: string; kind: string; name: string; params: Record<string, unknown> };
 
 async function received(service: 'firebase' | 'clevertap'): Promise<Received[]> {
   await flushAnalytics();
-  const res = await fetch(`${sandbox.url}/__sandbox/analytics?service=${service}`);
-  return (await res.json()) as Received[];
+  return (await sandbox.control('GET', `/__sandbox/analytics?service=${service}`)).body as Received[];
 }
-
-beforeAll(async () => {
-  useNodeFetch();
-  sandbox = await startSandbox();
-  mockSandboxUrl = sandbox.url;
-});
-afterAll(() => sandbox.close());
-beforeEach(() => fetch(`${sandbox.url}/__sandbox/reset`, { method: 'POST' }));
 
 describe('analytics reaching the two services', () => {
   it('gives CleverTap-only options to the CleverTap copy alone', async () => {

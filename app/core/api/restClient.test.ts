@@ -1,7 +1,5 @@
-import type { Sandbox } from '../../../sandbox/src/server';
-import { startSandbox } from '../../../sandbox/src/server';
 import { issueCustomToken } from '../../../sandbox/src/services/auth';
-import { useNodeFetch } from '../../test/useNodeFetch';
+import { setUpSandbox } from '../../test/fileSandbox';
 import { buildSettings } from '../config/buildSettings';
 import { authService } from '../platform/authService';
 import { store } from '../store/store';
@@ -15,17 +13,11 @@ jest.mock('../toast/showToast');
 
 const toast = jest.mocked(showToast);
 const PARENT = 'parent-demo-0001';
-let sandbox: Sandbox;
-
-beforeAll(async () => {
-  useNodeFetch();
-  sandbox = await startSandbox();
-  mockOrigin = sandbox.url;
+const sandbox = setUpSandbox((url) => {
+  mockOrigin = url;
 });
-afterAll(() => sandbox.close());
 
 beforeEach(async () => {
-  await fetch(`${sandbox.url}/__sandbox/reset`, { method: 'POST' });
   await authService.signOut();
   store.dispatch(updateUser({ token: '', accessCookie: undefined, classId: undefined }));
   toast.mockClear();
@@ -37,20 +29,6 @@ async function signInParent(): Promise<string> {
   const token = await user.getIdToken();
   store.dispatch(updateUser({ token, accessCookie: 'cookie-1' }));
   return token;
-}
-
-type Logged = { method: string; path: string; headers: Record<string, string | undefined> };
-async function requestsTo(path: string): Promise<Logged[]> {
-  const all = (await (await fetch(`${sandbox.url}/__sandbox/requests`)).json()) as Logged[];
-  return all.filter((r) => r.path === path);
-}
-
-function planFault(fault: Record<string, unknown>) {
-  return fetch(`${sandbox.url}/__sandbox/faults`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(fault),
-  });
 }
 
 const meUrl = () => `${buildSettings.OTHER_BASE_URL}me`;
@@ -68,7 +46,7 @@ describe('request headers', () => {
       store.dispatch(updateUser({ classId }));
       // A path is joined to the client's base with one "/".
       await restClient(language).get('health');
-      const [sent] = await requestsTo('/api/health');
+      const [sent] = await sandbox.requests('/api/health');
       expect(sent!.headers).toMatchObject({
         'x-os': 'ios',
         'x-app-version': '1.0.0',
@@ -93,7 +71,7 @@ describe('request headers', () => {
     const client = restClient();
     store.dispatch(updateUser({ token: 'changed-later' }));
     await client.get('health');
-    const [sent] = await requestsTo('/api/health');
+    const [sent] = await sandbox.requests('/api/health');
     expect(sent!.headers.authorization).toBe(`Bearer ${token}`);
   });
 });
@@ -102,7 +80,7 @@ describe('401: one token refresh and one plain retry', () => {
   it('refreshes an expired token, saves it and repeats the request with only "authorization"', async () => {
     const stale = await signInParent();
     store.dispatch(updateUser({ classId: 'class-g4' }));
-    await fetch(`${sandbox.url}/__sandbox/expire-tokens`, { method: 'POST' });
+    await sandbox.control('POST', '/__sandbox/expire-tokens');
 
     const response = await restClient('en').get(meUrl());
 
@@ -112,7 +90,7 @@ describe('401: one token refresh and one plain retry', () => {
     });
     const fresh = store.getState().user.token;
     expect(fresh).not.toBe(stale);
-    const [first, retry] = await requestsTo('/api/account/me');
+    const [first, retry] = await sandbox.requests('/api/account/me');
     expect(first!.headers.authorization).toBe(`Bearer ${stale}`);
     expect(retry!.headers.authorization).toBe(`Bearer ${fresh}`);
     for (const header of ['x-os', 'x-app-version', 'x-application-name', 'x-class-id', 'x-access-cookie']) {
@@ -125,7 +103,7 @@ describe('401: one token refresh and one plain retry', () => {
 
   it('repeats a body with the request', async () => {
     await signInParent();
-    await planFault({ match: '^POST /api/account/me$', status: 401, count: 1 });
+    await sandbox.fault('^POST /api/account/me$', { status: 401, count: 1 });
     await restClient().post(meUrl(), { 'kx-profile': { 'full-name': 'Renamed Parent' } });
     const profile = await restClient().get(meUrl());
     expect(profile).toMatchObject({ data: { data: { 'kx-profile': { 'full-name': 'Renamed Parent' } } } });
@@ -135,28 +113,27 @@ describe('401: one token refresh and one plain retry', () => {
     store.dispatch(updateUser({ token: 'left-over-token' }));
     await expect(restClient().get(meUrl())).rejects.toMatchObject({ response: { status: 401 } });
     expect(store.getState().user.token).toBe('left-over-token');
-    expect(await requestsTo('/api/account/me')).toHaveLength(1);
+    expect(await sandbox.requests('/api/account/me')).toHaveLength(1);
     expect(toast).not.toHaveBeenCalled();
   });
 
   it("takes the retry's failure as the outcome, without a toast and without a further try", async () => {
     await signInParent();
-    await planFault({ match: '^GET /api/account/me$', status: 401, count: 1 });
-    await planFault({
-      match: '^GET /api/account/me$',
+    await sandbox.fault('^GET /api/account/me$', { status: 401, count: 1 });
+    await sandbox.fault('^GET /api/account/me$', {
       status: 500,
       body: { default_message: 'Down' },
       count: 1,
     });
     await expect(restClient().get(meUrl())).rejects.toMatchObject({ response: { status: 500 } });
-    expect(await requestsTo('/api/account/me')).toHaveLength(2);
+    expect(await sandbox.requests('/api/account/me')).toHaveLength(2);
     expect(toast).not.toHaveBeenCalled();
   });
 
   it('fails with the refresh failure when the sign-in service cannot refresh', async () => {
     const token = await signInParent();
-    await planFault({ match: '^POST /__services/auth/token$', status: 503, count: 1 });
-    await planFault({ match: '^GET /api/account/me$', status: 401, count: 1 });
+    await sandbox.fault('^POST /__services/auth/token$', { status: 503, count: 1 });
+    await sandbox.fault('^GET /api/account/me$', { status: 401, count: 1 });
     await expect(restClient().get(meUrl())).rejects.toThrow('Sign-in service');
     expect(store.getState().user.token).toBe(token);
     expect(toast).not.toHaveBeenCalled();
@@ -165,8 +142,7 @@ describe('401: one token refresh and one plain retry', () => {
 
 describe('failures the user is told about', () => {
   it('hands a 400 with a call to action to the caller as a result, without a toast', async () => {
-    await planFault({
-      match: '^GET /api/health$',
+    await sandbox.fault('^GET /api/health$', {
       status: 400,
       body: { cta: 'reset', error_message: 'Too many' },
     });
@@ -189,13 +165,13 @@ describe('failures the user is told about', () => {
     ['a 503 with an empty body', 503, undefined, 'Something went wrong'],
     ['an answer whose body is not JSON', 502, 'Bad gateway', 'Something went wrong'],
   ])('%s', async (_label, status, body, text) => {
-    await planFault({ match: '^GET /api/health$', status, body });
+    await sandbox.fault('^GET /api/health$', { status, body });
     await expect(restClient().get('health')).rejects.toMatchObject({ response: { status } });
     expect(toast.mock.calls).toEqual([[{ type: 'failure', text1: text }]]);
   });
 
   it('says to check the connection when no answer came', async () => {
-    await planFault({ match: '^GET /api/health$', drop: true });
+    await sandbox.fault('^GET /api/health$', { drop: true });
     await expect(restClient().get('health')).rejects.toThrow();
     expect(toast.mock.calls).toEqual([[{ type: 'failure', text1: 'Check internet connection' }]]);
   });

@@ -1,23 +1,10 @@
+import { initialUserRecord } from '../store/userRecord';
+
+// The User context never held the OTP throttle or the music choice, and a forced logout that
+// spreads this record leaves both as they are.
+const { otpTimeStamp: _otpTimeStamp, bgMusic: _bgMusic, ...signedOut } = initialUserRecord;
+
 /** The signed-out user record: the User context's state, and the base of a restored session. */
-export const defaultObj = Object.freeze({
-  token: '',
-  role: '',
-  children: [] as unknown[],
-  class: '',
-  'full-name': '',
-  email: '',
-  route: 'notSignedIn',
-  uid: '',
-  language: 'id',
-  parent: {} as Record<string, unknown>,
-  pin: '',
-  screen: '',
-  school: '',
-  screenParams: {} as Record<string, unknown>,
-  phone: '',
-  gestureEnable: true,
-  switchedAccount: false,
-  switchedToParent: false,
-});
+export const defaultObj = Object.freeze(signedOut);
 
 export type DefaultObj = typeof defaultObj;

@@ -1,5 +1,3 @@
-import type { Sandbox } from '../../../sandbox/src/server';
-import { startSandbox } from '../../../sandbox/src/server';
 import { issueCustomToken } from '../../../sandbox/src/services/auth';
 import { getAssessmentPlan } from '../content/getAssessmentPlan';
 import { getChapters } from '../content/getChapters';
@@ -9,7 +7,7 @@ import { FORCED_LOGOUT_EVENT } from '../events/FORCED_LOGOUT_EVENT';
 import { authService } from '../platform/authService';
 import { store } from '../store/store';
 import { updateUser } from '../store/updateUser';
-import { useNodeFetch } from '../../test/useNodeFetch';
+import { setUpSandbox } from '../../test/fileSandbox';
 import { debugLogger } from '../utils/debugLogger';
 import { clearData, graphqlClient } from './graphqlClient';
 import { GET_BOOKMARKS_CONTENT } from './documents/GET_BOOKMARKS_CONTENT';
@@ -17,18 +15,12 @@ import { GET_BOOKMARKS_CONTENT } from './documents/GET_BOOKMARKS_CONTENT';
 let mockOrigin = '';
 jest.mock('../platform/appOrigin', () => ({ appOrigin: () => mockOrigin }));
 
-let sandbox: Sandbox;
+const sandbox = setUpSandbox((url) => {
+  mockOrigin = url;
+});
 const CHILD = 'child-demo-0001';
 
-beforeAll(async () => {
-  useNodeFetch();
-  sandbox = await startSandbox();
-  mockOrigin = sandbox.url;
-});
-afterAll(() => sandbox.close());
-
 beforeEach(async () => {
-  await fetch(`${sandbox.url}/__sandbox/reset`, { method: 'POST' });
   await authService.signOut();
   await clearData();
   store.dispatch(updateUser({ accessCookie: undefined, classId: undefined, language: 'id' }));
@@ -41,19 +33,10 @@ async function signInChild(cookie = 'cookie-1') {
   store.dispatch(updateUser({ accessCookie: cookie }));
 }
 
-type Logged = { method: string; path: string; headers: Record<string, string> };
-async function graphqlRequests(): Promise<Logged[]> {
-  const all = (await (await fetch(`${sandbox.url}/__sandbox/requests`)).json()) as Logged[];
-  return all.filter((r) => r.path === '/graphql');
-}
+const graphqlRequests = () => sandbox.requests('/graphql');
 
-function planFault(body: unknown) {
-  return fetch(`${sandbox.url}/__sandbox/faults`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ match: '^POST /graphql$', status: 200, body }),
-  });
-}
+/** The next GraphQL call is answered 200 with this body. */
+const planFault = (body: unknown) => sandbox.fault('^POST /graphql$', { status: 200, body });
 
 describe('request headers', () => {
   it('sends an empty x-token when nobody is signed in, and the request still goes out', async () => {

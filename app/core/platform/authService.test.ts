@@ -1,31 +1,18 @@
-import type { Sandbox } from '../../../sandbox/src/server';
-import { startSandbox } from '../../../sandbox/src/server';
 import { issueCustomToken } from '../../../sandbox/src/services/auth';
+import { setUpSandbox } from '../../test/fileSandbox';
 import { secureStoreItems } from '../../test/secureStoreDouble';
-import { useNodeFetch } from '../../test/useNodeFetch';
 import { authService } from './authService';
 
 let mockOrigin = '';
 jest.mock('./appOrigin', () => ({ appOrigin: () => mockOrigin }));
 
 const PARENT = 'parent-demo-0001';
-let sandbox: Sandbox;
-
-beforeAll(async () => {
-  useNodeFetch();
-  sandbox = await startSandbox();
-  mockOrigin = sandbox.url;
+const sandbox = setUpSandbox((url) => {
+  mockOrigin = url;
 });
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  await fetch(`${sandbox.url}/__sandbox/reset`, { method: 'POST' });
-  await authService.signOut();
-});
+beforeEach(() => authService.signOut());
 
-async function tokenRefreshes(): Promise<number> {
-  const all = (await (await fetch(`${sandbox.url}/__sandbox/requests`)).json()) as { path: string }[];
-  return all.filter((r) => r.path === '/__services/auth/token').length;
-}
+const tokenRefreshes = () => sandbox.requestsTo('/__services/auth/token');
 
 describe('authService', () => {
   it('signs in with a custom token and keeps the ID token until a refresh is forced', async () => {
@@ -66,7 +53,7 @@ describe('authService', () => {
     const user = await restarted!.currentUser();
     expect(user?.uid).toBe(PARENT);
     const token = await user!.getIdToken();
-    const check = await fetch(`${sandbox.url}/api/account/me`, {
+    const check = await fetch(`${sandbox.url()}/api/account/me`, {
       headers: { authorization: `Bearer ${token}` },
     });
     expect(check.status).toBe(200);
@@ -89,11 +76,7 @@ describe('authService', () => {
 
   it('keeps the session when a refresh fails on the way', async () => {
     const user = await authService.signInWithCustomToken(issueCustomToken(PARENT));
-    await fetch(`${sandbox.url}/__sandbox/faults`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ match: 'auth/token', drop: true }),
-    });
+    await sandbox.fault('auth/token', { drop: true });
     await expect(user.getIdToken(true)).rejects.toThrow();
     expect((await authService.currentUser())?.uid).toBe(PARENT);
     expect(await user.getIdToken(true)).toEqual(expect.any(String));

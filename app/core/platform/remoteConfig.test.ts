@@ -1,14 +1,14 @@
-import type { Sandbox } from '../../../sandbox/src/server';
-import { startSandbox } from '../../../sandbox/src/server';
-import { useNodeFetch } from '../../test/useNodeFetch';
+import { setUpSandbox } from '../../test/fileSandbox';
 
 // The real module against the sandbox's Remote Config service; device storage is the
 // async-storage test double, which outlives a module reload like a phone's disk does.
 jest.unmock('./remoteConfig');
 jest.mock('./appOrigin', () => ({ appOrigin: () => mockSandboxUrl }));
 
-let sandbox: Sandbox;
 let mockSandboxUrl = '';
+const sandbox = setUpSandbox((url) => {
+  mockSandboxUrl = url;
+});
 
 type Module = typeof import('./remoteConfig');
 
@@ -21,26 +21,9 @@ function loadRemoteConfig(): Module['remoteConfig'] {
   return loaded!.remoteConfig;
 }
 
-const post = (path: string, body: unknown) =>
-  fetch(sandbox.url + path, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
+const remoteFetches = () => sandbox.requestsTo('/__services/remote-config');
 
-const remoteFetches = async () =>
-  ((await (await fetch(`${sandbox.url}/__sandbox/requests`)).json()) as { path: string }[]).filter(
-    (r) => r.path === '/__services/remote-config',
-  ).length;
-
-beforeAll(async () => {
-  useNodeFetch();
-  sandbox = await startSandbox();
-  mockSandboxUrl = sandbox.url;
-});
-afterAll(() => sandbox.close());
 beforeEach(async () => {
-  await post('/__sandbox/reset', {});
   const storage = jest.requireMock<{ clear: () => Promise<void> }>(
     '@react-native-async-storage/async-storage',
   );
@@ -71,7 +54,7 @@ describe('Remote Config against the sandbox', () => {
   });
 
   it('reads a switch that is not JSON as a boolean', async () => {
-    await post('/__sandbox/config', { showVerdaneLogo: true });
+    await sandbox.control('POST', '/__sandbox/config', { showVerdaneLogo: true });
     const config = loadRemoteConfig();
     await config.fetch(1);
     await config.activate();
@@ -83,7 +66,7 @@ describe('Remote Config against the sandbox', () => {
     const first = loadRemoteConfig();
     await first.fetch(43200);
     await first.activate();
-    await post('/__sandbox/config', { showVerdaneLogo: true });
+    await sandbox.control('POST', '/__sandbox/config', { showVerdaneLogo: true });
 
     const restarted = loadRemoteConfig();
     await restarted.fetch(43200);
@@ -100,7 +83,7 @@ describe('Remote Config against the sandbox', () => {
     const config = loadRemoteConfig();
     await config.fetch(1);
     await config.activate();
-    await post('/__sandbox/faults', { match: 'GET /__services/remote-config', status: 503, count: 1 });
+    await sandbox.fault('GET /__services/remote-config', { status: 503, count: 1 });
     await expect(config.fetch(0)).rejects.toThrow('503');
     expect(await config.activate()).toBe(false);
     expect(config.getValue('NotificationChannel').asString()).toContain('notificationChannels');
@@ -120,7 +103,7 @@ describe('Remote Config against the sandbox', () => {
   });
 
   it('fails a fetch when the service cannot be reached', async () => {
-    await post('/__sandbox/faults', { match: 'GET /__services/remote-config', drop: true, count: 1 });
+    await sandbox.fault('GET /__services/remote-config', { drop: true, count: 1 });
     const config = loadRemoteConfig();
     await expect(config.fetch(1)).rejects.toThrow();
     expect(config.getValue('text').asString()).toBe('');

@@ -1,13 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { buildSettings } from '../config/buildSettings';
+import { valueOf, type RemoteConfigValue } from './remoteConfigValue';
 
-export type RemoteConfigValue = {
-  asString: () => string;
-  /** Firebase's rule: "1", "true", "t", "yes", "y" and "on" (any case) are true, all else false. */
-  asBoolean: () => boolean;
-  source: 'remote' | 'default' | 'static';
-};
+export type { RemoteConfigValue } from './remoteConfigValue';
 
 /** The calls the app makes of Firebase Remote Config. */
 export type RemoteConfig = {
@@ -25,7 +21,6 @@ type Entries = Record<string, string>;
 type Stored = { active?: Entries; fetched?: { entries: Entries; at: number; activated: boolean } };
 
 const STORAGE_KEY = 'remote-config-values';
-const trueTexts = new Set(['1', 'true', 't', 'yes', 'y', 'on']);
 
 let defaults: Entries = {};
 let stored: Stored = {};
@@ -74,14 +69,6 @@ const restored: Promise<void> = AsyncStorage.getItem(STORAGE_KEY)
   .catch(() => {
     // An unreadable store only means the defaults are read until the next fetch.
   });
-
-function valueOf(text: string, source: RemoteConfigValue['source']): RemoteConfigValue {
-  return {
-    asString: () => text,
-    asBoolean: () => trueTexts.has(text.trim().toLowerCase()),
-    source,
-  };
-}
 
 export const remoteConfig: RemoteConfig = {
   setDefaults: async (next) => {

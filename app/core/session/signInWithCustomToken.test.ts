@@ -1,7 +1,5 @@
-import type { Sandbox } from '../../../sandbox/src/server';
-import { startSandbox } from '../../../sandbox/src/server';
 import { issueCustomToken } from '../../../sandbox/src/services/auth';
-import { useNodeFetch } from '../../test/useNodeFetch';
+import { setUpSandbox } from '../../test/fileSandbox';
 import { authService } from '../platform/authService';
 import { store } from '../store/store';
 import { updateUser } from '../store/updateUser';
@@ -14,16 +12,10 @@ jest.mock('../toast/showToast');
 
 const PARENT = 'parent-demo-0001';
 const CHILD = 'child-demo-0001';
-let sandbox: Sandbox;
-
-beforeAll(async () => {
-  useNodeFetch();
-  sandbox = await startSandbox();
-  mockOrigin = sandbox.url;
+const sandbox = setUpSandbox((url) => {
+  mockOrigin = url;
 });
-afterAll(() => sandbox.close());
 beforeEach(async () => {
-  await fetch(`${sandbox.url}/__sandbox/reset`, { method: 'POST' });
   await authService.signOut();
   store.dispatch(updateUser({ token: '', accessCookie: undefined }));
 });
@@ -34,10 +26,7 @@ const claimsOf = (idToken: string) =>
     unknown
   >;
 
-async function addClaimRequests() {
-  const all = (await (await fetch(`${sandbox.url}/__sandbox/requests`)).json()) as { path: string }[];
-  return all.filter((r) => r.path === '/api/account/add-claim');
-}
+const addClaimRequests = () => sandbox.requests('/api/account/add-claim');
 
 /** The sign-in service has seen this account before, so the next sign-in is not its first. */
 function signedInBefore(uid: string) {
@@ -72,11 +61,7 @@ describe('signInWithCustomToken', () => {
   });
 
   it('fails when the mark fails, and the REST client tells the user', async () => {
-    await fetch(`${sandbox.url}/__sandbox/faults`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ match: 'add-claim', status: 500, body: { default_message: 'Try later' } }),
-    });
+    await sandbox.fault('add-claim', { status: 500, body: { default_message: 'Try later' } });
     await expect(signInWithCustomToken(issueCustomToken(CHILD))).rejects.toMatchObject({
       response: { status: 500 },
     });

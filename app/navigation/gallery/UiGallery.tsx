@@ -28,10 +28,7 @@ import { ScreenHeader } from '../../components/ScreenHeader';
 import { SelectableCard } from '../../components/SelectableCard';
 import { SuccessPopupSheet } from '../../components/SuccessPopupSheet';
 import { absoluteUrl } from '../../core/config/buildSettings';
-import { AppProvider } from '../../core/contexts/AppContext';
-import { LoaderProvider } from '../../core/contexts/LoaderContext';
-import { RefreshProvider } from '../../core/contexts/RefreshContext';
-import { UserProvider } from '../../core/contexts/UserContext';
+import { AppContextProviders } from '../../core/contexts/AppContextProviders';
 import { Fonts } from '../../core/layout/Fonts';
 import { remoteConfig } from '../../core/platform/remoteConfig';
 import { store } from '../../core/store';
@@ -220,257 +217,246 @@ export function UiGallery() {
     <Provider store={store}>
       <SafeAreaProvider>
         <GestureHandlerRootView style={styles.fill}>
-          <AppProvider>
-            <UserProvider>
-              <LoaderProvider>
-                <RefreshProvider>
-                  <BottomSheetModalProvider>
-                    <ScreenContainer style={styles.page} testID="gallery">
-                      <Section id="palette" title="Palette">
-                        <Caption>text</Caption>
-                        <Swatches group={colors.text} />
-                        <Caption>common</Caption>
-                        <Swatches group={colors.common} />
-                      </Section>
+          <AppContextProviders>
+            <BottomSheetModalProvider>
+              <ScreenContainer style={styles.page} testID="gallery">
+                <Section id="palette" title="Palette">
+                  <Caption>text</Caption>
+                  <Swatches group={colors.text} />
+                  <Caption>common</Caption>
+                  <Swatches group={colors.common} />
+                </Section>
 
-                      <Section id="text" title="Text">
-                        <AppText style={styles.body}>Plain text in Poppins Regular.</AppText>
-                        <AppText style={styles.long} numberOfLines={1}>
-                          A long title that shrinks to fit one line
-                        </AppText>
-                        <AppText style={styles.long} numberOfLines={1} adjustsFontSizeToFit={false}>
-                          A long title that is cut instead of shrinking on one line
-                        </AppText>
-                      </Section>
+                <Section id="text" title="Text">
+                  <AppText style={styles.body}>Plain text in Poppins Regular.</AppText>
+                  <AppText style={styles.long} numberOfLines={1}>
+                    A long title that shrinks to fit one line
+                  </AppText>
+                  <AppText style={styles.long} numberOfLines={1} adjustsFontSizeToFit={false}>
+                    A long title that is cut instead of shrinking on one line
+                  </AppText>
+                </Section>
 
-                      <Section id="container" title="Screen container">
-                        <View style={styles.containerBox}>
-                          <ScreenContainer
-                            withScroll={false}
-                            withSafeAreaView={false}
-                            style={{ backgroundColor: colors.common.lightPurple, padding: 8 }}
-                          >
-                            <AppText style={styles.body}>
-                              Without scroll or safe area: the style on both layers.
-                            </AppText>
-                          </ScreenContainer>
-                        </View>
-                      </Section>
-
-                      <Section id="input" title="Input field">
-                        <Inputs />
-                      </Section>
-
-                      <Section id="buttons" title="Buttons">
-                        <View style={styles.row}>
-                          <AppButton
-                            text="AppButton"
-                            style={styles.plainButton}
-                            textStyle={styles.plainButtonText}
-                          />
-                          <AppButton
-                            text="Loading"
-                            showLoader
-                            style={styles.plainButton}
-                            textStyle={styles.plainButtonText}
-                          />
-                          <AppButton
-                            text="Disabled"
-                            disabled
-                            style={styles.plainButton}
-                            textStyle={styles.plainButtonText}
-                          />
-                        </View>
-                        <View style={styles.footerBox}>
-                          <FooterButton testID="gallery.footer.enabled" text="Next" onPress={() => {}} />
-                        </View>
-                        <View style={styles.footerBox}>
-                          <FooterButton
-                            testID="gallery.footer.disabled"
-                            text="Next"
-                            onPress={() => {}}
-                            disabled
-                          />
-                        </View>
-                        <View style={styles.footerBox}>
-                          <FooterButton
-                            testID="gallery.footer.loading"
-                            text="Saving"
-                            onPress={() => {}}
-                            showLoader
-                          />
-                        </View>
-                        <View style={styles.row}>
-                          <AppButtonV1 text="Filled" />
-                          <AppButtonV1 text="Outlined" invert />
-                        </View>
-                        <View style={styles.row}>
-                          <AppButtonV1 text="With icon" LeftIcon={<CheckIcon width={18} height={18} />} />
-                          <AppButtonV1 text="Busy" showLoader invert />
-                        </View>
-                      </Section>
-
-                      <Section id="header" title="Screen header">
-                        <ScreenHeader title="Default back" goBack={() => {}} />
-                        <ScreenHeader title="Close" showCrossButton goBack={() => {}} />
-                        <ScreenHeader
-                          title="Main arrow, skip"
-                          backIconColor={colors.common.main}
-                          goBack={() => {}}
-                          rightIcon={{ text: 'Skip', textStyle: styles.skip, onPress: () => {} }}
-                        />
-                        <ScreenHeader
-                          title="No back button"
-                          showBackButton={false}
-                          rightIcon={{
-                            ImgUrl: WarningPicture,
-                            isSVG: true,
-                            width: 28,
-                            height: 28,
-                            onPress: () => {},
-                          }}
-                        />
-                      </Section>
-
-                      <Section id="image" title="Image view">
-                        <View style={styles.row}>
-                          <View style={styles.cell}>
-                            <ImageView
-                              ImgUrl={picture('/static/images/samples/meadow.png')}
-                              width={96}
-                              height={54}
-                            />
-                            <Caption>raster</Caption>
-                          </View>
-                          <View style={styles.cell}>
-                            <ImageView ImgUrl={WarningCircleIcon} isSVG width={57} height={56} />
-                            <Caption>local drawing</Caption>
-                          </View>
-                          <View style={styles.cell}>
-                            <ImageView
-                              ImgUrl={picture('/static/images/tullamo-logo.svg')}
-                              isSVG
-                              isSVGLocal={false}
-                              width={56}
-                              height={56}
-                            />
-                            <Caption>remote</Caption>
-                          </View>
-                        </View>
-                        <View style={styles.row} testID="gallery.image.cached">
-                          {['pelvo', 'miruk', 'soveta'].map((m) => (
-                            <View key={m} style={styles.cell}>
-                              <ImageView
-                                ImgUrl={picture(`/static/images/skins/${m}.svg`)}
-                                isSVG
-                                isSVGLocal={false}
-                                supportCache
-                                width={70}
-                                height={91}
-                              />
-                              <Caption>{m}</Caption>
-                            </View>
-                          ))}
-                        </View>
-                        <View style={styles.row}>
-                          <View style={styles.cell} testID="gallery.image.hostile">
-                            <ImageView
-                              ImgUrl={picture('/static/images/samples/hostile.svg')}
-                              isSVG
-                              isSVGLocal={false}
-                              supportCache
-                              width={60}
-                              height={60}
-                            />
-                            <Caption>hostile, cleaned</Caption>
-                          </View>
-                          <View style={styles.cell} testID="gallery.image.notFound">
-                            <View style={styles.emptyPicture}>
-                              <ImageView
-                                ImgUrl={picture('/static/images/samples/not-found.svg')}
-                                isSVG
-                                isSVGLocal={false}
-                                supportCache
-                                width={60}
-                                height={60}
-                              />
-                            </View>
-                            <Caption>error page: nothing</Caption>
-                          </View>
-                        </View>
-                      </Section>
-
-                      <Section id="card" title="Selectable card and overlay">
-                        {[1, 2].map((n) => (
-                          <SelectableCard
-                            key={n}
-                            text={n === 1 ? 'Grade 4' : 'Grade 5'}
-                            textStyle={styles.cardText}
-                            style={styles.card}
-                            isSelected={card === n}
-                            afterText={n === 2}
-                            onPress={() => setCard(n)}
-                          >
-                            <CheckIcon />
-                          </SelectableCard>
-                        ))}
-                        <View style={styles.blurBox}>
-                          <AppText style={styles.body}>Screen content under a modal</AppText>
-                          <View style={[styles.blurCover, overlayStyles.blur]} />
-                        </View>
-                      </Section>
-
-                      <Section id="modal" title="Message modal">
-                        <Modals />
-                      </Section>
-
-                      <Section id="sheets" title="Bottom sheets">
-                        <Sheets />
-                      </Section>
-
-                      <Section id="empty" title="Empty state">
-                        <View style={styles.emptyBox}>
-                          <EmptyStateView
-                            imageUrl={EmptyBoxPicture}
-                            height={150}
-                            content="No missions yet. Come back tomorrow!"
-                            style={styles.emptyInner}
-                          />
-                        </View>
-                        <View style={[styles.emptyBox, styles.emptyBoxTall]}>
-                          <EmptyStateView
-                            imageUrl={EmptyBoxPicture}
-                            height={120}
-                            content="No internet connection"
-                            cta="Retry"
-                            onClickCta={() => {}}
-                            style={styles.emptyInner}
-                          />
-                        </View>
-                      </Section>
-
-                      <Section id="icons" title="Status icons">
-                        <View style={styles.row}>
-                          <WarningCircleIcon />
-                          <CrossCircleIcon />
-                          <View style={styles.bigCanvas}>
-                            <WarningCircleIcon width={100} height={100} />
-                          </View>
-                        </View>
-                      </Section>
-
-                      <Section id="loader" title="Loader overlay">
-                        <View style={styles.loaderBox}>
-                          <AppText style={styles.body}>Covered while busy</AppText>
-                          <LoaderOverlay show />
-                        </View>
-                      </Section>
+                <Section id="container" title="Screen container">
+                  <View style={styles.containerBox}>
+                    <ScreenContainer
+                      withScroll={false}
+                      withSafeAreaView={false}
+                      style={{ backgroundColor: colors.common.lightPurple, padding: 8 }}
+                    >
+                      <AppText style={styles.body}>
+                        Without scroll or safe area: the style on both layers.
+                      </AppText>
                     </ScreenContainer>
-                  </BottomSheetModalProvider>
-                </RefreshProvider>
-              </LoaderProvider>
-            </UserProvider>
-          </AppProvider>
+                  </View>
+                </Section>
+
+                <Section id="input" title="Input field">
+                  <Inputs />
+                </Section>
+
+                <Section id="buttons" title="Buttons">
+                  <View style={styles.row}>
+                    <AppButton
+                      text="AppButton"
+                      style={styles.plainButton}
+                      textStyle={styles.plainButtonText}
+                    />
+                    <AppButton
+                      text="Loading"
+                      showLoader
+                      style={styles.plainButton}
+                      textStyle={styles.plainButtonText}
+                    />
+                    <AppButton
+                      text="Disabled"
+                      disabled
+                      style={styles.plainButton}
+                      textStyle={styles.plainButtonText}
+                    />
+                  </View>
+                  <View style={styles.footerBox}>
+                    <FooterButton testID="gallery.footer.enabled" text="Next" onPress={() => {}} />
+                  </View>
+                  <View style={styles.footerBox}>
+                    <FooterButton testID="gallery.footer.disabled" text="Next" onPress={() => {}} disabled />
+                  </View>
+                  <View style={styles.footerBox}>
+                    <FooterButton
+                      testID="gallery.footer.loading"
+                      text="Saving"
+                      onPress={() => {}}
+                      showLoader
+                    />
+                  </View>
+                  <View style={styles.row}>
+                    <AppButtonV1 text="Filled" />
+                    <AppButtonV1 text="Outlined" invert />
+                  </View>
+                  <View style={styles.row}>
+                    <AppButtonV1 text="With icon" LeftIcon={<CheckIcon width={18} height={18} />} />
+                    <AppButtonV1 text="Busy" showLoader invert />
+                  </View>
+                </Section>
+
+                <Section id="header" title="Screen header">
+                  <ScreenHeader title="Default back" goBack={() => {}} />
+                  <ScreenHeader title="Close" showCrossButton goBack={() => {}} />
+                  <ScreenHeader
+                    title="Main arrow, skip"
+                    backIconColor={colors.common.main}
+                    goBack={() => {}}
+                    rightIcon={{ text: 'Skip', textStyle: styles.skip, onPress: () => {} }}
+                  />
+                  <ScreenHeader
+                    title="No back button"
+                    showBackButton={false}
+                    rightIcon={{
+                      ImgUrl: WarningPicture,
+                      isSVG: true,
+                      width: 28,
+                      height: 28,
+                      onPress: () => {},
+                    }}
+                  />
+                </Section>
+
+                <Section id="image" title="Image view">
+                  <View style={styles.row}>
+                    <View style={styles.cell}>
+                      <ImageView
+                        ImgUrl={picture('/static/images/samples/meadow.png')}
+                        width={96}
+                        height={54}
+                      />
+                      <Caption>raster</Caption>
+                    </View>
+                    <View style={styles.cell}>
+                      <ImageView ImgUrl={WarningCircleIcon} isSVG width={57} height={56} />
+                      <Caption>local drawing</Caption>
+                    </View>
+                    <View style={styles.cell}>
+                      <ImageView
+                        ImgUrl={picture('/static/images/tullamo-logo.svg')}
+                        isSVG
+                        isSVGLocal={false}
+                        width={56}
+                        height={56}
+                      />
+                      <Caption>remote</Caption>
+                    </View>
+                  </View>
+                  <View style={styles.row} testID="gallery.image.cached">
+                    {['pelvo', 'miruk', 'soveta'].map((m) => (
+                      <View key={m} style={styles.cell}>
+                        <ImageView
+                          ImgUrl={picture(`/static/images/skins/${m}.svg`)}
+                          isSVG
+                          isSVGLocal={false}
+                          supportCache
+                          width={70}
+                          height={91}
+                        />
+                        <Caption>{m}</Caption>
+                      </View>
+                    ))}
+                  </View>
+                  <View style={styles.row}>
+                    <View style={styles.cell} testID="gallery.image.hostile">
+                      <ImageView
+                        ImgUrl={picture('/static/images/samples/hostile.svg')}
+                        isSVG
+                        isSVGLocal={false}
+                        supportCache
+                        width={60}
+                        height={60}
+                      />
+                      <Caption>hostile, cleaned</Caption>
+                    </View>
+                    <View style={styles.cell} testID="gallery.image.notFound">
+                      <View style={styles.emptyPicture}>
+                        <ImageView
+                          ImgUrl={picture('/static/images/samples/not-found.svg')}
+                          isSVG
+                          isSVGLocal={false}
+                          supportCache
+                          width={60}
+                          height={60}
+                        />
+                      </View>
+                      <Caption>error page: nothing</Caption>
+                    </View>
+                  </View>
+                </Section>
+
+                <Section id="card" title="Selectable card and overlay">
+                  {[1, 2].map((n) => (
+                    <SelectableCard
+                      key={n}
+                      text={n === 1 ? 'Grade 4' : 'Grade 5'}
+                      textStyle={styles.cardText}
+                      style={styles.card}
+                      isSelected={card === n}
+                      afterText={n === 2}
+                      onPress={() => setCard(n)}
+                    >
+                      <CheckIcon />
+                    </SelectableCard>
+                  ))}
+                  <View style={styles.blurBox}>
+                    <AppText style={styles.body}>Screen content under a modal</AppText>
+                    <View style={[styles.blurCover, overlayStyles.blur]} />
+                  </View>
+                </Section>
+
+                <Section id="modal" title="Message modal">
+                  <Modals />
+                </Section>
+
+                <Section id="sheets" title="Bottom sheets">
+                  <Sheets />
+                </Section>
+
+                <Section id="empty" title="Empty state">
+                  <View style={styles.emptyBox}>
+                    <EmptyStateView
+                      imageUrl={EmptyBoxPicture}
+                      height={150}
+                      content="No missions yet. Come back tomorrow!"
+                      style={styles.emptyInner}
+                    />
+                  </View>
+                  <View style={[styles.emptyBox, styles.emptyBoxTall]}>
+                    <EmptyStateView
+                      imageUrl={EmptyBoxPicture}
+                      height={120}
+                      content="No internet connection"
+                      cta="Retry"
+                      onClickCta={() => {}}
+                      style={styles.emptyInner}
+                    />
+                  </View>
+                </Section>
+
+                <Section id="icons" title="Status icons">
+                  <View style={styles.row}>
+                    <WarningCircleIcon />
+                    <CrossCircleIcon />
+                    <View style={styles.bigCanvas}>
+                      <WarningCircleIcon width={100} height={100} />
+                    </View>
+                  </View>
+                </Section>
+
+                <Section id="loader" title="Loader overlay">
+                  <View style={styles.loaderBox}>
+                    <AppText style={styles.body}>Covered while busy</AppText>
+                    <LoaderOverlay show />
+                  </View>
+                </Section>
+              </ScreenContainer>
+            </BottomSheetModalProvider>
+          </AppContextProviders>
         </GestureHandlerRootView>
       </SafeAreaProvider>
     </Provider>

@@ -1,16 +1,9 @@
 import { createHmac } from 'node:crypto';
 
-import type { Sandbox } from '../server';
-import { startSandbox } from '../server';
+import { sandboxForFile } from '../sandboxForTests';
 import { loadSettings } from '../settings';
 
-let sandbox: Sandbox;
-
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(() => fetch(`${sandbox.url}/__sandbox/reset`, { method: 'POST' }));
+const sandbox = sandboxForFile();
 
 const DEMO = { phone: '+6281234567890', password: 'rahasia123', pin: '1234', uid: 'parent-demo-0001' };
 const SECOND = { phone: '+6281298765432', password: 'rahasia456', uid: 'parent-second-0002' };

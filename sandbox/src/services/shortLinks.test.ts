@@ -1,12 +1,6 @@
-import type { Sandbox } from '../server';
-import { startSandbox } from '../server';
+import { sandboxForFile } from '../sandboxForTests';
 
-let sandbox: Sandbox;
-
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-afterAll(() => sandbox.close());
+const sandbox = sandboxForFile({}, { resetEachTest: false });
 
 describe('short-link service', () => {
   it('answers the resolve request with the target under data', async () => {

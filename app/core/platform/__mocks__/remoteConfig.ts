@@ -1,4 +1,5 @@
-import type { RemoteConfig, RemoteConfigValue } from '../remoteConfig';
+import type { RemoteConfig } from '../remoteConfig';
+import { valueOf } from '../remoteConfigValue';
 
 export type { RemoteConfig, RemoteConfigValue } from '../remoteConfig';
 
@@ -35,12 +36,6 @@ export function resetRemoteConfig(): void {
   fetched = undefined;
   fetchError = undefined;
   fetchCalls.splice(0, fetchCalls.length);
-}
-
-const trueTexts = new Set(['1', 'true', 't', 'yes', 'y', 'on']);
-
-function valueOf(text: string, source: RemoteConfigValue['source']): RemoteConfigValue {
-  return { asString: () => text, asBoolean: () => trueTexts.has(text.trim().toLowerCase()), source };
 }
 
 export const remoteConfig: RemoteConfig = {

@@ -1,30 +1,18 @@
-import type { Sandbox } from '../../../../sandbox/src/server';
-import { startSandbox } from '../../../../sandbox/src/server';
 import { clearData } from '../../../core/graphql/graphqlClient';
 import { createMemoryStore } from '../../../core/store/createAppStore';
-import { useNodeFetch } from '../../../test/useNodeFetch';
+import { setUpSandbox } from '../../../test/fileSandbox';
 import { getCharacters } from './getCharacters';
 import { getCharactersDresses } from './getCharactersDresses';
 
 let mockOrigin = '';
 jest.mock('../../../core/platform/appOrigin', () => ({ appOrigin: () => mockOrigin }));
 
-let sandbox: Sandbox;
-beforeAll(async () => {
-  useNodeFetch();
-  sandbox = await startSandbox();
-  mockOrigin = sandbox.url;
+const sandbox = setUpSandbox((url) => {
+  mockOrigin = url;
 });
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  await fetch(`${sandbox.url}/__sandbox/reset`, { method: 'POST' });
-  await clearData();
-});
+beforeEach(() => clearData());
 
-const skinsRequests = async () =>
-  ((await (await fetch(`${sandbox.url}/__sandbox/requests`)).json()) as { path: string }[]).filter(
-    (r) => r.path === '/graphql',
-  ).length;
+const skinsRequests = () => sandbox.requestsTo('/graphql');
 
 describe('skins loaders', () => {
   it('load the characters and their dresses into the avatar cache', async () => {
@@ -52,11 +40,7 @@ describe('skins loaders', () => {
     const store = createMemoryStore();
     await getCharacters(store.dispatch);
     await clearData();
-    await fetch(`${sandbox.url}/__sandbox/faults`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ match: '^POST /graphql$', status: 500, body: { error: 'down' } }),
-    });
+    await sandbox.fault('^POST /graphql$', { status: 500, body: { error: 'down' } });
     await expect(getCharacters(store.dispatch)).rejects.toBeTruthy();
     const cache = store.getState().avatarCache;
     expect(cache.characters).toHaveLength(3);

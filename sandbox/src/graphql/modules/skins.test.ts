@@ -1,11 +1,6 @@
-import type { Sandbox } from '../../server';
-import { startSandbox } from '../../server';
+import { sandboxForFile } from '../../sandboxForTests';
 
-let sandbox: Sandbox;
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-afterAll(() => sandbox.close());
+const sandbox = sandboxForFile({}, { resetEachTest: false });
 
 const query = `query skins($filter: SkinFilter!) { skins(filter: $filter) { id category profile url thumbnail profileId layer } }`;
 
