@@ -26,7 +26,7 @@ import { RouteNames } from '../../../navigation/RouteNames';
 import { GradePicker } from '../../home/grade/GradePicker';
 import { validationSchema } from '../../home/grade/validationSchema';
 import { parentToChildSignup } from '../account/profileOperations';
-import { TermsBox } from '../register/TermsBox';
+import { TermsLine } from '../register/TermsBox';
 import { useHideToastOnBlur } from '../useHideToastOnBlur';
 import { useLocalText } from '../useLocalText';
 import { useSchemaForm } from '../useSchemaForm';
@@ -136,26 +136,17 @@ export function ChildInfo({ navigation }: NativeStackScreenProps<ParamListBase>)
         classText={t(['common', 'class'])}
         cardStyle={styles.gradeCard}
       />
-      <View style={styles.terms}>
-        <TermsBox
-          checked={termsAccepted}
-          onPress={toggleTerms}
-          testID="childInfo.terms"
-          accessibilityLabel={t(['childInfo', 'bottomTextCenter']) || 'Terms and Conditions'}
-        />
-        <AppText style={styles.termsText} adjustsFontSizeToFit={false}>
-          {t(['childInfo', 'bottomTextLeft'])}
-          <AppText
-            style={styles.link}
-            onPress={openTerms}
-            accessibilityRole="link"
-            testID="childInfo.termsLink"
-          >
-            {t(['childInfo', 'bottomTextCenter'])}
-          </AppText>
-          {t(['childInfo', 'bottomTextRight'])}
-        </AppText>
-      </View>
+      <TermsLine
+        checked={termsAccepted}
+        onToggle={toggleTerms}
+        onOpenTerms={openTerms}
+        testID="childInfo"
+        accessibilityLabel={t(['childInfo', 'bottomTextCenter']) || 'Terms and Conditions'}
+        before={t(['childInfo', 'bottomTextLeft'])}
+        linkText={t(['childInfo', 'bottomTextCenter'])}
+        after={t(['childInfo', 'bottomTextRight'])}
+        style={styles.terms}
+      />
       <View style={styles.footer}>
         <FooterButton
           text={t(['childInfo', 'newSubmitBtn']) || 'Create Account'}
@@ -206,20 +197,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: W(10),
     marginBottom: H(12),
   },
-  terms: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginTop: H(24),
-    marginBottom: H(50),
-    marginHorizontal: W(20),
-  },
-  termsText: {
-    flex: 1,
-    marginLeft: W(10),
-    fontFamily: Fonts.poppinsRegular,
-    fontSize: F(12),
-    color: colors.text.grey4,
-  },
-  link: { fontFamily: Fonts.poppinsSemiBold, color: colors.common.main },
+  terms: { marginBottom: H(50) },
   footer: { marginTop: 'auto' },
 });

@@ -14,7 +14,7 @@ import { trackEvent } from '../../../core/analytics/trackEvent';
 import { trackScreen } from '../../../core/analytics/trackScreen';
 import { loaderActionTypes, useLoaderDispatch } from '../../../core/contexts/LoaderContext';
 import { Fonts } from '../../../core/layout/Fonts';
-import { dynamicHeight as H, dynamicWidth as W, getFontSize as F } from '../../../core/layout/layoutScaling';
+import { getFontSize as F } from '../../../core/layout/layoutScaling';
 import { useStoreDispatch } from '../../../core/store/storeHooks';
 import { RouteNames } from '../../../navigation/RouteNames';
 import { generateTempUid } from '../account/signInOperations';
@@ -27,7 +27,7 @@ import { useLocalText } from '../useLocalText';
 import { useSchemaForm } from '../useSchemaForm';
 import { PhoneIcon } from './PhoneIcon';
 import { type RegisterFormValues, registerValidationSchema } from './registerValidationSchema';
-import { TermsBox } from './TermsBox';
+import { TermsLine } from './TermsBox';
 
 const SOURCE = 'parent_details';
 const firebaseOnly = { skipCleverTap: true } as const;
@@ -168,25 +168,15 @@ export function RegisterForm({ navigation, route }: NativeStackScreenProps<Param
           />
         )}
       />
-      <View style={styles.terms}>
-        <TermsBox
-          checked={termsAccepted}
-          onPress={toggleTerms}
-          testID="registerForm.terms"
-          accessibilityLabel={t(['registerForm', 'common', 'termsAndConditions'], 'Terms and Conditions')}
-        />
-        <AppText style={styles.termsText} adjustsFontSizeToFit={false}>
-          {t(['registerForm', 'common', 'agreementStart'], 'I agree to the ')}
-          <AppText
-            style={signInStyles.link}
-            onPress={openTerms}
-            accessibilityRole="link"
-            testID="registerForm.termsLink"
-          >
-            {t(['registerForm', 'common', 'termsAndConditions'], 'Terms and Conditions')}
-          </AppText>
-        </AppText>
-      </View>
+      <TermsLine
+        checked={termsAccepted}
+        onToggle={toggleTerms}
+        onOpenTerms={openTerms}
+        testID="registerForm"
+        accessibilityLabel={t(['registerForm', 'common', 'termsAndConditions'], 'Terms and Conditions')}
+        before={t(['registerForm', 'common', 'agreementStart'], 'I agree to the ')}
+        linkText={t(['registerForm', 'common', 'termsAndConditions'], 'Terms and Conditions')}
+      />
       <View style={signInStyles.buttons}>
         <FooterButton
           text={t(['registerForm', 'common', 'submitBtn'], 'Register')}
@@ -202,17 +192,4 @@ export function RegisterForm({ navigation, route }: NativeStackScreenProps<Param
 
 const styles = StyleSheet.create({
   step: { fontFamily: Fonts.poppinsSemiBold, fontSize: F(14), color: colors.common.main },
-  terms: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginTop: H(24),
-    marginHorizontal: W(20),
-  },
-  termsText: {
-    flex: 1,
-    marginLeft: W(10),
-    fontFamily: Fonts.poppinsRegular,
-    fontSize: F(12),
-    color: colors.text.grey4,
-  },
 });
