@@ -16,7 +16,6 @@ import { trackScreen } from '../../../core/analytics/trackScreen';
 import { loaderActionTypes, useLoaderDispatch } from '../../../core/contexts/LoaderContext';
 import { Fonts } from '../../../core/layout/Fonts';
 import { dynamicHeight as H, dynamicWidth as W, getFontSize as F } from '../../../core/layout/layoutScaling';
-import { systemWidth } from '../../../core/layout/platformValues';
 import { useStoreDispatch, useStoreSelector } from '../../../core/store/storeHooks';
 import { updateUser } from '../../../core/store/updateUser';
 import { showToast } from '../../../core/toast/showToast';
@@ -134,7 +133,7 @@ export function ChildInfo({ navigation }: NativeStackScreenProps<ParamListBase>)
         selectedGrade={grade}
         setSelectedGrade={setGrade}
         classText={t(['common', 'class'])}
-        cardStyle={styles.gradeCard}
+        outlined
       />
       <TermsLine
         checked={termsAccepted}
@@ -186,16 +185,6 @@ const styles = StyleSheet.create({
     color: 'rgba(0,0,0,0.5)',
     marginTop: H(24),
     marginBottom: H(10),
-  },
-  gradeCard: {
-    width: (systemWidth - W(70)) / 3,
-    borderWidth: W(2),
-    borderColor: colors.common.main,
-    borderRadius: 14,
-    backgroundColor: colors.common.white,
-    paddingVertical: H(14),
-    paddingHorizontal: W(10),
-    marginBottom: H(12),
   },
   terms: { marginBottom: H(50) },
   footer: { marginTop: 'auto' },
