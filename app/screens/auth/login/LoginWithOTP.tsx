@@ -1,10 +1,8 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { View } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
-import { FooterButton } from '../../../components/FooterButton';
 import { ScreenContainer } from '../../../components/ScreenContainer';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { trackEvent } from '../../../core/analytics/trackEvent';
@@ -19,6 +17,7 @@ import { useResendOtp } from '../otp/useResendOtp';
 import { useHideToastOnBlur } from '../useHideToastOnBlur';
 import { useLocalText } from '../useLocalText';
 import { applyNotRegisteredRule } from './notRegisteredRule';
+import { SignInFooter } from './SignInFooter';
 import { signInStyles as styles } from './signInStyles';
 
 const SOURCE = 'login_otp';
@@ -95,15 +94,12 @@ export function LoginWithOTP({ navigation, route }: NativeStackScreenProps<Param
       ) : (
         <ResendWaitingLine waitText={t(['otp', 'parent', 'wait'])} onEnd={onCountdownEnd} />
       )}
-      <View style={styles.buttons}>
-        <FooterButton
-          text={t(['common', 'login'])}
-          onPress={() => void login()}
-          disabled={!isCompleteCode(code) || submitting}
-          containerStyle={{ flex: 0 }}
-          testID="loginWithOtp.login"
-        />
-      </View>
+      <SignInFooter
+        text={t(['common', 'login'])}
+        onPress={() => void login()}
+        disabled={!isCompleteCode(code) || submitting}
+        testID="loginWithOtp.login"
+      />
     </ScreenContainer>
   );
 }

@@ -2,11 +2,10 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { Controller } from 'react-hook-form';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
 import { colors } from '../../../components/colors';
-import { FooterButton } from '../../../components/FooterButton';
 import { InputField } from '../../../components/InputField';
 import { ScreenContainer } from '../../../components/ScreenContainer';
 import { ScreenHeader } from '../../../components/ScreenHeader';
@@ -21,6 +20,7 @@ import { generateTempUid } from '../account/signInOperations';
 import { displayErrorLabel } from '../displayErrorLabel';
 import { holdSecret, releaseHeldSecret } from '../heldSecrets';
 import { keepsPhonePrefix, PHONE_PREFIX, stripWhitespace } from '../login/loginValidationSchema';
+import { SignInFooter } from '../login/SignInFooter';
 import { signInStyles } from '../login/signInStyles';
 import { useHideToastOnBlur } from '../useHideToastOnBlur';
 import { useLocalText } from '../useLocalText';
@@ -177,15 +177,12 @@ export function RegisterForm({ navigation, route }: NativeStackScreenProps<Param
         before={t(['registerForm', 'common', 'agreementStart'], 'I agree to the ')}
         linkText={t(['registerForm', 'common', 'termsAndConditions'], 'Terms and Conditions')}
       />
-      <View style={signInStyles.buttons}>
-        <FooterButton
-          text={t(['registerForm', 'common', 'submitBtn'], 'Register')}
-          onPress={() => void submit()}
-          disabled={!(termsAccepted && isDirty && isValid)}
-          containerStyle={{ flex: 0 }}
-          testID="registerForm.submit"
-        />
-      </View>
+      <SignInFooter
+        text={t(['registerForm', 'common', 'submitBtn'], 'Register')}
+        onPress={() => void submit()}
+        disabled={!(termsAccepted && isDirty && isValid)}
+        testID="registerForm.submit"
+      />
     </ScreenContainer>
   );
 }
