@@ -78,7 +78,7 @@ export function LoginWithOTP({ navigation, route }: NativeStackScreenProps<Param
         {t(['loginWithOTP', 'enterOtp'], 'Enter OTP Code that has been sent to ')}
         <AppText style={styles.bold}>{phone}</AppText>
       </AppText>
-      <CodeCells value={code} onChangeText={setCode} testID="loginWithOtp.code" style={codeStyle} />
+      <CodeCells value={code} onChangeText={setCode} testID="loginWithOtp.code" style={styles.codeCells} />
       {canResend ? (
         <AppText style={otpLineStyles.line} adjustsFontSizeToFit={false} testID="otp.resendLine">
           {t(['loginWithOTP', 'didntReceive'], 'Didn’t receive OTP code? ')}
@@ -103,5 +103,3 @@ export function LoginWithOTP({ navigation, route }: NativeStackScreenProps<Param
     </ScreenContainer>
   );
 }
-
-const codeStyle = { marginHorizontal: 20, marginTop: 24 };

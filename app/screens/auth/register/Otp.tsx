@@ -109,7 +109,7 @@ export function Otp({ navigation, route }: NativeStackScreenProps<ParamListBase>
         {t(['otp', 'parent', 'subHeading'])}
         <AppText style={signInStyles.bold}>{phone}</AppText>
       </AppText>
-      <CodeCells value={code} onChangeText={setCode} testID="otp.code" style={codeStyle} />
+      <CodeCells value={code} onChangeText={setCode} testID="otp.code" style={signInStyles.codeCells} />
       {canResend ? (
         <AppText style={otpLineStyles.line} adjustsFontSizeToFit={false} testID="otp.resendLine">
           <AppText
@@ -142,5 +142,3 @@ export function Otp({ navigation, route }: NativeStackScreenProps<ParamListBase>
     </ScreenContainer>
   );
 }
-
-const codeStyle = { marginHorizontal: 20, marginTop: 24 };
