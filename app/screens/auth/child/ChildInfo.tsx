@@ -25,6 +25,7 @@ import { RouteNames } from '../../../navigation/RouteNames';
 import { GradePicker } from '../../home/grade/GradePicker';
 import { validationSchema } from '../../home/grade/validationSchema';
 import { parentToChildSignup } from '../account/profileOperations';
+import { signInStyles } from '../login/signInStyles';
 import { TermsLine } from '../register/TermsBox';
 import { useHideToastOnBlur } from '../useHideToastOnBlur';
 import { useLocalText } from '../useLocalText';
@@ -105,9 +106,9 @@ export function ChildInfo({ navigation }: NativeStackScreenProps<ParamListBase>)
   const submit = () => void handleSubmit(addChild)();
 
   return (
-    <ScreenContainer style={styles.screen} testID="childInfo.screen">
+    <ScreenContainer style={signInStyles.screen} testID="childInfo.screen">
       <ScreenHeader defaultEventParams={{ source: SOURCE }} cleverTapParams={asParent} goBack={back} />
-      <AppText style={styles.heading}>{t(['childInfo', 'newHeading'])}</AppText>
+      <AppText style={[signInStyles.heading, styles.heading]}>{t(['childInfo', 'newHeading'])}</AppText>
       <AppText style={styles.subHeading} adjustsFontSizeToFit={false}>
         {t(['childInfo', 'newSubHeading'])}
       </AppText>
@@ -160,15 +161,8 @@ export function ChildInfo({ navigation }: NativeStackScreenProps<ParamListBase>)
 }
 
 const styles = StyleSheet.create({
-  screen: { flexGrow: 1, backgroundColor: colors.common.white, paddingBottom: H(10) },
-  heading: {
-    textAlign: 'center',
-    fontFamily: Fonts.poppinsSemiBold,
-    fontSize: F(22),
-    lineHeight: 30,
-    color: colors.text.black4,
-    marginHorizontal: W(30),
-  },
+  // Right under the header, with no gap of its own.
+  heading: { marginTop: 0 },
   subHeading: {
     textAlign: 'center',
     fontFamily: Fonts.poppinsRegular,
