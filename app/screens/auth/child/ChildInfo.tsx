@@ -1,13 +1,11 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { Controller } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
 import { colors } from '../../../components/colors';
 import { FooterButton } from '../../../components/FooterButton';
-import { InputField } from '../../../components/InputField';
 import { ScreenContainer } from '../../../components/ScreenContainer';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { setCommonPropsFirebaseCT } from '../../../core/analytics/analyticsUser';
@@ -26,6 +24,7 @@ import { GradePicker } from '../../home/grade/GradePicker';
 import { validationSchema } from '../../home/grade/validationSchema';
 import { parentToChildSignup } from '../account/profileOperations';
 import { signInStyles } from '../login/signInStyles';
+import { NameField } from '../register/NameField';
 import { TermsLine } from '../register/TermsBox';
 import { useHideToastOnBlur } from '../useHideToastOnBlur';
 import { useLocalText } from '../useLocalText';
@@ -34,7 +33,6 @@ import { useSchemaForm } from '../useSchemaForm';
 const SOURCE = 'child_details';
 const TERMS_SOURCE = 'student_details';
 const asParent = { user_kind: 'parent' } as const;
-const userIcon = require('../../../assets/images/icons/userName/Username.png');
 
 /** A signed-in parent adds a child: name, grade and the terms; the comic follows. */
 export function ChildInfo({ navigation }: NativeStackScreenProps<ParamListBase>) {
@@ -112,22 +110,13 @@ export function ChildInfo({ navigation }: NativeStackScreenProps<ParamListBase>)
       <AppText style={styles.subHeading} adjustsFontSizeToFit={false}>
         {t(['childInfo', 'newSubHeading'])}
       </AppText>
-      <Controller
+      <NameField
         control={control}
         name="name"
-        render={({ field, fieldState }) => (
-          <InputField
-            label={t(['childInfo', 'name'])}
-            placeholder={t(['common', 'typeHere'])}
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            icon={userIcon}
-            showCheckedIcon={!errorOf('name')}
-            error={fieldState.isTouched ? errorOf('name') : undefined}
-            testID="childInfo.name"
-          />
-        )}
+        label={t(['childInfo', 'name'])}
+        placeholder={t(['common', 'typeHere'])}
+        error={errorOf('name')}
+        testID="childInfo.name"
       />
       <AppText style={styles.gradeLabel}>{t(['childInfo', 'grade'])}</AppText>
       <GradePicker

@@ -25,13 +25,13 @@ import { signInStyles } from '../login/signInStyles';
 import { useHideToastOnBlur } from '../useHideToastOnBlur';
 import { useLocalText } from '../useLocalText';
 import { useSchemaForm } from '../useSchemaForm';
+import { NameField } from './NameField';
 import { PhoneIcon } from './PhoneIcon';
 import { type RegisterFormValues, registerValidationSchema } from './registerValidationSchema';
 import { TermsLine } from './TermsBox';
 
 const SOURCE = 'parent_details';
 const firebaseOnly = { skipCleverTap: true } as const;
-const userIcon = require('../../../assets/images/icons/userName/Username.png');
 const passwordIcon = require('../../../assets/images/icons/password/Password.png');
 
 /**
@@ -108,22 +108,13 @@ export function RegisterForm({ navigation, route }: NativeStackScreenProps<Param
       <AppText style={signInStyles.subHeading} adjustsFontSizeToFit={false}>
         {t(['registerForm', 'parent', 'subHeading'])}
       </AppText>
-      <Controller
+      <NameField
         control={control}
         name="name"
-        render={({ field, fieldState }) => (
-          <InputField
-            label={t(['common', 'nameParent'])}
-            placeholder={t(['common', 'typeHere'])}
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            icon={userIcon}
-            showCheckedIcon={!errorOf('name')}
-            error={fieldState.isTouched ? errorOf('name') : undefined}
-            testID="registerForm.name"
-          />
-        )}
+        label={t(['common', 'nameParent'])}
+        placeholder={t(['common', 'typeHere'])}
+        error={errorOf('name')}
+        testID="registerForm.name"
       />
       <Controller
         control={control}
