@@ -4,7 +4,6 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
-import { colors } from '../../../components/colors';
 import { FooterButton } from '../../../components/FooterButton';
 import { ScreenContainer } from '../../../components/ScreenContainer';
 import { ScreenHeader } from '../../../components/ScreenHeader';
@@ -13,7 +12,7 @@ import { trackEvent } from '../../../core/analytics/trackEvent';
 import { trackScreen } from '../../../core/analytics/trackScreen';
 import { loaderActionTypes, useLoaderDispatch } from '../../../core/contexts/LoaderContext';
 import { Fonts } from '../../../core/layout/Fonts';
-import { dynamicHeight as H, dynamicWidth as W, getFontSize as F } from '../../../core/layout/layoutScaling';
+import { dynamicHeight as H, getFontSize as F } from '../../../core/layout/layoutScaling';
 import { useStoreDispatch, useStoreSelector } from '../../../core/store/storeHooks';
 import { updateUser } from '../../../core/store/updateUser';
 import { showToast } from '../../../core/toast/showToast';
@@ -107,7 +106,7 @@ export function ChildInfo({ navigation }: NativeStackScreenProps<ParamListBase>)
     <ScreenContainer style={signInStyles.screen} testID="childInfo.screen">
       <ScreenHeader defaultEventParams={{ source: SOURCE }} cleverTapParams={asParent} goBack={back} />
       <AppText style={[signInStyles.heading, styles.heading]}>{t(['childInfo', 'newHeading'])}</AppText>
-      <AppText style={styles.subHeading} adjustsFontSizeToFit={false}>
+      <AppText style={[signInStyles.subHeading, styles.subHeading]} adjustsFontSizeToFit={false}>
         {t(['childInfo', 'newSubHeading'])}
       </AppText>
       <NameField
@@ -150,17 +149,9 @@ export function ChildInfo({ navigation }: NativeStackScreenProps<ParamListBase>)
 }
 
 const styles = StyleSheet.create({
-  // Right under the header, with no gap of its own.
+  // The heading sits right under the header and the sub-heading closer to it than on sign-in.
   heading: { marginTop: 0 },
-  subHeading: {
-    textAlign: 'center',
-    fontFamily: Fonts.poppinsRegular,
-    fontSize: F(14),
-    lineHeight: 21,
-    color: colors.text.grey4,
-    marginHorizontal: W(30),
-    marginTop: H(4),
-  },
+  subHeading: { marginTop: H(4) },
   gradeLabel: {
     textAlign: 'center',
     fontFamily: Fonts.poppinsSemiBold,
