@@ -4,8 +4,7 @@ import type { SvgProps } from 'react-native-svg';
 
 import { Fonts } from '../core/layout/Fonts';
 import { dynamicHeight as H, dynamicWidth as W, getFontSize as F } from '../core/layout/layoutScaling';
-import { systemWidth } from '../core/layout/platformValues';
-import { AppBottomSheet, type SheetHandle } from './AppBottomSheet';
+import { AppBottomSheet, sheetButtonStyles, type SheetHandle } from './AppBottomSheet';
 import { AppButton } from './AppButton';
 import { AppText } from './AppText';
 import { colors } from './colors';
@@ -55,8 +54,8 @@ export function MessageBottomSheet({
       <AppText style={styles.message}>{message}</AppText>
       <AppButton
         testID={`${testID}.button`}
-        style={styles.button}
-        textStyle={styles.buttonText}
+        style={[sheetButtonStyles.button, styles.button]}
+        textStyle={sheetButtonStyles.text}
         text={buttonText || 'Ok'}
         onPress={onPress}
       />
@@ -83,22 +82,5 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginTop: H(10),
   },
-  button: {
-    backgroundColor: colors.common.main,
-    width: systemWidth - W(40),
-    height: H(52),
-    borderRadius: H(50),
-    marginTop: H(20),
-    alignSelf: 'center',
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  buttonText: {
-    textAlign: 'center',
-    fontSize: F(16),
-    letterSpacing: 0,
-    color: colors.text.white255,
-    fontFamily: Fonts.poppinsSemiBold,
-    lineHeight: 22,
-  },
+  button: { marginTop: H(20) },
 });

@@ -3,11 +3,10 @@ import { StyleSheet } from 'react-native';
 
 import { Fonts } from '../core/layout/Fonts';
 import { dynamicHeight as H, dynamicWidth as W, getFontSize as F } from '../core/layout/layoutScaling';
-import { systemWidth } from '../core/layout/platformValues';
 import type { Language, LocalizedText } from '../core/remoteConfig';
 import { getConfig } from '../core/remoteConfig';
 import { useStoreSelector } from '../core/store';
-import { AppBottomSheet, type SheetHandle } from './AppBottomSheet';
+import { AppBottomSheet, sheetButtonStyles, type SheetHandle } from './AppBottomSheet';
 import { AppButton } from './AppButton';
 import { AppText } from './AppText';
 import { colors } from './colors';
@@ -48,8 +47,8 @@ export function SuccessPopupSheet({
       <AppText style={styles.message}>{texts.description}</AppText>
       <AppButton
         testID={`${testID}.button`}
-        style={styles.button}
-        textStyle={styles.buttonText}
+        style={[sheetButtonStyles.button, styles.button]}
+        textStyle={sheetButtonStyles.text}
         text={texts.cta}
         accessibilityLabel={texts.cta || 'Continue'}
         onPress={onClose}
@@ -77,22 +76,5 @@ const styles = StyleSheet.create({
     marginTop: H(10),
     paddingHorizontal: W(20),
   },
-  button: {
-    backgroundColor: colors.common.main,
-    width: systemWidth - W(40),
-    height: H(52),
-    borderRadius: H(50),
-    marginTop: H(43),
-    alignSelf: 'center',
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  buttonText: {
-    textAlign: 'center',
-    fontSize: F(16),
-    letterSpacing: 0,
-    color: colors.text.white255,
-    fontFamily: Fonts.poppinsSemiBold,
-    lineHeight: 22,
-  },
+  button: { marginTop: H(43) },
 });

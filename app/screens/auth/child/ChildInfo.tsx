@@ -1,13 +1,10 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { Controller } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
-import { colors } from '../../../components/colors';
 import { FooterButton } from '../../../components/FooterButton';
-import { InputField } from '../../../components/InputField';
 import { ScreenContainer } from '../../../components/ScreenContainer';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { setCommonPropsFirebaseCT } from '../../../core/analytics/analyticsUser';
@@ -15,8 +12,7 @@ import { trackEvent } from '../../../core/analytics/trackEvent';
 import { trackScreen } from '../../../core/analytics/trackScreen';
 import { loaderActionTypes, useLoaderDispatch } from '../../../core/contexts/LoaderContext';
 import { Fonts } from '../../../core/layout/Fonts';
-import { dynamicHeight as H, dynamicWidth as W, getFontSize as F } from '../../../core/layout/layoutScaling';
-import { systemWidth } from '../../../core/layout/platformValues';
+import { dynamicHeight as H, getFontSize as F } from '../../../core/layout/layoutScaling';
 import { useStoreDispatch, useStoreSelector } from '../../../core/store/storeHooks';
 import { updateUser } from '../../../core/store/updateUser';
 import { showToast } from '../../../core/toast/showToast';
@@ -26,7 +22,9 @@ import { RouteNames } from '../../../navigation/RouteNames';
 import { GradePicker } from '../../home/grade/GradePicker';
 import { validationSchema } from '../../home/grade/validationSchema';
 import { parentToChildSignup } from '../account/profileOperations';
-import { TermsBox } from '../register/TermsBox';
+import { signInStyles } from '../login/signInStyles';
+import { NameField } from '../register/NameField';
+import { TermsLine } from '../register/TermsBox';
 import { useHideToastOnBlur } from '../useHideToastOnBlur';
 import { useLocalText } from '../useLocalText';
 import { useSchemaForm } from '../useSchemaForm';
@@ -34,7 +32,6 @@ import { useSchemaForm } from '../useSchemaForm';
 const SOURCE = 'child_details';
 const TERMS_SOURCE = 'student_details';
 const asParent = { user_kind: 'parent' } as const;
-const userIcon = require('../../../assets/images/icons/userName/Username.png');
 
 /** A signed-in parent adds a child: name, grade and the terms; the comic follows. */
 export function ChildInfo({ navigation }: NativeStackScreenProps<ParamListBase>) {
@@ -106,56 +103,38 @@ export function ChildInfo({ navigation }: NativeStackScreenProps<ParamListBase>)
   const submit = () => void handleSubmit(addChild)();
 
   return (
-    <ScreenContainer style={styles.screen} testID="childInfo.screen">
+    <ScreenContainer style={signInStyles.screen} testID="childInfo.screen">
       <ScreenHeader defaultEventParams={{ source: SOURCE }} cleverTapParams={asParent} goBack={back} />
-      <AppText style={styles.heading}>{t(['childInfo', 'newHeading'])}</AppText>
-      <AppText style={styles.subHeading} adjustsFontSizeToFit={false}>
+      <AppText style={[signInStyles.heading, styles.heading]}>{t(['childInfo', 'newHeading'])}</AppText>
+      <AppText style={[signInStyles.subHeading, styles.subHeading]} adjustsFontSizeToFit={false}>
         {t(['childInfo', 'newSubHeading'])}
       </AppText>
-      <Controller
+      <NameField
         control={control}
         name="name"
-        render={({ field, fieldState }) => (
-          <InputField
-            label={t(['childInfo', 'name'])}
-            placeholder={t(['common', 'typeHere'])}
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            icon={userIcon}
-            showCheckedIcon={!errorOf('name')}
-            error={fieldState.isTouched ? errorOf('name') : undefined}
-            testID="childInfo.name"
-          />
-        )}
+        label={t(['childInfo', 'name'])}
+        placeholder={t(['common', 'typeHere'])}
+        error={errorOf('name')}
+        testID="childInfo.name"
       />
       <AppText style={styles.gradeLabel}>{t(['childInfo', 'grade'])}</AppText>
       <GradePicker
         selectedGrade={grade}
         setSelectedGrade={setGrade}
         classText={t(['common', 'class'])}
-        cardStyle={styles.gradeCard}
+        outlined
       />
-      <View style={styles.terms}>
-        <TermsBox
-          checked={termsAccepted}
-          onPress={toggleTerms}
-          testID="childInfo.terms"
-          accessibilityLabel={t(['childInfo', 'bottomTextCenter']) || 'Terms and Conditions'}
-        />
-        <AppText style={styles.termsText} adjustsFontSizeToFit={false}>
-          {t(['childInfo', 'bottomTextLeft'])}
-          <AppText
-            style={styles.link}
-            onPress={openTerms}
-            accessibilityRole="link"
-            testID="childInfo.termsLink"
-          >
-            {t(['childInfo', 'bottomTextCenter'])}
-          </AppText>
-          {t(['childInfo', 'bottomTextRight'])}
-        </AppText>
-      </View>
+      <TermsLine
+        checked={termsAccepted}
+        onToggle={toggleTerms}
+        onOpenTerms={openTerms}
+        testID="childInfo"
+        accessibilityLabel={t(['childInfo', 'bottomTextCenter']) || 'Terms and Conditions'}
+        before={t(['childInfo', 'bottomTextLeft'])}
+        linkText={t(['childInfo', 'bottomTextCenter'])}
+        after={t(['childInfo', 'bottomTextRight'])}
+        style={styles.terms}
+      />
       <View style={styles.footer}>
         <FooterButton
           text={t(['childInfo', 'newSubmitBtn']) || 'Create Account'}
@@ -170,24 +149,9 @@ export function ChildInfo({ navigation }: NativeStackScreenProps<ParamListBase>)
 }
 
 const styles = StyleSheet.create({
-  screen: { flexGrow: 1, backgroundColor: colors.common.white, paddingBottom: H(10) },
-  heading: {
-    textAlign: 'center',
-    fontFamily: Fonts.poppinsSemiBold,
-    fontSize: F(22),
-    lineHeight: 30,
-    color: colors.text.black4,
-    marginHorizontal: W(30),
-  },
-  subHeading: {
-    textAlign: 'center',
-    fontFamily: Fonts.poppinsRegular,
-    fontSize: F(14),
-    lineHeight: 21,
-    color: colors.text.grey4,
-    marginHorizontal: W(30),
-    marginTop: H(4),
-  },
+  // The heading sits right under the header and the sub-heading closer to it than on sign-in.
+  heading: { marginTop: 0 },
+  subHeading: { marginTop: H(4) },
   gradeLabel: {
     textAlign: 'center',
     fontFamily: Fonts.poppinsSemiBold,
@@ -196,30 +160,6 @@ const styles = StyleSheet.create({
     marginTop: H(24),
     marginBottom: H(10),
   },
-  gradeCard: {
-    width: (systemWidth - W(70)) / 3,
-    borderWidth: W(2),
-    borderColor: colors.common.main,
-    borderRadius: 14,
-    backgroundColor: colors.common.white,
-    paddingVertical: H(14),
-    paddingHorizontal: W(10),
-    marginBottom: H(12),
-  },
-  terms: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginTop: H(24),
-    marginBottom: H(50),
-    marginHorizontal: W(20),
-  },
-  termsText: {
-    flex: 1,
-    marginLeft: W(10),
-    fontFamily: Fonts.poppinsRegular,
-    fontSize: F(12),
-    color: colors.text.grey4,
-  },
-  link: { fontFamily: Fonts.poppinsSemiBold, color: colors.common.main },
+  terms: { marginBottom: H(50) },
   footer: { marginTop: 'auto' },
 });

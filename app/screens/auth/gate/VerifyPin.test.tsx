@@ -3,12 +3,11 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { initialUserRecord, type UserRecord } from '../../../core/store/userRecord';
 import { hideToast, showToast } from '../../../core/toast/showToast';
 import { encrypt } from '../../../core/utils/encrypt';
-import { renderWithProviders } from '../../../test/renderWithProviders';
 import { switchToParentAccount } from '../account/accountSwitching';
 import { verifyPinApiCall } from '../account/profileOperations';
 import { analyticsSent, clearAnalytics } from '../test/analyticsRecords';
 import { serveAuthTexts } from '../test/authTestTexts';
-import { LoaderProbe } from '../test/LoaderProbe';
+import { renderWithLoaderProbe } from '../test/LoaderProbe';
 import { navigation, resetNavigation } from '../test/navigationDouble';
 import { VerifyPin } from './VerifyPin';
 
@@ -42,13 +41,7 @@ const parent: UserRecord = {
 };
 
 function renderGate(user: UserRecord) {
-  return renderWithProviders(
-    <>
-      <VerifyPin />
-      <LoaderProbe />
-    </>,
-    { preloadedState: { user } },
-  );
+  return renderWithLoaderProbe(<VerifyPin />, user);
 }
 
 const typeCode = (code: string) => fireEvent.changeText(screen.getByTestId('verifyPin.code.input'), code);

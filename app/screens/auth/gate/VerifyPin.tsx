@@ -11,7 +11,7 @@ import { ScreenHeader } from '../../../components/ScreenHeader';
 import { EventName, PageName, PageType, trackEvent, trackScreen } from '../../../core/analytics';
 import { loaderActionTypes, useLoaderDispatch } from '../../../core/contexts/LoaderContext';
 import { Fonts } from '../../../core/layout/Fonts';
-import { dynamicHeight, dynamicWidth, getFontSize } from '../../../core/layout/layoutScaling';
+import { dynamicHeight, getFontSize } from '../../../core/layout/layoutScaling';
 import type { RootState } from '../../../core/store/rootReducer';
 import { useStoreDispatch } from '../../../core/store/storeHooks';
 import { updateUser } from '../../../core/store/updateUser';
@@ -23,6 +23,7 @@ import { verifyPinApiCall } from '../account/profileOperations';
 import { CodeCells } from '../CodeCells';
 import { isAcceptedPinAnswer } from '../pin/isAcceptedPinAnswer';
 import { isPinCode } from '../pin/isPinCode';
+import { securityScreenStyles } from '../securityScreenStyles';
 import { useTextTable } from '../texts/useTextTable';
 
 const purple = 'rgb(123,31,161)';
@@ -79,13 +80,13 @@ export function VerifyPin() {
   };
 
   return (
-    <ScreenContainer style={styles.screen} testID="verifyPin">
+    <ScreenContainer style={securityScreenStyles.screen} testID="verifyPin">
       <ScreenHeader showCrossButton title="" defaultEventParams={{ source: PageName.pin }} />
-      <AppText style={styles.heading} accessibilityRole="header">
+      <AppText style={securityScreenStyles.heading} accessibilityRole="header">
         {text(['verifyPin', 'heading'])}
       </AppText>
-      <AppText style={styles.subTitle}>{text(['verifyPin', 'subTitle'])}</AppText>
-      <View style={styles.cells}>
+      <AppText style={securityScreenStyles.subHeading}>{text(['verifyPin', 'subTitle'])}</AppText>
+      <View style={securityScreenStyles.cells}>
         <CodeCells
           value={code}
           onChangeText={change}
@@ -117,25 +118,6 @@ export function VerifyPin() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flexGrow: 1, backgroundColor: '#fff' },
-  heading: {
-    fontFamily: Fonts.poppinsSemiBold,
-    fontSize: getFontSize(22),
-    lineHeight: 26.4,
-    color: purple,
-    textAlign: 'center',
-    marginTop: dynamicHeight(10),
-  },
-  subTitle: {
-    fontFamily: Fonts.poppinsRegular,
-    fontSize: getFontSize(14),
-    lineHeight: 21,
-    color: 'rgb(0,23,46)',
-    textAlign: 'center',
-    marginTop: dynamicHeight(10),
-    paddingHorizontal: dynamicWidth(30),
-  },
-  cells: { marginHorizontal: dynamicWidth(20), marginTop: dynamicHeight(20) },
   recovery: {
     fontFamily: Fonts.poppinsRegular,
     fontSize: getFontSize(12),

@@ -2,11 +2,10 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
 import { Controller } from 'react-hook-form';
-import { BackHandler, Image, View } from 'react-native';
+import { BackHandler, Image } from 'react-native';
 
 import { AppButton } from '../../../components/AppButton';
 import { AppText } from '../../../components/AppText';
-import { FooterButton } from '../../../components/FooterButton';
 import { InputField } from '../../../components/InputField';
 import { ScreenContainer } from '../../../components/ScreenContainer';
 import { trackEvent } from '../../../core/analytics/trackEvent';
@@ -22,6 +21,7 @@ import { useSchemaForm } from '../useSchemaForm';
 import { keepsPhonePrefix, loginValidationSchema, PHONE_PREFIX } from './loginValidationSchema';
 import { LoginSupportLinks } from './LoginSupportLinks';
 import { openWhatsAppSupport, readWhatsAppNumber } from './openWhatsAppSupport';
+import { SignInFooter } from './SignInFooter';
 import { signInStyles as styles } from './signInStyles';
 
 const SOURCE = 'login_phone_num';
@@ -136,14 +136,12 @@ export function Login({ navigation }: NativeStackScreenProps<ParamListBase>) {
         onResetPassPress={forgotPassword}
         disabled={!ready}
       />
-      <View style={styles.buttons}>
-        <FooterButton
-          text={t(['login', 'loginWithOTP'], 'Login with OTP')}
-          onPress={() => void loginWithOtp()}
-          disabled={!ready}
-          containerStyle={{ flex: 0 }}
-          testID="login.otp"
-        />
+      <SignInFooter
+        text={t(['login', 'loginWithOTP'], 'Login with OTP')}
+        onPress={() => void loginWithOtp()}
+        disabled={!ready}
+        testID="login.otp"
+      >
         <AppButton
           text={t(['login', 'loginWithPassword'], 'Login with Password')}
           onPress={loginWithPassword}
@@ -152,7 +150,7 @@ export function Login({ navigation }: NativeStackScreenProps<ParamListBase>) {
           textStyle={[styles.secondButtonText, !ready && styles.secondButtonTextDisabled]}
           testID="login.password"
         />
-      </View>
+      </SignInFooter>
     </ScreenContainer>
   );
 }

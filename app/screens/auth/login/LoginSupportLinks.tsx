@@ -5,6 +5,7 @@ import { colors, disabledBackground } from '../../../components/colors';
 import { Fonts } from '../../../core/layout/Fonts';
 import { dynamicHeight as H, getFontSize as F } from '../../../core/layout/layoutScaling';
 import { localText } from '../useLocalText';
+import { signInStyles } from './signInStyles';
 
 export type LoginSupportLinksProps = {
   /** The remote "text" table. */
@@ -32,7 +33,7 @@ export function LoginSupportLinks({
       </AppText>
       <AppText style={styles.line} adjustsFontSizeToFit={false}>
         <AppText
-          style={styles.link}
+          style={signInStyles.link}
           onPress={onWhatsAppSupportPress}
           accessibilityRole="link"
           testID="login.support.cs"
@@ -41,7 +42,7 @@ export function LoginSupportLinks({
         </AppText>{' '}
         {t(['common', 'or'])}
         <AppText
-          style={[styles.link, disabled && styles.disabled]}
+          style={[signInStyles.link, disabled && styles.disabled]}
           onPress={disabled ? undefined : onResetPassPress}
           disabled={disabled}
           accessibilityRole="link"
@@ -64,6 +65,5 @@ const styles = StyleSheet.create({
     lineHeight: 18,
     color: colors.text.grey4,
   },
-  link: { fontFamily: Fonts.poppinsSemiBold, color: colors.common.main },
   disabled: { color: disabledBackground },
 });

@@ -1,10 +1,8 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { View } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
-import { FooterButton } from '../../../components/FooterButton';
 import { ScreenContainer } from '../../../components/ScreenContainer';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { trackEvent } from '../../../core/analytics/trackEvent';
@@ -19,6 +17,7 @@ import { useResendOtp } from '../otp/useResendOtp';
 import { useHideToastOnBlur } from '../useHideToastOnBlur';
 import { useLocalText } from '../useLocalText';
 import { applyNotRegisteredRule } from './notRegisteredRule';
+import { SignInFooter } from './SignInFooter';
 import { signInStyles as styles } from './signInStyles';
 
 const SOURCE = 'login_otp';
@@ -79,7 +78,7 @@ export function LoginWithOTP({ navigation, route }: NativeStackScreenProps<Param
         {t(['loginWithOTP', 'enterOtp'], 'Enter OTP Code that has been sent to ')}
         <AppText style={styles.bold}>{phone}</AppText>
       </AppText>
-      <CodeCells value={code} onChangeText={setCode} testID="loginWithOtp.code" style={codeStyle} />
+      <CodeCells value={code} onChangeText={setCode} testID="loginWithOtp.code" style={styles.codeCells} />
       {canResend ? (
         <AppText style={otpLineStyles.line} adjustsFontSizeToFit={false} testID="otp.resendLine">
           {t(['loginWithOTP', 'didntReceive'], 'Didn’t receive OTP code? ')}
@@ -95,17 +94,12 @@ export function LoginWithOTP({ navigation, route }: NativeStackScreenProps<Param
       ) : (
         <ResendWaitingLine waitText={t(['otp', 'parent', 'wait'])} onEnd={onCountdownEnd} />
       )}
-      <View style={styles.buttons}>
-        <FooterButton
-          text={t(['common', 'login'])}
-          onPress={() => void login()}
-          disabled={!isCompleteCode(code) || submitting}
-          containerStyle={{ flex: 0 }}
-          testID="loginWithOtp.login"
-        />
-      </View>
+      <SignInFooter
+        text={t(['common', 'login'])}
+        onPress={() => void login()}
+        disabled={!isCompleteCode(code) || submitting}
+        testID="loginWithOtp.login"
+      />
     </ScreenContainer>
   );
 }
-
-const codeStyle = { marginHorizontal: 20, marginTop: 24 };

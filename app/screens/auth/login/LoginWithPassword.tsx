@@ -2,10 +2,8 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
 import { Controller } from 'react-hook-form';
-import { View } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
-import { FooterButton } from '../../../components/FooterButton';
 import { InputField } from '../../../components/InputField';
 import { ScreenContainer } from '../../../components/ScreenContainer';
 import { ScreenHeader } from '../../../components/ScreenHeader';
@@ -22,6 +20,7 @@ import { passwordValidationSchema, stripWhitespace } from './loginValidationSche
 import { LoginSupportLinks } from './LoginSupportLinks';
 import { applyNotRegisteredRule } from './notRegisteredRule';
 import { openWhatsAppSupport, readWhatsAppNumber } from './openWhatsAppSupport';
+import { SignInFooter } from './SignInFooter';
 import { signInStyles as styles } from './signInStyles';
 
 const SOURCE = 'login_password';
@@ -109,15 +108,12 @@ export function LoginWithPassword({ navigation, route }: NativeStackScreenProps<
         onWhatsAppSupportPress={customerService}
         onResetPassPress={forgotPassword}
       />
-      <View style={styles.buttons}>
-        <FooterButton
-          text={t(['common', 'login'])}
-          onPress={() => void login()}
-          disabled={!ready}
-          containerStyle={{ flex: 0 }}
-          testID="loginWithPassword.login"
-        />
-      </View>
+      <SignInFooter
+        text={t(['common', 'login'])}
+        onPress={() => void login()}
+        disabled={!ready}
+        testID="loginWithPassword.login"
+      />
     </ScreenContainer>
   );
 }

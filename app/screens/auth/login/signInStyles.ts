@@ -67,4 +67,6 @@ export const signInStyles = StyleSheet.create({
   },
   secondButtonTextDisabled: { color: colors.common.white },
   field: { width: systemWidth },
+  /** The code cells of the OTP steps; unscaled, unlike the rest of the table. */
+  codeCells: { marginHorizontal: 20, marginTop: 24 },
 });

@@ -1,13 +1,13 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 
 import { EventName, PageName, PageType, trackEvent, trackScreen } from '../../../core/analytics';
 import { useStoreDispatch, useStoreSelector } from '../../../core/store/storeHooks';
 import { updateUser } from '../../../core/store/updateUser';
 import { encrypt } from '../../../core/utils/encrypt';
 import { useTextTable } from '../texts/useTextTable';
-import { isPinCode } from './isPinCode';
 import { PinModalCard } from './PinModalCard';
 import { setPin } from './setPin';
+import { usePinEntry } from './usePinEntry';
 
 export type CreatePinModalProps = {
   isOpen: boolean;
@@ -23,8 +23,6 @@ export function CreatePinModal({ isOpen, onPress, onClose, showCloseButton = tru
   const dispatch = useStoreDispatch();
   const role = useStoreSelector((state) => state.user.role);
   const language = useStoreSelector((state) => state.user.language);
-  const [code, setCode] = useState('');
-  const [submitting, setSubmitting] = useState(false);
 
   // Hosts place the dialog while it is closed too, so this reports the host's first show.
   useEffect(() => {
@@ -32,40 +30,22 @@ export function CreatePinModal({ isOpen, onPress, onClose, showCloseButton = tru
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const submit = async () => {
-    if (!isPinCode(code) || submitting) return;
-    setSubmitting(true);
+  const { card } = usePinEntry(async (code) => {
     void trackEvent(EventName.click_create_pin, { source: PageName.pin_creation });
-    try {
-      await setPin(code, language);
-      dispatch(updateUser({ pin: encrypt(code) }));
-      onPress();
-    } catch {
-      // The REST client has shown the failure; the dialog stays open for another try.
-    } finally {
-      setCode('');
-      setSubmitting(false);
-    }
-  };
-
-  const close = () => {
-    setCode('');
-    onClose();
-  };
+    await setPin(code, language);
+    dispatch(updateUser({ pin: encrypt(code) }));
+    onPress();
+  }, onClose);
 
   return (
     <PinModalCard
       isOpen={isOpen}
-      onClose={close}
+      {...card}
       showCloseButton={showCloseButton}
       heading={text(['create_pin_popup', 'heading'])}
       description={text(['create_pin_popup', 'description'])}
       label={text(['create_pin_popup', 'enterPin'])}
       buttonText={text(['create_pin_popup', 'createPin'])}
-      code={code}
-      onChangeCode={setCode}
-      onSubmit={() => void submit()}
-      submitting={submitting}
       testID="createPin"
     />
   );

@@ -1,6 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
@@ -12,8 +11,8 @@ import { RouteNames } from '../../../navigation/RouteNames';
 import { verifyPinApiCall } from '../account/profileOperations';
 import { useTextTable } from '../texts/useTextTable';
 import { isAcceptedPinAnswer } from './isAcceptedPinAnswer';
-import { isPinCode } from './isPinCode';
 import { PinModalCard } from './PinModalCard';
+import { usePinEntry } from './usePinEntry';
 
 export type EnterPinModalProps = {
   isOpen: boolean;
@@ -29,32 +28,16 @@ export function EnterPinModal({ isOpen, onPress, onClose }: EnterPinModalProps) 
   const dispatch = useStoreDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const phone = useStoreSelector((state) => state.user.phone);
-  const [code, setCode] = useState('');
-  const [submitting, setSubmitting] = useState(false);
 
-  const submit = async () => {
-    if (!isPinCode(code) || submitting) return;
-    setSubmitting(true);
-    try {
-      const answer = await dispatch(verifyPinApiCall(code));
-      if (isAcceptedPinAnswer(answer)) {
-        dispatch(updateUser({ pin: encrypt(code) }));
-        onPress();
-      } else {
-        showToast({ text1: text(['invalidPinToast']), type: 'failure' });
-      }
-    } catch {
-      // The REST client has shown the failure.
-    } finally {
-      setCode('');
-      setSubmitting(false);
+  const { card, close } = usePinEntry(async (code) => {
+    const answer = await dispatch(verifyPinApiCall(code));
+    if (isAcceptedPinAnswer(answer)) {
+      dispatch(updateUser({ pin: encrypt(code) }));
+      onPress();
+    } else {
+      showToast({ text1: text(['invalidPinToast']), type: 'failure' });
     }
-  };
-
-  const close = () => {
-    setCode('');
-    onClose();
-  };
+  }, onClose);
 
   const recover = () => {
     close();
@@ -64,15 +47,11 @@ export function EnterPinModal({ isOpen, onPress, onClose }: EnterPinModalProps) 
   return (
     <PinModalCard
       isOpen={isOpen}
-      onClose={close}
+      {...card}
       heading={text(['enter_pin_popup', 'heading'])}
       description={text(['enter_pin_popup', 'description'])}
       label={text(['enter_pin_popup', 'yourPin'])}
       buttonText={text(['enter_pin_popup', 'enter'])}
-      code={code}
-      onChangeCode={setCode}
-      onSubmit={() => void submit()}
-      submitting={submitting}
       testID="enterPin"
     >
       <View style={styles.recovery}>

@@ -2,9 +2,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { initialUserRecord } from '../../../core/store/userRecord';
 import { encrypt } from '../../../core/utils/encrypt';
-import { renderWithProviders } from '../../../test/renderWithProviders';
 import { serveAuthTexts } from '../test/authTestTexts';
-import { LoaderProbe } from '../test/LoaderProbe';
+import { renderWithLoaderProbe } from '../test/LoaderProbe';
 import { navigation, resetNavigation } from '../test/navigationDouble';
 import { changePin } from './changePin';
 import { ParentNewPin } from './ParentNewPin';
@@ -31,13 +30,7 @@ const fill = (values: Record<string, string>) => {
 };
 
 function renderScreen() {
-  return renderWithProviders(
-    <>
-      <ParentNewPin />
-      <LoaderProbe />
-    </>,
-    { preloadedState: { user } },
-  );
+  return renderWithLoaderProbe(<ParentNewPin />, user);
 }
 
 beforeEach(() => {

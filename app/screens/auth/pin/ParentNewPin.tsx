@@ -3,7 +3,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Controller, useForm } from 'react-hook-form';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
 import { FooterButton } from '../../../components/FooterButton';
@@ -11,13 +11,12 @@ import { InputField } from '../../../components/InputField';
 import { ScreenContainer } from '../../../components/ScreenContainer';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { loaderActionTypes, useLoaderDispatch } from '../../../core/contexts/LoaderContext';
-import { Fonts } from '../../../core/layout/Fonts';
-import { dynamicHeight, dynamicWidth, getFontSize } from '../../../core/layout/layoutScaling';
 import { useStoreDispatch, useStoreSelector } from '../../../core/store/storeHooks';
 import { updateUser } from '../../../core/store/updateUser';
 import { hideToast, showToast } from '../../../core/toast/showToast';
 import { encrypt } from '../../../core/utils/encrypt';
 import { PasswordIcon } from '../pictures/PasswordIcon';
+import { securityScreenStyles } from '../securityScreenStyles';
 import { useTextTable } from '../texts/useTextTable';
 import { changePin } from './changePin';
 import { validationSchema, type NewPinForm } from './newPinValidation';
@@ -85,13 +84,13 @@ export function ParentNewPin() {
   );
 
   return (
-    <ScreenContainer style={styles.screen} testID="parentNewPin">
+    <ScreenContainer style={securityScreenStyles.screen} testID="parentNewPin">
       <ScreenHeader title="" defaultEventParams={{ source: 'change_pin' }} />
-      <View style={styles.body}>
-        <AppText style={styles.heading} accessibilityRole="header">
+      <View style={securityScreenStyles.body}>
+        <AppText style={securityScreenStyles.heading} accessibilityRole="header">
           {text(['parentNewPin', 'heading'])}
         </AppText>
-        <AppText style={styles.subHeading}>{text(['parentNewPin', 'subHeading'])}</AppText>
+        <AppText style={securityScreenStyles.subHeading}>{text(['parentNewPin', 'subHeading'])}</AppText>
         {pinField('oldPin', text(['parentNewPin', 'oldPin'], currentPinFallback[language]), true)}
         {pinField('pin', text(['parentNewPin', 'newPin']), false)}
         {pinField('confirmPin', text(['parentNewPin', 'confirmPin']), false)}
@@ -105,25 +104,3 @@ export function ParentNewPin() {
     </ScreenContainer>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flexGrow: 1, backgroundColor: '#fff' },
-  body: { flex: 1, alignItems: 'center' },
-  heading: {
-    fontSize: getFontSize(22),
-    lineHeight: 26.4,
-    fontFamily: Fonts.poppinsSemiBold,
-    color: 'rgb(123,31,161)',
-    textAlign: 'center',
-    marginTop: dynamicHeight(10),
-  },
-  subHeading: {
-    fontSize: getFontSize(14),
-    lineHeight: 21,
-    fontFamily: Fonts.poppinsRegular,
-    color: 'rgb(0,23,46)',
-    textAlign: 'center',
-    marginTop: dynamicHeight(10),
-    paddingHorizontal: dynamicWidth(30),
-  },
-});

@@ -6,12 +6,12 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '../../../components/AppText';
 import { FooterButton } from '../../../components/FooterButton';
 import { EventName, PageName, PageType, trackEvent, trackScreen } from '../../../core/analytics';
-import { Fonts } from '../../../core/layout/Fonts';
-import { dynamicHeight, dynamicWidth, getFontSize } from '../../../core/layout/layoutScaling';
+import { dynamicHeight, dynamicWidth } from '../../../core/layout/layoutScaling';
 import { useStoreSelector } from '../../../core/store/storeHooks';
 import { RouteNames } from '../../../navigation/RouteNames';
 import { PinResetPicture } from '../pictures/PinResetPicture';
 import { returnTo } from '../recovery/returnTo';
+import { securityScreenStyles } from '../securityScreenStyles';
 import { useTextTable } from '../texts/useTextTable';
 
 /** The closing page after a PIN reset. */
@@ -33,10 +33,10 @@ export function ParentSuccessfulPin() {
   return (
     <View style={styles.screen} testID="parentSuccessfulPin">
       <PinResetPicture width={dynamicWidth(313)} height={dynamicHeight(362)} style={styles.picture} />
-      <AppText style={styles.heading} accessibilityRole="header">
+      <AppText style={[securityScreenStyles.heading, styles.heading]} accessibilityRole="header">
         {text(['successfulPinReset', 'heading'])}
       </AppText>
-      <AppText style={styles.subHeading}>{text(['successfulPinReset', 'subHeading'])}</AppText>
+      <AppText style={securityScreenStyles.subHeading}>{text(['successfulPinReset', 'subHeading'])}</AppText>
       <FooterButton
         text={text(['successfulPinReset', 'buttonText'])}
         onPress={done}
@@ -49,21 +49,5 @@ export function ParentSuccessfulPin() {
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', backgroundColor: '#fff' },
   picture: { marginTop: dynamicHeight(80) },
-  heading: {
-    fontSize: getFontSize(22),
-    lineHeight: 26.4,
-    fontFamily: Fonts.poppinsSemiBold,
-    color: 'rgb(123,31,161)',
-    textAlign: 'center',
-    marginTop: dynamicHeight(20),
-  },
-  subHeading: {
-    fontSize: getFontSize(14),
-    lineHeight: 21,
-    fontFamily: Fonts.poppinsRegular,
-    color: 'rgb(0,23,46)',
-    textAlign: 'center',
-    marginTop: dynamicHeight(10),
-    paddingHorizontal: dynamicWidth(30),
-  },
+  heading: { marginTop: dynamicHeight(20) },
 });

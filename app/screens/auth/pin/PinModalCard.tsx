@@ -1,11 +1,10 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { AppButton } from '../../../components/AppButton';
 import { AppText } from '../../../components/AppText';
-import { CrossIcon } from '../../../components/icons/CrossIcon';
 import { CodeCells } from '../CodeCells';
-import { PinLockPicture } from '../pictures/PinLockPicture';
+import { LockCardModal, lockCardButtonStyles } from '../LockCardModal';
 import { isPinCode } from './isPinCode';
 
 export type PinModalCardProps = {
@@ -25,9 +24,7 @@ export type PinModalCardProps = {
   children?: ReactNode;
 };
 
-const purple = '#7B1FA1';
-
-/** The look both PIN dialogs share: a white card with the four cells over the dimmed screen. */
+/** The card both PIN dialogs share: the four cells and a submit button under the padlock. */
 export function PinModalCard({
   isOpen,
   onClose,
@@ -45,99 +42,46 @@ export function PinModalCard({
 }: PinModalCardProps) {
   const ready = isPinCode(code);
   return (
-    <Modal
-      visible={isOpen}
-      transparent
-      animationType="fade"
-      supportedOrientations={['portrait', 'landscape']}
-      onRequestClose={showCloseButton ? onClose : undefined}
+    <LockCardModal
+      isOpen={isOpen}
+      onClose={showCloseButton ? onClose : undefined}
+      heading={heading}
+      description={description}
+      testID={testID}
     >
-      <View style={styles.backdrop} testID={testID}>
-        <View style={styles.card} accessibilityViewIsModal>
-          {showCloseButton ? (
-            <AppButton
-              style={styles.close}
-              onPress={onClose}
-              accessibilityLabel="Close"
-              hitSlop={10}
-              testID={`${testID}.close`}
-            >
-              <CrossIcon width={20} height={20} />
-            </AppButton>
-          ) : null}
-          <PinLockPicture style={styles.picture} />
-          <AppText style={styles.heading} accessibilityRole="header">
-            {heading}
-          </AppText>
-          <AppText style={styles.description}>{description}</AppText>
-          <AppText style={styles.label}>{label}</AppText>
-          <CodeCells
-            value={code}
-            onChangeText={onChangeCode}
-            autoFocus={false}
-            editable={!submitting}
-            style={styles.cells}
-            cellStyle={styles.cell}
-            testID={`${testID}.code`}
-            accessibilityLabel={label || 'PIN'}
-          />
-          <View>
-            <AppButton
-              text={buttonText}
-              style={styles.submit}
-              textStyle={styles.submitText}
-              disabled={!ready}
-              onPress={submitting ? undefined : onSubmit}
-              testID={`${testID}.submit`}
-            />
-            {submitting ? (
-              // Covers the button so it takes no second press while the call runs.
-              <View style={styles.spinner} testID={`${testID}.spinner`}>
-                <ActivityIndicator size="large" color="blue" />
-              </View>
-            ) : null}
+      <AppText style={styles.label}>{label}</AppText>
+      <CodeCells
+        value={code}
+        onChangeText={onChangeCode}
+        autoFocus={false}
+        editable={!submitting}
+        style={styles.cells}
+        cellStyle={styles.cell}
+        testID={`${testID}.code`}
+        accessibilityLabel={label || 'PIN'}
+      />
+      <View>
+        <AppButton
+          text={buttonText}
+          style={[lockCardButtonStyles.primary, styles.submit]}
+          textStyle={lockCardButtonStyles.primaryText}
+          disabled={!ready}
+          onPress={submitting ? undefined : onSubmit}
+          testID={`${testID}.submit`}
+        />
+        {submitting ? (
+          // Covers the button so it takes no second press while the call runs.
+          <View style={styles.spinner} testID={`${testID}.spinner`}>
+            <ActivityIndicator size="large" color="blue" />
           </View>
-          {children}
-        </View>
+        ) : null}
       </View>
-    </Modal>
+      {children}
+    </LockCardModal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 16,
-  },
-  card: {
-    width: '100%',
-    maxWidth: 343,
-    backgroundColor: '#fff',
-    borderRadius: 20,
-    paddingHorizontal: 20,
-    paddingTop: 16,
-    paddingBottom: 20,
-  },
-  close: { alignSelf: 'flex-end', padding: 4 },
-  picture: { alignSelf: 'center', marginBottom: 12 },
-  heading: {
-    fontFamily: 'Poppins-SemiBold',
-    fontSize: 18,
-    lineHeight: 27,
-    color: purple,
-    textAlign: 'center',
-  },
-  description: {
-    fontFamily: 'Poppins-Regular',
-    fontSize: 14,
-    lineHeight: 21,
-    color: 'rgb(0,23,46)',
-    textAlign: 'center',
-    marginTop: 6,
-  },
   label: {
     fontFamily: 'Poppins-SemiBold',
     fontSize: 12,
@@ -148,15 +92,7 @@ const styles = StyleSheet.create({
   },
   cells: { height: 84 },
   cell: { width: 62, height: 68 },
-  submit: {
-    backgroundColor: purple,
-    height: 52,
-    borderRadius: 50,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: 8,
-  },
-  submitText: { color: '#fff', fontFamily: 'Poppins-SemiBold', fontSize: 16, textAlign: 'center' },
+  submit: { marginTop: 8 },
   spinner: {
     position: 'absolute',
     top: 0,

@@ -3,11 +3,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { initialUserRecord } from '../../../core/store/userRecord';
 import { showToast } from '../../../core/toast/showToast';
 import { encrypt } from '../../../core/utils/encrypt';
-import { renderWithProviders } from '../../../test/renderWithProviders';
 import { holdSecret } from '../heldSecrets';
 import { resetPin } from '../account/signInOperations';
 import { serveAuthTexts } from '../test/authTestTexts';
-import { LoaderProbe } from '../test/LoaderProbe';
+import { renderWithLoaderProbe } from '../test/LoaderProbe';
 import { navigation, resetNavigation, setRouteParams } from '../test/navigationDouble';
 import { ResetNewPin } from './ResetNewPin';
 
@@ -29,13 +28,7 @@ function renderReset(
   params: Record<string, unknown> = { key: holdSecret('reset-key'), prevScreen: 'VerifyPin' },
 ) {
   setRouteParams(params);
-  return renderWithProviders(
-    <>
-      <ResetNewPin />
-      <LoaderProbe />
-    </>,
-    { preloadedState: { user } },
-  );
+  return renderWithLoaderProbe(<ResetNewPin />, user);
 }
 
 const fill = (first: string, second: string) => {

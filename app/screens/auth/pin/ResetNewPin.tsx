@@ -21,6 +21,7 @@ import { readHeldSecret, releaseHeldSecret } from '../heldSecrets';
 import { isRefusedReset } from '../recovery/isRefusedReset';
 import { returnTo } from '../recovery/returnTo';
 import { refusalMessage } from '../recovery/refusalMessage';
+import { securityScreenStyles } from '../securityScreenStyles';
 import { useTextTable } from '../texts/useTextTable';
 import { isPinCode } from './isPinCode';
 import { PinCodeInput } from './PinCodeInput';
@@ -78,13 +79,13 @@ export function ResetNewPin() {
   const confirmText = text(['resetNewPin', 'confirmNewPin']);
 
   return (
-    <ScreenContainer style={styles.screen} testID="resetNewPin">
+    <ScreenContainer style={securityScreenStyles.screen} testID="resetNewPin">
       <ScreenHeader
         title=""
         defaultEventParams={{ source: PageName.parent_otp }}
         cleverTapParams={{ user_kind: role }}
       />
-      <AppText style={styles.heading} accessibilityRole="header">
+      <AppText style={securityScreenStyles.heading} accessibilityRole="header">
         {text(['resetNewPin', 'heading'])}
       </AppText>
       <AppText style={styles.subHeading}>{text(['resetNewPin', 'subHeading'])}</AppText>
@@ -107,15 +108,6 @@ export function ResetNewPin() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flexGrow: 1, backgroundColor: '#fff' },
-  heading: {
-    textAlign: 'center',
-    fontSize: getFontSize(22),
-    lineHeight: 26.4,
-    fontFamily: Fonts.poppinsSemiBold,
-    color: 'rgb(123,31,161)',
-    marginTop: dynamicHeight(10),
-  },
   subHeading: {
     textAlign: 'center',
     fontSize: getFontSize(14),

@@ -15,6 +15,7 @@ import { useStoreSelector } from '../../../core/store/storeHooks';
 import { hideToast } from '../../../core/toast/showToast';
 import { RouteNames } from '../../../navigation/RouteNames';
 import { PhoneIcon } from '../pictures/PhoneIcon';
+import { securityScreenStyles } from '../securityScreenStyles';
 import { useTextTable } from '../texts/useTextTable';
 import { validationSchema } from './parentPhoneValidation';
 
@@ -69,13 +70,15 @@ export function ParentForgetOTP() {
   const fieldLabel = text(['sendOtp', 'parent', 'fieldLabel']);
 
   return (
-    <ScreenContainer style={styles.screen} testID="parentForgetOtp">
+    <ScreenContainer style={securityScreenStyles.screen} testID="parentForgetOtp">
       <ScreenHeader title="" defaultEventParams={{ source: PageName.reset_password }} />
-      <View style={styles.body}>
-        <AppText style={styles.heading} accessibilityRole="header">
+      <View style={securityScreenStyles.body}>
+        <AppText style={securityScreenStyles.heading} accessibilityRole="header">
           {heading}
         </AppText>
-        <AppText style={styles.subHeading}>{text(['parentForgetOTP', 'subHeadingNew'])}</AppText>
+        <AppText style={securityScreenStyles.subHeading}>
+          {text(['parentForgetOTP', 'subHeadingNew'])}
+        </AppText>
         <View style={styles.form}>
           <InputField
             label={fieldLabel}
@@ -98,25 +101,6 @@ export function ParentForgetOTP() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flexGrow: 1, backgroundColor: '#fff' },
-  body: { flex: 1, alignItems: 'center' },
-  heading: {
-    fontSize: getFontSize(22),
-    lineHeight: 26.4,
-    color: 'rgb(123,31,161)',
-    fontFamily: Fonts.poppinsSemiBold,
-    marginTop: dynamicHeight(10),
-    textAlign: 'center',
-  },
-  subHeading: {
-    color: 'rgb(0,23,46)',
-    fontSize: getFontSize(14),
-    lineHeight: 21,
-    fontFamily: Fonts.poppinsRegular,
-    marginTop: dynamicHeight(10),
-    paddingHorizontal: dynamicWidth(30),
-    textAlign: 'center',
-  },
   form: { marginTop: dynamicHeight(9) },
   bottomText: {
     color: 'rgb(136,136,136)',

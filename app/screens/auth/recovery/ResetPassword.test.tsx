@@ -2,11 +2,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { initialUserRecord, type UserRecord } from '../../../core/store/userRecord';
 import { showToast } from '../../../core/toast/showToast';
-import { renderWithProviders } from '../../../test/renderWithProviders';
 import { holdSecret } from '../heldSecrets';
 import { logOut } from '../account/profileOperations';
 import { serveAuthTexts } from '../test/authTestTexts';
-import { LoaderProbe } from '../test/LoaderProbe';
+import { renderWithLoaderProbe } from '../test/LoaderProbe';
 import { navigation, resetNavigation, setRouteParams } from '../test/navigationDouble';
 import { resetPassword } from '../account/accountCalls';
 import { ResetPassword } from './ResetPassword';
@@ -27,13 +26,7 @@ const signedOut: UserRecord = { ...initialUserRecord, language: 'en' };
 
 function renderScreen(prevScreen: string, user: UserRecord = signedOut) {
   setRouteParams({ key: holdSecret('reset-key'), prevScreen });
-  return renderWithProviders(
-    <>
-      <ResetPassword />
-      <LoaderProbe />
-    </>,
-    { preloadedState: { user } },
-  );
+  return renderWithLoaderProbe(<ResetPassword />, user);
 }
 
 const fill = (password: string, confirm: string) => {

@@ -19,8 +19,7 @@ import {
   userLogoutForEvents,
 } from '../../../core/analytics';
 import { loaderActionTypes, useLoaderDispatch } from '../../../core/contexts/LoaderContext';
-import { Fonts } from '../../../core/layout/Fonts';
-import { dynamicHeight, dynamicWidth, getFontSize } from '../../../core/layout/layoutScaling';
+import { dynamicWidth } from '../../../core/layout/layoutScaling';
 import { defaultTexts } from '../../../core/remoteConfig/defaultTexts';
 import { getConfig } from '../../../core/remoteConfig/getConfig';
 import { useStoreDispatch, useStoreSelector } from '../../../core/store/storeHooks';
@@ -29,6 +28,7 @@ import { RouteNames } from '../../../navigation/RouteNames';
 import { logOut } from '../account/profileOperations';
 import { readHeldSecret, releaseHeldSecret } from '../heldSecrets';
 import { PasswordIcon } from '../pictures/PasswordIcon';
+import { securityScreenStyles } from '../securityScreenStyles';
 import { localText } from '../useLocalText';
 import { isRefusedReset } from './isRefusedReset';
 import { refusalMessage } from './refusalMessage';
@@ -110,13 +110,15 @@ export function ResetPassword() {
   const placeholder = text(['common', 'typeHere']);
 
   return (
-    <ScreenContainer style={styles.screen} testID="resetPassword">
+    <ScreenContainer style={securityScreenStyles.screen} testID="resetPassword">
       <ScreenHeader title="" defaultEventParams={{ source }} />
-      <View style={styles.body}>
-        <AppText style={styles.heading} accessibilityRole="header">
+      <View style={securityScreenStyles.body}>
+        <AppText style={securityScreenStyles.heading} accessibilityRole="header">
           {text(['resetPassword', 'headingNew'], 'Password Baru')}
         </AppText>
-        <AppText style={styles.subHeading}>{text(['resetPassword', 'subHeading'])}</AppText>
+        <AppText style={[securityScreenStyles.subHeading, styles.subHeading]}>
+          {text(['resetPassword', 'subHeading'])}
+        </AppText>
         <Controller
           control={control}
           name="password"
@@ -164,23 +166,5 @@ export function ResetPassword() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flexGrow: 1, backgroundColor: '#fff' },
-  body: { flex: 1, alignItems: 'center' },
-  heading: {
-    fontSize: getFontSize(22),
-    lineHeight: 26.4,
-    color: 'rgb(123,31,161)',
-    fontFamily: Fonts.poppinsSemiBold,
-    marginTop: dynamicHeight(10),
-    textAlign: 'center',
-  },
-  subHeading: {
-    color: 'rgb(0,23,46)',
-    fontSize: getFontSize(14),
-    lineHeight: 21,
-    fontFamily: Fonts.poppinsRegular,
-    marginTop: dynamicHeight(10),
-    paddingHorizontal: dynamicWidth(10),
-    textAlign: 'center',
-  },
+  subHeading: { paddingHorizontal: dynamicWidth(10) },
 });

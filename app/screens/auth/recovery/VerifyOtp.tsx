@@ -10,7 +10,7 @@ import { ScreenContainer } from '../../../components/ScreenContainer';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { EventName, PageType, trackEvent, trackScreen } from '../../../core/analytics';
 import { Fonts } from '../../../core/layout/Fonts';
-import { dynamicHeight, dynamicWidth, getFontSize } from '../../../core/layout/layoutScaling';
+import { dynamicHeight } from '../../../core/layout/layoutScaling';
 import type { RootState } from '../../../core/store/rootReducer';
 import { useStoreDispatch } from '../../../core/store/storeHooks';
 import { clearOtpTimeStamp, generateTempUid, verifyOtp } from '../account/signInOperations';
@@ -18,13 +18,12 @@ import { CodeCells } from '../CodeCells';
 import { holdSecret } from '../heldSecrets';
 import { otpLineStyles, ResendWaitingLine } from '../otp/ResendWaitingLine';
 import { useResendOtp } from '../otp/useResendOtp';
+import { securityScreenStyles } from '../securityScreenStyles';
 import { useTextTable } from '../texts/useTextTable';
 import { recoveryNextScreen } from './recoveryNextScreen';
 import { recoveryPageName } from './recoveryPageName';
 
 type Params = { VerifyOtp: { phone?: string; prevScreen?: string } | undefined };
-
-const purple = 'rgb(123,31,161)';
 
 function resetKeyOf(answer: unknown): string | undefined {
   const body = (answer as { data?: unknown } | null | undefined)?.data;
@@ -82,16 +81,16 @@ export function VerifyOtp() {
   };
 
   return (
-    <ScreenContainer style={styles.screen} testID="verifyOtp">
+    <ScreenContainer style={securityScreenStyles.screen} testID="verifyOtp">
       <ScreenHeader title="" defaultEventParams={{ source }} />
-      <AppText style={styles.heading} accessibilityRole="header">
+      <AppText style={securityScreenStyles.heading} accessibilityRole="header">
         {text(['loginWithOTP', 'verifyPhoneNumber'])}
       </AppText>
-      <AppText style={styles.subHeading}>
+      <AppText style={securityScreenStyles.subHeading}>
         {text(['loginWithOTP', 'enterOtp'])}
         <AppText style={styles.phone}>{phone}</AppText>
       </AppText>
-      <View style={styles.cells}>
+      <View style={securityScreenStyles.cells}>
         <CodeCells
           value={code}
           onChangeText={setCode}
@@ -127,25 +126,6 @@ export function VerifyOtp() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flexGrow: 1, backgroundColor: '#fff' },
-  heading: {
-    fontSize: getFontSize(22),
-    lineHeight: 26.4,
-    fontFamily: Fonts.poppinsSemiBold,
-    color: purple,
-    textAlign: 'center',
-    marginTop: dynamicHeight(10),
-  },
-  subHeading: {
-    fontSize: getFontSize(14),
-    lineHeight: 21,
-    fontFamily: Fonts.poppinsRegular,
-    color: 'rgb(0,23,46)',
-    textAlign: 'center',
-    marginTop: dynamicHeight(10),
-    paddingHorizontal: dynamicWidth(30),
-  },
   phone: { fontFamily: Fonts.poppinsSemiBold },
-  cells: { marginHorizontal: dynamicWidth(20), marginTop: dynamicHeight(20) },
   line: { marginTop: dynamicHeight(12) },
 });

@@ -1,10 +1,8 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { View } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
-import { FooterButton } from '../../../components/FooterButton';
 import { ScreenContainer } from '../../../components/ScreenContainer';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { userLoginForEvents } from '../../../core/analytics/analyticsUser';
@@ -20,6 +18,7 @@ import { CodeCells } from '../CodeCells';
 import { displayErrorLabel } from '../displayErrorLabel';
 import { readHeldSecret } from '../heldSecrets';
 import { isCompleteCode } from '../login/LoginWithOTP';
+import { SignInFooter } from '../login/SignInFooter';
 import { signInStyles } from '../login/signInStyles';
 import { otpLineStyles, ResendWaitingLine } from '../otp/ResendWaitingLine';
 import { useResendOtp } from '../otp/useResendOtp';
@@ -110,7 +109,7 @@ export function Otp({ navigation, route }: NativeStackScreenProps<ParamListBase>
         {t(['otp', 'parent', 'subHeading'])}
         <AppText style={signInStyles.bold}>{phone}</AppText>
       </AppText>
-      <CodeCells value={code} onChangeText={setCode} testID="otp.code" style={codeStyle} />
+      <CodeCells value={code} onChangeText={setCode} testID="otp.code" style={signInStyles.codeCells} />
       {canResend ? (
         <AppText style={otpLineStyles.line} adjustsFontSizeToFit={false} testID="otp.resendLine">
           <AppText
@@ -134,17 +133,12 @@ export function Otp({ navigation, route }: NativeStackScreenProps<ParamListBase>
       ) : (
         <ResendWaitingLine waitText={t(['otp', 'parent', 'wait'])} onEnd={onCountdownEnd} />
       )}
-      <View style={signInStyles.buttons}>
-        <FooterButton
-          text={t(['otp', 'parent', 'buttonText'], 'Verify')}
-          onPress={() => void confirm()}
-          disabled={!isCompleteCode(code) || busy}
-          containerStyle={{ flex: 0 }}
-          testID="otp.confirm"
-        />
-      </View>
+      <SignInFooter
+        text={t(['otp', 'parent', 'buttonText'], 'Verify')}
+        onPress={() => void confirm()}
+        disabled={!isCompleteCode(code) || busy}
+        testID="otp.confirm"
+      />
     </ScreenContainer>
   );
 }
-
-const codeStyle = { marginHorizontal: 20, marginTop: 24 };

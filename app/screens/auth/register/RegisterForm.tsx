@@ -2,11 +2,10 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { Controller } from 'react-hook-form';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
 import { colors } from '../../../components/colors';
-import { FooterButton } from '../../../components/FooterButton';
 import { InputField } from '../../../components/InputField';
 import { ScreenContainer } from '../../../components/ScreenContainer';
 import { ScreenHeader } from '../../../components/ScreenHeader';
@@ -14,24 +13,25 @@ import { trackEvent } from '../../../core/analytics/trackEvent';
 import { trackScreen } from '../../../core/analytics/trackScreen';
 import { loaderActionTypes, useLoaderDispatch } from '../../../core/contexts/LoaderContext';
 import { Fonts } from '../../../core/layout/Fonts';
-import { dynamicHeight as H, dynamicWidth as W, getFontSize as F } from '../../../core/layout/layoutScaling';
+import { getFontSize as F } from '../../../core/layout/layoutScaling';
 import { useStoreDispatch } from '../../../core/store/storeHooks';
 import { RouteNames } from '../../../navigation/RouteNames';
 import { generateTempUid } from '../account/signInOperations';
 import { displayErrorLabel } from '../displayErrorLabel';
 import { holdSecret, releaseHeldSecret } from '../heldSecrets';
 import { keepsPhonePrefix, PHONE_PREFIX, stripWhitespace } from '../login/loginValidationSchema';
+import { SignInFooter } from '../login/SignInFooter';
 import { signInStyles } from '../login/signInStyles';
 import { useHideToastOnBlur } from '../useHideToastOnBlur';
 import { useLocalText } from '../useLocalText';
 import { useSchemaForm } from '../useSchemaForm';
+import { NameField } from './NameField';
 import { PhoneIcon } from './PhoneIcon';
 import { type RegisterFormValues, registerValidationSchema } from './registerValidationSchema';
-import { TermsBox } from './TermsBox';
+import { TermsLine } from './TermsBox';
 
 const SOURCE = 'parent_details';
 const firebaseOnly = { skipCleverTap: true } as const;
-const userIcon = require('../../../assets/images/icons/userName/Username.png');
 const passwordIcon = require('../../../assets/images/icons/password/Password.png');
 
 /**
@@ -108,22 +108,13 @@ export function RegisterForm({ navigation, route }: NativeStackScreenProps<Param
       <AppText style={signInStyles.subHeading} adjustsFontSizeToFit={false}>
         {t(['registerForm', 'parent', 'subHeading'])}
       </AppText>
-      <Controller
+      <NameField
         control={control}
         name="name"
-        render={({ field, fieldState }) => (
-          <InputField
-            label={t(['common', 'nameParent'])}
-            placeholder={t(['common', 'typeHere'])}
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            icon={userIcon}
-            showCheckedIcon={!errorOf('name')}
-            error={fieldState.isTouched ? errorOf('name') : undefined}
-            testID="registerForm.name"
-          />
-        )}
+        label={t(['common', 'nameParent'])}
+        placeholder={t(['common', 'typeHere'])}
+        error={errorOf('name')}
+        testID="registerForm.name"
       />
       <Controller
         control={control}
@@ -168,51 +159,25 @@ export function RegisterForm({ navigation, route }: NativeStackScreenProps<Param
           />
         )}
       />
-      <View style={styles.terms}>
-        <TermsBox
-          checked={termsAccepted}
-          onPress={toggleTerms}
-          testID="registerForm.terms"
-          accessibilityLabel={t(['registerForm', 'common', 'termsAndConditions'], 'Terms and Conditions')}
-        />
-        <AppText style={styles.termsText} adjustsFontSizeToFit={false}>
-          {t(['registerForm', 'common', 'agreementStart'], 'I agree to the ')}
-          <AppText
-            style={signInStyles.link}
-            onPress={openTerms}
-            accessibilityRole="link"
-            testID="registerForm.termsLink"
-          >
-            {t(['registerForm', 'common', 'termsAndConditions'], 'Terms and Conditions')}
-          </AppText>
-        </AppText>
-      </View>
-      <View style={signInStyles.buttons}>
-        <FooterButton
-          text={t(['registerForm', 'common', 'submitBtn'], 'Register')}
-          onPress={() => void submit()}
-          disabled={!(termsAccepted && isDirty && isValid)}
-          containerStyle={{ flex: 0 }}
-          testID="registerForm.submit"
-        />
-      </View>
+      <TermsLine
+        checked={termsAccepted}
+        onToggle={toggleTerms}
+        onOpenTerms={openTerms}
+        testID="registerForm"
+        accessibilityLabel={t(['registerForm', 'common', 'termsAndConditions'], 'Terms and Conditions')}
+        before={t(['registerForm', 'common', 'agreementStart'], 'I agree to the ')}
+        linkText={t(['registerForm', 'common', 'termsAndConditions'], 'Terms and Conditions')}
+      />
+      <SignInFooter
+        text={t(['registerForm', 'common', 'submitBtn'], 'Register')}
+        onPress={() => void submit()}
+        disabled={!(termsAccepted && isDirty && isValid)}
+        testID="registerForm.submit"
+      />
     </ScreenContainer>
   );
 }
 
 const styles = StyleSheet.create({
   step: { fontFamily: Fonts.poppinsSemiBold, fontSize: F(14), color: colors.common.main },
-  terms: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginTop: H(24),
-    marginHorizontal: W(20),
-  },
-  termsText: {
-    flex: 1,
-    marginLeft: W(10),
-    fontFamily: Fonts.poppinsRegular,
-    fontSize: F(12),
-    color: colors.text.grey4,
-  },
 });

@@ -25,6 +25,7 @@ import { RouteNames } from '../../../navigation/RouteNames';
 import { switchToChildAccount } from '../account/accountSwitching';
 import { getUserAllData } from '../account/profileOperations';
 import { displayErrorLabel } from '../displayErrorLabel';
+import { signInStyles } from '../login/signInStyles';
 import { CreatePinModal } from '../pin/CreatePinModal';
 import { useLocalText } from '../useLocalText';
 import { ChildPicture, ParentPicture } from './RolePictures';
@@ -94,7 +95,9 @@ export function ChooseRole({ navigation }: NativeStackScreenProps<ParamListBase>
           setPinCreated(true);
         }}
       />
-      <AppText style={[styles.heading, overlayStyles.margin30]}>{t(['chooseRole', 'headingNew'])}</AppText>
+      <AppText style={[signInStyles.heading, overlayStyles.margin30]}>
+        {t(['chooseRole', 'headingNew'])}
+      </AppText>
       <SelectableCard
         text={parentText}
         textStyle={styles.cardText}
@@ -123,14 +126,6 @@ export function ChooseRole({ navigation }: NativeStackScreenProps<ParamListBase>
 
 const styles = StyleSheet.create({
   screen: { flexGrow: 1, alignItems: 'center', backgroundColor: colors.common.white },
-  heading: {
-    textAlign: 'center',
-    fontFamily: Fonts.poppinsSemiBold,
-    fontSize: F(22),
-    lineHeight: 30,
-    color: colors.text.black4,
-    marginHorizontal: W(30),
-  },
   card: {
     width: systemWidth - W(40),
     marginTop: H(20),

@@ -6,6 +6,7 @@ import type { ClassItem } from '../../../core/content/contentRecords';
 import { getClasses } from '../../../core/content/getClasses';
 import { useLoaderState } from '../../../core/contexts/LoaderContext';
 import { GET_CLASSES } from '../../../core/store/actionKinds';
+import { initialAppSlice } from '../../../core/store/slices/appReducer';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { gradeCardText, GradePicker, sortClasses } from './GradePicker';
 
@@ -39,17 +40,7 @@ function Host({ initial }: { initial?: string }) {
 }
 
 const appSlice = (classList: ClassItem[], classLoading = false) =>
-  ({
-    app: {
-      classList,
-      classLoading,
-      chapters: {},
-      chatperLoading: false,
-      assessmentPlan: {},
-      deviceProperties: {},
-      onLearningUnitMusic: false,
-    },
-  }) as never;
+  ({ app: { ...initialAppSlice, classList, classLoading } }) as never;
 
 describe('grade order and card text', () => {
   it('sorts by the digits of the title, a title without any first', () => {

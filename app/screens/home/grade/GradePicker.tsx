@@ -1,5 +1,4 @@
 import { memo, useEffect, useMemo, useRef } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../../components/colors';
@@ -18,7 +17,8 @@ export type GradePickerProps = {
   setSelectedGrade: (key: string) => void;
   /** The grade word put in front of each card's number. */
   classText: string;
-  cardStyle?: StyleProp<ViewStyle>;
+  /** Purple-bordered flat cards in place of the shadowed ones. */
+  outlined?: boolean;
 };
 
 /** The number made of every digit of a title, in order ("Kelas 4" is 4); none at all is 0. */
@@ -39,7 +39,7 @@ export function gradeCardText(classText: string | undefined, title: string | nul
 
 const emptyList: ClassItem[] = [];
 
-function GradePickerBase({ selectedGrade, setSelectedGrade, classText, cardStyle }: GradePickerProps) {
+function GradePickerBase({ selectedGrade, setSelectedGrade, classText, outlined = false }: GradePickerProps) {
   const dispatch = useStoreDispatch();
   const loader = useLoaderDispatch();
   const classList = useStoreSelector(
@@ -76,7 +76,7 @@ function GradePickerBase({ selectedGrade, setSelectedGrade, classText, cardStyle
             key={index}
             text={gradeCardText(classText, item.title)}
             textStyle={styles.cardText}
-            style={[styles.card, cardStyle]}
+            style={[styles.card, outlined && styles.outlinedCard]}
             afterText
             onPress={() => setSelectedGrade(key)}
             testID={`gradePicker.card.${key}`}
@@ -117,6 +117,8 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     justifyContent: 'center',
   },
+  // Every other value is the plain card's already.
+  outlinedCard: { borderWidth: W(2), borderColor: colors.common.main },
   cardText: {
     flex: 1,
     fontFamily: Fonts.poppinsSemiBold,

@@ -3,6 +3,7 @@ import { createRef } from 'react';
 
 import type { SheetHandle } from '../../../components/AppBottomSheet';
 import type { ClassItem } from '../../../core/content/contentRecords';
+import { initialAppSlice } from '../../../core/store/slices/appReducer';
 import { initialUserRecord } from '../../../core/store/userRecord';
 import { analyticsDouble, recordsOf, remoteConfigDouble } from '../../../test/platformDoubles';
 import { renderWithProviders } from '../../../test/renderWithProviders';
@@ -62,15 +63,7 @@ function showSheet(grade = 'g4') {
     {
       preloadedState: {
         user: { ...initialUserRecord, role: 'child', language: 'id' },
-        app: {
-          classList,
-          classLoading: false,
-          chapters: {},
-          chatperLoading: false,
-          assessmentPlan: {},
-          deviceProperties: {},
-          onLearningUnitMusic: false,
-        },
+        app: { ...initialAppSlice, classList },
       } as never,
     },
   );

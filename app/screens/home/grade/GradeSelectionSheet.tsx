@@ -86,7 +86,7 @@ function GradeSelectionSheetBase({
             selectedGrade={chosen}
             setSelectedGrade={setChosen}
             classText={t(['common', 'class'])}
-            cardStyle={styles.card}
+            outlined
           />
         </View>
       ) : null}
@@ -113,16 +113,6 @@ const styles = StyleSheet.create({
     marginBottom: H(10),
   },
   cards: { alignItems: 'center' },
-  card: {
-    width: (systemWidth - W(70)) / 3,
-    borderWidth: W(2),
-    borderColor: colors.common.main,
-    borderRadius: 14,
-    backgroundColor: colors.common.white,
-    paddingVertical: H(14),
-    paddingHorizontal: W(10),
-    marginBottom: H(12),
-  },
   button: {
     alignSelf: 'center',
     width: systemWidth - W(40),
