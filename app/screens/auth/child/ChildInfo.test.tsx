@@ -57,7 +57,8 @@ describe('ChildInfo', () => {
     fireEvent.changeText(nameInput(), '');
     expect(submitDisabled()).toBe(true);
     fireEvent(nameInput(), 'blur');
-    expect(screen.getByTestId('childInfo.name.error')).toHaveTextContent('Name is required');
+    expect(screen.queryByTestId('childInfo.name.error')).toBeNull();
+    expect(screen.queryByText('Name is required')).toBeNull();
   });
 
   it('sends nothing without the terms, and says they must be accepted', async () => {

@@ -49,12 +49,13 @@ describe('Login', () => {
     expect(controls()).toEqual([!enabled, !enabled, !enabled]);
   });
 
-  it('says what is wrong with the number once the field is left', () => {
+  it('shows no message for a wrong number, only disabled controls', () => {
     showLogin();
     fireEvent.changeText(phone(), '+62081234567');
-    expect(screen.queryByTestId('login.phone.error')).toBeNull();
     fireEvent(phone(), 'blur');
-    expect(screen.getByTestId('login.phone.error')).toHaveTextContent('invalid phone number');
+    expect(screen.queryByTestId('login.phone.error')).toBeNull();
+    expect(screen.queryByText('invalid phone number')).toBeNull();
+    expect(controls()).toEqual([true, true, true]);
   });
 
   it('sends one code for two presses within a minute and opens the code screen with its id', async () => {

@@ -36,10 +36,9 @@ export function Login({ navigation }: NativeStackScreenProps<ParamListBase>) {
   const { t, texts, language } = useLocalText();
   const whatsApp = useRef('');
 
-  const { control, handleSubmit, getValues, isValid, isDirty, errorOf } = useSchemaForm(
-    loginValidationSchema,
-    { phone: PHONE_PREFIX },
-  );
+  const { control, handleSubmit, getValues, isValid, isDirty } = useSchemaForm(loginValidationSchema, {
+    phone: PHONE_PREFIX,
+  });
   const ready = isValid && isDirty;
 
   useEffect(() => {
@@ -102,7 +101,7 @@ export function Login({ navigation }: NativeStackScreenProps<ParamListBase>) {
       <Controller
         control={control}
         name="phone"
-        render={({ field, fieldState }) => (
+        render={({ field }) => (
           <InputField
             label={t(['sendOtp', 'parent', 'fieldLabel'])}
             placeholder={t(['sendOtp', 'parent', 'fieldLabel'])}
@@ -115,7 +114,6 @@ export function Login({ navigation }: NativeStackScreenProps<ParamListBase>) {
             keyboardType="number-pad"
             autoFocus
             showCheckedIcon={ready}
-            error={fieldState.isTouched ? errorOf('phone') : undefined}
             testID="login.phone"
           />
         )}

@@ -86,7 +86,7 @@ export function LoginWithPassword({ navigation, route }: NativeStackScreenProps<
       <Controller
         control={control}
         name="password"
-        render={({ field, fieldState }) => (
+        render={({ field }) => (
           <InputField
             label={t(['common', 'password1'])}
             placeholder={t(['common', 'typeHere'])}
@@ -97,7 +97,6 @@ export function LoginWithPassword({ navigation, route }: NativeStackScreenProps<
             secureTextEntry
             icon={passwordIcon}
             showCheckedIcon={!errorOf('password')}
-            error={fieldState.isTouched ? errorOf('password') : undefined}
             testID="loginWithPassword.password"
           />
         )}

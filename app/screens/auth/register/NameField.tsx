@@ -10,7 +10,7 @@ type Props<T extends FieldValues> = {
   name: Path<T>;
   label: string;
   placeholder: string;
-  /** The rule the value breaks now, if any; it shows once the field has been left. */
+  /** The rule the value breaks now, if any; only the tick shows it, never as a message. */
   error: string | undefined;
   testID: string;
 };
@@ -28,7 +28,7 @@ export function NameField<T extends FieldValues>({
     <Controller
       control={control}
       name={name}
-      render={({ field, fieldState }) => (
+      render={({ field }) => (
         <InputField
           label={label}
           placeholder={placeholder}
@@ -37,7 +37,6 @@ export function NameField<T extends FieldValues>({
           onBlur={field.onBlur}
           icon={userIcon}
           showCheckedIcon={!error}
-          error={fieldState.isTouched ? error : undefined}
           testID={testID}
         />
       )}

@@ -68,16 +68,18 @@ describe('RegisterForm', () => {
     expect(submitDisabled()).toBe(true);
   });
 
-  it('takes no blank into the password and says under a field what is wrong with it', () => {
+  // Validity shows only as the ticks and the button; the form displays no rule's message.
+  it('takes no blank into the password and shows no message for a broken rule', () => {
     showForm();
     fireEvent.changeText(input('password'), 'ab cd');
     expect(input('password').props.value).toBe('abcd');
     fireEvent(input('password'), 'blur');
-    expect(screen.getByTestId('registerForm.password.error')).toHaveTextContent(
-      'Password must be at least 8 characters',
-    );
     fireEvent(input('name'), 'blur');
-    expect(screen.getByTestId('registerForm.name.error')).toHaveTextContent('Name is required');
+    expect(screen.queryByTestId('registerForm.password.error')).toBeNull();
+    expect(screen.queryByTestId('registerForm.name.error')).toBeNull();
+    expect(screen.queryByText('Password must be at least 8 characters')).toBeNull();
+    expect(screen.queryByText('Name is required')).toBeNull();
+    expect(submitDisabled()).toBe(true);
   });
 
   it('opens the code step with the code id while the password stays out of navigation and storage', async () => {

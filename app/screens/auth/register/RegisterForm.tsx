@@ -119,7 +119,7 @@ export function RegisterForm({ navigation, route }: NativeStackScreenProps<Param
       <Controller
         control={control}
         name="phone"
-        render={({ field, fieldState }) => (
+        render={({ field }) => (
           <InputField
             label={t(['common', 'phone'])}
             placeholder={PHONE_PREFIX}
@@ -133,7 +133,6 @@ export function RegisterForm({ navigation, route }: NativeStackScreenProps<Param
             SvgIcon={PhoneIcon}
             showCheckedIcon={field.value.length > 3 && !errorOf('phone')}
             description={t(['common', 'phoneDescription'])}
-            error={fieldState.isTouched ? errorOf('phone') : undefined}
             testID="registerForm.phone"
           />
         )}
@@ -141,7 +140,7 @@ export function RegisterForm({ navigation, route }: NativeStackScreenProps<Param
       <Controller
         control={control}
         name="password"
-        render={({ field, fieldState }) => (
+        render={({ field }) => (
           <InputField
             label={t(['common', 'password'])}
             placeholder={t(['common', 'typeHere'])}
@@ -154,7 +153,6 @@ export function RegisterForm({ navigation, route }: NativeStackScreenProps<Param
             showSecurityToggleIcon
             toggleSecurityEntry={() => setHidePassword(!hidePassword)}
             description={t(['common', 'passwordDescription'])}
-            error={fieldState.isTouched ? errorOf('password') : undefined}
             testID="registerForm.password"
           />
         )}
