@@ -1,3 +1,4 @@
+import { initialUserRecord } from '../../app/core/store/userRecord';
 import type { Sandbox } from '../../sandbox/src/server';
 
 type Session = {
@@ -50,32 +51,10 @@ export async function demoChildSession(sandbox: Sandbox): Promise<Session> {
   return openSession(sandbox, answer.data['firebase-custom-token'], answer.data['access-cookie']);
 }
 
-const signedOutRecord = {
-  token: '',
-  role: '',
-  children: [],
-  class: '',
-  'full-name': '',
-  email: '',
-  route: 'notSignedIn',
-  uid: '',
-  language: 'id',
-  parent: {},
-  pin: '',
-  screen: '',
-  school: '',
-  screenParams: {},
-  phone: '',
-  gestureEnable: true,
-  switchedAccount: false,
-  switchedToParent: false,
-  otpTimeStamp: null,
-  bgMusic: 'play',
-};
-
 /** Device storage holding a persisted user record and, when given, its session. */
 export function storedRecord(fields: Record<string, unknown>, session?: Session): Record<string, string> {
-  const user = { ...signedOutRecord, ...fields };
+  // A stored record is the app's own signed-out record with the test's fields merged in.
+  const user = { ...initialUserRecord, ...fields };
   const storage: Record<string, string> = {
     'persist:root': JSON.stringify({
       user: JSON.stringify(user),
