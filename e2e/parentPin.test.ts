@@ -1,14 +1,10 @@
 import type { Locator } from 'playwright-core';
 
 import type { AppSession } from './support/harness';
-import { openApp, sandboxGet, screenshot } from './support/harness';
-import { demoChildSession, persistedUserScript, storedRecord } from './support/sessions';
+import { afterSplash, openApp, sandboxGet, screenshot } from './support/harness';
+import { demoChildSession, parentSession, persistedUserScript, storedRecord } from './support/sessions';
 
 const DEMO_PARENT_PHONE = '+6281234567890';
-
-const afterSplash = async (app: AppSession) => {
-  await app.page.getByTestId('splash.screen').waitFor({ state: 'detached', timeout: 20000 });
-};
 
 /** Types into a row of code cells: the cells sit over one hidden field. */
 async function typeCode(cells: Locator, code: string) {
@@ -153,7 +149,7 @@ describe('a parent without a PIN', () => {
             screen: 'ParentHomePage',
             uid: 'parent-second-0002',
           },
-          await parentSession(sandbox.url, SECOND_PARENT),
+          await parentSession(sandbox, SECOND_PARENT),
         ),
     });
     await afterSplash(app);
@@ -177,22 +173,9 @@ describe('a parent without a PIN', () => {
 
 const SECOND_PARENT = { phone: '+6281298765432', password: 'rahasia456' };
 
-/** A fresh sign-in of a parent through the back end, as the app's own sign-in would open it. */
-async function parentSession(sandboxUrl: string, parent: { phone: string; password: string }) {
-  const answer = await postJson<{ data: { 'access-cookie': string; 'firebase-custom-token': string } }>(
-    sandboxUrl + '/api/user/phone-sign-in',
-    parent,
-  );
-  const auth = await postJson<{ uid: string; idToken: string; refreshToken: string; metadata: unknown }>(
-    sandboxUrl + '/__services/auth/signInWithCustomToken',
-    { token: answer.data['firebase-custom-token'] },
-  );
-  return { ...auth, accessCookie: answer.data['access-cookie'] };
-}
-
 /** The account record as the back end hands it to a fresh sign-in of the given parent. */
 async function signedInProfile(app: AppSession, parent: { phone: string; password: string }) {
-  const session = await parentSession(app.sandbox.url, parent);
+  const session = await parentSession(app.sandbox, parent);
   const res = await fetch(app.sandbox.url + '/api/account/me', {
     headers: { authorization: `Bearer ${session.idToken}`, 'x-access-cookie': session.accessCookie },
   });

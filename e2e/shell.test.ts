@@ -1,10 +1,6 @@
 import type { AppSession } from './support/harness';
-import { openApp, sandboxPost, screenshot } from './support/harness';
+import { afterSplash, openApp, sandboxPost, screenshot } from './support/harness';
 import { demoChildSession, demoParentSession, persistedUserScript, storedRecord } from './support/sessions';
-
-const afterSplash = async (app: AppSession) => {
-  await app.page.getByTestId('splash.screen').waitFor({ state: 'detached', timeout: 20000 });
-};
 
 describe('the app shell', () => {
   let app: AppSession | undefined;

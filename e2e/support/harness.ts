@@ -96,6 +96,11 @@ export async function openApp(
   };
 }
 
+/** Waits until the splash has ended and the first screen of a stack is up. */
+export async function afterSplash(app: AppSession): Promise<void> {
+  await app.page.getByTestId('splash.screen').waitFor({ state: 'detached', timeout: 20000 });
+}
+
 export async function screenshot(page: Page, name: string): Promise<string> {
   mkdirSync(outputDir, { recursive: true });
   const file = join(outputDir, `${name}.png`);

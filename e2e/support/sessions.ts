@@ -30,13 +30,18 @@ async function openSession(sandbox: Sandbox, customToken: string, accessCookie: 
 
 type Answer = { data: { 'access-cookie': string; 'firebase-custom-token': string } };
 
-/** The demo parent signed in through the back end, as the app's own sign-in would leave it. */
-export async function demoParentSession(sandbox: Sandbox): Promise<Session> {
-  const answer = await post<Answer>(sandbox, '/api/user/phone-sign-in', {
-    phone: '+6281234567890',
-    password: 'rahasia123',
-  });
+/** A parent signed in through the back end, as the app's own sign-in would leave it. */
+export async function parentSession(
+  sandbox: Sandbox,
+  parent: { phone: string; password: string },
+): Promise<Session> {
+  const answer = await post<Answer>(sandbox, '/api/user/phone-sign-in', parent);
   return openSession(sandbox, answer.data['firebase-custom-token'], answer.data['access-cookie']);
+}
+
+/** The demo parent's session. */
+export function demoParentSession(sandbox: Sandbox): Promise<Session> {
+  return parentSession(sandbox, { phone: '+6281234567890', password: 'rahasia123' });
 }
 
 /** The demo child's account, reached by the parent's switch. */
