@@ -27,3 +27,8 @@ jest.mock('../core/platform/remoteConfig');
 
 // Bottom sheets need the animation runtime, which jest lacks; a stand-in keeps their open/close contract.
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('./bottomSheetDouble').bottomSheetDouble);
+
+// The device facts module has no native side under jest.
+jest.mock('react-native-device-info', () =>
+  jest.requireActual('react-native-device-info/jest/react-native-device-info-mock'),
+);
