@@ -1,7 +1,7 @@
 import type { ContentEntry, LearningPlan } from '../../../core/content/contentRecords';
 import { nodeNextItem, nodeStrip } from './nodeStrip';
 import { pageNextItem } from './pageNextItem';
-import { computedSubChapter, nextSelection, subChapterStrip } from './subChapterStrip';
+import { computedSubChapter, nextSelection, showsCompletionMark, subChapterStrip } from './subChapterStrip';
 
 const sub = (id: string, type = 'sub-chapter'): ContentEntry => ({ learningPlan: { id, type, title: id } });
 const test = (id: string, type = 'tm-latihan'): ContentEntry => ({ assessmentPlan: { id, type } });
@@ -100,5 +100,17 @@ describe('nodeStrip and nodeNextItem', () => {
     ['the last node of nodes only hands on nothing', [node('n1'), node('n2')], 1, {}],
   ])('%s', (_label, strip, index, expected) => {
     expect(nodeNextItem(strip, index)).toEqual(expected);
+  });
+});
+
+describe('showsCompletionMark', () => {
+  it.each<[string, ContentEntry, boolean]>([
+    ['every video watched', { learningPlan: { id: 'A', score: 2, progress: { score: 2 } } }, true],
+    ['some videos left', { learningPlan: { id: 'A', score: 2, progress: { score: 1 } } }, false],
+    ['no progress record', { learningPlan: { id: 'A', score: 2 } }, false],
+    ['a handed-in entry', { learningPlan: { id: 'A' } }, false],
+    ['an evaluation test', { assessmentPlan: { id: 'T', type: 'tm-latihan' } }, false],
+  ])('%s', (_label, entry, shown) => {
+    expect(showsCompletionMark(entry)).toBe(shown);
   });
 });

@@ -40,3 +40,11 @@ export function nextSelection(
 ): LearningPlan | undefined {
   return now && now !== before ? now : selected;
 }
+
+/** A loaded sub-chapter whose videos are all watched; entries without a progress record show none. */
+export function showsCompletionMark(entry: ContentEntry): boolean {
+  const plan = entry?.learningPlan as
+    (LearningPlan & { score?: unknown; progress?: { score?: unknown } | null }) | null | undefined;
+  if (!plan?.progress) return false;
+  return plan.score === plan.progress.score;
+}
