@@ -11,6 +11,8 @@ import { startSandbox } from '../../sandbox/src/server';
 const root = join(__dirname, '..', '..');
 export const outputDir = join(root, 'e2e-output');
 export const viewport = { width: 375, height: 812 };
+/** The frame of the screens locked to landscape. */
+export const landscapeViewport = { width: 812, height: 375 };
 
 /** Chromium from the setting CHROMIUM_PATH or from PATH; never a downloaded browser. */
 export function chromiumPath(): string {
@@ -44,6 +46,8 @@ export async function openApp(
     prepare?: (sandbox: Sandbox) => Promise<void>;
     /** Device storage the page finds at its first load, key to text. */
     storage?: (sandbox: Sandbox) => Promise<Record<string, string>>;
+    /** The page's frame; the phone's portrait frame unless given. */
+    frame?: { width: number; height: number };
   } = {},
 ): Promise<AppSession> {
   const webRoot = join(root, 'dist');
@@ -63,7 +67,7 @@ export async function openApp(
     ],
   });
   const context = await browser.newContext({
-    viewport,
+    viewport: options.frame ?? viewport,
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,

@@ -18,6 +18,7 @@ import { ParentForgetOTP } from '../../screens/auth/recovery/ParentForgetOTP';
 import { ResetPassword } from '../../screens/auth/recovery/ResetPassword';
 import { VerifyOtp } from '../../screens/auth/recovery/VerifyOtp';
 import { HomePage } from '../../screens/home/HomePage';
+import { ChapterSelection } from '../../screens/learning/chapterMap/ChapterSelection';
 import { ChapterPage } from '../../screens/learning/chapterPage/ChapterPage';
 import { ParentHomePage } from '../../screens/parent/ParentHomePage';
 import { OfferUrls } from '../screens/OfferUrls';
@@ -45,6 +46,7 @@ const built: Readonly<Record<string, ComponentType<any>>> = {
   ResetNewPin,
   ParentHomePage,
   HomePage,
+  ChapterSelection,
   ChapterPage,
 };
 

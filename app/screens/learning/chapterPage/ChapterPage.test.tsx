@@ -233,6 +233,30 @@ describe('ChapterPage selection and next items', () => {
     nodesOf.B = [node('m1')];
   });
 
+  it('selects the first sub-chapter once the strip arrives, and a later answer takes over', () => {
+    const { store } = renderPage({ chapterId: CHAPTER }, child, []);
+    expect(getNodeList).not.toHaveBeenCalled();
+    act(() => {
+      store.dispatch({
+        type: GET_SUBCHAPTERS.SUCCESS,
+        payload: { chapterId: CHAPTER, data: chapterContent },
+      });
+    });
+    expect(getNodeList).toHaveBeenLastCalledWith('A');
+    press('chapterPage.subChapter.1');
+    expect(getNodeList).toHaveBeenLastCalledWith('B');
+    act(() => {
+      store.dispatch({
+        type: GET_SUBCHAPTERS.SUCCESS,
+        payload: { chapterId: CHAPTER, data: [...chapterContent] },
+      });
+    });
+    // Same plans, same selection: only a newly computed plan replaces the child's choice.
+    expect(screen.getByTestId('chapterPage.subChapter.1').props.accessibilityState).toMatchObject({
+      selected: true,
+    });
+  });
+
   it('a chapter opening with a test selects nothing and shows no cards', () => {
     renderPage({ chapterId: CHAPTER }, child, [evaluation, sub('A')]);
     expect(getNodeList).not.toHaveBeenCalled();

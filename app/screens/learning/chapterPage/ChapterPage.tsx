@@ -84,8 +84,9 @@ export function ChapterPage({ navigation, route }: NativeStackScreenProps<ParamL
   const [selected, setSelected] = useState<LearningPlan | undefined>(computed);
   const lastComputed = useRef(computed);
   useEffect(() => {
-    setSelected((current) => nextSelection(lastComputed.current, computed, current));
+    const before = lastComputed.current;
     lastComputed.current = computed;
+    setSelected((current) => nextSelection(before, computed, current));
   }, [computed]);
 
   const [pageNext, setPageNext] = useState<NextItem>(routeNextItem ?? {});
