@@ -3,10 +3,12 @@
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import type { Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { chromium } from 'playwright-core';
 
 import { chromiumPath, viewport } from '../../e2e/support/harness';
+import { demoChildSession, storedRecord } from '../../e2e/support/sessions';
+import type { Sandbox } from '../../sandbox/src/server';
 import { startSandbox } from '../../sandbox/src/server';
 
 type Figures = {
@@ -15,6 +17,16 @@ type Figures = {
   splashPaintMs: number;
   tapAfterSplashMs: number;
   heapAfterScreensBytes: number;
+  /** The app: a subject castle's press to the chapter map's stops; the minimal page: a tap to its next screen. */
+  tapToScreenMs: number;
+};
+
+/** How one page is measured beyond the common figures: the press that opens a screen. */
+type Subject = {
+  label: string;
+  webRoot: string;
+  path: string;
+  tapToScreen: (browser: Browser, sandbox: Sandbox, page: Page) => Promise<number>;
 };
 
 type Probe = { screens: string[]; open: (name: string) => void; back: () => void };
@@ -41,7 +53,65 @@ const observerScript = `
 })();
 `;
 
-async function measureOnce(url: string): Promise<Figures> {
+// Resolves with the time from the next pointer release to the frame after `screenId` appears.
+async function timeTapToScreen(page: Page, tapId: string, screenId: string): Promise<number> {
+  await page.getByTestId(tapId).waitFor();
+  await page.evaluate((id) => {
+    (window as unknown as { __tapToScreen: Promise<number> }).__tapToScreen = new Promise((resolve) => {
+      let start = 0;
+      document.addEventListener('pointerup', () => (start = performance.now()), {
+        capture: true,
+        once: true,
+      });
+      new MutationObserver((_records, observer) => {
+        if (!start || !document.querySelector(`[data-testid="${id}"]`)) return;
+        observer.disconnect();
+        requestAnimationFrame(() => resolve(performance.now() - start));
+      }).observe(document, { childList: true, subtree: true });
+    });
+  }, screenId);
+  await page.getByTestId(tapId).tap();
+  return page.evaluate(() => (window as unknown as { __tapToScreen: Promise<number> }).__tapToScreen);
+}
+
+/** The seeded child on the home page presses the Matematika castle; the map's first stop ends it. */
+async function castleToChapterMap(browser: Browser, sandbox: Sandbox): Promise<number> {
+  const storage = storedRecord(
+    {
+      token: 'stored',
+      role: 'child',
+      route: 'home',
+      screen: 'HomePage',
+      uid: 'child-demo-0001',
+      switchedAccount: true,
+      welcomepage_visitedfirstTime: 'exist',
+      chapterScreenVisited: true,
+    },
+    await demoChildSession(sandbox),
+  );
+  const context = await browser.newContext({
+    viewport,
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+  });
+  await context.addInitScript({
+    content: `(function () {
+      var seed = ${JSON.stringify(storage)};
+      if (sessionStorage.getItem('bench.seeded')) return;
+      sessionStorage.setItem('bench.seeded', '1');
+      Object.keys(seed).forEach(function (key) { localStorage.setItem(key, seed[key]); });
+    })();`,
+  });
+  const page = await context.newPage();
+  page.setDefaultTimeout(PAGE_TIMEOUT_MS);
+  await page.goto(sandbox.url + '/', { waitUntil: 'load' });
+  await page.getByTestId('splash.screen').waitFor({ state: 'detached' });
+  return timeTapToScreen(page, 'homePage.castle.matematika', 'chapterMap.stop.1');
+}
+
+async function measureOnce(subject: Subject, sandbox: Sandbox): Promise<Figures> {
+  const url = sandbox.url + subject.path;
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
@@ -90,12 +160,14 @@ async function measureOnce(url: string): Promise<Figures> {
     const jsGzip = bodies.reduce((n, b) => n + gzipSync(b).length, 0);
 
     const heapAfterScreensBytes = await openAndLeaveScreens(page);
+    const tapToScreenMs = await subject.tapToScreen(browser, sandbox, page);
     return {
       jsRaw,
       jsGzip,
       splashPaintMs: marks.splashPaint!,
       tapAfterSplashMs: marks.tapHandled! - marks.splashEnd!,
       heapAfterScreensBytes,
+      tapToScreenMs,
     };
   } finally {
     await browser.close();
@@ -126,13 +198,14 @@ function median(values: number[]): number {
   return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
 }
 
-async function measure(label: string, webRoot: string, path: string): Promise<Figures> {
-  const sandbox = await startSandbox({ webRoot });
+async function measure(subject: Subject): Promise<Figures> {
+  const sandbox = await startSandbox({ webRoot: subject.webRoot });
   try {
     const all: Figures[] = [];
     for (let i = 0; i < runs; i++) {
-      process.stdout.write(`${label}: run ${i + 1} of ${runs}\n`);
-      all.push(await measureOnce(sandbox.url + path));
+      process.stdout.write(`${subject.label}: run ${i + 1} of ${runs}\n`);
+      await fetch(`${sandbox.url}/__sandbox/reset`, { method: 'POST' });
+      all.push(await measureOnce(subject, sandbox));
     }
     const keys = Object.keys(all[0]!) as (keyof Figures)[];
     return Object.fromEntries(keys.map((k) => [k, median(all.map((f) => f[k]))])) as Figures;
@@ -147,14 +220,25 @@ const mib = (n: number) => `${(n / 1024 / 1024).toFixed(2)} MiB`;
 
 async function main(): Promise<void> {
   // The probe that opens screens is switched on by the page address, never by default.
-  const app = await measure('app', join(root, 'dist'), '/?bench=1');
-  const minimal = await measure('minimal page', join(root, 'bench-output', 'minimal'), '/');
+  const app = await measure({
+    label: 'app',
+    webRoot: join(root, 'dist'),
+    path: '/?bench=1',
+    tapToScreen: castleToChapterMap,
+  });
+  const minimal = await measure({
+    label: 'minimal page',
+    webRoot: join(root, 'bench-output', 'minimal'),
+    path: '/',
+    tapToScreen: (_browser, _sandbox, page) => timeTapToScreen(page, 'bench.open', 'bench.screen.Screen1'),
+  });
   const rows: [string, keyof Figures, (n: number) => string][] = [
     ['JS transferred (raw)', 'jsRaw', kib],
     ['JS transferred (gzip)', 'jsGzip', kib],
     ['navigation → splash first paint', 'splashPaintMs', ms],
     ['splash end → first screen answers a tap', 'tapAfterSplashMs', ms],
     [`JS heap after opening and leaving ${SCREENS_TO_OPEN} screens`, 'heapAfterScreensBytes', mib],
+    ['castle press → chapter map stops drawn (minimal: tap → screen)', 'tapToScreenMs', ms],
   ];
   const table = rows.map(([name, key, fmt]) => ({
     figure: name,

@@ -25,10 +25,20 @@ function App() {
   if (!ready) return <View testID="splash.screen" style={{ flex: 1, backgroundColor: '#7B1FA1' }} />;
   const current = stack[stack.length - 1];
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+    <View
+      testID={`bench.screen.${current}`}
+      style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}
+    >
       <Text>{current}</Text>
       <Pressable accessibilityRole="button" onPress={() => setTaps((n) => n + 1)}>
         <Text>Tapped {taps}</Text>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        testID="bench.open"
+        onPress={() => setStack((s) => [...s, screens[0]])}
+      >
+        <Text>Open</Text>
       </Pressable>
     </View>
   );
