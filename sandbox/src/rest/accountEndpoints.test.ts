@@ -318,6 +318,8 @@ describe('families stay apart', () => {
     const other = await signIn(SECOND.phone, SECOND.password);
     expect((await account('GET', 'child', other.token)).body.data).toEqual([]);
     expect((await switchToChild(other.token)).status).toBe(403);
+    const demo = await signIn(DEMO.phone, DEMO.password);
+    expect((await account('POST', 'switch/child', demo.token, {})).status).toBe(403);
     const edit = await account('POST', 'child/profile', other.token, {
       'full-name': 'Stolen',
       childUid: CHILD_UID,
