@@ -2,9 +2,9 @@ import type { ComponentType } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
-import { Fonts } from '../core/layout/Fonts';
-import { dynamicHeight as H, dynamicWidth as W, getFontSize as F } from '../core/layout/layoutScaling';
-import { systemHeight, systemWidth } from '../core/layout/platformValues';
+import { Fonts } from '@/core/layout/Fonts';
+import { dynamicHeight as H, dynamicWidth as W, getFontSize as F } from '@/core/layout/layoutScaling';
+import { systemHeight, systemWidth } from '@/core/layout/platformValues';
 import { colors } from './colors';
 import { CloseIcon } from './icons/CloseIcon';
 import { ImageView } from './ImageView';

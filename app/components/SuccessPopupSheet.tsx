@@ -1,11 +1,11 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Fonts } from '../core/layout/Fonts';
-import { dynamicHeight as H, dynamicWidth as W, getFontSize as F } from '../core/layout/layoutScaling';
-import type { Language, LocalizedText } from '../core/remoteConfig';
-import { getConfig } from '../core/remoteConfig';
-import { useStoreSelector } from '../core/store';
+import { Fonts } from '@/core/layout/Fonts';
+import { dynamicHeight as H, dynamicWidth as W, getFontSize as F } from '@/core/layout/layoutScaling';
+import type { Language, LocalizedText } from '@/core/remoteConfig';
+import { getConfig } from '@/core/remoteConfig';
+import { useStoreSelector } from '@/core/store';
 import { AppBottomSheet, sheetButtonStyles, type SheetHandle } from './AppBottomSheet';
 import { AppButton } from './AppButton';
 import { AppText } from './AppText';

@@ -1,7 +1,7 @@
 import { issueCustomToken } from '../../sandbox/src/services/auth';
-import { authService } from '../core/platform/authService';
-import { deviceStorage } from '../core/platform/deviceStorage';
-import { apiActionSuccess, LOGOUT, store, updateUser } from '../core/store';
+import { authService } from '@/core/platform/authService';
+import { deviceStorage } from '@/core/platform/deviceStorage';
+import { apiActionSuccess, LOGOUT, store, updateUser } from '@/core/store';
 import { setUpSandbox } from './fileSandbox';
 
 export const DEMO_PARENT = {

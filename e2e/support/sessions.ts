@@ -1,4 +1,4 @@
-import { initialUserRecord } from '../../app/core/store/userRecord';
+import { initialUserRecord } from '@/core/store/userRecord';
 import type { Sandbox } from '../../sandbox/src/server';
 
 type Session = {

@@ -1,8 +1,8 @@
-import { graphqlClient } from '../graphql/graphqlClient';
-import { getClasses as getClassesDocument } from '../graphql/documents/getClasses';
-import { GET_CLASSES } from '../store/actionKinds';
-import { apiActionFailure, apiActionRequest, apiActionSuccess } from '../store/apiActions';
-import type { AppThunk } from '../store/createAppStore';
+import { graphqlClient } from '@/core/graphql/graphqlClient';
+import { getClasses as getClassesDocument } from '@/core/graphql/documents/getClasses';
+import { GET_CLASSES } from '@/core/store/actionKinds';
+import { apiActionFailure, apiActionRequest, apiActionSuccess } from '@/core/store/apiActions';
+import type { AppThunk } from '@/core/store/createAppStore';
 import type { ClassItem } from './contentRecords';
 
 /**

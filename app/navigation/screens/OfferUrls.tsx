@@ -3,14 +3,14 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../components/AppText';
-import { BackButton } from '../../components/BackButton';
-import { colors } from '../../components/colors';
-import { ScreenContainer } from '../../components/ScreenContainer';
-import { buildSettings } from '../../core/config/buildSettings';
-import { Fonts } from '../../core/layout/Fonts';
-import { useStoreSelector } from '../../core/store';
-import { navigateToHomePage } from '../navigationShortcuts';
+import { AppText } from '@/components/AppText';
+import { BackButton } from '@/components/BackButton';
+import { colors } from '@/components/colors';
+import { ScreenContainer } from '@/components/ScreenContainer';
+import { buildSettings } from '@/core/config/buildSettings';
+import { Fonts } from '@/core/layout/Fonts';
+import { useStoreSelector } from '@/core/store';
+import { navigateToHomePage } from '@/navigation/navigationShortcuts';
 import { isAllowedOfferUrl } from './isAllowedOfferUrl';
 import { OfferWebView } from './OfferWebView';
 

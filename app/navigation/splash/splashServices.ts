@@ -1,14 +1,14 @@
 import type { Dispatch, UnknownAction } from 'redux';
 
-import { absoluteUrl } from '../../core/config/buildSettings';
-import { graphqlClient } from '../../core/graphql/graphqlClient';
-import { remoteConfig } from '../../core/platform/remoteConfig';
-import { getConfig } from '../../core/remoteConfig/getConfig';
-import { debugLogger } from '../../core/utils/debugLogger';
-import { getCharacters } from '../../screens/home/avatar/getCharacters';
-import { getCharactersDresses } from '../../screens/home/avatar/getCharactersDresses';
-import { getSkins } from '../../screens/home/avatar/getSkins';
-import type { Skin } from '../../screens/home/avatar/Skin';
+import { absoluteUrl } from '@/core/config/buildSettings';
+import { graphqlClient } from '@/core/graphql/graphqlClient';
+import { remoteConfig } from '@/core/platform/remoteConfig';
+import { getConfig } from '@/core/remoteConfig/getConfig';
+import { debugLogger } from '@/core/utils/debugLogger';
+import { getCharacters } from '@/screens/home/avatar/getCharacters';
+import { getCharactersDresses } from '@/screens/home/avatar/getCharactersDresses';
+import { getSkins } from '@/screens/home/avatar/getSkins';
+import type { Skin } from '@/screens/home/avatar/Skin';
 
 const splashSkinFilter = {
   expression: ['standing'],

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { useStoreSelector } from '../../core/store';
-import { shellServices } from '../shellServices';
+import { useStoreSelector } from '@/core/store';
+import { shellServices } from '@/navigation/shellServices';
 import type { StackHostRoute } from './createStack';
 import { StackNavigator } from './createStack';
 import { homeScreens } from './stackScreens';

@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { AppButton } from '../../components/AppButton';
-import { AppText } from '../../components/AppText';
-import { CrossIcon } from '../../components/icons/CrossIcon';
+import { AppButton } from '@/components/AppButton';
+import { AppText } from '@/components/AppText';
+import { CrossIcon } from '@/components/icons/CrossIcon';
 import { PinLockPicture } from './pictures/PinLockPicture';
 
 export type LockCardModalProps = {

@@ -1,7 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { hideToast } from '../../core/toast/showToast';
+import { hideToast } from '@/core/toast/showToast';
 
 /**
  * Hides the toast on show when another screen comes over this one. A screen that is being

@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
-import { getConfig } from '../../core/remoteConfig/getConfig';
-import { useStoreSelector } from '../../core/store/storeHooks';
+import { getConfig } from '@/core/remoteConfig/getConfig';
+import { useStoreSelector } from '@/core/store/storeHooks';
 
 /**
  * The text at `path` of the remote "text" group in `language`. A text stored once for both

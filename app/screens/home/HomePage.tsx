@@ -4,16 +4,16 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { AppButton } from '../../components/AppButton';
-import { EventName, PageName, trackEvent } from '../../core/analytics';
-import { loaderActionTypes, useLoaderDispatch } from '../../core/contexts/LoaderContext';
-import { Fonts } from '../../core/layout/Fonts';
-import type { RootState } from '../../core/store/rootReducer';
-import { useStoreDispatch, useStoreSelector } from '../../core/store/storeHooks';
-import { updateUser } from '../../core/store/updateUser';
-import { RouteNames } from '../../navigation/RouteNames';
-import { getParentProfile, getUserAllData } from '../auth/account/profileOperations';
-import { useTextTable } from '../auth/texts/useTextTable';
+import { AppButton } from '@/components/AppButton';
+import { EventName, PageName, trackEvent } from '@/core/analytics';
+import { loaderActionTypes, useLoaderDispatch } from '@/core/contexts/LoaderContext';
+import { Fonts } from '@/core/layout/Fonts';
+import type { RootState } from '@/core/store/rootReducer';
+import { useStoreDispatch, useStoreSelector } from '@/core/store/storeHooks';
+import { updateUser } from '@/core/store/updateUser';
+import { RouteNames } from '@/navigation/RouteNames';
+import { getParentProfile, getUserAllData } from '@/screens/auth/account/profileOperations';
+import { useTextTable } from '@/screens/auth/texts/useTextTable';
 
 const hasFields = (value: unknown) =>
   !!value && typeof value === 'object' && !Array.isArray(value) && Object.keys(value).length > 0;

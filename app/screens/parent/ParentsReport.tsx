@@ -4,19 +4,19 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { AppButton } from '../../components/AppButton';
-import { Fonts } from '../../core/layout/Fonts';
-import type { RootState } from '../../core/store/rootReducer';
-import { useStoreDispatch, useStoreSelector } from '../../core/store/storeHooks';
-import { updateUser } from '../../core/store/updateUser';
-import { RouteNames } from '../../navigation/RouteNames';
-import { getChildId } from '../auth/account/serverProfile';
-import { getUserAllData } from '../auth/account/profileOperations';
-import { CreatePinModal } from '../auth/pin/CreatePinModal';
-import { EnterPinModal } from '../auth/pin/EnterPinModal';
-import { ChildAreaTooltip } from '../auth/prompts/ChildAreaTooltip';
-import { RegisterChildPrompt } from '../auth/prompts/RegisterChildPrompt';
-import { useTextTable } from '../auth/texts/useTextTable';
+import { AppButton } from '@/components/AppButton';
+import { Fonts } from '@/core/layout/Fonts';
+import type { RootState } from '@/core/store/rootReducer';
+import { useStoreDispatch, useStoreSelector } from '@/core/store/storeHooks';
+import { updateUser } from '@/core/store/updateUser';
+import { RouteNames } from '@/navigation/RouteNames';
+import { getChildId } from '@/screens/auth/account/serverProfile';
+import { getUserAllData } from '@/screens/auth/account/profileOperations';
+import { CreatePinModal } from '@/screens/auth/pin/CreatePinModal';
+import { EnterPinModal } from '@/screens/auth/pin/EnterPinModal';
+import { ChildAreaTooltip } from '@/screens/auth/prompts/ChildAreaTooltip';
+import { RegisterChildPrompt } from '@/screens/auth/prompts/RegisterChildPrompt';
+import { useTextTable } from '@/screens/auth/texts/useTextTable';
 
 type OpenModal = 'none' | 'create' | 'enter' | 'register';
 

@@ -1,11 +1,11 @@
-import { authService } from '../../../core/platform/authService';
-import { store, updateUser } from '../../../core/store';
-import { DEMO_CHILD, DEMO_PARENT, setUpAccountSandbox } from '../../../test/accountSandbox';
+import { authService } from '@/core/platform/authService';
+import { store, updateUser } from '@/core/store';
+import { DEMO_CHILD, DEMO_PARENT, setUpAccountSandbox } from '@/test/accountSandbox';
 import { getUserAllData, logOut, verifyPinApiCall } from './profileOperations';
 
 let mockOrigin = '';
-jest.mock('../../../core/platform/appOrigin', () => ({ appOrigin: () => mockOrigin }));
-jest.mock('../../../core/toast/showToast');
+jest.mock('@/core/platform/appOrigin', () => ({ appOrigin: () => mockOrigin }));
+jest.mock('@/core/toast/showToast');
 
 const sandbox = setUpAccountSandbox((url) => {
   mockOrigin = url;

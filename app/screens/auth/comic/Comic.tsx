@@ -3,11 +3,11 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { ScreenContainer } from '../../../components/ScreenContainer';
-import { trackScreen } from '../../../core/analytics/trackScreen';
-import { getConfig } from '../../../core/remoteConfig/getConfig';
-import { useStoreSelector } from '../../../core/store/storeHooks';
-import { navigateToCharacterSelection } from '../../../navigation/navigationShortcuts';
+import { ScreenContainer } from '@/components/ScreenContainer';
+import { trackScreen } from '@/core/analytics/trackScreen';
+import { getConfig } from '@/core/remoteConfig/getConfig';
+import { useStoreSelector } from '@/core/store/storeHooks';
+import { navigateToCharacterSelection } from '@/navigation/navigationShortcuts';
 import { ComicViewer, pageLabel } from './ComicViewer';
 
 /** The remote switch that lets the mascot choice after the comic be skipped. */

@@ -4,20 +4,20 @@ import { useEffect, useRef } from 'react';
 import { Controller } from 'react-hook-form';
 import { BackHandler, Image } from 'react-native';
 
-import { AppButton } from '../../../components/AppButton';
-import { AppText } from '../../../components/AppText';
-import { InputField } from '../../../components/InputField';
-import { ScreenContainer } from '../../../components/ScreenContainer';
-import { trackEvent } from '../../../core/analytics/trackEvent';
-import { trackScreen } from '../../../core/analytics/trackScreen';
-import { loaderActionTypes, useLoaderDispatch } from '../../../core/contexts/LoaderContext';
-import { dynamicHeight as H, dynamicWidth as W } from '../../../core/layout/layoutScaling';
-import { useStoreDispatch, useStoreSelector } from '../../../core/store/storeHooks';
-import { debugLogger } from '../../../core/utils/debugLogger';
-import { RouteNames } from '../../../navigation/RouteNames';
-import { generateTempUid } from '../account/signInOperations';
-import { useLocalText } from '../useLocalText';
-import { useSchemaForm } from '../useSchemaForm';
+import { AppButton } from '@/components/AppButton';
+import { AppText } from '@/components/AppText';
+import { InputField } from '@/components/InputField';
+import { ScreenContainer } from '@/components/ScreenContainer';
+import { trackEvent } from '@/core/analytics/trackEvent';
+import { trackScreen } from '@/core/analytics/trackScreen';
+import { loaderActionTypes, useLoaderDispatch } from '@/core/contexts/LoaderContext';
+import { dynamicHeight as H, dynamicWidth as W } from '@/core/layout/layoutScaling';
+import { useStoreDispatch, useStoreSelector } from '@/core/store/storeHooks';
+import { debugLogger } from '@/core/utils/debugLogger';
+import { RouteNames } from '@/navigation/RouteNames';
+import { generateTempUid } from '@/screens/auth/account/signInOperations';
+import { useLocalText } from '@/screens/auth/useLocalText';
+import { useSchemaForm } from '@/screens/auth/useSchemaForm';
 import { keepsPhonePrefix, loginValidationSchema, PHONE_PREFIX } from './loginValidationSchema';
 import { LoginSupportLinks } from './LoginSupportLinks';
 import { openWhatsAppSupport, readWhatsAppNumber } from './openWhatsAppSupport';
@@ -26,7 +26,7 @@ import { signInStyles as styles } from './signInStyles';
 
 const SOURCE = 'login_phone_num';
 const firebaseOnly = { skipCleverTap: true } as const;
-const logo = require('../../../assets/images/splash/logo/Tullamo.png');
+const logo = require('@/assets/images/splash/logo/Tullamo.png');
 
 /** A registered parent types the phone number and chooses how to sign in. */
 export function Login({ navigation }: NativeStackScreenProps<ParamListBase>) {

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../components/AppText';
-import { colors, disabledBackground } from '../../../components/colors';
-import { Fonts } from '../../../core/layout/Fonts';
-import { dynamicHeight as H, getFontSize as F } from '../../../core/layout/layoutScaling';
-import { localText } from '../useLocalText';
+import { AppText } from '@/components/AppText';
+import { colors, disabledBackground } from '@/components/colors';
+import { Fonts } from '@/core/layout/Fonts';
+import { dynamicHeight as H, getFontSize as F } from '@/core/layout/layoutScaling';
+import { localText } from '@/screens/auth/useLocalText';
 import { signInStyles } from './signInStyles';
 
 export type LoginSupportLinksProps = {

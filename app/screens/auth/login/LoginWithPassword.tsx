@@ -3,19 +3,19 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
 import { Controller } from 'react-hook-form';
 
-import { AppText } from '../../../components/AppText';
-import { InputField } from '../../../components/InputField';
-import { ScreenContainer } from '../../../components/ScreenContainer';
-import { ScreenHeader } from '../../../components/ScreenHeader';
-import { trackEvent } from '../../../core/analytics/trackEvent';
-import { trackScreen } from '../../../core/analytics/trackScreen';
-import { loaderActionTypes, useLoaderDispatch } from '../../../core/contexts/LoaderContext';
-import { useStoreDispatch, useStoreSelector } from '../../../core/store/storeHooks';
-import { debugLogger } from '../../../core/utils/debugLogger';
-import { RouteNames } from '../../../navigation/RouteNames';
-import { loginWithPasswordApiCall } from '../account/signInOperations';
-import { useLocalText } from '../useLocalText';
-import { useSchemaForm } from '../useSchemaForm';
+import { AppText } from '@/components/AppText';
+import { InputField } from '@/components/InputField';
+import { ScreenContainer } from '@/components/ScreenContainer';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import { trackEvent } from '@/core/analytics/trackEvent';
+import { trackScreen } from '@/core/analytics/trackScreen';
+import { loaderActionTypes, useLoaderDispatch } from '@/core/contexts/LoaderContext';
+import { useStoreDispatch, useStoreSelector } from '@/core/store/storeHooks';
+import { debugLogger } from '@/core/utils/debugLogger';
+import { RouteNames } from '@/navigation/RouteNames';
+import { loginWithPasswordApiCall } from '@/screens/auth/account/signInOperations';
+import { useLocalText } from '@/screens/auth/useLocalText';
+import { useSchemaForm } from '@/screens/auth/useSchemaForm';
 import { passwordValidationSchema, stripWhitespace } from './loginValidationSchema';
 import { LoginSupportLinks } from './LoginSupportLinks';
 import { applyNotRegisteredRule } from './notRegisteredRule';
@@ -25,7 +25,7 @@ import { signInStyles as styles } from './signInStyles';
 
 const SOURCE = 'login_password';
 const firebaseOnly = { skipCleverTap: true } as const;
-const passwordIcon = require('../../../assets/images/icons/password/Password.png');
+const passwordIcon = require('@/assets/images/icons/password/Password.png');
 
 /** Signs a parent in with the phone typed on the entry screen and the account password. */
 export function LoginWithPassword({ navigation, route }: NativeStackScreenProps<ParamListBase>) {

@@ -1,8 +1,8 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import { showToast } from '../../../core/toast/showToast';
-import { navigateToRegisterForm } from '../../../navigation/navigationShortcuts';
-import { backendErrorCode, ERROR_CODES } from '../account/accountCalls';
+import { showToast } from '@/core/toast/showToast';
+import { navigateToRegisterForm } from '@/navigation/navigationShortcuts';
+import { backendErrorCode, ERROR_CODES } from '@/screens/auth/account/accountCalls';
 
 export const NOT_REGISTERED_TEXT = 'This account has not been registered, please register first.';
 

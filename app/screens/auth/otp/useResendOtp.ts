@@ -1,11 +1,11 @@
 import { useCallback, useState } from 'react';
 
-import { trackEvent } from '../../../core/analytics/trackEvent';
-import { loaderActionTypes, useLoaderDispatch } from '../../../core/contexts/LoaderContext';
-import { useStoreSelector } from '../../../core/store/storeHooks';
-import { showToast } from '../../../core/toast/showToast';
-import { useLocalText } from '../useLocalText';
-import { resendOtp } from '../account/accountCalls';
+import { trackEvent } from '@/core/analytics/trackEvent';
+import { loaderActionTypes, useLoaderDispatch } from '@/core/contexts/LoaderContext';
+import { useStoreSelector } from '@/core/store/storeHooks';
+import { showToast } from '@/core/toast/showToast';
+import { useLocalText } from '@/screens/auth/useLocalText';
+import { resendOtp } from '@/screens/auth/account/accountCalls';
 
 export const RESEND_FAILED_TEXT = 'Error in sending OTP';
 

@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 
-import { EventName, PageName, PageType, trackEvent, trackScreen } from '../../../core/analytics';
-import { useStoreDispatch, useStoreSelector } from '../../../core/store/storeHooks';
-import { updateUser } from '../../../core/store/updateUser';
-import { encrypt } from '../../../core/utils/encrypt';
-import { useTextTable } from '../texts/useTextTable';
+import { EventName, PageName, PageType, trackEvent, trackScreen } from '@/core/analytics';
+import { useStoreDispatch, useStoreSelector } from '@/core/store/storeHooks';
+import { updateUser } from '@/core/store/updateUser';
+import { encrypt } from '@/core/utils/encrypt';
+import { useTextTable } from '@/screens/auth/texts/useTextTable';
 import { PinModalCard } from './PinModalCard';
 import { setPin } from './setPin';
 import { usePinEntry } from './usePinEntry';

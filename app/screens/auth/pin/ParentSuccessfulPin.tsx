@@ -3,16 +3,16 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../components/AppText';
-import { FooterButton } from '../../../components/FooterButton';
-import { EventName, PageName, PageType, trackEvent, trackScreen } from '../../../core/analytics';
-import { dynamicHeight, dynamicWidth } from '../../../core/layout/layoutScaling';
-import { useStoreSelector } from '../../../core/store/storeHooks';
-import { RouteNames } from '../../../navigation/RouteNames';
-import { PinResetPicture } from '../pictures/PinResetPicture';
-import { returnTo } from '../recovery/returnTo';
-import { securityScreenStyles } from '../securityScreenStyles';
-import { useTextTable } from '../texts/useTextTable';
+import { AppText } from '@/components/AppText';
+import { FooterButton } from '@/components/FooterButton';
+import { EventName, PageName, PageType, trackEvent, trackScreen } from '@/core/analytics';
+import { dynamicHeight, dynamicWidth } from '@/core/layout/layoutScaling';
+import { useStoreSelector } from '@/core/store/storeHooks';
+import { RouteNames } from '@/navigation/RouteNames';
+import { PinResetPicture } from '@/screens/auth/pictures/PinResetPicture';
+import { returnTo } from '@/screens/auth/recovery/returnTo';
+import { securityScreenStyles } from '@/screens/auth/securityScreenStyles';
+import { useTextTable } from '@/screens/auth/texts/useTextTable';
 
 /** The closing page after a PIN reset. */
 export function ParentSuccessfulPin() {

@@ -1,9 +1,9 @@
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { AppButton } from '../../../components/AppButton';
-import { AppText } from '../../../components/AppText';
-import { ChildAreaIcon } from '../pictures/ChildAreaIcon';
-import { useTextTable } from '../texts/useTextTable';
+import { AppButton } from '@/components/AppButton';
+import { AppText } from '@/components/AppText';
+import { ChildAreaIcon } from '@/screens/auth/pictures/ChildAreaIcon';
+import { useTextTable } from '@/screens/auth/texts/useTextTable';
 
 export type ChildAreaTooltipProps = {
   show: boolean;

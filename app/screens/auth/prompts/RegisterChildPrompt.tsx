@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { AppButton } from '../../../components/AppButton';
-import { EventName, PageName, PageType, trackEvent, trackScreen } from '../../../core/analytics';
-import { LockCardModal, lockCardButtonStyles, lockCardPurple } from '../LockCardModal';
-import { useTextTable } from '../texts/useTextTable';
+import { AppButton } from '@/components/AppButton';
+import { EventName, PageName, PageType, trackEvent, trackScreen } from '@/core/analytics';
+import { LockCardModal, lockCardButtonStyles, lockCardPurple } from '@/screens/auth/LockCardModal';
+import { useTextTable } from '@/screens/auth/texts/useTextTable';
 
 export type RegisterChildPromptProps = {
   isOpen: boolean;

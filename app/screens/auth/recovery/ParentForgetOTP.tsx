@@ -3,20 +3,20 @@ import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/nativ
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../components/AppText';
-import { FooterButton } from '../../../components/FooterButton';
-import { InputField } from '../../../components/InputField';
-import { ScreenContainer } from '../../../components/ScreenContainer';
-import { ScreenHeader } from '../../../components/ScreenHeader';
-import { EventName, PageName, PageType, trackEvent, trackScreen } from '../../../core/analytics';
-import { Fonts } from '../../../core/layout/Fonts';
-import { dynamicHeight, dynamicWidth, getFontSize } from '../../../core/layout/layoutScaling';
-import { useStoreSelector } from '../../../core/store/storeHooks';
-import { hideToast } from '../../../core/toast/showToast';
-import { RouteNames } from '../../../navigation/RouteNames';
-import { PhoneIcon } from '../pictures/PhoneIcon';
-import { securityScreenStyles } from '../securityScreenStyles';
-import { useTextTable } from '../texts/useTextTable';
+import { AppText } from '@/components/AppText';
+import { FooterButton } from '@/components/FooterButton';
+import { InputField } from '@/components/InputField';
+import { ScreenContainer } from '@/components/ScreenContainer';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import { EventName, PageName, PageType, trackEvent, trackScreen } from '@/core/analytics';
+import { Fonts } from '@/core/layout/Fonts';
+import { dynamicHeight, dynamicWidth, getFontSize } from '@/core/layout/layoutScaling';
+import { useStoreSelector } from '@/core/store/storeHooks';
+import { hideToast } from '@/core/toast/showToast';
+import { RouteNames } from '@/navigation/RouteNames';
+import { PhoneIcon } from '@/screens/auth/pictures/PhoneIcon';
+import { securityScreenStyles } from '@/screens/auth/securityScreenStyles';
+import { useTextTable } from '@/screens/auth/texts/useTextTable';
 import { validationSchema } from './parentPhoneValidation';
 
 type Params = { ParentForgetOTP: { prevScreen?: string } | undefined };

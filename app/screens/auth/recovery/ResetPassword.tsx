@@ -5,11 +5,11 @@ import { useEffect } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../components/AppText';
-import { FooterButton } from '../../../components/FooterButton';
-import { InputField } from '../../../components/InputField';
-import { ScreenContainer } from '../../../components/ScreenContainer';
-import { ScreenHeader } from '../../../components/ScreenHeader';
+import { AppText } from '@/components/AppText';
+import { FooterButton } from '@/components/FooterButton';
+import { InputField } from '@/components/InputField';
+import { ScreenContainer } from '@/components/ScreenContainer';
+import { ScreenHeader } from '@/components/ScreenHeader';
 import {
   EventName,
   PageName,
@@ -17,23 +17,23 @@ import {
   trackEvent,
   trackScreen,
   userLogoutForEvents,
-} from '../../../core/analytics';
-import { loaderActionTypes, useLoaderDispatch } from '../../../core/contexts/LoaderContext';
-import { dynamicWidth } from '../../../core/layout/layoutScaling';
-import { defaultTexts } from '../../../core/remoteConfig/defaultTexts';
-import { getConfig } from '../../../core/remoteConfig/getConfig';
-import { useStoreDispatch, useStoreSelector } from '../../../core/store/storeHooks';
-import { showToast } from '../../../core/toast/showToast';
-import { RouteNames } from '../../../navigation/RouteNames';
-import { logOut } from '../account/profileOperations';
-import { readHeldSecret, releaseHeldSecret } from '../heldSecrets';
-import { PasswordIcon } from '../pictures/PasswordIcon';
-import { securityScreenStyles } from '../securityScreenStyles';
-import { localText } from '../useLocalText';
+} from '@/core/analytics';
+import { loaderActionTypes, useLoaderDispatch } from '@/core/contexts/LoaderContext';
+import { dynamicWidth } from '@/core/layout/layoutScaling';
+import { defaultTexts } from '@/core/remoteConfig/defaultTexts';
+import { getConfig } from '@/core/remoteConfig/getConfig';
+import { useStoreDispatch, useStoreSelector } from '@/core/store/storeHooks';
+import { showToast } from '@/core/toast/showToast';
+import { RouteNames } from '@/navigation/RouteNames';
+import { logOut } from '@/screens/auth/account/profileOperations';
+import { readHeldSecret, releaseHeldSecret } from '@/screens/auth/heldSecrets';
+import { PasswordIcon } from '@/screens/auth/pictures/PasswordIcon';
+import { securityScreenStyles } from '@/screens/auth/securityScreenStyles';
+import { localText } from '@/screens/auth/useLocalText';
 import { isRefusedReset } from './isRefusedReset';
 import { refusalMessage } from './refusalMessage';
 import { returnTo } from './returnTo';
-import { resetPassword } from '../account/accountCalls';
+import { resetPassword } from '@/screens/auth/account/accountCalls';
 import { validationSchema, type ResetPasswordForm } from './resetPasswordValidation';
 
 type Params = { ResetPassword: { key?: string; prevScreen?: string } | undefined };

@@ -4,27 +4,27 @@ import { useEffect, useRef, useState } from 'react';
 import { Controller } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
-import { AppText } from '../../../components/AppText';
-import { colors } from '../../../components/colors';
-import { InputField } from '../../../components/InputField';
-import { ScreenContainer } from '../../../components/ScreenContainer';
-import { ScreenHeader } from '../../../components/ScreenHeader';
-import { trackEvent } from '../../../core/analytics/trackEvent';
-import { trackScreen } from '../../../core/analytics/trackScreen';
-import { loaderActionTypes, useLoaderDispatch } from '../../../core/contexts/LoaderContext';
-import { Fonts } from '../../../core/layout/Fonts';
-import { getFontSize as F } from '../../../core/layout/layoutScaling';
-import { useStoreDispatch } from '../../../core/store/storeHooks';
-import { RouteNames } from '../../../navigation/RouteNames';
-import { generateTempUid } from '../account/signInOperations';
-import { displayErrorLabel } from '../displayErrorLabel';
-import { holdSecret, releaseHeldSecret } from '../heldSecrets';
-import { keepsPhonePrefix, PHONE_PREFIX, stripWhitespace } from '../login/loginValidationSchema';
-import { SignInFooter } from '../login/SignInFooter';
-import { signInStyles } from '../login/signInStyles';
-import { useHideToastOnBlur } from '../useHideToastOnBlur';
-import { useLocalText } from '../useLocalText';
-import { useSchemaForm } from '../useSchemaForm';
+import { AppText } from '@/components/AppText';
+import { colors } from '@/components/colors';
+import { InputField } from '@/components/InputField';
+import { ScreenContainer } from '@/components/ScreenContainer';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import { trackEvent } from '@/core/analytics/trackEvent';
+import { trackScreen } from '@/core/analytics/trackScreen';
+import { loaderActionTypes, useLoaderDispatch } from '@/core/contexts/LoaderContext';
+import { Fonts } from '@/core/layout/Fonts';
+import { getFontSize as F } from '@/core/layout/layoutScaling';
+import { useStoreDispatch } from '@/core/store/storeHooks';
+import { RouteNames } from '@/navigation/RouteNames';
+import { generateTempUid } from '@/screens/auth/account/signInOperations';
+import { displayErrorLabel } from '@/screens/auth/displayErrorLabel';
+import { holdSecret, releaseHeldSecret } from '@/screens/auth/heldSecrets';
+import { keepsPhonePrefix, PHONE_PREFIX, stripWhitespace } from '@/screens/auth/login/loginValidationSchema';
+import { SignInFooter } from '@/screens/auth/login/SignInFooter';
+import { signInStyles } from '@/screens/auth/login/signInStyles';
+import { useHideToastOnBlur } from '@/screens/auth/useHideToastOnBlur';
+import { useLocalText } from '@/screens/auth/useLocalText';
+import { useSchemaForm } from '@/screens/auth/useSchemaForm';
 import { NameField } from './NameField';
 import { PhoneIcon } from './PhoneIcon';
 import { type RegisterFormValues, registerValidationSchema } from './registerValidationSchema';
@@ -32,7 +32,7 @@ import { TermsLine } from './TermsBox';
 
 const SOURCE = 'parent_details';
 const firebaseOnly = { skipCleverTap: true } as const;
-const passwordIcon = require('../../../assets/images/icons/password/Password.png');
+const passwordIcon = require('@/assets/images/icons/password/Password.png');
 
 /**
  * What the code screen receives. The password itself stays in memory behind `passwordRef`, so it

@@ -1,6 +1,6 @@
-import { getConfig } from '../../../core/remoteConfig/getConfig';
-import { useStoreSelector } from '../../../core/store/storeHooks';
-import { localText } from '../useLocalText';
+import { getConfig } from '@/core/remoteConfig/getConfig';
+import { useStoreSelector } from '@/core/store/storeHooks';
+import { localText } from '@/screens/auth/useLocalText';
 
 /** Reads one remote text by its path in the user's language. */
 export type TextReader = (path: readonly string[], fallback?: string) => string;

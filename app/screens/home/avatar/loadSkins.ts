@@ -1,8 +1,8 @@
 import type { Dispatch, UnknownAction } from 'redux';
 
-import { graphqlClient } from '../../../core/graphql/graphqlClient';
-import type { ApiActionTypeSet } from '../../../core/store';
-import { apiActionFailure, apiActionRequest, apiActionSuccess } from '../../../core/store';
+import { graphqlClient } from '@/core/graphql/graphqlClient';
+import type { ApiActionTypeSet } from '@/core/store';
+import { apiActionFailure, apiActionRequest, apiActionSuccess } from '@/core/store';
 import { getSkins } from './getSkins';
 import type { Skin, SkinFilter } from './Skin';
 
