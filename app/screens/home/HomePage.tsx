@@ -1,9 +1,9 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import type { AppNavigation } from '@/navigation/ParamList';
 import { AppButton } from '@/components/AppButton';
 import { EventName, PageName, trackEvent } from '@/core/analytics';
 import { loaderActionTypes, useLoaderDispatch } from '@/core/contexts/LoaderContext';
@@ -20,7 +20,7 @@ const hasFields = (value: unknown) =>
 
 /** The child's home, as far as the way to the parent area needs it: the parent-section button. */
 export function HomePage() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const store = useStore<RootState>();
   const dispatch = useStoreDispatch();
   const loader = useLoaderDispatch();

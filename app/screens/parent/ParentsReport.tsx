@@ -1,9 +1,9 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import type { AppNavigation } from '@/navigation/ParamList';
 import { AppButton } from '@/components/AppButton';
 import { Fonts } from '@/core/layout/Fonts';
 import type { RootState } from '@/core/store/rootReducer';
@@ -25,7 +25,7 @@ type OpenModal = 'none' | 'create' | 'enter' | 'register';
  * register a child, through the PIN dialogs and the register-child prompt.
  */
 export function ParentsReport() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const store = useStore<RootState>();
   const dispatch = useStoreDispatch();
   const text = useTextTable();

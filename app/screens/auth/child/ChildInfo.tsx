@@ -1,8 +1,7 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { ScreenProps } from '@/navigation/ParamList';
 import { AppText } from '@/components/AppText';
 import { FooterButton } from '@/components/FooterButton';
 import { ScreenContainer } from '@/components/ScreenContainer';
@@ -34,7 +33,7 @@ const TERMS_SOURCE = 'student_details';
 const asParent = { user_kind: 'parent' } as const;
 
 /** A signed-in parent adds a child: name, grade and the terms; the comic follows. */
-export function ChildInfo({ navigation }: NativeStackScreenProps<ParamListBase>) {
+export function ChildInfo({ navigation }: ScreenProps<'ChildInfo'>) {
   const dispatch = useStoreDispatch();
   const loader = useLoaderDispatch();
   const role = useStoreSelector((state) => state.user.role);

@@ -1,8 +1,7 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
+import type { ScreenProps } from '@/navigation/ParamList';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { trackScreen } from '@/core/analytics/trackScreen';
 import { getConfig } from '@/core/remoteConfig/getConfig';
@@ -23,10 +22,10 @@ export function comicPages(images: unknown, language: string): string[] {
 }
 
 /** The intro comic a newly added child sees before choosing a mascot. */
-export function Comic({ navigation, route }: NativeStackScreenProps<ParamListBase, 'Comic'>) {
+export function Comic({ navigation, route }: ScreenProps<'Comic'>) {
   const language = useStoreSelector((state) => state.user.language);
   const pages = useMemo(() => comicPages(getConfig('images'), language), [language]);
-  const params = route.params as Record<string, unknown> | undefined;
+  const params = route.params;
 
   useEffect(() => {
     trackScreen('comic_strip', 'comic_strip', null, {

@@ -1,9 +1,8 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
 import { Controller } from 'react-hook-form';
 import { BackHandler, Image } from 'react-native';
 
+import type { ScreenProps } from '@/navigation/ParamList';
 import { AppButton } from '@/components/AppButton';
 import { AppText } from '@/components/AppText';
 import { InputField } from '@/components/InputField';
@@ -29,7 +28,7 @@ const firebaseOnly = { skipCleverTap: true } as const;
 const logo = require('@/assets/images/splash/logo/Tullamo.png');
 
 /** A registered parent types the phone number and chooses how to sign in. */
-export function Login({ navigation }: NativeStackScreenProps<ParamListBase>) {
+export function Login({ navigation }: ScreenProps<'Login'>) {
   const dispatch = useStoreDispatch();
   const loader = useLoaderDispatch();
   const role = useStoreSelector((state) => state.user.role);

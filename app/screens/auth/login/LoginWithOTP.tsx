@@ -1,7 +1,6 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 
+import type { ScreenProps } from '@/navigation/ParamList';
 import { AppText } from '@/components/AppText';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { ScreenHeader } from '@/components/ScreenHeader';
@@ -26,11 +25,9 @@ const firebaseOnly = { skipCleverTap: true } as const;
 /** A complete code is four digits, nothing else. */
 export const isCompleteCode = (code: string) => /^\d{4}$/.test(code);
 
-type Params = { phone?: unknown; tempUid?: unknown };
-
 /** Signs a parent in with the four-digit code sent to the phone. */
-export function LoginWithOTP({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
-  const params = (route.params ?? {}) as Params;
+export function LoginWithOTP({ navigation, route }: ScreenProps<'LoginWithOTP'>) {
+  const params = route.params ?? {};
   const phone = String(params.phone ?? '');
   const dispatch = useStoreDispatch();
   const loader = useLoaderDispatch();

@@ -1,8 +1,7 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
 import { Controller } from 'react-hook-form';
 
+import type { ScreenProps } from '@/navigation/ParamList';
 import { AppText } from '@/components/AppText';
 import { InputField } from '@/components/InputField';
 import { ScreenContainer } from '@/components/ScreenContainer';
@@ -28,8 +27,8 @@ const firebaseOnly = { skipCleverTap: true } as const;
 const passwordIcon = require('@/assets/images/icons/password/Password.png');
 
 /** Signs a parent in with the phone typed on the entry screen and the account password. */
-export function LoginWithPassword({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
-  const phone = String((route.params as { phone?: unknown } | undefined)?.phone ?? '');
+export function LoginWithPassword({ navigation, route }: ScreenProps<'LoginWithPassword'>) {
+  const phone = String(route.params?.phone ?? '');
   const dispatch = useStoreDispatch();
   const loader = useLoaderDispatch();
   const role = useStoreSelector((state) => state.user.role);

@@ -1,8 +1,7 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { ScreenProps } from '@/navigation/ParamList';
 import { AppButton } from '@/components/AppButton';
 import { colors } from '@/components/colors';
 import { FooterButton } from '@/components/FooterButton';
@@ -46,7 +45,7 @@ function Dots({ count, active }: { count: number; active: number }) {
 }
 
 /** The first screen of a signed-out app: the product in slides, then sign-in or registration. */
-export function Onboarding({ navigation }: NativeStackScreenProps<ParamListBase>) {
+export function Onboarding({ navigation }: ScreenProps<'Onboarding'>) {
   const dispatch = useStoreDispatch();
   const { t, texts, language } = useLocalText();
   const [activeDotIndex, setActiveDotIndex] = useState(0);

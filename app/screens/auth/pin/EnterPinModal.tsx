@@ -1,7 +1,7 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
+import type { AppNavigation } from '@/navigation/ParamList';
 import { AppText } from '@/components/AppText';
 import { useStoreDispatch, useStoreSelector } from '@/core/store/storeHooks';
 import { updateUser } from '@/core/store/updateUser';
@@ -26,7 +26,7 @@ export type EnterPinModalProps = {
 export function EnterPinModal({ isOpen, onPress, onClose }: EnterPinModalProps) {
   const text = useTextTable();
   const dispatch = useStoreDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const phone = useStoreSelector((state) => state.user.phone);
 
   const { card, close } = usePinEntry(async (code) => {

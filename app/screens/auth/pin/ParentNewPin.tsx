@@ -1,10 +1,10 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { View } from 'react-native';
 
+import type { AppNavigation } from '@/navigation/ParamList';
 import { AppText } from '@/components/AppText';
 import { FooterButton } from '@/components/FooterButton';
 import { InputField } from '@/components/InputField';
@@ -26,7 +26,7 @@ const currentPinFallback = { en: 'Current PIN', id: 'PIN Saat Ini' } as const;
 
 /** A parent who knows the current PIN sets a new one, typed twice. */
 export function ParentNewPin() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const dispatch = useStoreDispatch();
   const loader = useLoaderDispatch();
   const language = useStoreSelector((state) => state.user.language);

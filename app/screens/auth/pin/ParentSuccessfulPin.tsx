@@ -1,8 +1,8 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { AppNavigation } from '@/navigation/ParamList';
 import { AppText } from '@/components/AppText';
 import { FooterButton } from '@/components/FooterButton';
 import { EventName, PageName, PageType, trackEvent, trackScreen } from '@/core/analytics';
@@ -16,7 +16,7 @@ import { useTextTable } from '@/screens/auth/texts/useTextTable';
 
 /** The closing page after a PIN reset. */
 export function ParentSuccessfulPin() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const role = useStoreSelector((state) => state.user.role);
   const text = useTextTable();
 

@@ -1,8 +1,8 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import type { AppNavigation, AppRoute } from '@/navigation/ParamList';
 import { AppText } from '@/components/AppText';
 import { FooterButton } from '@/components/FooterButton';
 import { ScreenContainer } from '@/components/ScreenContainer';
@@ -26,12 +26,10 @@ import { useTextTable } from '@/screens/auth/texts/useTextTable';
 import { isPinCode } from './isPinCode';
 import { PinCodeInput } from './PinCodeInput';
 
-type Params = { ResetNewPin: { key?: string; prevScreen?: string; role?: string } | undefined };
-
 /** Sets a new parent PIN once a code sent to the parent's phone has proved the account. */
 export function ResetNewPin() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<Params, 'ResetNewPin'>>();
+  const navigation = useNavigation<AppNavigation>();
+  const { params } = useRoute<AppRoute<'ResetNewPin'>>();
   const dispatch = useStoreDispatch();
   const loader = useLoaderDispatch();
   const text = useTextTable();

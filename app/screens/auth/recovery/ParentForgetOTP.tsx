@@ -1,8 +1,8 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { AppNavigation, AppRoute } from '@/navigation/ParamList';
 import { AppText } from '@/components/AppText';
 import { FooterButton } from '@/components/FooterButton';
 import { InputField } from '@/components/InputField';
@@ -19,8 +19,6 @@ import { securityScreenStyles } from '@/screens/auth/securityScreenStyles';
 import { useTextTable } from '@/screens/auth/texts/useTextTable';
 import { validationSchema } from './parentPhoneValidation';
 
-type Params = { ParentForgetOTP: { prevScreen?: string } | undefined };
-
 function parentPhoneOf(parent: unknown): string {
   const phone = (parent as { phone?: unknown } | null | undefined)?.phone;
   return typeof phone === 'string' ? phone : '';
@@ -28,8 +26,8 @@ function parentPhoneOf(parent: unknown): string {
 
 /** Shows the parent's phone before a PIN or password recovery sends a code to it. */
 export function ParentForgetOTP() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<Params, 'ParentForgetOTP'>>();
+  const navigation = useNavigation<AppNavigation>();
+  const { params } = useRoute<AppRoute<'ParentForgetOTP'>>();
   const prevScreen = params?.prevScreen;
   const text = useTextTable();
   const phone = parentPhoneOf(useStoreSelector((state) => state.user.parent));

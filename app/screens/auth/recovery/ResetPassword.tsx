@@ -1,10 +1,10 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
+import type { AppNavigation, AppRoute } from '@/navigation/ParamList';
 import { AppText } from '@/components/AppText';
 import { FooterButton } from '@/components/FooterButton';
 import { InputField } from '@/components/InputField';
@@ -36,8 +36,6 @@ import { returnTo } from './returnTo';
 import { resetPassword } from '@/screens/auth/account/accountCalls';
 import { validationSchema, type ResetPasswordForm } from './resetPasswordValidation';
 
-type Params = { ResetPassword: { key?: string; prevScreen?: string } | undefined };
-
 const source = PageName.reset_password;
 
 // This screen takes a whole group from the built-in texts when the active table lacks it.
@@ -52,8 +50,8 @@ function textGroups(): Record<string, unknown> {
 
 /** The last step of password recovery: the new password twice, sent with the reset key. */
 export function ResetPassword() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<Params, 'ResetPassword'>>();
+  const navigation = useNavigation<AppNavigation>();
+  const { params } = useRoute<AppRoute<'ResetPassword'>>();
   const dispatch = useStoreDispatch();
   const loader = useLoaderDispatch();
   const language = useStoreSelector((state) => state.user.language);

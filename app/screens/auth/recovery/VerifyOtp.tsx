@@ -1,9 +1,9 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import type { AppNavigation, AppRoute } from '@/navigation/ParamList';
 import { AppText } from '@/components/AppText';
 import { FooterButton } from '@/components/FooterButton';
 import { ScreenContainer } from '@/components/ScreenContainer';
@@ -23,8 +23,6 @@ import { useTextTable } from '@/screens/auth/texts/useTextTable';
 import { recoveryNextScreen } from './recoveryNextScreen';
 import { recoveryPageName } from './recoveryPageName';
 
-type Params = { VerifyOtp: { phone?: string; prevScreen?: string } | undefined };
-
 function resetKeyOf(answer: unknown): string | undefined {
   const body = (answer as { data?: unknown } | null | undefined)?.data;
   if (!body || typeof body !== 'object') return undefined;
@@ -34,8 +32,8 @@ function resetKeyOf(answer: unknown): string | undefined {
 
 /** Proves the parent holds the phone before a password or PIN is reset. */
 export function VerifyOtp() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<Params, 'VerifyOtp'>>();
+  const navigation = useNavigation<AppNavigation>();
+  const { params } = useRoute<AppRoute<'VerifyOtp'>>();
   const phone = params?.phone ?? '';
   const prevScreen = params?.prevScreen;
   const store = useStore<RootState>();

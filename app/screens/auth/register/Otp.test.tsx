@@ -8,7 +8,7 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { generateTempUid } from '@/screens/auth/account/signInOperations';
 import { holdSecret } from '@/screens/auth/heldSecrets';
 import { Otp } from './Otp';
-import type { PendingSignUp } from './RegisterForm';
+import type { PendingSignUp } from '@/navigation/ParamList';
 
 let mockOrigin = '';
 jest.mock('@/core/platform/appOrigin', () => ({ appOrigin: () => mockOrigin }));

@@ -1,7 +1,6 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 
+import type { ScreenProps } from '@/navigation/ParamList';
 import { AppText } from '@/components/AppText';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { ScreenHeader } from '@/components/ScreenHeader';
@@ -24,7 +23,6 @@ import { otpLineStyles, ResendWaitingLine } from '@/screens/auth/otp/ResendWaiti
 import { useResendOtp } from '@/screens/auth/otp/useResendOtp';
 import { useHideToastOnBlur } from '@/screens/auth/useHideToastOnBlur';
 import { useLocalText } from '@/screens/auth/useLocalText';
-import type { PendingSignUp } from './RegisterForm';
 
 const SOURCE = 'parent_otp';
 const firebaseOnly = { skipCleverTap: true } as const;
@@ -37,8 +35,8 @@ function resendErrorLabel(error: unknown): string {
 }
 
 /** Step two of a parent's registration: the code sent to the phone creates the account. */
-export function Otp({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
-  const pending = (route.params ?? {}) as Partial<PendingSignUp>;
+export function Otp({ navigation, route }: ScreenProps<'Otp'>) {
+  const pending = route.params ?? {};
   const phone = String(pending.phone ?? '');
   const name = String(pending.name ?? '');
   const dispatch = useStoreDispatch();

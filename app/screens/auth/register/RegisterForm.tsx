@@ -1,9 +1,8 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { Controller } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
+import type { PendingSignUp, ScreenProps } from '@/navigation/ParamList';
 import { AppText } from '@/components/AppText';
 import { colors } from '@/components/colors';
 import { InputField } from '@/components/InputField';
@@ -38,11 +37,9 @@ const passwordIcon = require('@/assets/images/icons/password/Password.png');
  * What the code screen receives. The password itself stays in memory behind `passwordRef`, so it
  * is never part of navigation state that could reach a browser's address bar or history.
  */
-export type PendingSignUp = { phone: string; name: string; passwordRef: string; tempUId: string };
-
 /** Step one of a parent's registration: name, phone, password and the terms. */
-export function RegisterForm({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
-  const noBackButton = (route.params as { noBackButton?: unknown } | undefined)?.noBackButton === true;
+export function RegisterForm({ navigation, route }: ScreenProps<'RegisterForm'>) {
+  const noBackButton = route.params?.noBackButton === true;
   const dispatch = useStoreDispatch();
   const loader = useLoaderDispatch();
   const { t } = useLocalText();

@@ -1,8 +1,7 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { ScreenProps } from '@/navigation/ParamList';
 import { AppText } from '@/components/AppText';
 import { colors } from '@/components/colors';
 import { overlayStyles } from '@/components/overlayStyles';
@@ -33,7 +32,7 @@ import { ChildPicture, ParentPicture } from './RolePictures';
 const SOURCE = 'role_selection';
 
 /** After a parent with a child signs in: who uses the phone now, the parent or the child. */
-export function ChooseRole({ navigation }: NativeStackScreenProps<ParamListBase>) {
+export function ChooseRole({ navigation }: ScreenProps<'ChooseRole'>) {
   const dispatch = useStoreDispatch();
   const loadingDispatch = useLoaderDispatch();
   const showCreatePinPopup = useStoreSelector(
