@@ -8,6 +8,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
+import { useOnOpen } from '@/hooks/useOnOpen';
 import { AppContextProviders } from '@/core/contexts/AppContextProviders';
 import { graphqlClient } from '@/core/graphql/graphqlClient';
 import { useAppFonts } from '@/core/layout/useAppFonts';
@@ -29,7 +30,8 @@ const POLL_MS = 100;
 
 /** Reads `read` every 100 ms until it yields something, then hands it over once. */
 function usePoll<T>(read: () => T | undefined, onFound: (value: T) => void): void {
-  useEffect(() => {
+  // One poll per run.
+  useOnOpen(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const tick = () => {
       const value = read();
@@ -40,9 +42,7 @@ function usePoll<T>(read: () => T | undefined, onFound: (value: T) => void): voi
     return () => {
       if (timer) clearTimeout(timer);
     };
-    // One poll per run.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 }
 
 function readImages(): Record<string, unknown> | undefined {

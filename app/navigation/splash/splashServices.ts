@@ -1,9 +1,9 @@
 import type { Dispatch, UnknownAction } from 'redux';
 
+import { textTable } from '@/core/remoteConfig/useText';
 import { absoluteUrl } from '@/core/config/buildSettings';
 import { graphqlClient } from '@/core/graphql/graphqlClient';
 import { remoteConfig } from '@/core/platform/remoteConfig';
-import { getConfig } from '@/core/remoteConfig/getConfig';
 import { debugLogger } from '@/core/utils/debugLogger';
 import { getCharacters } from '@/screens/home/avatar/getCharacters';
 import { getCharactersDresses } from '@/screens/home/avatar/getCharactersDresses';
@@ -42,7 +42,7 @@ export const splashServices = {
   fetchPicture: (url: string): Promise<unknown> => plainText(url),
   fetchText: plainText,
   hangOnText: (): unknown => {
-    const texts = getConfig('text') as { splash?: { hangOn?: unknown } } | null;
+    const texts = textTable() as { splash?: { hangOn?: unknown } } | null;
     return texts?.splash?.hangOn;
   },
   showPartnerLogo: (): boolean => remoteConfig.getValue('showVerdaneLogo').asBoolean(),

@@ -13,7 +13,7 @@ import { useStoreDispatch, useStoreSelector } from '@/core/store/storeHooks';
 import { updateUser } from '@/core/store/updateUser';
 import { RouteNames } from '@/navigation/RouteNames';
 import { getParentProfile, getUserAllData } from '@/screens/auth/account/profileOperations';
-import { useTextTable } from '@/screens/auth/texts/useTextTable';
+import { useText } from '@/core/remoteConfig/useText';
 
 const hasFields = (value: unknown) =>
   !!value && typeof value === 'object' && !Array.isArray(value) && Object.keys(value).length > 0;
@@ -24,7 +24,7 @@ export function HomePage() {
   const store = useStore<RootState>();
   const dispatch = useStoreDispatch();
   const loader = useLoaderDispatch();
-  const text = useTextTable();
+  const { t: text } = useText();
   const uid = useStoreSelector((state) => state.user.uid);
   const switchedAccount = useStoreSelector((state) => state.user.switchedAccount);
 

@@ -16,7 +16,7 @@ import { CreatePinModal } from '@/screens/auth/pin/CreatePinModal';
 import { EnterPinModal } from '@/screens/auth/pin/EnterPinModal';
 import { ChildAreaTooltip } from '@/screens/auth/prompts/ChildAreaTooltip';
 import { RegisterChildPrompt } from '@/screens/auth/prompts/RegisterChildPrompt';
-import { useTextTable } from '@/screens/auth/texts/useTextTable';
+import { useText } from '@/core/remoteConfig/useText';
 
 type OpenModal = 'none' | 'create' | 'enter' | 'register';
 
@@ -28,7 +28,7 @@ export function ParentsReport() {
   const navigation = useNavigation<AppNavigation>();
   const store = useStore<RootState>();
   const dispatch = useStoreDispatch();
-  const text = useTextTable();
+  const { t: text } = useText();
   const user = useStoreSelector((state) => state.user);
   const [open, setOpen] = useState<OpenModal>('none');
   const [showTooltip, setShowTooltip] = useState(false);

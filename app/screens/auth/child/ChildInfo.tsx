@@ -1,6 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useScreenView } from '@/hooks/useScreenView';
 import type { ScreenProps } from '@/navigation/ParamList';
 import { AppText } from '@/components/AppText';
 import { FooterButton } from '@/components/FooterButton';
@@ -8,7 +9,6 @@ import { ScreenContainer } from '@/components/ScreenContainer';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { setCommonPropsFirebaseCT } from '@/core/analytics/analyticsUser';
 import { trackEvent } from '@/core/analytics/trackEvent';
-import { trackScreen } from '@/core/analytics/trackScreen';
 import { loaderActionTypes, useLoaderDispatch } from '@/core/contexts/LoaderContext';
 import { Fonts } from '@/core/layout/Fonts';
 import { dynamicHeight as H, getFontSize as F } from '@/core/layout/layoutScaling';
@@ -25,7 +25,7 @@ import { signInStyles } from '@/screens/auth/login/signInStyles';
 import { NameField } from '@/screens/auth/register/NameField';
 import { TermsLine } from '@/screens/auth/register/TermsBox';
 import { useHideToastOnBlur } from '@/screens/auth/useHideToastOnBlur';
-import { useLocalText } from '@/screens/auth/useLocalText';
+import { useText } from '@/core/remoteConfig/useText';
 import { useSchemaForm } from '@/screens/auth/useSchemaForm';
 
 const SOURCE = 'child_details';
@@ -38,16 +38,12 @@ export function ChildInfo({ navigation }: ScreenProps<'ChildInfo'>) {
   const loader = useLoaderDispatch();
   const role = useStoreSelector((state) => state.user.role);
   const screenParams = useStoreSelector((state) => state.user.screenParams);
-  const { t } = useLocalText();
+  const { t } = useText();
   const [grade, setGrade] = useState<string | undefined>(undefined);
   const [termsAccepted, setTermsAccepted] = useState(false);
   const { control, handleSubmit, isValid, isDirty, errorOf } = useSchemaForm(validationSchema, { name: '' });
 
-  useEffect(() => {
-    trackScreen('registration_v2', SOURCE, role || null, { source: SOURCE });
-    // Reported once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useScreenView('registration_v2', SOURCE, role || null, { source: SOURCE });
 
   useHideToastOnBlur(navigation);
 

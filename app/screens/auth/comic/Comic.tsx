@@ -1,9 +1,9 @@
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { useScreenView } from '@/hooks/useScreenView';
 import type { ScreenProps } from '@/navigation/ParamList';
 import { ScreenContainer } from '@/components/ScreenContainer';
-import { trackScreen } from '@/core/analytics/trackScreen';
 import { getConfig } from '@/core/remoteConfig/getConfig';
 import { useStoreSelector } from '@/core/store/storeHooks';
 import { navigateToCharacterSelection } from '@/navigation/navigationShortcuts';
@@ -27,14 +27,10 @@ export function Comic({ navigation, route }: ScreenProps<'Comic'>) {
   const pages = useMemo(() => comicPages(getConfig('images'), language), [language]);
   const params = route.params;
 
-  useEffect(() => {
-    trackScreen('comic_strip', 'comic_strip', null, {
-      source: 'comic_strip',
-      page: pageLabel(1, pages.length),
-    });
-    // Reported once per visit, whatever the pages become afterwards.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useScreenView('comic_strip', 'comic_strip', null, {
+    source: 'comic_strip',
+    page: pageLabel(1, pages.length),
+  });
 
   const handOver = () => {
     navigateToCharacterSelection(navigation, {

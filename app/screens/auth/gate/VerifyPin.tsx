@@ -24,7 +24,7 @@ import { CodeCells } from '@/screens/auth/CodeCells';
 import { isAcceptedPinAnswer } from '@/screens/auth/pin/isAcceptedPinAnswer';
 import { isPinCode } from '@/screens/auth/pin/isPinCode';
 import { securityScreenStyles } from '@/screens/auth/securityScreenStyles';
-import { useTextTable } from '@/screens/auth/texts/useTextTable';
+import { useText } from '@/core/remoteConfig/useText';
 
 const purple = 'rgb(123,31,161)';
 
@@ -34,7 +34,7 @@ export function VerifyPin() {
   const store = useStore<RootState>();
   const dispatch = useStoreDispatch();
   const loader = useLoaderDispatch();
-  const text = useTextTable();
+  const { t: text } = useText();
   const [code, setCode] = useState('');
 
   useEffect(() => {

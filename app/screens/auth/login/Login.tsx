@@ -1,7 +1,8 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { Controller } from 'react-hook-form';
 import { BackHandler, Image } from 'react-native';
 
+import { useOnOpen } from '@/hooks/useOnOpen';
 import type { ScreenProps } from '@/navigation/ParamList';
 import { AppButton } from '@/components/AppButton';
 import { AppText } from '@/components/AppText';
@@ -15,7 +16,7 @@ import { useStoreDispatch, useStoreSelector } from '@/core/store/storeHooks';
 import { debugLogger } from '@/core/utils/debugLogger';
 import { RouteNames } from '@/navigation/RouteNames';
 import { generateTempUid } from '@/screens/auth/account/signInOperations';
-import { useLocalText } from '@/screens/auth/useLocalText';
+import { useText } from '@/core/remoteConfig/useText';
 import { useSchemaForm } from '@/screens/auth/useSchemaForm';
 import { keepsPhonePrefix, loginValidationSchema, PHONE_PREFIX } from './loginValidationSchema';
 import { LoginSupportLinks } from './LoginSupportLinks';
@@ -32,7 +33,7 @@ export function Login({ navigation }: ScreenProps<'Login'>) {
   const dispatch = useStoreDispatch();
   const loader = useLoaderDispatch();
   const role = useStoreSelector((state) => state.user.role);
-  const { t, texts, language } = useLocalText();
+  const { t, table: texts, language } = useText();
   const whatsApp = useRef('');
 
   const { control, handleSubmit, getValues, isValid, isDirty } = useSchemaForm(loginValidationSchema, {
@@ -40,7 +41,7 @@ export function Login({ navigation }: ScreenProps<'Login'>) {
   });
   const ready = isValid && isDirty;
 
-  useEffect(() => {
+  useOnOpen(() => {
     whatsApp.current = readWhatsAppNumber();
     trackScreen('login_v2', SOURCE, role || null, { source: SOURCE });
     // The back key answers here even while the password or code screen lies above.
@@ -50,9 +51,7 @@ export function Login({ navigation }: ScreenProps<'Login'>) {
       return true;
     });
     return () => subscription.remove();
-    // Once per visit: the view is reported and the listener added when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const loginWithOtp = handleSubmit(async ({ phone }) => {
     loader({ type: loaderActionTypes.SHOW });

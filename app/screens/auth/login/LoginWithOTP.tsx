@@ -14,7 +14,7 @@ import { CodeCells } from '@/screens/auth/CodeCells';
 import { otpLineStyles, ResendWaitingLine } from '@/screens/auth/otp/ResendWaitingLine';
 import { useResendOtp } from '@/screens/auth/otp/useResendOtp';
 import { useHideToastOnBlur } from '@/screens/auth/useHideToastOnBlur';
-import { useLocalText } from '@/screens/auth/useLocalText';
+import { useText } from '@/core/remoteConfig/useText';
 import { applyNotRegisteredRule } from './notRegisteredRule';
 import { SignInFooter } from './SignInFooter';
 import { signInStyles as styles } from './signInStyles';
@@ -31,7 +31,7 @@ export function LoginWithOTP({ navigation, route }: ScreenProps<'LoginWithOTP'>)
   const phone = String(params.phone ?? '');
   const dispatch = useStoreDispatch();
   const loader = useLoaderDispatch();
-  const { t } = useLocalText();
+  const { t } = useText();
   const [code, setCode] = useState('');
   const [submitting, setSubmitting] = useState(false);
   const { canResend, tempUid, onCountdownEnd, resend } = useResendOtp({

@@ -1,6 +1,7 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { Controller } from 'react-hook-form';
 
+import { useOnOpen } from '@/hooks/useOnOpen';
 import type { ScreenProps } from '@/navigation/ParamList';
 import { AppText } from '@/components/AppText';
 import { InputField } from '@/components/InputField';
@@ -13,7 +14,7 @@ import { useStoreDispatch, useStoreSelector } from '@/core/store/storeHooks';
 import { debugLogger } from '@/core/utils/debugLogger';
 import { RouteNames } from '@/navigation/RouteNames';
 import { loginWithPasswordApiCall } from '@/screens/auth/account/signInOperations';
-import { useLocalText } from '@/screens/auth/useLocalText';
+import { useText } from '@/core/remoteConfig/useText';
 import { useSchemaForm } from '@/screens/auth/useSchemaForm';
 import { passwordValidationSchema, stripWhitespace } from './loginValidationSchema';
 import { LoginSupportLinks } from './LoginSupportLinks';
@@ -32,7 +33,7 @@ export function LoginWithPassword({ navigation, route }: ScreenProps<'LoginWithP
   const dispatch = useStoreDispatch();
   const loader = useLoaderDispatch();
   const role = useStoreSelector((state) => state.user.role);
-  const { t, texts, language } = useLocalText();
+  const { t, table: texts, language } = useText();
   const whatsApp = useRef('');
 
   const { control, handleSubmit, isValid, isDirty, errorOf } = useSchemaForm(passwordValidationSchema, {
@@ -40,12 +41,10 @@ export function LoginWithPassword({ navigation, route }: ScreenProps<'LoginWithP
   });
   const ready = isValid && isDirty;
 
-  useEffect(() => {
+  useOnOpen(() => {
     whatsApp.current = readWhatsAppNumber();
     trackScreen('login_v2', SOURCE, role || null, { source: SOURCE });
-    // Reported once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const login = handleSubmit(async ({ password }) => {
     trackEvent('click_login', { source: SOURCE }, firebaseOnly);

@@ -14,7 +14,7 @@ import { useStoreDispatch } from '@/core/store/storeHooks';
 import { RouteNames } from '@/navigation/RouteNames';
 import { getCharacters } from '@/screens/home/avatar/getCharacters';
 import { getCharactersDresses } from '@/screens/home/avatar/getCharactersDresses';
-import { useLocalText } from '@/screens/auth/useLocalText';
+import { useText } from '@/core/remoteConfig/useText';
 import { OnboardingCarousel, type OnboardingSlide } from './OnboardingCarousel';
 
 const SOURCE = 'login_register';
@@ -47,7 +47,7 @@ function Dots({ count, active }: { count: number; active: number }) {
 /** The first screen of a signed-out app: the product in slides, then sign-in or registration. */
 export function Onboarding({ navigation }: ScreenProps<'Onboarding'>) {
   const dispatch = useStoreDispatch();
-  const { t, texts, language } = useLocalText();
+  const { t, table: texts, language } = useText();
   const [activeDotIndex, setActiveDotIndex] = useState(0);
   const [carouselReady, setCarouselReady] = useState(false);
   const slides = onboardingSlides(texts);

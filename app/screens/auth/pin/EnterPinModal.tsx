@@ -9,7 +9,7 @@ import { showToast } from '@/core/toast/showToast';
 import { encrypt } from '@/core/utils/encrypt';
 import { RouteNames } from '@/navigation/RouteNames';
 import { verifyPinApiCall } from '@/screens/auth/account/profileOperations';
-import { useTextTable } from '@/screens/auth/texts/useTextTable';
+import { useText } from '@/core/remoteConfig/useText';
 import { isAcceptedPinAnswer } from './isAcceptedPinAnswer';
 import { PinModalCard } from './PinModalCard';
 import { usePinEntry } from './usePinEntry';
@@ -24,7 +24,7 @@ export type EnterPinModalProps = {
 
 /** Asks a parent for the existing PIN and has the back end check it. */
 export function EnterPinModal({ isOpen, onPress, onClose }: EnterPinModalProps) {
-  const text = useTextTable();
+  const { t: text } = useText();
   const dispatch = useStoreDispatch();
   const navigation = useNavigation<AppNavigation>();
   const phone = useStoreSelector((state) => state.user.phone);

@@ -17,7 +17,7 @@ import { hideToast, showToast } from '@/core/toast/showToast';
 import { encrypt } from '@/core/utils/encrypt';
 import { PasswordIcon } from '@/screens/auth/pictures/PasswordIcon';
 import { securityScreenStyles } from '@/screens/auth/securityScreenStyles';
-import { useTextTable } from '@/screens/auth/texts/useTextTable';
+import { useText } from '@/core/remoteConfig/useText';
 import { changePin } from './changePin';
 import { validationSchema, type NewPinForm } from './newPinValidation';
 
@@ -30,7 +30,7 @@ export function ParentNewPin() {
   const dispatch = useStoreDispatch();
   const loader = useLoaderDispatch();
   const language = useStoreSelector((state) => state.user.language);
-  const text = useTextTable();
+  const { t: text } = useText();
 
   const {
     control,

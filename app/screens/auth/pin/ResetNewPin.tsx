@@ -1,7 +1,8 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { useOnOpen } from '@/hooks/useOnOpen';
 import type { AppNavigation, AppRoute } from '@/navigation/ParamList';
 import { AppText } from '@/components/AppText';
 import { FooterButton } from '@/components/FooterButton';
@@ -22,7 +23,7 @@ import { isRefusedReset } from '@/screens/auth/recovery/isRefusedReset';
 import { returnTo } from '@/screens/auth/recovery/returnTo';
 import { refusalMessage } from '@/screens/auth/recovery/refusalMessage';
 import { securityScreenStyles } from '@/screens/auth/securityScreenStyles';
-import { useTextTable } from '@/screens/auth/texts/useTextTable';
+import { useText } from '@/core/remoteConfig/useText';
 import { isPinCode } from './isPinCode';
 import { PinCodeInput } from './PinCodeInput';
 
@@ -32,18 +33,17 @@ export function ResetNewPin() {
   const { params } = useRoute<AppRoute<'ResetNewPin'>>();
   const dispatch = useStoreDispatch();
   const loader = useLoaderDispatch();
-  const text = useTextTable();
+  const { t: text } = useText();
   const [first, setFirst] = useState('');
   const [second, setSecond] = useState('');
   // Kept outside the drawing state, so a second press in the same moment already sees it.
   const inFlight = useRef(false);
   const role = params?.role;
 
-  useEffect(() => {
+  useOnOpen(() => {
     const pageType = role === 'parent' ? PageType.parent_registration : PageType.student_registration;
     void trackScreen(pageType, PageName.parent_otp, role ?? null);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const ready = isPinCode(first) && first === second;
 

@@ -3,7 +3,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 import { AppButton } from '@/components/AppButton';
 import { AppText } from '@/components/AppText';
 import { ChildAreaIcon } from '@/screens/auth/pictures/ChildAreaIcon';
-import { useTextTable } from '@/screens/auth/texts/useTextTable';
+import { useText } from '@/core/remoteConfig/useText';
 
 export type ChildAreaTooltipProps = {
   show: boolean;
@@ -17,7 +17,7 @@ const purple = '#7b1fa1';
  * lower right corner. Sizes are points, not design units, so the tip keeps pointing at it.
  */
 export function ChildAreaTooltip({ show, onClick }: ChildAreaTooltipProps) {
-  const text = useTextTable();
+  const { t: text } = useText();
   return (
     <Modal
       visible={show}

@@ -16,7 +16,7 @@ import { hideToast } from '@/core/toast/showToast';
 import { RouteNames } from '@/navigation/RouteNames';
 import { PhoneIcon } from '@/screens/auth/pictures/PhoneIcon';
 import { securityScreenStyles } from '@/screens/auth/securityScreenStyles';
-import { useTextTable } from '@/screens/auth/texts/useTextTable';
+import { useText } from '@/core/remoteConfig/useText';
 import { validationSchema } from './parentPhoneValidation';
 
 function parentPhoneOf(parent: unknown): string {
@@ -29,7 +29,7 @@ export function ParentForgetOTP() {
   const navigation = useNavigation<AppNavigation>();
   const { params } = useRoute<AppRoute<'ParentForgetOTP'>>();
   const prevScreen = params?.prevScreen;
-  const text = useTextTable();
+  const { t: text } = useText();
   const phone = parentPhoneOf(useStoreSelector((state) => state.user.parent));
   // Valid until a validation finds otherwise; the field is read-only, so the phone never changes here.
   const [valid, setValid] = useState(true);

@@ -21,7 +21,6 @@ import {
 import { loaderActionTypes, useLoaderDispatch } from '@/core/contexts/LoaderContext';
 import { dynamicWidth } from '@/core/layout/layoutScaling';
 import { defaultTexts } from '@/core/remoteConfig/defaultTexts';
-import { getConfig } from '@/core/remoteConfig/getConfig';
 import { useStoreDispatch, useStoreSelector } from '@/core/store/storeHooks';
 import { showToast } from '@/core/toast/showToast';
 import { RouteNames } from '@/navigation/RouteNames';
@@ -29,7 +28,7 @@ import { logOut } from '@/screens/auth/account/profileOperations';
 import { readHeldSecret, releaseHeldSecret } from '@/screens/auth/heldSecrets';
 import { PasswordIcon } from '@/screens/auth/pictures/PasswordIcon';
 import { securityScreenStyles } from '@/screens/auth/securityScreenStyles';
-import { localText } from '@/screens/auth/useLocalText';
+import { readText, textTable } from '@/core/remoteConfig/useText';
 import { isRefusedReset } from './isRefusedReset';
 import { refusalMessage } from './refusalMessage';
 import { returnTo } from './returnTo';
@@ -40,7 +39,7 @@ const source = PageName.reset_password;
 
 // This screen takes a whole group from the built-in texts when the active table lacks it.
 function textGroups(): Record<string, unknown> {
-  const table = (getConfig('text') ?? {}) as Record<string, unknown>;
+  const table = (textTable() ?? {}) as Record<string, unknown>;
   const builtIn = defaultTexts as unknown as Record<string, unknown>;
   return {
     resetPassword: table.resetPassword ?? builtIn.resetPassword,
@@ -56,7 +55,7 @@ export function ResetPassword() {
   const loader = useLoaderDispatch();
   const language = useStoreSelector((state) => state.user.language);
   const groups = textGroups();
-  const text = (path: string[], fallback = '') => localText(groups, path, language, fallback);
+  const text = (path: string[], fallback = '') => readText(groups, path, language, fallback);
 
   const {
     control,

@@ -1,8 +1,9 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { useOnOpen } from '@/hooks/useOnOpen';
 import type { AppNavigation, AppRoute } from '@/navigation/ParamList';
 import { AppText } from '@/components/AppText';
 import { FooterButton } from '@/components/FooterButton';
@@ -19,7 +20,7 @@ import { holdSecret } from '@/screens/auth/heldSecrets';
 import { otpLineStyles, ResendWaitingLine } from '@/screens/auth/otp/ResendWaitingLine';
 import { useResendOtp } from '@/screens/auth/otp/useResendOtp';
 import { securityScreenStyles } from '@/screens/auth/securityScreenStyles';
-import { useTextTable } from '@/screens/auth/texts/useTextTable';
+import { useText } from '@/core/remoteConfig/useText';
 import { recoveryNextScreen } from './recoveryNextScreen';
 import { recoveryPageName } from './recoveryPageName';
 
@@ -38,7 +39,7 @@ export function VerifyOtp() {
   const prevScreen = params?.prevScreen;
   const store = useStore<RootState>();
   const dispatch = useStoreDispatch();
-  const text = useTextTable();
+  const { t: text } = useText();
   // Fixed on the first draw from where the recovery started.
   const [source] = useState(() => recoveryPageName(prevScreen));
   const [code, setCode] = useState('');
@@ -48,16 +49,15 @@ export function VerifyOtp() {
   // The id of the latest send: a resend's once there was one, else the send on opening.
   const tempUid = resendRule.tempUid !== storedTempUid ? resendRule.tempUid : sentTempUid;
 
-  useEffect(() => {
+  // Runs once, for the phone the screen was opened with.
+  useOnOpen(() => {
     void trackScreen(PageType.login_v2, source, null, { source });
     dispatch(generateTempUid(phone))
       .then((id) => setSentTempUid(id))
       .catch(() => {
         // The REST client has shown the failure; the stored id stays in use and a resend can follow.
       });
-    // Runs once, for the phone the screen was opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const confirm = async () => {
     const typed = code;

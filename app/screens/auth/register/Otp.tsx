@@ -22,7 +22,7 @@ import { signInStyles } from '@/screens/auth/login/signInStyles';
 import { otpLineStyles, ResendWaitingLine } from '@/screens/auth/otp/ResendWaitingLine';
 import { useResendOtp } from '@/screens/auth/otp/useResendOtp';
 import { useHideToastOnBlur } from '@/screens/auth/useHideToastOnBlur';
-import { useLocalText } from '@/screens/auth/useLocalText';
+import { useText } from '@/core/remoteConfig/useText';
 
 const SOURCE = 'parent_otp';
 const firebaseOnly = { skipCleverTap: true } as const;
@@ -41,7 +41,7 @@ export function Otp({ navigation, route }: ScreenProps<'Otp'>) {
   const name = String(pending.name ?? '');
   const dispatch = useStoreDispatch();
   const loader = useLoaderDispatch();
-  const { t } = useLocalText();
+  const { t } = useText();
   const [code, setCode] = useState('');
   const [busy, setBusy] = useState(false);
   const { canResend, tempUid, onCountdownEnd, resend } = useResendOtp({

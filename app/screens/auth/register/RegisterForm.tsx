@@ -22,7 +22,7 @@ import { keepsPhonePrefix, PHONE_PREFIX, stripWhitespace } from '@/screens/auth/
 import { SignInFooter } from '@/screens/auth/login/SignInFooter';
 import { signInStyles } from '@/screens/auth/login/signInStyles';
 import { useHideToastOnBlur } from '@/screens/auth/useHideToastOnBlur';
-import { useLocalText } from '@/screens/auth/useLocalText';
+import { useText } from '@/core/remoteConfig/useText';
 import { useSchemaForm } from '@/screens/auth/useSchemaForm';
 import { NameField } from './NameField';
 import { PhoneIcon } from './PhoneIcon';
@@ -42,7 +42,7 @@ export function RegisterForm({ navigation, route }: ScreenProps<'RegisterForm'>)
   const noBackButton = route.params?.noBackButton === true;
   const dispatch = useStoreDispatch();
   const loader = useLoaderDispatch();
-  const { t } = useLocalText();
+  const { t } = useText();
   const [termsAccepted, setTermsAccepted] = useState(false);
   const [hidePassword, setHidePassword] = useState(true);
   const heldPassword = useRef('');

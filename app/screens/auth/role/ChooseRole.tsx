@@ -1,6 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useOnOpen } from '@/hooks/useOnOpen';
 import type { ScreenProps } from '@/navigation/ParamList';
 import { AppText } from '@/components/AppText';
 import { colors } from '@/components/colors';
@@ -26,7 +27,7 @@ import { getUserAllData } from '@/screens/auth/account/profileOperations';
 import { displayErrorLabel } from '@/screens/auth/displayErrorLabel';
 import { signInStyles } from '@/screens/auth/login/signInStyles';
 import { CreatePinModal } from '@/screens/auth/pin/CreatePinModal';
-import { useLocalText } from '@/screens/auth/useLocalText';
+import { useText } from '@/core/remoteConfig/useText';
 import { ChildPicture, ParentPicture } from './RolePictures';
 
 const SOURCE = 'role_selection';
@@ -38,20 +39,18 @@ export function ChooseRole({ navigation }: ScreenProps<'ChooseRole'>) {
   const showCreatePinPopup = useStoreSelector(
     (state) => state.user.screenParams?.showCreatePinPopup === true,
   );
-  const { t } = useLocalText();
+  const { t } = useText();
   // A parent without a PIN sets one first; the dialog cannot be dismissed, only completed.
   const [pinCreated, setPinCreated] = useState(false);
   const isOpen = showCreatePinPopup && !pinCreated;
   const parentText = t(['chooseRole', 'cta1']);
   const childText = t(['chooseRole', 'cta2']);
 
-  useEffect(() => {
+  useOnOpen(() => {
     trackScreen('login_role', SOURCE, null, { source: SOURCE });
     // Neither the back key, the back gesture nor a pop leaves this screen.
     return navigation.addListener('beforeRemove', (event) => event.preventDefault());
-    // Once per visit, whatever renders follow.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const reportWhenLoaded = () => {
     dispatch(getUserAllData())
