@@ -7,13 +7,10 @@ import { switchBackToChildAccount, switchToChildAccount, switchToParentAccount }
 import { fetchUserAndSetContext } from './fetchUserAndSetContext';
 import { getUserAllData } from './profileOperations';
 
-let mockOrigin = '';
-jest.mock('@/core/platform/appOrigin', () => ({ appOrigin: () => mockOrigin }));
+jest.mock('@/core/platform/appOrigin');
 jest.mock('@/core/toast/showToast');
 
-const sandbox = setUpAccountSandbox((url) => {
-  mockOrigin = url;
-});
+const sandbox = setUpAccountSandbox();
 const user = () => store.getState().user;
 const parentFields = {
   role: 'parent',

@@ -3,13 +3,10 @@ import { showToast } from '@/core/toast/showToast';
 import { DEMO_PARENT, setUpAccountSandbox } from '@/test/accountSandbox';
 import { fetchUserAndSetContext } from './fetchUserAndSetContext';
 
-let mockOrigin = '';
-jest.mock('@/core/platform/appOrigin', () => ({ appOrigin: () => mockOrigin }));
+jest.mock('@/core/platform/appOrigin');
 jest.mock('@/core/toast/showToast');
 
-const sandbox = setUpAccountSandbox((url) => {
-  mockOrigin = url;
-});
+const sandbox = setUpAccountSandbox();
 const routes = {
   routeNotSignedIn: 'Onboarding',
   routeHome: 'WelcomePage',

@@ -10,13 +10,10 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { loginWithPasswordApiCall } from '@/screens/auth/account/signInOperations';
 import { ChildInfo } from './ChildInfo';
 
-let mockOrigin = '';
-jest.mock('@/core/platform/appOrigin', () => ({ appOrigin: () => mockOrigin }));
+jest.mock('@/core/platform/appOrigin');
 jest.mock('@/core/toast/showToast');
 
-const sandbox = setUpAccountSandbox((url) => {
-  mockOrigin = url;
-});
+const sandbox = setUpAccountSandbox();
 
 const fromParentArea = { role: 'parent', signedIn: true, phone: SECOND_PARENT.phone };
 

@@ -8,12 +8,10 @@ import { verifyPinApiCall } from '@/screens/auth/account/profileOperations';
 import { analyticsSent, clearAnalytics } from '@/screens/auth/test/analyticsRecords';
 import { serveAuthTexts } from '@/screens/auth/test/authTestTexts';
 import { renderWithLoaderProbe } from '@/screens/auth/test/LoaderProbe';
-import { navigation, resetNavigation } from '@/screens/auth/test/navigationDouble';
+import { navigation, resetNavigation } from '@/test/fakeNavigation';
 import { VerifyPin } from './VerifyPin';
 
-jest.mock('@react-navigation/native', () =>
-  jest.requireActual('@/screens/auth/test/navigationDouble').navigationModule(),
-);
+jest.mock('@react-navigation/native', () => jest.requireActual('@/test/fakeNavigation').navigationModule());
 jest.mock('@/core/toast/showToast', () => ({ showToast: jest.fn(), hideToast: jest.fn() }));
 jest.mock('@/screens/auth/account/profileOperations', () => ({ verifyPinApiCall: jest.fn() }));
 jest.mock('@/screens/auth/account/accountSwitching', () => ({ switchToParentAccount: jest.fn() }));

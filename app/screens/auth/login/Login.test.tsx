@@ -7,13 +7,10 @@ import { fakeNavigation } from '@/test/fakeNavigation';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { Login } from './Login';
 
-let mockOrigin = '';
-jest.mock('@/core/platform/appOrigin', () => ({ appOrigin: () => mockOrigin }));
+jest.mock('@/core/platform/appOrigin');
 jest.mock('@/core/toast/showToast');
 
-const sandbox = setUpAccountSandbox((url) => {
-  mockOrigin = url;
-});
+const sandbox = setUpAccountSandbox();
 
 function showLogin() {
   const navigation = fakeNavigation();

@@ -8,13 +8,10 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { generateTempUid } from '@/screens/auth/account/signInOperations';
 import { LoginWithOTP } from './LoginWithOTP';
 
-let mockOrigin = '';
-jest.mock('@/core/platform/appOrigin', () => ({ appOrigin: () => mockOrigin }));
+jest.mock('@/core/platform/appOrigin');
 jest.mock('@/core/toast/showToast');
 
-const sandbox = setUpAccountSandbox((url) => {
-  mockOrigin = url;
-});
+const sandbox = setUpAccountSandbox();
 
 async function showScreen(phone = DEMO_PARENT.phone, { fakeTimers = false } = {}) {
   const tempUid = await store.dispatch(generateTempUid(phone));

@@ -8,13 +8,10 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { LoginWithPassword } from './LoginWithPassword';
 import { NOT_REGISTERED_TEXT } from './notRegisteredRule';
 
-let mockOrigin = '';
-jest.mock('@/core/platform/appOrigin', () => ({ appOrigin: () => mockOrigin }));
+jest.mock('@/core/platform/appOrigin');
 jest.mock('@/core/toast/showToast');
 
-setUpAccountSandbox((url) => {
-  mockOrigin = url;
-});
+setUpAccountSandbox();
 
 function showScreen(phone = DEMO_PARENT.phone) {
   const navigation = fakeNavigation();

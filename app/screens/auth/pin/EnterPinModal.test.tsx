@@ -6,12 +6,10 @@ import { encrypt } from '@/core/utils/encrypt';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { verifyPinApiCall } from '@/screens/auth/account/profileOperations';
 import { serveAuthTexts } from '@/screens/auth/test/authTestTexts';
-import { navigation, resetNavigation } from '@/screens/auth/test/navigationDouble';
+import { navigation, resetNavigation } from '@/test/fakeNavigation';
 import { EnterPinModal } from './EnterPinModal';
 
-jest.mock('@react-navigation/native', () =>
-  jest.requireActual('@/screens/auth/test/navigationDouble').navigationModule(),
-);
+jest.mock('@react-navigation/native', () => jest.requireActual('@/test/fakeNavigation').navigationModule());
 jest.mock('@/core/toast/showToast', () => ({ showToast: jest.fn(), hideToast: jest.fn() }));
 jest.mock('@/screens/auth/account/profileOperations', () => ({ verifyPinApiCall: jest.fn() }));
 

@@ -4,13 +4,11 @@ import { initialUserRecord } from '@/core/store/userRecord';
 import { encrypt } from '@/core/utils/encrypt';
 import { serveAuthTexts } from '@/screens/auth/test/authTestTexts';
 import { renderWithLoaderProbe } from '@/screens/auth/test/LoaderProbe';
-import { navigation, resetNavigation } from '@/screens/auth/test/navigationDouble';
+import { navigation, resetNavigation } from '@/test/fakeNavigation';
 import { changePin } from './changePin';
 import { ParentNewPin } from './ParentNewPin';
 
-jest.mock('@react-navigation/native', () =>
-  jest.requireActual('@/screens/auth/test/navigationDouble').navigationModule(),
-);
+jest.mock('@react-navigation/native', () => jest.requireActual('@/test/fakeNavigation').navigationModule());
 jest.mock('./changePin', () => ({ changePin: jest.fn() }));
 const changePinMock = jest.mocked(changePin);
 

@@ -7,12 +7,10 @@ import { holdSecret } from '@/screens/auth/heldSecrets';
 import { resetPin } from '@/screens/auth/account/signInOperations';
 import { serveAuthTexts } from '@/screens/auth/test/authTestTexts';
 import { renderWithLoaderProbe } from '@/screens/auth/test/LoaderProbe';
-import { navigation, resetNavigation, setRouteParams } from '@/screens/auth/test/navigationDouble';
+import { navigation, resetNavigation, setRouteParams } from '@/test/fakeNavigation';
 import { ResetNewPin } from './ResetNewPin';
 
-jest.mock('@react-navigation/native', () =>
-  jest.requireActual('@/screens/auth/test/navigationDouble').navigationModule(),
-);
+jest.mock('@react-navigation/native', () => jest.requireActual('@/test/fakeNavigation').navigationModule());
 jest.mock('@/core/toast/showToast', () => ({ showToast: jest.fn(), hideToast: jest.fn() }));
 jest.mock('@/screens/auth/account/signInOperations', () => ({ resetPin: jest.fn() }));
 

@@ -3,12 +3,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { initialUserRecord } from '@/core/store/userRecord';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { serveAuthTexts } from '@/screens/auth/test/authTestTexts';
-import { navigation, resetNavigation, setRouteParams } from '@/screens/auth/test/navigationDouble';
+import { navigation, resetNavigation, setRouteParams } from '@/test/fakeNavigation';
 import { ParentForgetOTP } from './ParentForgetOTP';
 
-jest.mock('@react-navigation/native', () =>
-  jest.requireActual('@/screens/auth/test/navigationDouble').navigationModule(),
-);
+jest.mock('@react-navigation/native', () => jest.requireActual('@/test/fakeNavigation').navigationModule());
 
 function renderScreen(prevScreen: string, phone?: string) {
   setRouteParams({ prevScreen });

@@ -6,13 +6,11 @@ import { holdSecret } from '@/screens/auth/heldSecrets';
 import { logOut } from '@/screens/auth/account/profileOperations';
 import { serveAuthTexts } from '@/screens/auth/test/authTestTexts';
 import { renderWithLoaderProbe } from '@/screens/auth/test/LoaderProbe';
-import { navigation, resetNavigation, setRouteParams } from '@/screens/auth/test/navigationDouble';
+import { navigation, resetNavigation, setRouteParams } from '@/test/fakeNavigation';
 import { resetPassword } from '@/screens/auth/account/accountCalls';
 import { ResetPassword } from './ResetPassword';
 
-jest.mock('@react-navigation/native', () =>
-  jest.requireActual('@/screens/auth/test/navigationDouble').navigationModule(),
-);
+jest.mock('@react-navigation/native', () => jest.requireActual('@/test/fakeNavigation').navigationModule());
 jest.mock('@/core/toast/showToast', () => ({ showToast: jest.fn(), hideToast: jest.fn() }));
 jest.mock('@/screens/auth/account/accountCalls', () => ({ resetPassword: jest.fn() }));
 jest.mock('@/screens/auth/account/profileOperations', () => ({ logOut: jest.fn() }));

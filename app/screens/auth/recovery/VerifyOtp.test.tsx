@@ -8,12 +8,10 @@ import { clearOtpTimeStamp, generateTempUid, verifyOtp } from '@/screens/auth/ac
 import { resendOtp } from '@/screens/auth/account/accountCalls';
 import { analyticsSent, clearAnalytics } from '@/screens/auth/test/analyticsRecords';
 import { serveAuthTexts } from '@/screens/auth/test/authTestTexts';
-import { navigation, resetNavigation, setRouteParams } from '@/screens/auth/test/navigationDouble';
+import { navigation, resetNavigation, setRouteParams } from '@/test/fakeNavigation';
 import { VerifyOtp } from './VerifyOtp';
 
-jest.mock('@react-navigation/native', () =>
-  jest.requireActual('@/screens/auth/test/navigationDouble').navigationModule(),
-);
+jest.mock('@react-navigation/native', () => jest.requireActual('@/test/fakeNavigation').navigationModule());
 jest.mock('@/core/toast/showToast', () => ({ showToast: jest.fn(), hideToast: jest.fn() }));
 jest.mock('@/screens/auth/account/signInOperations', () => ({
   generateTempUid: jest.fn(),

@@ -10,13 +10,10 @@ import { holdSecret } from '@/screens/auth/heldSecrets';
 import { Otp } from './Otp';
 import type { PendingSignUp } from '@/navigation/ParamList';
 
-let mockOrigin = '';
-jest.mock('@/core/platform/appOrigin', () => ({ appOrigin: () => mockOrigin }));
+jest.mock('@/core/platform/appOrigin');
 jest.mock('@/core/toast/showToast');
 
-const sandbox = setUpAccountSandbox((url) => {
-  mockOrigin = url;
-});
+const sandbox = setUpAccountSandbox();
 
 const PHONE = '+6281377778888';
 const PASSWORD = 'kuatsekali1';

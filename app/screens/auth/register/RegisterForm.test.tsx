@@ -9,13 +9,10 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { readHeldSecret } from '@/screens/auth/heldSecrets';
 import { RegisterForm } from './RegisterForm';
 
-let mockOrigin = '';
-jest.mock('@/core/platform/appOrigin', () => ({ appOrigin: () => mockOrigin }));
+jest.mock('@/core/platform/appOrigin');
 jest.mock('@/core/toast/showToast');
 
-const sandbox = setUpAccountSandbox((url) => {
-  mockOrigin = url;
-});
+const sandbox = setUpAccountSandbox();
 
 const NEW_PHONE = '+6281355556666';
 const PASSWORD = 'kuatsekali1';

@@ -25,7 +25,7 @@ import { useHideToastOnBlur } from '@/screens/auth/useHideToastOnBlur';
 import { useText } from '@/core/remoteConfig/useText';
 import { useSchemaForm } from '@/screens/auth/useSchemaForm';
 import { NameField } from './NameField';
-import { PhoneIcon } from './PhoneIcon';
+import { PhoneIcon } from '@/screens/auth/pictures/PhoneIcon';
 import { type RegisterFormValues, registerValidationSchema } from './registerValidationSchema';
 import { TermsLine } from './TermsBox';
 

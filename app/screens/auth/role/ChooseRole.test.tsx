@@ -10,13 +10,10 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { loginWithPasswordApiCall } from '@/screens/auth/account/signInOperations';
 import { ChooseRole } from './ChooseRole';
 
-let mockOrigin = '';
-jest.mock('@/core/platform/appOrigin', () => ({ appOrigin: () => mockOrigin }));
+jest.mock('@/core/platform/appOrigin');
 jest.mock('@/core/toast/showToast');
 
-const sandbox = setUpAccountSandbox((url) => {
-  mockOrigin = url;
-});
+const sandbox = setUpAccountSandbox();
 
 const user = () => store.getState().user;
 
