@@ -7,7 +7,7 @@ import { remoteConfig } from '@/core/platform/remoteConfig';
 import { debugLogger } from '@/core/utils/debugLogger';
 import { getCharacters } from '@/screens/home/avatar/getCharacters';
 import { getCharactersDresses } from '@/screens/home/avatar/getCharactersDresses';
-import { getSkins } from '@/screens/home/avatar/getSkins';
+import { GET_SKINS } from '@/screens/home/avatar/GET_SKINS';
 import type { Skin } from '@/screens/home/avatar/Skin';
 
 const splashSkinFilter = {
@@ -28,7 +28,7 @@ export const splashServices = {
   // Always from the network: the splash warms the cache for this run.
   loadSkins: async (): Promise<Skin[]> => {
     const { data } = await graphqlClient.query<{ skins: Skin[] }>({
-      query: getSkins,
+      query: GET_SKINS,
       variables: { filter: splashSkinFilter },
       fetchPolicy: 'network-only',
     });

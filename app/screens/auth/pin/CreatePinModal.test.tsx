@@ -5,7 +5,7 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { analyticsSent, clearAnalytics } from '@/screens/auth/test/analyticsRecords';
 import { serveAuthTexts } from '@/screens/auth/test/authTestTexts';
 import { CreatePinModal } from './CreatePinModal';
-import { setPin } from './setPin';
+import { setPin } from '@/screens/auth/account/setPin';
 
 jest.mock('./setPin', () => ({ setPin: jest.fn() }));
 const setPinMock = jest.mocked(setPin);

@@ -5,7 +5,7 @@ import { updateUser } from '@/core/store/updateUser';
 import { encrypt } from '@/core/utils/encrypt';
 import { useText } from '@/core/remoteConfig/useText';
 import { PinModalCard } from './PinModalCard';
-import { setPin } from './setPin';
+import { setPin } from '@/screens/auth/account/setPin';
 import { usePinEntry } from './usePinEntry';
 
 export type CreatePinModalProps = {

@@ -5,7 +5,7 @@ import { encrypt } from '@/core/utils/encrypt';
 import { serveAuthTexts } from '@/screens/auth/test/authTestTexts';
 import { renderWithLoaderProbe } from '@/screens/auth/test/LoaderProbe';
 import { navigation, resetNavigation } from '@/test/fakeNavigation';
-import { changePin } from './changePin';
+import { changePin } from '@/screens/auth/account/changePin';
 import { ParentNewPin } from './ParentNewPin';
 
 jest.mock('@react-navigation/native', () => jest.requireActual('@/test/fakeNavigation').navigationModule());

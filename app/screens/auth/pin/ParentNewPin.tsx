@@ -18,7 +18,7 @@ import { encrypt } from '@/core/utils/encrypt';
 import { PasswordIcon } from '@/screens/auth/pictures/PasswordIcon';
 import { securityScreenStyles } from '@/screens/auth/securityScreenStyles';
 import { useText } from '@/core/remoteConfig/useText';
-import { changePin } from './changePin';
+import { changePin } from '@/screens/auth/account/changePin';
 import { validationSchema, type NewPinForm } from './newPinValidation';
 
 // The current PIN is asked for here, so the change is proved by what the parent knows.
