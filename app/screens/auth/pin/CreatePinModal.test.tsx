@@ -7,7 +7,7 @@ import { serveAuthTexts } from '@/screens/auth/test/authTestTexts';
 import { CreatePinModal } from './CreatePinModal';
 import { setPin } from '@/screens/auth/account/setPin';
 
-jest.mock('./setPin', () => ({ setPin: jest.fn() }));
+jest.mock('@/screens/auth/account/setPin', () => ({ setPin: jest.fn() }));
 const setPinMock = jest.mocked(setPin);
 
 const parent = { role: 'parent', language: 'en', pin: '', token: 't' } as const;

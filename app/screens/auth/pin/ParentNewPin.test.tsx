@@ -9,7 +9,7 @@ import { changePin } from '@/screens/auth/account/changePin';
 import { ParentNewPin } from './ParentNewPin';
 
 jest.mock('@react-navigation/native', () => jest.requireActual('@/test/fakeNavigation').navigationModule());
-jest.mock('./changePin', () => ({ changePin: jest.fn() }));
+jest.mock('@/screens/auth/account/changePin', () => ({ changePin: jest.fn() }));
 const changePinMock = jest.mocked(changePin);
 
 // The record may hold only the back end's "PIN is set" mark, never something to prove the PIN with.
