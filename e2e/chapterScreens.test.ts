@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { AppSession } from './support/harness';
-import { afterSplash, eventually, landscapeViewport, openApp, screenshot, viewport } from './support/harness';
+import { afterSplash, eventually, landscape, openApp, screenshot, viewport } from './support/harness';
 import { demoChildSession, demoParentSession, persistedUserScript, storedRecord } from './support/sessions';
 
 type Current = { name: string; params: Record<string, unknown> };
@@ -18,7 +18,7 @@ async function routeNamed(page: Page, name: string): Promise<Current> {
 }
 
 /** The landscape screens lock the phone sideways; the browser frame turns with them. */
-const turnSideways = (page: Page) => page.setViewportSize(landscapeViewport);
+const turnSideways = (page: Page) => page.setViewportSize(landscape);
 
 const progressOf = async (page: Page, testID: string) =>
   Number(await page.getByTestId(testID).getAttribute('aria-valuenow'));

@@ -1,6 +1,6 @@
-import { getNodeList as getNodeListDocument } from '../graphql/documents/getNodeList';
-import { GET_NODES } from '../store/actionKinds';
-import type { AppThunk } from '../store/createAppStore';
+import { getNodeList as getNodeListDocument } from '@/core/graphql/documents/getNodeList';
+import { GET_NODES } from '@/core/store/actionKinds';
+import type { AppThunk } from '@/core/store/createAppStore';
 import type { ContentEntry } from './contentRecords';
 import { loadPlanContent } from './loadPlanContent';
 

@@ -1,6 +1,6 @@
-import { getSubChapters as getSubChaptersDocument } from '../graphql/documents/getSubChapters';
-import { GET_SUBCHAPTERS } from '../store/actionKinds';
-import type { AppThunk } from '../store/createAppStore';
+import { getSubChapters as getSubChaptersDocument } from '@/core/graphql/documents/getSubChapters';
+import { GET_SUBCHAPTERS } from '@/core/store/actionKinds';
+import type { AppThunk } from '@/core/store/createAppStore';
 import type { ContentEntry } from './contentRecords';
 import { loadPlanContent } from './loadPlanContent';
 

@@ -1,9 +1,9 @@
 import type { DocumentNode } from 'graphql';
 
-import { graphqlClient } from '../graphql/graphqlClient';
-import type { ApiActionTypeSet } from '../store/apiActions';
-import { apiActionFailure, apiActionRequest, apiActionSuccess } from '../store/apiActions';
-import type { AppThunk } from '../store/createAppStore';
+import { graphqlClient } from '@/core/graphql/graphqlClient';
+import type { ApiActionTypeSet } from '@/core/store/apiActions';
+import { apiActionFailure, apiActionRequest, apiActionSuccess } from '@/core/store/apiActions';
+import type { AppThunk } from '@/core/store/createAppStore';
 import type { ContentEntry, LearningPlan } from './contentRecords';
 
 /**

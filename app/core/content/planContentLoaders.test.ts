@@ -1,12 +1,12 @@
-import { DEMO_CHILD, setUpAccountSandbox } from '../../test/accountSandbox';
-import { store } from '../store';
+import { DEMO_CHILD, setUpAccountSandbox } from '@/test/accountSandbox';
+import { store } from '@/core/store';
 import type { ContentEntry } from './contentRecords';
 import { getNodeList } from './getNodeList';
 import { getSubChapters } from './getSubChapters';
 
 let mockOrigin = '';
-jest.mock('../platform/appOrigin', () => ({ appOrigin: () => mockOrigin }));
-jest.mock('../toast/showToast');
+jest.mock('@/core/platform/appOrigin', () => ({ appOrigin: () => mockOrigin }));
+jest.mock('@/core/toast/showToast');
 
 const sandbox = setUpAccountSandbox((url) => {
   mockOrigin = url;

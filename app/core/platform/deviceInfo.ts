@@ -1,7 +1,7 @@
 import Constants from 'expo-constants';
 import { Dimensions, Platform } from 'react-native';
 
-import { buildSettings } from '../config/buildSettings';
+import { buildSettings } from '@/core/config/buildSettings';
 import { hasDisplayNotch } from './displayNotch';
 
 export type OsName = 'android' | 'ios';

@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
 
-import { AppButton } from '../../components/AppButton';
-import { AppText } from '../../components/AppText';
-import { colors } from '../../components/colors';
-import { BackArrowIcon } from '../../components/icons/BackArrowIcon';
-import { Fonts } from '../../core/layout/Fonts';
-import { getFontSize as F } from '../../core/layout/layoutScaling';
+import { AppButton } from '@/components/AppButton';
+import { AppText } from '@/components/AppText';
+import { colors } from '@/components/colors';
+import { BackArrowIcon } from '@/components/icons/BackArrowIcon';
+import { Fonts } from '@/core/layout/Fonts';
+import { getFontSize as F } from '@/core/layout/layoutScaling';
 
 /** The landscape learning screens' back button: the arrow above the word "Back", in both languages. */
 export function LearningBackButton({ onPress, testID }: { onPress: () => void; testID: string }) {

@@ -1,16 +1,16 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import { View } from 'react-native';
 
-import { AppButton } from '../../../components/AppButton';
-import { AppText } from '../../../components/AppText';
-import { ImageView } from '../../../components/ImageView';
-import { EventName, PageName, trackEvent } from '../../../core/analytics';
-import type { AssessmentPlanRef, NextItem } from '../../../core/content/contentRecords';
-import { crashReporter } from '../../../core/platform/crashReporter';
-import { getConfig } from '../../../core/remoteConfig/getConfig';
-import { useStoreSelector } from '../../../core/store/storeHooks';
-import { RouteNames } from '../../../navigation/RouteNames';
+import { AppButton } from '@/components/AppButton';
+import { AppText } from '@/components/AppText';
+import { ImageView } from '@/components/ImageView';
+import { EventName, PageName, trackEvent } from '@/core/analytics';
+import type { AssessmentPlanRef, NextItem } from '@/core/content/contentRecords';
+import { crashReporter } from '@/core/platform/crashReporter';
+import { getConfig } from '@/core/remoteConfig/getConfig';
+import { useStoreSelector } from '@/core/store/storeHooks';
+import type { AppNavigation } from '@/navigation/ParamList';
+import { RouteNames } from '@/navigation/RouteNames';
 import { CARD_WIDTH, cardStyles, PICTURE_HEIGHT } from './cardStyles';
 
 /** What a card needs of the chapter page's parent popup. */
@@ -32,7 +32,7 @@ function exercisePicture(): string | undefined {
 
 /** A sub-chapter's practice set: the one practice picture and its title. */
 function ExerciseCardBase({ exercise, subChapterId, nextItem, parentPopup, testID }: ExerciseCardProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const role = useStoreSelector((state) => state.user.role);
   const picture = exercisePicture();
 

@@ -1,27 +1,27 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Bar } from 'react-native-progress';
 
-import { AppButton } from '../../../components/AppButton';
-import { AppText } from '../../../components/AppText';
-import { colors } from '../../../components/colors';
-import { ImageView } from '../../../components/ImageView';
-import { EventName, PageName, trackEvent } from '../../../core/analytics';
-import type { LearningPlan, NextItem } from '../../../core/content/contentRecords';
-import { dynamicHeight as H, dynamicWidth as W } from '../../../core/layout/layoutScaling';
-import { useStoreSelector } from '../../../core/store/storeHooks';
-import { hideToast, showToast } from '../../../core/toast/showToast';
-import { RouteNames } from '../../../navigation/RouteNames';
-import { useTextTable } from '../../auth/texts/useTextTable';
+import { AppButton } from '@/components/AppButton';
+import { AppText } from '@/components/AppText';
+import { colors } from '@/components/colors';
+import { ImageView } from '@/components/ImageView';
+import { EventName, PageName, trackEvent } from '@/core/analytics';
+import type { LearningPlan, NextItem } from '@/core/content/contentRecords';
+import { dynamicHeight as H, dynamicWidth as W } from '@/core/layout/layoutScaling';
+import { useStoreSelector } from '@/core/store/storeHooks';
+import { hideToast, showToast } from '@/core/toast/showToast';
+import type { AppNavigation } from '@/navigation/ParamList';
+import { RouteNames } from '@/navigation/RouteNames';
+import { useText } from '@/core/remoteConfig/useText';
 import { MakerBadge } from '../pictures/MakerBadge';
 import { PartnerBadge } from '../pictures/PartnerBadge';
 import { CARD_WIDTH, cardStyles, PICTURE_HEIGHT } from './cardStyles';
 import type { ParentPopupHandle } from './ExerciseCard';
 import { videoNodeValues } from './videoNodeValues';
 
-const defaultThumbnail = require('../../../assets/images/learning/defaultThumbnail.png');
+const defaultThumbnail = require('@/assets/images/learning/defaultThumbnail.png');
 
 export type VideoNodeCardProps = {
   node: LearningPlan;
@@ -39,9 +39,9 @@ export function VideoNodeCard({
   parentPopup,
   testID = 'videoCard',
 }: VideoNodeCardProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const role = useStoreSelector((state) => state.user.role);
-  const text = useTextTable();
+  const { t: text } = useText();
   const { video, quiz, isPartner, progress, thumbnail } = videoNodeValues(node);
 
   // The missing-video toast stays with this page when the child moves on.

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { LearningPlan } from '../../../core/content/contentRecords';
-import { defaultTexts } from '../../../core/remoteConfig/defaultTexts';
-import { initialUserRecord, type UserRecord } from '../../../core/store/userRecord';
-import { hideToast, showToast } from '../../../core/toast/showToast';
-import { fakeNavigation } from '../../../test/fakeNavigation';
-import { recordsOf, remoteConfigDouble } from '../../../test/platformDoubles';
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import type { LearningPlan } from '@/core/content/contentRecords';
+import { defaultTexts } from '@/core/remoteConfig/defaultTexts';
+import { initialUserRecord, type UserRecord } from '@/core/store/userRecord';
+import { hideToast, showToast } from '@/core/toast/showToast';
+import { fakeNavigation } from '@/test/fakeNavigation';
+import { recordsOf, remoteConfigDouble } from '@/test/platformDoubles';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { ExerciseCard } from './ExerciseCard';
 import { VideoNodeCard } from './VideoNodeCard';
 
@@ -21,7 +21,7 @@ jest.mock('@react-navigation/native', () => ({
       mockBlur = cleanup ?? undefined;
     }, [effect]),
 }));
-jest.mock('../../../core/toast/showToast', () => ({ showToast: jest.fn(), hideToast: jest.fn() }));
+jest.mock('@/core/toast/showToast', () => ({ showToast: jest.fn(), hideToast: jest.fn() }));
 
 const child: UserRecord = { ...initialUserRecord, role: 'child', uid: 'kid', token: 't', route: 'home' };
 const parent: UserRecord = { ...child, role: 'parent' };
@@ -55,7 +55,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   remoteConfigDouble.resetRemoteConfig();
   remoteConfigDouble.activateRemoteValues({ text: JSON.stringify(defaultTexts) });
-  jest.requireMock('../../../core/platform/analyticsSink').clearSentRecords();
+  jest.requireMock('@/core/platform/analyticsSink').clearSentRecords();
 });
 
 describe('VideoNodeCard', () => {

@@ -1,4 +1,4 @@
-import type { LearningPlan, LearningUnit } from '../../../core/content/contentRecords';
+import type { LearningPlan, LearningUnit } from '@/core/content/contentRecords';
 import { videoNodeValues, watchProgress } from './videoNodeValues';
 
 const users = (last: number | null, complete: boolean | null = null) => ({

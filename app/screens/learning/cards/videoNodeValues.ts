@@ -1,4 +1,4 @@
-import type { AssessmentPlanRef, LearningPlan, LearningUnit } from '../../../core/content/contentRecords';
+import type { AssessmentPlanRef, LearningPlan, LearningUnit } from '@/core/content/contentRecords';
 
 /** The first element of a video's own content: its picture and its length in seconds. */
 export type MediaRecord = { thumbnail?: string | null; duration?: number | null };

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../components/AppText';
-import { colors } from '../../../components/colors';
-import { Fonts } from '../../../core/layout/Fonts';
-import { getFontSize as F } from '../../../core/layout/layoutScaling';
-import { useTextTable } from '../../auth/texts/useTextTable';
+import { AppText } from '@/components/AppText';
+import { colors } from '@/components/colors';
+import { Fonts } from '@/core/layout/Fonts';
+import { getFontSize as F } from '@/core/layout/layoutScaling';
+import { useText } from '@/core/remoteConfig/useText';
 import { CurrentStopIcon, StartStopIcon, StopIcon } from '../pictures/StopIcons';
 import { stopLabel } from './chapterStops';
 import { ChapterTooltipModal } from './ChapterTooltipModal';
@@ -25,7 +25,7 @@ export function ChapterButton({
   showHideTooltip = false,
   onPressOkay = noop,
 }: ChapterButtonProps) {
-  const text = useTextTable();
+  const { t: text } = useText();
   const Icon = index === 0 ? StartStopIcon : showAvatar ? CurrentStopIcon : StopIcon;
   return (
     <View style={styles.column}>

@@ -3,12 +3,12 @@ import { useState } from 'react';
 import type { ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { AppButton } from '../../../components/AppButton';
-import { EventName, PageName, trackEvent } from '../../../core/analytics';
-import type { LearningPlan } from '../../../core/content/contentRecords';
-import { dynamicHeight as H, dynamicWidth as W } from '../../../core/layout/layoutScaling';
-import { useStoreDispatch, useStoreSelector } from '../../../core/store/storeHooks';
-import { updateUser } from '../../../core/store/updateUser';
+import { AppButton } from '@/components/AppButton';
+import { EventName, PageName, trackEvent } from '@/core/analytics';
+import type { LearningPlan } from '@/core/content/contentRecords';
+import { dynamicHeight as H, dynamicWidth as W } from '@/core/layout/layoutScaling';
+import { useStoreDispatch, useStoreSelector } from '@/core/store/storeHooks';
+import { updateUser } from '@/core/store/updateUser';
 import { ChapterButton } from './ChapterButton';
 
 /** One cell of the map; the path art and the press target are placed within it. */

@@ -1,25 +1,25 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { AppButton } from '../../../components/AppButton';
-import { AppText } from '../../../components/AppText';
-import { colors } from '../../../components/colors';
-import { CloseIcon } from '../../../components/icons/CloseIcon';
-import { ImageView } from '../../../components/ImageView';
-import { EventName, PageName, trackEvent } from '../../../core/analytics';
-import type { LearningPlan, NextItem } from '../../../core/content/contentRecords';
-import { Fonts } from '../../../core/layout/Fonts';
-import { dynamicHeight as H, dynamicWidth as W, getFontSize as F } from '../../../core/layout/layoutScaling';
-import { useStoreSelector } from '../../../core/store/storeHooks';
-import { RouteNames } from '../../../navigation/RouteNames';
-import { useTextTable } from '../../auth/texts/useTextTable';
+import { AppButton } from '@/components/AppButton';
+import { AppText } from '@/components/AppText';
+import { colors } from '@/components/colors';
+import { CloseIcon } from '@/components/icons/CloseIcon';
+import { ImageView } from '@/components/ImageView';
+import { EventName, PageName, trackEvent } from '@/core/analytics';
+import type { LearningPlan, NextItem } from '@/core/content/contentRecords';
+import { Fonts } from '@/core/layout/Fonts';
+import { dynamicHeight as H, dynamicWidth as W, getFontSize as F } from '@/core/layout/layoutScaling';
+import { useStoreSelector } from '@/core/store/storeHooks';
+import type { AppNavigation } from '@/navigation/ParamList';
+import { RouteNames } from '@/navigation/RouteNames';
+import { useText } from '@/core/remoteConfig/useText';
 import { EvaluationTestIcon } from '../pictures/EvaluationTestIcon';
 import { SubChapterCountIcon } from '../pictures/SubChapterCountIcon';
 import { SummaryIcon } from '../pictures/SummaryIcon';
 import { previewCounts } from './previewCounts';
 
-const defaultThumbnail = require('../../../assets/images/learning/defaultThumbnail.png');
+const defaultThumbnail = require('@/assets/images/learning/defaultThumbnail.png');
 
 export type ChapterPreviewPopupProps = {
   chapter?: LearningPlan;
@@ -38,9 +38,9 @@ export function ChapterPreviewPopup({
   showPopup,
   nextItem,
 }: ChapterPreviewPopupProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const role = useStoreSelector((state) => state.user.role);
-  const text = useTextTable();
+  const { t: text } = useText();
   const counts = previewCounts(chapter);
   const thumbnail =
     typeof chapter.thumbnail === 'string' && chapter.thumbnail ? chapter.thumbnail : undefined;

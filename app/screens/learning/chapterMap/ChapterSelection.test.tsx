@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { ContentEntry } from '../../../core/content/contentRecords';
-import { getChapters } from '../../../core/content/getChapters';
-import { lockLandscape } from '../../../core/platform/screenOrientation';
-import { defaultTexts } from '../../../core/remoteConfig/defaultTexts';
-import { initialAppSlice } from '../../../core/store/slices/appReducer';
-import { initialUserRecord, type UserRecord } from '../../../core/store/userRecord';
-import { fakeNavigation } from '../../../test/fakeNavigation';
-import { recordsOf, remoteConfigDouble } from '../../../test/platformDoubles';
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import type { ContentEntry } from '@/core/content/contentRecords';
+import { getChapters } from '@/core/content/getChapters';
+import { lockLandscape } from '@/core/platform/screenOrientation';
+import { defaultTexts } from '@/core/remoteConfig/defaultTexts';
+import { initialAppSlice } from '@/core/store/slices/appReducer';
+import { initialUserRecord, type UserRecord } from '@/core/store/userRecord';
+import { fakeNavigation } from '@/test/fakeNavigation';
+import { recordsOf, remoteConfigDouble } from '@/test/platformDoubles';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { ChapterSelection } from './ChapterSelection';
 
 const mockNavigation = fakeNavigation();
@@ -18,8 +18,8 @@ jest.mock('@react-navigation/native', () => ({
   useFocusEffect: (effect: () => void | (() => void)) =>
     jest.requireActual('react').useEffect(effect, [effect]),
 }));
-jest.mock('../../../core/content/getChapters', () => ({ getChapters: jest.fn() }));
-jest.mock('../../../core/platform/screenOrientation', () => ({
+jest.mock('@/core/content/getChapters', () => ({ getChapters: jest.fn() }));
+jest.mock('@/core/platform/screenOrientation', () => ({
   lockLandscape: jest.fn(),
   lockPortrait: jest.fn(),
 }));
@@ -73,7 +73,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   remoteConfigDouble.resetRemoteConfig();
   remoteConfigDouble.activateRemoteValues({ text: JSON.stringify(remoteTexts) });
-  jest.requireMock('../../../core/platform/analyticsSink').clearSentRecords();
+  jest.requireMock('@/core/platform/analyticsSink').clearSentRecords();
   jest.mocked(getChapters).mockImplementation((() => () => Promise.reject(new Error('offline'))) as never);
 });
 afterEach(() => jest.useRealTimers());

@@ -1,21 +1,20 @@
-import type { ParamListBase } from '@react-navigation/native';
 import { useFocusEffect } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../components/AppText';
-import { colors } from '../../../components/colors';
-import { ImageView } from '../../../components/ImageView';
-import { EventName, PageName, trackEvent } from '../../../core/analytics';
-import type { ContentEntry, LearningPlan, NextItem } from '../../../core/content/contentRecords';
-import { getChapters } from '../../../core/content/getChapters';
-import { Fonts } from '../../../core/layout/Fonts';
-import { dynamicHeight as H, dynamicWidth as W, getFontSize as F } from '../../../core/layout/layoutScaling';
-import { systemHeight } from '../../../core/layout/platformValues';
-import { lockLandscape } from '../../../core/platform/screenOrientation';
-import { getConfig } from '../../../core/remoteConfig/getConfig';
-import { useStoreDispatch, useStoreSelector } from '../../../core/store/storeHooks';
+import { AppText } from '@/components/AppText';
+import { colors } from '@/components/colors';
+import { ImageView } from '@/components/ImageView';
+import { EventName, PageName, trackEvent } from '@/core/analytics';
+import type { ContentEntry, LearningPlan, NextItem } from '@/core/content/contentRecords';
+import { getChapters } from '@/core/content/getChapters';
+import { Fonts } from '@/core/layout/Fonts';
+import { dynamicHeight as H, dynamicWidth as W, getFontSize as F } from '@/core/layout/layoutScaling';
+import { systemHeight } from '@/core/layout/platformValues';
+import { lockLandscape } from '@/core/platform/screenOrientation';
+import { getConfig } from '@/core/remoteConfig/getConfig';
+import { useStoreDispatch, useStoreSelector } from '@/core/store/storeHooks';
+import type { ScreenProps } from '@/navigation/ParamList';
 import { LearningBackButton } from '../LearningBackButton';
 import { PathPieceArt } from '../pictures/PathPieceArt';
 import { SubjectBanner } from '../pictures/SubjectBanner';
@@ -23,9 +22,6 @@ import { ChapterItem } from './ChapterItem';
 import { ChapterPreviewPopup } from './ChapterPreviewPopup';
 import { chapterStops, nextItemAfterStop } from './chapterStops';
 import { stopLayout } from './stopLayout';
-
-/** The route parameters of "ChapterSelection", written by the home page's subject castle. */
-export type ChapterSelectionParams = { subjectName?: string; subjectId?: string };
 
 const REVEAL_MS = 500;
 const PREVIEW_DELAY_MS = 100;
@@ -50,11 +46,8 @@ function skinsOf(avatar: unknown): unknown[] {
 }
 
 /** A subject's chapters as stops along a winding road, with the avatar on the current stop. */
-export function ChapterSelection({
-  navigation,
-  route,
-}: NativeStackScreenProps<ParamListBase, 'ChapterSelection'>) {
-  const { subjectName = '', subjectId = '' } = (route.params ?? {}) as ChapterSelectionParams;
+export function ChapterSelection({ navigation, route }: ScreenProps<'ChapterSelection'>) {
+  const { subjectName = '', subjectId = '' } = route.params ?? {};
   const dispatch = useStoreDispatch();
   const avatar = useStoreSelector((state) => state.user.avatar);
   const entries = useStoreSelector((state) => state.app.chapters[subjectId]?.data) as

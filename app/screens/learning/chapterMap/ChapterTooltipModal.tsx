@@ -1,15 +1,15 @@
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { AppButton } from '../../../components/AppButton';
-import { AppText } from '../../../components/AppText';
-import { colors } from '../../../components/colors';
-import { Fonts } from '../../../core/layout/Fonts';
-import { getFontSize as F } from '../../../core/layout/layoutScaling';
-import { useTextTable } from '../../auth/texts/useTextTable';
+import { AppButton } from '@/components/AppButton';
+import { AppText } from '@/components/AppText';
+import { colors } from '@/components/colors';
+import { Fonts } from '@/core/layout/Fonts';
+import { getFontSize as F } from '@/core/layout/layoutScaling';
+import { useText } from '@/core/remoteConfig/useText';
 
 /** The first-visit hint over the map, pointing at the first chapter. */
 export function ChapterTooltipModal({ show, onClick }: { show: boolean; onClick: () => void }) {
-  const text = useTextTable();
+  const { t: text } = useText();
   return (
     <Modal
       transparent

@@ -1,4 +1,4 @@
-import type { ContentEntry, LearningPlan } from '../../../core/content/contentRecords';
+import type { ContentEntry, LearningPlan } from '@/core/content/contentRecords';
 import { chapterStops, nextItemAfterStop, stopLabel } from './chapterStops';
 import { previewCounts } from './previewCounts';
 import { stopLayout } from './stopLayout';

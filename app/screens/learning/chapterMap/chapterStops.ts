@@ -1,4 +1,4 @@
-import type { ContentEntry, LearningPlan, NextItem } from '../../../core/content/contentRecords';
+import type { ContentEntry, LearningPlan, NextItem } from '@/core/content/contentRecords';
 
 /** The start stop (an empty plan) followed by the subject's chapters in server order. */
 export function chapterStops(entries: readonly ContentEntry[] | null | undefined): LearningPlan[] {

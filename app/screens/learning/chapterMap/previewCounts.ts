@@ -1,4 +1,4 @@
-import type { LearningPlan } from '../../../core/content/contentRecords';
+import type { LearningPlan } from '@/core/content/contentRecords';
 
 export type PreviewCounts = { learningPlans: number; assessmentPlans: number; hasSummary: boolean };
 

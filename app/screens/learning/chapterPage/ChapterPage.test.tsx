@@ -1,23 +1,20 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { ContentEntry } from '../../../core/content/contentRecords';
-import { getNodeList } from '../../../core/content/getNodeList';
-import { getSubChapters } from '../../../core/content/getSubChapters';
-import { useLoaderState } from '../../../core/contexts/LoaderContext';
-import {
-  refreshActionTypes,
-  useRefreshDispatch,
-  useRefreshState,
-} from '../../../core/contexts/RefreshContext';
-import { GET_SUBCHAPTERS } from '../../../core/store';
-import { initialChaptersSlice } from '../../../core/store/slices/chaptersReducer';
-import { initialUserRecord, type UserRecord } from '../../../core/store/userRecord';
-import { fakeNavigation } from '../../../test/fakeNavigation';
-import { recordsOf, remoteConfigDouble } from '../../../test/platformDoubles';
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { switchToChildAccount } from '../../auth/account/accountSwitching';
-import { ChapterPage, type ChapterPageParams } from './ChapterPage';
+import type { ContentEntry } from '@/core/content/contentRecords';
+import { getNodeList } from '@/core/content/getNodeList';
+import { getSubChapters } from '@/core/content/getSubChapters';
+import { useLoaderState } from '@/core/contexts/LoaderContext';
+import { refreshActionTypes, useRefreshDispatch, useRefreshState } from '@/core/contexts/RefreshContext';
+import { GET_SUBCHAPTERS } from '@/core/store';
+import { initialChaptersSlice } from '@/core/store/slices/chaptersReducer';
+import { initialUserRecord, type UserRecord } from '@/core/store/userRecord';
+import { fakeNavigation } from '@/test/fakeNavigation';
+import { recordsOf, remoteConfigDouble } from '@/test/platformDoubles';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { switchToChildAccount } from '@/screens/auth/account/accountSwitching';
+import type { ChapterPageParams } from '../routeParams';
+import { ChapterPage } from './ChapterPage';
 
 const mockNavigation = fakeNavigation();
 jest.mock('@react-navigation/native', () => ({
@@ -26,10 +23,10 @@ jest.mock('@react-navigation/native', () => ({
   useFocusEffect: (effect: () => void | (() => void)) =>
     jest.requireActual('react').useEffect(effect, [effect]),
 }));
-jest.mock('../../../core/content/getNodeList', () => ({ getNodeList: jest.fn() }));
-jest.mock('../../../core/content/getSubChapters', () => ({ getSubChapters: jest.fn() }));
-jest.mock('../../auth/account/accountSwitching', () => ({ switchToChildAccount: jest.fn() }));
-jest.mock('../../../core/platform/screenOrientation', () => ({
+jest.mock('@/core/content/getNodeList', () => ({ getNodeList: jest.fn() }));
+jest.mock('@/core/content/getSubChapters', () => ({ getSubChapters: jest.fn() }));
+jest.mock('@/screens/auth/account/accountSwitching', () => ({ switchToChildAccount: jest.fn() }));
+jest.mock('@/core/platform/screenOrientation', () => ({
   lockLandscape: jest.fn(),
   lockPortrait: jest.fn(),
 }));
@@ -123,7 +120,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
   remoteConfigDouble.resetRemoteConfig();
-  jest.requireMock('../../../core/platform/analyticsSink').clearSentRecords();
+  jest.requireMock('@/core/platform/analyticsSink').clearSentRecords();
   jest.mocked(getNodeList).mockImplementation((() => () => Promise.resolve([])) as never);
   jest.mocked(getSubChapters).mockImplementation((() => () => Promise.resolve([])) as never);
 });

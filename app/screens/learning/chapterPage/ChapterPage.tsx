@@ -1,34 +1,29 @@
-import type { ParamListBase } from '@react-navigation/native';
 import { useFocusEffect } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import type { SheetHandle } from '../../../components/AppBottomSheet';
-import { colors } from '../../../components/colors';
-import { CrossCircleIcon } from '../../../components/icons/CrossCircleIcon';
-import { MessageBottomSheet } from '../../../components/MessageBottomSheet';
-import { ScreenContainer } from '../../../components/ScreenContainer';
-import { EventName, PageName, PageType, trackEvent, trackScreen } from '../../../core/analytics';
-import type { ContentEntry, LearningPlan, NextItem } from '../../../core/content/contentRecords';
-import { getNodeList } from '../../../core/content/getNodeList';
-import { getSubChapters } from '../../../core/content/getSubChapters';
-import { loaderActionTypes, useLoaderDispatch } from '../../../core/contexts/LoaderContext';
-import {
-  refreshActionTypes,
-  useRefreshDispatch,
-  useRefreshState,
-} from '../../../core/contexts/RefreshContext';
-import { dynamicHeight as H, dynamicWidth as W } from '../../../core/layout/layoutScaling';
-import { lockLandscape } from '../../../core/platform/screenOrientation';
-import { apiActionSuccess, ON_LEARNING_UNIT_MUSIC } from '../../../core/store';
-import type { RootState } from '../../../core/store/rootReducer';
-import { useStoreDispatch, useStoreSelector } from '../../../core/store/storeHooks';
-import { debugLogger } from '../../../core/utils/debugLogger';
-import { RouteNames } from '../../../navigation/RouteNames';
-import { switchToChildAccount } from '../../auth/account/accountSwitching';
-import { useTextTable } from '../../auth/texts/useTextTable';
+import type { SheetHandle } from '@/components/AppBottomSheet';
+import { colors } from '@/components/colors';
+import { CrossCircleIcon } from '@/components/icons/CrossCircleIcon';
+import { MessageBottomSheet } from '@/components/MessageBottomSheet';
+import { ScreenContainer } from '@/components/ScreenContainer';
+import { EventName, PageName, PageType, trackEvent, trackScreen } from '@/core/analytics';
+import type { ContentEntry, LearningPlan, NextItem } from '@/core/content/contentRecords';
+import { getNodeList } from '@/core/content/getNodeList';
+import { getSubChapters } from '@/core/content/getSubChapters';
+import { loaderActionTypes, useLoaderDispatch } from '@/core/contexts/LoaderContext';
+import { refreshActionTypes, useRefreshDispatch, useRefreshState } from '@/core/contexts/RefreshContext';
+import { dynamicHeight as H, dynamicWidth as W } from '@/core/layout/layoutScaling';
+import { lockLandscape } from '@/core/platform/screenOrientation';
+import { apiActionSuccess, ON_LEARNING_UNIT_MUSIC } from '@/core/store';
+import type { RootState } from '@/core/store/rootReducer';
+import { useStoreDispatch, useStoreSelector } from '@/core/store/storeHooks';
+import { debugLogger } from '@/core/utils/debugLogger';
+import type { ScreenProps } from '@/navigation/ParamList';
+import { RouteNames } from '@/navigation/RouteNames';
+import { switchToChildAccount } from '@/screens/auth/account/accountSwitching';
+import { useText } from '@/core/remoteConfig/useText';
 import { ExerciseCard } from '../cards/ExerciseCard';
 import { VideoNodeCard } from '../cards/VideoNodeCard';
 import { LearningBackButton } from '../LearningBackButton';
@@ -44,33 +39,20 @@ import {
   subChapterStrip,
 } from './subChapterStrip';
 
-/** The route parameters of "ChapterPage"; every one may be absent. */
-export type ChapterPageParams = {
-  chapterId?: string;
-  subChapterId?: string;
-  subChapters?: ContentEntry[];
-  nextItem?: NextItem;
-};
-
 const REFRESH_DELAY_MS = 1000;
 const MUSIC_RELEASE_MS = 100;
 const source = PageName.chapter_content;
 const keyOf = (_entry: ContentEntry, index: number) => String(index);
 
 /** One chapter: its sub-chapters, summary and tests above the cards of the selected sub-chapter. */
-export function ChapterPage({ navigation, route }: NativeStackScreenProps<ParamListBase, 'ChapterPage'>) {
-  const {
-    chapterId,
-    subChapterId,
-    subChapters,
-    nextItem: routeNextItem,
-  } = (route.params ?? {}) as ChapterPageParams;
+export function ChapterPage({ navigation, route }: ScreenProps<'ChapterPage'>) {
+  const { chapterId, subChapterId, subChapters, nextItem: routeNextItem } = route.params ?? {};
   const dispatch = useStoreDispatch();
   const store = useStore<RootState>();
   const loader = useLoaderDispatch();
   const refresh = useRefreshState();
   const refreshDispatch = useRefreshDispatch();
-  const text = useTextTable();
+  const { t: text } = useText();
   const role = useStoreSelector((state) => state.user.role);
   const loaded = useStoreSelector((state) => (chapterId ? state.chapters.subChapters[chapterId] : undefined));
   const popup = useRef<SheetHandle>(null);

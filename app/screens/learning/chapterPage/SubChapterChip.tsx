@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
 
-import { AppButton } from '../../../components/AppButton';
-import { AppText } from '../../../components/AppText';
-import { colors } from '../../../components/colors';
-import type { ContentEntry } from '../../../core/content/contentRecords';
-import { Fonts } from '../../../core/layout/Fonts';
-import { dynamicHeight as H, dynamicWidth as W, getFontSize as F } from '../../../core/layout/layoutScaling';
+import { AppButton } from '@/components/AppButton';
+import { AppText } from '@/components/AppText';
+import { colors } from '@/components/colors';
+import type { ContentEntry } from '@/core/content/contentRecords';
+import { Fonts } from '@/core/layout/Fonts';
+import { dynamicHeight as H, dynamicWidth as W, getFontSize as F } from '@/core/layout/layoutScaling';
 import { CompletedMark } from '../pictures/CompletedMark';
 import { EvaluationTestIcon } from '../pictures/EvaluationTestIcon';
 import { SummaryIcon } from '../pictures/SummaryIcon';

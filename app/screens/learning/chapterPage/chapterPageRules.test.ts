@@ -1,4 +1,4 @@
-import type { ContentEntry, LearningPlan } from '../../../core/content/contentRecords';
+import type { ContentEntry, LearningPlan } from '@/core/content/contentRecords';
 import { nodeNextItem, nodeStrip } from './nodeStrip';
 import { pageNextItem } from './pageNextItem';
 import { computedSubChapter, nextSelection, showsCompletionMark, subChapterStrip } from './subChapterStrip';

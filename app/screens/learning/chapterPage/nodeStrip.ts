@@ -1,4 +1,4 @@
-import type { ContentEntry, NextItem } from '../../../core/content/contentRecords';
+import type { ContentEntry, NextItem } from '@/core/content/contentRecords';
 
 /** The cards of a sub-chapter: its nodes and practice sets, in server order. */
 export function nodeStrip(loaded: readonly ContentEntry[] | null | undefined): readonly ContentEntry[] {

@@ -1,4 +1,4 @@
-import type { ContentEntry, NextItem } from '../../../core/content/contentRecords';
+import type { ContentEntry, NextItem } from '@/core/content/contentRecords';
 
 /**
  * What follows the selected sub-chapter: the learning plan right after it in the strip (the next

@@ -1,4 +1,4 @@
-import type { ContentEntry, LearningPlan } from '../../../core/content/contentRecords';
+import type { ContentEntry, LearningPlan } from '@/core/content/contentRecords';
 
 export const EVALUATION_TEST_TYPE = 'tm-latihan';
 export const SUMMARY_TYPE = 'summary';
