@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { DEMO_CHILD, DEMO_PARENT } from './support/accounts';
 import type { AppSession } from './support/harness';
 import { afterSplash, eventually, landscape, openApp, screenshot, viewport } from './support/harness';
 import { demoChildSession, demoParentSession, persistedUserScript, storedRecord } from './support/sessions';
@@ -36,7 +37,7 @@ describe("the seeded child's way into a chapter", () => {
             role: 'child',
             route: 'home',
             screen: 'HomePage',
-            uid: 'child-demo-0001',
+            uid: DEMO_CHILD.uid,
             switchedAccount: true,
             welcomepage_visitedfirstTime: 'exist',
           },
@@ -164,8 +165,8 @@ describe('a parent on the chapter page', () => {
             role: 'parent',
             route: 'home',
             screen: 'ParentHomePage',
-            uid: 'parent-demo-0001',
-            children: [{ uid: 'child-demo-0001' }],
+            uid: DEMO_PARENT.uid,
+            children: [{ uid: DEMO_CHILD.uid }],
           },
           await demoParentSession(sandbox),
         ),
@@ -195,7 +196,7 @@ describe('a parent on the chapter page', () => {
       const record = (await page.evaluate(persistedUserScript)) as { role?: string; uid?: string };
       return record.role === 'child' ? record : undefined;
     });
-    expect(user.uid).toBe('child-demo-0001');
+    expect(user.uid).toBe(DEMO_CHILD.uid);
     await page.setViewportSize(viewport);
     await page.getByTestId('homePage').waitFor();
   });

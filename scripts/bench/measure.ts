@@ -7,6 +7,7 @@ import type { Browser, Page } from 'playwright-core';
 import { chromium } from 'playwright-core';
 
 import { chromiumPath, viewport } from '../../e2e/support/harness';
+import { DEMO_CHILD } from '../../e2e/support/accounts';
 import { demoChildSession, storedRecord } from '../../e2e/support/sessions';
 import type { Sandbox } from '../../sandbox/src/server';
 import { startSandbox } from '../../sandbox/src/server';
@@ -82,7 +83,7 @@ async function castleToChapterMap(browser: Browser, sandbox: Sandbox): Promise<n
       role: 'child',
       route: 'home',
       screen: 'HomePage',
-      uid: 'child-demo-0001',
+      uid: DEMO_CHILD.uid,
       switchedAccount: true,
       welcomepage_visitedfirstTime: 'exist',
       chapterScreenVisited: true,
