@@ -6,9 +6,10 @@ export type OriginParts = { appHost: string; questionPagePort: string };
  * {questionPagePort}; '' when the result is not an http(s) origin, so nothing loads.
  */
 export function resolvePageOrigin(setting: string, parts: OriginParts): string {
+  if (setting.includes('{questionPagePort}') && !/^\d{1,5}$/.test(parts.questionPagePort)) return '';
   const filled = setting
     .replace(/\{appHost\}/g, parts.appHost)
-    .replace(/\{questionPagePort\}/g, /^\d{1,5}$/.test(parts.questionPagePort) ? parts.questionPagePort : '');
+    .replace(/\{questionPagePort\}/g, parts.questionPagePort);
   try {
     const url = new URL(filled);
     if (url.protocol !== 'https:' && url.protocol !== 'http:') return '';

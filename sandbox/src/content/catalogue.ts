@@ -117,6 +117,8 @@ type OutlineQuestion = {
   description: string;
   answersObj: unknown;
   options?: QuestionOption[];
+  image?: string;
+  imageDesc?: string;
 };
 type OutlineSubChapter = { title: string; nodes: string[] };
 type OutlineChapter = {
@@ -176,8 +178,8 @@ export function buildCatalogue(outline: ContentOutline): Catalogue {
             type: source.type,
             title: `${title} ${i + 1}`,
             description: source.description,
-            image: null,
-            imageDesc: null,
+            image: source.image ?? null,
+            imageDesc: source.imageDesc ?? null,
             thumbnail: null,
             answersObj: source.answersObj,
             options: source.options ?? [],

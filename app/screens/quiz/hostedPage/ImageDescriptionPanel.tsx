@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../../components/colors';
 import { ImageView } from '../../../components/ImageView';
+import { absoluteUrl } from '../../../core/config/buildSettings';
 import { dynamicHeight } from '../../../core/layout/layoutScaling';
 import { HtmlWebView } from './HtmlWebView';
 
@@ -20,7 +21,13 @@ export function ImageDescriptionPanel({ imageDesc = '', image = '' }: ImageDescr
         />
         {image ? (
           <View style={styles.picture}>
-            <ImageView ImgUrl={image} width="100%" height={dynamicHeight(180)} resizeMode="contain" />
+            <ImageView
+              ImgUrl={absoluteUrl(image)}
+              width="100%"
+              height={dynamicHeight(180)}
+              resizeMode="contain"
+              testID="imageDescriptionPanel.picture"
+            />
           </View>
         ) : null}
       </ScrollView>
