@@ -4,14 +4,14 @@
 (function () {
   'use strict';
 
-  var meta = document.querySelector('meta[name="app-origin"]');
-  var appOrigin = meta ? meta.getAttribute('content') : '';
-  var version = new URLSearchParams(location.search).get('v') || '';
-  var root = document.getElementById('content');
-  var BLANK = /\[\[([A-Za-z0-9_-]{1,40})\]\]/g;
+  const meta = document.querySelector('meta[name="app-origin"]');
+  const appOrigin = meta ? meta.getAttribute('content') : '';
+  const version = new URLSearchParams(location.search).get('v') || '';
+  const root = document.getElementById('content');
+  const BLANK = /\[\[([A-Za-z0-9_-]{1,40})\]\]/g;
 
   function post(text) {
-    var message = String(text);
+    const message = String(text);
     if (window.ReactNativeWebView) {
       window.ReactNativeWebView.postMessage(message);
     } else if (window.parent !== window && appOrigin) {
@@ -26,7 +26,7 @@
   function decode(decoder, text) {
     try {
       return decoder(String(text));
-    } catch (e) {
+    } catch {
       return String(text);
     }
   }
@@ -40,22 +40,22 @@
   }
 
   function el(tag, className) {
-    var node = document.createElement(tag);
+    const node = document.createElement(tag);
     if (className) node.className = className;
     return node;
   }
 
   // Fragments under "?v=3" come URI-encoded; a formula (no query) comes as it is.
   function renderHTML(html, css) {
-    var fragment = version === '3' ? decode(decodeURIComponent, html) : String(html == null ? '' : html);
+    const fragment = version === '3' ? decode(decodeURIComponent, html) : String(html == null ? '' : html);
     document.body.style.cssText = String(css == null ? '' : css);
     root.innerHTML = fragment;
   }
 
   function applyDefaultStyle(bgColor) {
     document.body.style.background = String(bgColor || 'white');
-    var images = document.getElementsByTagName('img');
-    for (var i = 0; i < images.length; i++) {
+    const images = document.getElementsByTagName('img');
+    for (let i = 0; i < images.length; i++) {
       images[i].style.height = '200px';
       images[i].style.width = 'auto';
       images[i].style.objectFit = 'contain';
@@ -69,10 +69,10 @@
   }
 
   function readJson(text) {
-    var value;
+    let value;
     try {
       value = JSON.parse(decode(decodeURI, text));
-    } catch (e) {
+    } catch {
       return undefined;
     }
     return value;
@@ -83,26 +83,26 @@
   }
 
   function drawChoices(question, review, answer) {
-    var answersObj = isRecord(question.answersObj) ? question.answersObj : {};
-    var chosen = isRecord(answer) ? answer : {};
-    var list = el('div', 'choices');
-    var options = Array.isArray(question.options) ? question.options : [];
+    const answersObj = isRecord(question.answersObj) ? question.answersObj : {};
+    let chosen = isRecord(answer) ? answer : {};
+    const list = el('div', 'choices');
+    const options = Array.isArray(question.options) ? question.options : [];
     options.forEach(function (option) {
       if (!isRecord(option) || option.key == null) return;
-      var key = String(option.key);
-      var button = el('button', 'choice');
+      const key = String(option.key);
+      const button = el('button', 'choice');
       button.type = 'button';
       button.setAttribute('data-key', key);
       if (option.icon) {
-        var picture = el('img');
+        const picture = el('img');
         picture.src = String(option.icon);
         picture.alt = '';
         button.appendChild(picture);
       }
-      var label = el('span', 'label');
+      const label = el('span', 'label');
       label.innerHTML = String(option.label == null ? key : option.label);
       button.appendChild(label);
-      var picked = own(chosen, key) && !!chosen[key];
+      const picked = own(chosen, key) && !!chosen[key];
       if (review) {
         button.disabled = true;
         if (isRight(answersObj, key)) button.classList.add('right');
@@ -111,7 +111,7 @@
       } else {
         if (picked) button.classList.add('chosen');
         button.addEventListener('click', function () {
-          var next = {};
+          const next = {};
           if (question.multipleResponses) {
             Object.keys(chosen).forEach(function (k) {
               if (chosen[k]) next[k] = chosen[k];
@@ -122,9 +122,9 @@
             next[key] = true;
           }
           chosen = next;
-          var buttons = list.querySelectorAll('.choice');
-          for (var i = 0; i < buttons.length; i++) {
-            var k = buttons[i].getAttribute('data-key');
+          const buttons = list.querySelectorAll('.choice');
+          for (let i = 0; i < buttons.length; i++) {
+            const k = buttons[i].getAttribute('data-key');
             buttons[i].classList.toggle('chosen', own(chosen, k));
           }
           post(JSON.stringify(chosen));
@@ -137,7 +137,7 @@
 
   function accepted(blank) {
     if (!isRecord(blank)) return [];
-    var texts = [String(blank.answer == null ? '' : blank.answer)];
+    const texts = [String(blank.answer == null ? '' : blank.answer)];
     if (Array.isArray(blank.variations)) {
       blank.variations.forEach(function (v) {
         texts.push(String(v));
@@ -148,20 +148,20 @@
 
   // Blanks are written "[[key]]" in the description, the key as in `answersObj`.
   function drawBlanks(question, review, answer) {
-    var answersObj = isRecord(question.answersObj) ? question.answersObj : {};
-    var typed = {};
+    const answersObj = isRecord(question.answersObj) ? question.answersObj : {};
+    const typed = {};
     if (isRecord(answer)) {
       Object.keys(answer).forEach(function (k) {
         if (isRecord(answer[k]) && answer[k].answer != null) typed[k] = String(answer[k].answer);
       });
     }
-    var box = el('div', 'question');
+    const box = el('div', 'question');
     box.innerHTML = String(question.description || '').replace(BLANK, '<span data-blank="$1"></span>');
-    var spots = box.querySelectorAll('span[data-blank]');
-    for (var i = 0; i < spots.length; i++) {
+    const spots = box.querySelectorAll('span[data-blank]');
+    for (let i = 0; i < spots.length; i++) {
       (function (spot) {
-        var key = spot.getAttribute('data-blank');
-        var input = el('input', 'blank');
+        const key = spot.getAttribute('data-blank');
+        const input = el('input', 'blank');
         input.type = 'text';
         input.setAttribute('data-key', key);
         input.setAttribute('aria-label', key);
@@ -170,11 +170,11 @@
         input.value = own(typed, key) ? typed[key] : '';
         if (review) {
           input.readOnly = true;
-          var ok = accepted(answersObj[key]).indexOf(input.value) >= 0;
+          const ok = accepted(answersObj[key]).indexOf(input.value) >= 0;
           input.classList.add(ok ? 'right' : 'wrong');
           spot.appendChild(input);
           if (!ok && own(answersObj, key)) {
-            var expected = el('span', 'expected');
+            const expected = el('span', 'expected');
             expected.textContent = accepted(answersObj[key])[0];
             spot.appendChild(expected);
           }
@@ -182,7 +182,7 @@
           input.addEventListener('input', function () {
             if (input.value === '') delete typed[key];
             else typed[key] = input.value;
-            var record = {};
+            const record = {};
             Object.keys(typed).forEach(function (k) {
               record[k] = { answer: typed[k] };
             });
@@ -197,23 +197,23 @@
 
   // `question` and `answer` are URI-escaped JSON; mode 0 answers, mode 4 shows the review.
   function renderElementary(question, mode, answer) {
-    var wrapped = readJson(question);
-    var record = isRecord(wrapped) && isRecord(wrapped.question) ? wrapped.question : null;
+    const wrapped = readJson(question);
+    const record = isRecord(wrapped) && isRecord(wrapped.question) ? wrapped.question : null;
     root.textContent = '';
     if (!record) return;
-    var review = Number(mode) === 4;
-    var current = readJson(answer);
+    const review = Number(mode) === 4;
+    const current = readJson(answer);
     if (record.type === 'fill-blank') {
       root.appendChild(drawBlanks(record, review, current));
       return;
     }
-    var text = el('div', 'question');
+    const text = el('div', 'question');
     text.innerHTML = String(record.description || '');
     root.appendChild(text);
     root.appendChild(drawChoices(record, review, current));
   }
 
-  var steps = {
+  const steps = {
     renderHTML: renderHTML,
     renderElementary: renderElementary,
     applyDefaultStyle: applyDefaultStyle,
@@ -227,7 +227,7 @@
   window.addEventListener('message', function (event) {
     if (window.parent === window || event.source !== window.parent) return;
     if (!appOrigin || event.origin !== appOrigin) return;
-    var data = event.data;
+    const data = event.data;
     if (!isRecord(data) || !own(steps, data.call) || !Array.isArray(data.args)) return;
     steps[data.call].apply(null, data.args);
   });
