@@ -33,6 +33,7 @@ import { Fonts } from '../../core/layout/Fonts';
 import { remoteConfig } from '../../core/platform/remoteConfig';
 import { store } from '../../core/store';
 import { LoaderOverlay } from '../LoaderOverlay';
+import { HostedPageGallery } from './HostedPageGallery';
 
 const picture = (path: string) => absoluteUrl(path);
 
@@ -446,6 +447,10 @@ export function UiGallery() {
                       <WarningCircleIcon width={100} height={100} />
                     </View>
                   </View>
+                </Section>
+
+                <Section id="hostedPage" title="Hosted question page pieces">
+                  <HostedPageGallery />
                 </Section>
 
                 <Section id="loader" title="Loader overlay">
