@@ -1,6 +1,6 @@
 import type { Frame, Page } from 'playwright-core';
 
-import type { QuestionRecord } from '../sandbox/src/content/catalogue';
+import type { QuestionRecord } from '../sandbox/src/content/records';
 import type { AppSession } from './support/harness';
 import { eventually, openApp, outputDir } from './support/harness';
 

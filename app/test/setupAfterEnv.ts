@@ -3,6 +3,6 @@
 // Each test starts with no hosted page mounted.
 beforeEach(() => {
   jest
-    .requireMock<typeof import('../core/platform/__mocks__/hostedPage')>('../core/platform/hostedPage')
+    .requireMock<typeof import('@/core/platform/__mocks__/hostedPage')>('@/core/platform/hostedPage')
     .resetPages();
 });

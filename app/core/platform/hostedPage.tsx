@@ -3,7 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type { WebViewMessageEvent } from 'react-native-webview';
 
-import { debugLogger } from '../utils/debugLogger';
+import { debugLogger } from '@/core/utils/debugLogger';
 import type { PageCall } from './pageCall';
 import { originOf, pageCallText } from './pageCall';
 import { questionPageOrigin } from './questionPageOrigin';

@@ -1,4 +1,4 @@
-import { buildSettings } from '../config/buildSettings';
+import { buildSettings } from '@/core/config/buildSettings';
 import { appOrigin } from './appOrigin';
 import { hostnameOf, resolvePageOrigin } from './resolvePageOrigin';
 

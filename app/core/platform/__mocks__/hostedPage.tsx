@@ -2,10 +2,16 @@ import type { RefObject } from 'react';
 import { useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import type { HostedPageViewProps } from '../hostedPage';
-import { pageCallText } from '../pageCall';
+import type { HostedPageViewProps } from '@/core/platform/hostedPage';
+import { pageCallText } from '@/core/platform/pageCall';
 
-export type { HostedPageQuery, HostedPageViewProps, JsonValue, PageCall, PageStep } from '../hostedPage';
+export type {
+  HostedPageQuery,
+  HostedPageViewProps,
+  JsonValue,
+  PageCall,
+  PageStep,
+} from '@/core/platform/hostedPage';
 
 /** One mounted page as a test drives it: finish its load, post from it, read what it was sent. */
 export type PageDouble = {

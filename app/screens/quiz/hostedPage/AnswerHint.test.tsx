@@ -1,10 +1,10 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { defaultTexts } from '../../../core/remoteConfig/defaultTexts';
-import { initialUserRecord } from '../../../core/store/userRecord';
-import { remoteConfigDouble } from '../../../test/platformDoubles';
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { defaultTexts } from '@/core/remoteConfig/defaultTexts';
+import { initialUserRecord } from '@/core/store/userRecord';
+import { remoteConfigDouble } from '@/test/platformDoubles';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { AnswerHint } from './AnswerHint';
 
 const userIn = (language: 'en' | 'id') => ({ user: { ...initialUserRecord, language } });

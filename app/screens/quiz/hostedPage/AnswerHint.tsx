@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../components/AppText';
-import { colors } from '../../../components/colors';
-import { CheckIcon } from '../../../components/icons/CheckIcon';
-import { CrossCircleIcon } from '../../../components/icons/CrossCircleIcon';
-import { Fonts } from '../../../core/layout/Fonts';
-import { getFontSize } from '../../../core/layout/layoutScaling';
-import { useQuestionPageText } from './useQuestionPageText';
+import { AppText } from '@/components/AppText';
+import { colors } from '@/components/colors';
+import { CheckIcon } from '@/components/icons/CheckIcon';
+import { CrossCircleIcon } from '@/components/icons/CrossCircleIcon';
+import { Fonts } from '@/core/layout/Fonts';
+import { getFontSize } from '@/core/layout/layoutScaling';
+import { useText } from '@/core/remoteConfig/useText';
 
 export const DEFAULT_ANSWER_HINT = 'Tap to answer';
 
@@ -26,8 +26,9 @@ export function AnswerHint({
   marginTop = 20,
   marginBottom = 0,
 }: AnswerHintProps) {
-  const rightText = useQuestionPageText(['bottomPage', 'correctAnswer']);
-  const wrongText = useQuestionPageText(['bottomPage', 'incorrectAnswer']);
+  const { t } = useText();
+  const rightText = t(['questionPage', 'bottomPage', 'correctAnswer']);
+  const wrongText = t(['questionPage', 'bottomPage', 'incorrectAnswer']);
   const margins = { marginTop, marginBottom };
   if (!showAns) {
     return (

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { hostedPageDouble } from '../../../test/platformDoubles';
+import { hostedPageDouble } from '@/test/platformDoubles';
 import { FormulaWebView } from './FormulaWebView';
 
 const page = () => hostedPageDouble.lastPage();

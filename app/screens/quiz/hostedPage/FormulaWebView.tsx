@@ -1,8 +1,8 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { HostedPageView } from '../../../core/platform/hostedPage';
-import { debugLogger } from '../../../core/utils/debugLogger';
+import { HostedPageView } from '@/core/platform/hostedPage';
+import { debugLogger } from '@/core/utils/debugLogger';
 import { DEFAULT_FRAGMENT_CSS, formulaCall } from './pageCalls';
 
 export type FormulaWebViewProps = {

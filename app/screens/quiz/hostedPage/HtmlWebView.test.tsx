@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { hostedPageDouble } from '../../../test/platformDoubles';
+import { hostedPageDouble } from '@/test/platformDoubles';
 import { HtmlWebView } from './HtmlWebView';
 import { heightPostAfter } from './pageCalls';
 

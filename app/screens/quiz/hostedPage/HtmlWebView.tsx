@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { PageCall } from '../../../core/platform/hostedPage';
-import { HostedPageView } from '../../../core/platform/hostedPage';
-import { debugLogger } from '../../../core/utils/debugLogger';
+import type { PageCall } from '@/core/platform/hostedPage';
+import { HostedPageView } from '@/core/platform/hostedPage';
+import { debugLogger } from '@/core/utils/debugLogger';
 import { defaultStyleCall, htmlCall } from './pageCalls';
 import { MIN_HTML_HEIGHT, readPostedHeight, startHeight } from './postedHeight';
 

@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { hostedPageDouble } from '../../../test/platformDoubles';
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { hostedPageDouble } from '@/test/platformDoubles';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { ImageDescriptionPanel } from './ImageDescriptionPanel';
 
 describe('ImageDescriptionPanel', () => {

@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { colors } from '../../../components/colors';
-import { ImageView } from '../../../components/ImageView';
-import { absoluteUrl } from '../../../core/config/buildSettings';
-import { dynamicHeight } from '../../../core/layout/layoutScaling';
+import { colors } from '@/components/colors';
+import { ImageView } from '@/components/ImageView';
+import { absoluteUrl } from '@/core/config/buildSettings';
+import { dynamicHeight } from '@/core/layout/layoutScaling';
 import { HtmlWebView } from './HtmlWebView';
 
 export type ImageDescriptionPanelProps = { imageDesc?: string; image?: string };

@@ -1,4 +1,4 @@
-import { pageCallText } from '../../../core/platform/pageCall';
+import { pageCallText } from '@/core/platform/pageCall';
 import { defaultStyleCall, formulaCall, heightPostAfter, htmlCall } from './pageCalls';
 
 // The exact texts a phone injects: the fragment URI-encoded for the fragment view, the formula

@@ -1,5 +1,5 @@
-import type { PageCall } from '../../../core/platform/hostedPage';
-import { wellFormed } from '../../../core/utils/wellFormed';
+import type { PageCall } from '@/core/platform/hostedPage';
+import { wellFormed } from '@/core/utils/wellFormed';
 
 export const DEFAULT_FRAGMENT_CSS = 'padding: 0; margin: 0;';
 

@@ -1,6 +1,6 @@
 import type { MutableRefObject } from 'react';
 
-import type { JsonValue } from '../../../core/platform/hostedPage';
+import type { JsonValue } from '@/core/platform/hostedPage';
 
 export type { JsonValue };
 

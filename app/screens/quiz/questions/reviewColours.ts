@@ -1,4 +1,4 @@
-import { colors } from '../../../components/colors';
+import { colors } from '@/components/colors';
 
 /** Right and wrong as every review view marks them: border and text on a pale ground. */
 export const reviewColours = {

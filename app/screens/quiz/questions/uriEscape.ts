@@ -1,4 +1,4 @@
-import { wellFormed } from '../../../core/utils/wellFormed';
+import { wellFormed } from '@/core/utils/wellFormed';
 
 /**
  * The URI escaping of instance keys and of the question page's arguments: everything but

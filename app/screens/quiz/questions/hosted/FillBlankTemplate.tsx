@@ -1,11 +1,11 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { HostedPageView } from '../../../../core/platform/hostedPage';
-import { crashReporter } from '../../../../core/platform/crashReporter';
-import { dynamicHeight } from '../../../../core/layout/layoutScaling';
-import { AnswerHint } from '../../hostedPage/AnswerHint';
-import { useQuestionPageText } from '../../hostedPage/useQuestionPageText';
-import type { TemplateProps } from '../questionTypes';
+import { HostedPageView } from '@/core/platform/hostedPage';
+import { crashReporter } from '@/core/platform/crashReporter';
+import { useText } from '@/core/remoteConfig/useText';
+import { dynamicHeight } from '@/core/layout/layoutScaling';
+import { AnswerHint } from '@/screens/quiz/hostedPage/AnswerHint';
+import type { TemplateProps } from '@/screens/quiz/questions/questionTypes';
 import { elementaryCall } from './elementaryCall';
 import { judgeFillBlank } from './judgeFillBlank';
 import { parsePostedAnswer } from './parsePostedAnswer';
@@ -25,7 +25,8 @@ function FillBlankTemplateBase({
   answerRef,
 }: TemplateProps) {
   const answer = userAnswer ?? {};
-  const instruction = useQuestionPageText(['fillBlank', 'instruction']);
+  const { t } = useText();
+  const instruction = t(['questionPage', 'fillBlank', 'instruction']);
   usePublishedHandle(answerRef, {
     checkAnswer: () => judgeFillBlank(data.answersObj, answer, false),
     tryAgain: noop,

@@ -1,13 +1,13 @@
 import { act, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { defaultTexts } from '../../../../core/remoteConfig/defaultTexts';
-import { initialUserRecord } from '../../../../core/store/userRecord';
-import { hostedPageDouble, remoteConfigDouble } from '../../../../test/platformDoubles';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
-import type { Question, UserAnswer } from '../questionTypes';
-import type { HarnessControls } from '../test/TemplateHarness';
-import { TemplateHarness } from '../test/TemplateHarness';
+import { defaultTexts } from '@/core/remoteConfig/defaultTexts';
+import { initialUserRecord } from '@/core/store/userRecord';
+import { hostedPageDouble, remoteConfigDouble } from '@/test/platformDoubles';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import type { Question, UserAnswer } from '@/screens/quiz/questions/questionTypes';
+import type { HarnessControls } from '@/screens/quiz/questions/test/TemplateHarness';
+import { TemplateHarness } from '@/screens/quiz/questions/test/TemplateHarness';
 
 const question: Question = {
   id: 'q-1',

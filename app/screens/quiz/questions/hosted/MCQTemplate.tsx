@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { HostedPageView } from '../../../../core/platform/hostedPage';
-import { crashReporter } from '../../../../core/platform/crashReporter';
-import { dynamicHeight, dynamicWidth } from '../../../../core/layout/layoutScaling';
-import { AnswerHint } from '../../hostedPage/AnswerHint';
-import { ImageDescriptionPanel } from '../../hostedPage/ImageDescriptionPanel';
-import { useQuestionPageText } from '../../hostedPage/useQuestionPageText';
-import type { TemplateProps } from '../questionTypes';
+import { HostedPageView } from '@/core/platform/hostedPage';
+import { crashReporter } from '@/core/platform/crashReporter';
+import { useText } from '@/core/remoteConfig/useText';
+import { dynamicHeight, dynamicWidth } from '@/core/layout/layoutScaling';
+import { AnswerHint } from '@/screens/quiz/hostedPage/AnswerHint';
+import { ImageDescriptionPanel } from '@/screens/quiz/hostedPage/ImageDescriptionPanel';
+import type { TemplateProps } from '@/screens/quiz/questions/questionTypes';
 import { elementaryCall } from './elementaryCall';
 import { isSameRecord } from './isSameRecord';
 import { parsePostedAnswer } from './parsePostedAnswer';
@@ -28,7 +28,8 @@ function MCQTemplateBase({
   const answer = userAnswer ?? {};
   const answersObj = data.answersObj ?? {};
   const hasOptions = Array.isArray(data.options) && data.options.length > 0;
-  const instruction = useQuestionPageText(['mcq', 'instruction']);
+  const { t } = useText();
+  const instruction = t(['questionPage', 'mcq', 'instruction']);
   usePublishedHandle(
     answerRef,
     hasOptions ? { checkAnswer: () => isSameRecord(answer, answersObj), tryAgain: noop } : null,

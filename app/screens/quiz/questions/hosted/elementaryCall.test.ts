@@ -1,5 +1,5 @@
-import { pageCallText } from '../../../../core/platform/pageCall';
-import type { Question } from '../questionTypes';
+import { pageCallText } from '@/core/platform/pageCall';
+import type { Question } from '@/screens/quiz/questions/questionTypes';
 import { elementaryCall } from './elementaryCall';
 
 const text = (question: Question, mode: 0 | 4, answer = {}) =>

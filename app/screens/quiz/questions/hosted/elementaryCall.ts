@@ -1,6 +1,6 @@
-import type { PageCall } from '../../../../core/platform/hostedPage';
-import type { Question, UserAnswer } from '../questionTypes';
-import { uriEscape } from '../uriEscape';
+import type { PageCall } from '@/core/platform/hostedPage';
+import type { Question, UserAnswer } from '@/screens/quiz/questions/questionTypes';
+import { uriEscape } from '@/screens/quiz/questions/uriEscape';
 
 /** 0 while the child answers, 4 for the review of a stored answer. */
 export type ElementaryMode = 0 | 4;

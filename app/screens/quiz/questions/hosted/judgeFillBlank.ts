@@ -1,4 +1,4 @@
-import type { JsonValue, UserAnswer } from '../questionTypes';
+import type { JsonValue, UserAnswer } from '@/screens/quiz/questions/questionTypes';
 
 function textOf(value: JsonValue | undefined): string | undefined {
   if (typeof value === 'string') return value;

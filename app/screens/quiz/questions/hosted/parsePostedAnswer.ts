@@ -1,4 +1,4 @@
-import type { UserAnswer } from '../questionTypes';
+import type { UserAnswer } from '@/screens/quiz/questions/questionTypes';
 
 /**
  * The answer record a page posted, or undefined for anything that is not the JSON text of an

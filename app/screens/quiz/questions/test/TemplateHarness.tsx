@@ -1,9 +1,9 @@
 import type { Ref } from 'react';
 import { useImperativeHandle, useRef, useState } from 'react';
 
-import { entryKey, instanceKey } from '../instanceKey';
-import type { Question, TemplateHandle, UserAnswer } from '../questionTypes';
-import { templateFor } from '../templateTable';
+import { entryKey, instanceKey } from '@/screens/quiz/questions/instanceKey';
+import type { Question, TemplateHandle, UserAnswer } from '@/screens/quiz/questions/questionTypes';
+import { templateFor } from '@/screens/quiz/questions/templateTable';
 
 export type HarnessControls = {
   handle: () => TemplateHandle | null;

@@ -1,13 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../components/AppText';
-import { colors } from '../../components/colors';
-import { absoluteUrl } from '../../core/config/buildSettings';
-import { Fonts } from '../../core/layout/Fonts';
-import { AnswerHint } from '../../screens/quiz/hostedPage/AnswerHint';
-import { FormulaWebView } from '../../screens/quiz/hostedPage/FormulaWebView';
-import { HtmlWebView } from '../../screens/quiz/hostedPage/HtmlWebView';
-import { ImageDescriptionPanel } from '../../screens/quiz/hostedPage/ImageDescriptionPanel';
+import { AppText } from '@/components/AppText';
+import { colors } from '@/components/colors';
+import { absoluteUrl } from '@/core/config/buildSettings';
+import { Fonts } from '@/core/layout/Fonts';
+import { Section } from '@/navigation/gallery/galleryParts';
+import { AnswerHint } from '@/screens/quiz/hostedPage/AnswerHint';
+import { FormulaWebView } from '@/screens/quiz/hostedPage/FormulaWebView';
+import { HtmlWebView } from '@/screens/quiz/hostedPage/HtmlWebView';
+import { ImageDescriptionPanel } from '@/screens/quiz/hostedPage/ImageDescriptionPanel';
 
 const picture = absoluteUrl('/static/images/samples/meadow.png');
 
@@ -23,10 +24,10 @@ function Caption({ children }: { children: string }) {
   return <AppText style={styles.caption}>{children}</AppText>;
 }
 
-/** The hosted-page pieces the quiz and the summary reader draw with: web views, footer, side panel. */
-export function HostedPageGallery() {
+/** The gallery's hosted-page piece: the web views, footer and side panel the quiz and summary draw with. */
+export function HostedPagePiece() {
   return (
-    <>
+    <Section id="hostedPage" title="Hosted question page pieces">
       <Caption>Fragment following its height</Caption>
       <View style={styles.frameBorder}>
         <HtmlWebView value={fragment} customJS testID="gallery.htmlWebView" />
@@ -60,7 +61,7 @@ export function HostedPageGallery() {
           <AppText style={styles.body}>The question sits beside the panel.</AppText>
         </View>
       </View>
-    </>
+    </Section>
   );
 }
 
