@@ -177,6 +177,8 @@ describe('a parent on the chapter page', () => {
 
   it("is offered the child's account, and its button lands in the child's home as the child", async () => {
     const { page } = app;
+    // The parent's home is up, so the stack the page opens on is the signed-in one.
+    await page.getByTestId('parentsReport').waitFor();
     await page.waitForFunction(() => (window as unknown as { __benchProbe?: unknown }).__benchProbe);
     await page.evaluate(() =>
       (window as unknown as { __benchProbe: { open: (n: string, p: object) => void } }).__benchProbe.open(
