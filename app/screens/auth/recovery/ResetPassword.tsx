@@ -1,8 +1,7 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { Controller } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
@@ -30,6 +29,7 @@ import { readHeldSecret, releaseHeldSecret } from '../heldSecrets';
 import { PasswordIcon } from '../pictures/PasswordIcon';
 import { securityScreenStyles } from '../securityScreenStyles';
 import { localText } from '../useLocalText';
+import { useSchemaForm } from '../useSchemaForm';
 import { isRefusedReset } from './isRefusedReset';
 import { refusalMessage } from './refusalMessage';
 import { returnTo } from './returnTo';
@@ -60,14 +60,10 @@ export function ResetPassword() {
   const groups = textGroups();
   const text = (path: string[], fallback = '') => localText(groups, path, language, fallback);
 
-  const {
-    control,
-    handleSubmit,
-    formState: { errors, isDirty, isValid },
-  } = useForm<ResetPasswordForm>({
-    resolver: yupResolver(validationSchema),
-    defaultValues: { password: '', confirmPassword: '' },
-    mode: 'all',
+  // Checked from this render's values, so the confirm tick follows a later change of the password.
+  const { control, handleSubmit, isDirty, isValid, errorOf } = useSchemaForm(validationSchema, {
+    password: '',
+    confirmPassword: '',
   });
 
   useEffect(() => {
@@ -132,7 +128,7 @@ export function ResetPassword() {
               secureTextEntry
               SvgIcon={PasswordIcon}
               autoFocus
-              showCheckedIcon={!errors.password}
+              showCheckedIcon={!errorOf('password')}
               testID="resetPassword.password"
             />
           )}
@@ -149,7 +145,7 @@ export function ResetPassword() {
               onBlur={onBlur}
               secureTextEntry
               SvgIcon={PasswordIcon}
-              showCheckedIcon={!errors.confirmPassword}
+              showCheckedIcon={!errorOf('confirmPassword')}
               testID="resetPassword.confirm"
             />
           )}
