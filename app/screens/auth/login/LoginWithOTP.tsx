@@ -62,7 +62,7 @@ export function LoginWithOTP({ navigation, route }: NativeStackScreenProps<Param
       debugLogger.log('loginWithOtp', error);
       setCode('');
       setSubmitting(false);
-      applyNotRegisteredRule(error, navigation, t(['login', 'alreadyRegisteredToast']));
+      applyNotRegisteredRule(error, navigation, t(['login', 'alreadyRegisteredToast']), dispatch);
     } finally {
       loader({ type: loaderActionTypes.HIDE });
     }

@@ -56,7 +56,7 @@ export function LoginWithPassword({ navigation, route }: NativeStackScreenProps<
       await dispatch(loginWithPasswordApiCall(phone, password));
     } catch (error) {
       debugLogger.log('loginWithPasswordApiCall', error);
-      applyNotRegisteredRule(error, navigation, t(['login', 'alreadyRegisteredToast']));
+      applyNotRegisteredRule(error, navigation, t(['login', 'alreadyRegisteredToast']), dispatch);
     } finally {
       loader({ type: loaderActionTypes.HIDE });
     }
