@@ -12,7 +12,7 @@ import { EventName, PageType, trackEvent, trackScreen } from '../../../core/anal
 import { Fonts } from '../../../core/layout/Fonts';
 import { dynamicHeight } from '../../../core/layout/layoutScaling';
 import type { RootState } from '../../../core/store/rootReducer';
-import { useStoreDispatch } from '../../../core/store/storeHooks';
+import { useStoreDispatch, useStoreSelector } from '../../../core/store/storeHooks';
 import { clearOtpTimeStamp, generateTempUid, verifyOtp } from '../account/signInOperations';
 import { CodeCells } from '../CodeCells';
 import { holdSecret } from '../heldSecrets';
@@ -24,6 +24,12 @@ import { recoveryNextScreen } from './recoveryNextScreen';
 import { recoveryPageName } from './recoveryPageName';
 
 type Params = { VerifyOtp: { phone?: string; prevScreen?: string } | undefined };
+
+// Said in place of the sent-to line while no code went out; the remote table has no such text.
+const notSentText = {
+  en: 'The code could not be sent to ',
+  id: 'Kode tidak dapat dikirim ke ',
+} as const;
 
 function resetKeyOf(answer: unknown): string | undefined {
   const body = (answer as { data?: unknown } | null | undefined)?.data;
@@ -44,18 +50,28 @@ export function VerifyOtp() {
   // Fixed on the first draw from where the recovery started.
   const [source] = useState(() => recoveryPageName(prevScreen));
   const [code, setCode] = useState('');
-  const [storedTempUid] = useState(() => store.getState().user.tempUid ?? '');
+  const language = useStoreSelector((state) => state.user.language);
+  // A stored id serves only for the phone its code went to.
+  const [storedTempUid] = useState(() => {
+    const { tempUid: id, tempPhone } = store.getState().user;
+    return tempPhone === phone ? (id ?? '') : '';
+  });
   const [sentTempUid, setSentTempUid] = useState(storedTempUid);
+  const [sendRefused, setSendRefused] = useState(false);
   const resendRule = useResendOtp({ phone, tempUid: storedTempUid, source, clearCode: () => setCode('') });
+  const resent = resendRule.tempUid !== storedTempUid;
   // The id of the latest send: a resend's once there was one, else the send on opening.
-  const tempUid = resendRule.tempUid !== storedTempUid ? resendRule.tempUid : sentTempUid;
+  const tempUid = resent ? resendRule.tempUid : sentTempUid;
+  const codeSent = resent || !sendRefused;
 
   useEffect(() => {
     void trackScreen(PageType.login_v2, source, null, { source });
     dispatch(generateTempUid(phone))
       .then((id) => setSentTempUid(id))
       .catch(() => {
-        // The REST client has shown the failure; the stored id stays in use and a resend can follow.
+        // The REST client has shown the failure; a stored id of this phone stays in use and a
+        // resend can follow once the wait is over.
+        setSendRefused(true);
       });
     // Runs once, for the phone the screen was opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -63,7 +79,8 @@ export function VerifyOtp() {
 
   const confirm = async () => {
     const typed = code;
-    if (!/^\d{4}$/.test(typed)) return;
+    // Without the id of a send there is nothing the back end could check the code against.
+    if (!/^\d{4}$/.test(typed) || !tempUid) return;
     // Cleared at once, so a second check cannot start before the parent types again.
     setCode('');
     void trackEvent(EventName.click_next, { source }, { skipCleverTap: true });
@@ -87,8 +104,10 @@ export function VerifyOtp() {
         {text(['loginWithOTP', 'verifyPhoneNumber'])}
       </AppText>
       <AppText style={securityScreenStyles.subHeading}>
-        {text(['loginWithOTP', 'enterOtp'])}
-        <AppText style={styles.phone}>{phone}</AppText>
+        {codeSent ? text(['loginWithOTP', 'enterOtp']) : notSentText[language]}
+        <AppText style={styles.phone} testID="verifyOtp.phone">
+          {phone}
+        </AppText>
       </AppText>
       <View style={securityScreenStyles.cells}>
         <CodeCells
@@ -118,7 +137,7 @@ export function VerifyOtp() {
       <FooterButton
         text={text(['otp', 'buttonText'])}
         onPress={() => void confirm()}
-        disabled={!/^\d{4}$/.test(code)}
+        disabled={!/^\d{4}$/.test(code) || !tempUid}
         testID="verifyOtp.submit"
       />
     </ScreenContainer>
