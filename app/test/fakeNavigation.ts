@@ -10,6 +10,8 @@ export function fakeNavigation() {
     navigate: jest.fn(),
     goBack: jest.fn(),
     reset: jest.fn(),
+    /** Focused until the test says otherwise, as a screen on top of its stack is. */
+    isFocused: jest.fn(() => true),
     addListener: jest.fn((name: string, listener: Listener) => {
       const set = listeners.get(name) ?? new Set<Listener>();
       set.add(listener);

@@ -25,12 +25,14 @@ import { isAcceptedPinAnswer } from '../pin/isAcceptedPinAnswer';
 import { isPinCode } from '../pin/isPinCode';
 import { securityScreenStyles } from '../securityScreenStyles';
 import { useTextTable } from '../texts/useTextTable';
+import { useHideToastOnBlur } from '../useHideToastOnBlur';
 
 const purple = 'rgb(123,31,161)';
 
 /** Guards the way from the child side to the parent area with the parent's PIN. */
 export function VerifyPin() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  useHideToastOnBlur(navigation);
   const store = useStore<RootState>();
   const dispatch = useStoreDispatch();
   const loader = useLoaderDispatch();

@@ -23,6 +23,7 @@ import { LoginSupportLinks } from './LoginSupportLinks';
 import { openWhatsAppSupport, readWhatsAppNumber } from './openWhatsAppSupport';
 import { SignInFooter } from './SignInFooter';
 import { signInStyles as styles } from './signInStyles';
+import { useHideToastOnBlur } from '../useHideToastOnBlur';
 
 const SOURCE = 'login_phone_num';
 const firebaseOnly = { skipCleverTap: true } as const;
@@ -30,6 +31,7 @@ const logo = require('../../../assets/images/splash/logo/Tullamo.png');
 
 /** A registered parent types the phone number and chooses how to sign in. */
 export function Login({ navigation }: NativeStackScreenProps<ParamListBase>) {
+  useHideToastOnBlur(navigation);
   const dispatch = useStoreDispatch();
   const loader = useLoaderDispatch();
   const role = useStoreSelector((state) => state.user.role);

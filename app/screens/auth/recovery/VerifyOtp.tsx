@@ -22,6 +22,7 @@ import { securityScreenStyles } from '../securityScreenStyles';
 import { useTextTable } from '../texts/useTextTable';
 import { recoveryNextScreen } from './recoveryNextScreen';
 import { recoveryPageName } from './recoveryPageName';
+import { useHideToastOnBlur } from '../useHideToastOnBlur';
 
 type Params = { VerifyOtp: { phone?: string; prevScreen?: string } | undefined };
 
@@ -41,6 +42,7 @@ function resetKeyOf(answer: unknown): string | undefined {
 /** Proves the parent holds the phone before a password or PIN is reset. */
 export function VerifyOtp() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  useHideToastOnBlur(navigation);
   const { params } = useRoute<RouteProp<Params, 'VerifyOtp'>>();
   const phone = params?.phone ?? '';
   const prevScreen = params?.prevScreen;

@@ -29,11 +29,13 @@ import { signInStyles } from '../login/signInStyles';
 import { CreatePinModal } from '../pin/CreatePinModal';
 import { useLocalText } from '../useLocalText';
 import { ChildPicture, ParentPicture } from './RolePictures';
+import { useHideToastOnBlur } from '../useHideToastOnBlur';
 
 const SOURCE = 'role_selection';
 
 /** After a parent with a child signs in: who uses the phone now, the parent or the child. */
 export function ChooseRole({ navigation }: NativeStackScreenProps<ParamListBase>) {
+  useHideToastOnBlur(navigation);
   const dispatch = useStoreDispatch();
   const loadingDispatch = useLoaderDispatch();
   const showCreatePinPopup = useStoreSelector(

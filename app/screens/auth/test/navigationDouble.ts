@@ -7,6 +7,8 @@ export const navigation = {
   dispatch: jest.fn(),
   goBack: jest.fn(),
   canGoBack: jest.fn(() => true),
+  isFocused: jest.fn(() => true),
+  addListener: jest.fn((_event: string, _listener: () => void) => () => {}),
 };
 
 let params: Record<string, unknown> | undefined;
