@@ -79,6 +79,11 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       if (fault) {
         if (fault.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
         if (fault.drop) {
+          // No answer at all: a cut connection would only make the browser try again.
+          await new Promise<void>((resolve) => res.once('close', () => resolve()));
+          return;
+        }
+        if (fault.reset) {
           req.socket.destroy();
           return;
         }

@@ -113,7 +113,7 @@ describe('Remote Config against the sandbox', () => {
   });
 
   it('fails a fetch when the service cannot be reached', async () => {
-    await sandbox.fault('GET /__services/remote-config', { drop: true, count: 1 });
+    await sandbox.fault('GET /__services/remote-config', { reset: true, count: 1 });
     const config = loadRemoteConfig();
     await expect(config.fetch(1)).rejects.toThrow();
     expect(config.getValue('text').asString()).toBe('');
