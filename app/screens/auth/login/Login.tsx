@@ -2,12 +2,13 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
 import { Controller } from 'react-hook-form';
-import { BackHandler, Image } from 'react-native';
+import { Image } from 'react-native';
 
 import { AppButton } from '../../../components/AppButton';
 import { AppText } from '../../../components/AppText';
 import { InputField } from '../../../components/InputField';
 import { ScreenContainer } from '../../../components/ScreenContainer';
+import { addHardwareBackListener } from '../../../core/platform/hardwareBack';
 import { trackEvent } from '../../../core/analytics/trackEvent';
 import { trackScreen } from '../../../core/analytics/trackScreen';
 import { loaderActionTypes, useLoaderDispatch } from '../../../core/contexts/LoaderContext';
@@ -47,12 +48,12 @@ export function Login({ navigation }: NativeStackScreenProps<ParamListBase>) {
     whatsApp.current = readWhatsAppNumber();
     trackScreen('login_v2', SOURCE, role || null, { source: SOURCE });
     // The back key answers here even while the password or code screen lies above.
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const removeBackListener = addHardwareBackListener(() => {
       trackEvent('click_back', { source: SOURCE }, firebaseOnly);
       navigation.goBack();
       return true;
     });
-    return () => subscription.remove();
+    return removeBackListener;
     // Once per visit: the view is reported and the listener added when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
