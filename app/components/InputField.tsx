@@ -200,7 +200,7 @@ const styles = StyleSheet.create({
   },
   // The focus shows on the box's own border; a browser's outline would be drawn inside it.
   boxFocused: { borderColor: colors.common.purple3, borderWidth: W(3) },
-  noOutline: { outlineWidth: 0 },
+  noOutline: { outlineStyle: 'solid', outlineWidth: 0 },
   leading: { marginRight: W(12), height: H(32), width: W(24) },
   leadingImage: { resizeMode: 'contain' },
   inputText: {
