@@ -7,17 +7,18 @@ import { Provider } from 'react-redux';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppContextProviders } from '../core/contexts/AppContextProviders';
-import { graphqlClient } from '../core/graphql/graphqlClient';
-import { useAppFonts } from '../core/layout/useAppFonts';
-import { crashReporter } from '../core/platform/crashReporter';
-import { prefetchImages } from '../core/platform/imagePrefetch';
-import { lockPortrait } from '../core/platform/screenOrientation';
-import { getConfig } from '../core/remoteConfig/getConfig';
-import type { NotificationChannelEntry } from '../core/remoteConfig/remoteConfigTypes';
-import { toggleNotificationChannel } from '../core/remoteConfig/toggleNotificationChannel';
-import { store } from '../core/store';
-import { ToastHost } from '../core/toast/ToastHost';
+import { useOnOpen } from '@/hooks/useOnOpen';
+import { AppContextProviders } from '@/core/contexts/AppContextProviders';
+import { graphqlClient } from '@/core/graphql/graphqlClient';
+import { useAppFonts } from '@/core/layout/useAppFonts';
+import { crashReporter } from '@/core/platform/crashReporter';
+import { prefetchImages } from '@/core/platform/imagePrefetch';
+import { lockPortrait } from '@/core/platform/screenOrientation';
+import { getConfig } from '@/core/remoteConfig/getConfig';
+import type { NotificationChannelEntry } from '@/core/remoteConfig/remoteConfigTypes';
+import { toggleNotificationChannel } from '@/core/remoteConfig/toggleNotificationChannel';
+import { store } from '@/core/store';
+import { ToastHost } from '@/core/toast/ToastHost';
 import { galleryRequested } from './gallery/galleryRequested';
 import { UiGallery } from './gallery/UiGallery';
 import { rasterPictureUrls } from './remotePictures';
@@ -28,7 +29,8 @@ const POLL_MS = 100;
 
 /** Reads `read` every 100 ms until it yields something, then hands it over once. */
 function usePoll<T>(read: () => T | undefined, onFound: (value: T) => void): void {
-  useEffect(() => {
+  // One poll per run.
+  useOnOpen(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const tick = () => {
       const value = read();
@@ -39,9 +41,7 @@ function usePoll<T>(read: () => T | undefined, onFound: (value: T) => void): voi
     return () => {
       if (timer) clearTimeout(timer);
     };
-    // One poll per run.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 }
 
 function readImages(): Record<string, unknown> | undefined {

@@ -1,7 +1,7 @@
 import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { pressHardwareBack } from '../core/platform/hardwareBack';
+import { pressHardwareBack } from '@/core/platform/hardwareBack';
 
 // One history entry of the app's own, at the same address, lies above the entry the page was
 // opened with. The browser's back button leaves it; the app takes that as a phone's back press

@@ -1,4 +1,4 @@
-import { setUpSandbox } from '../../test/fileSandbox';
+import { setUpSandbox } from '@/test/fileSandbox';
 import { deviceStorage } from './deviceStorage';
 import { serviceStorage } from './serviceStorage';
 

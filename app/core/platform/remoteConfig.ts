@@ -1,4 +1,4 @@
-import { buildSettings } from '../config/buildSettings';
+import { buildSettings } from '@/core/config/buildSettings';
 import { valueOf, type RemoteConfigValue } from './remoteConfigValue';
 import { serviceStorage } from './serviceStorage';
 

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { clearData } from '../graphql/graphqlClient';
-import { authService } from '../platform/authService';
-import { deviceStorage } from '../platform/deviceStorage';
-import { isServiceKey } from '../platform/serviceStorage';
+import { clearData } from '@/core/graphql/graphqlClient';
+import { authService } from '@/core/platform/authService';
+import { deviceStorage } from '@/core/platform/deviceStorage';
+import { isServiceKey } from '@/core/platform/serviceStorage';
 
 async function clearDeviceStorage(): Promise<void> {
   try {

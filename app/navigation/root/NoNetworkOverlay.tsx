@@ -2,8 +2,8 @@ import { StyleSheet } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { EmptyStateView } from '../../components/EmptyStateView';
-import type { NoNetworkTexts } from '../startup/runStartup';
+import { EmptyStateView } from '@/components/EmptyStateView';
+import type { NoNetworkTexts } from '@/navigation/startup/runStartup';
 
 // The retry label when the remote texts have none, so the view never traps the user.
 const builtInRetry = { id: 'Coba lagi', en: 'Try again' } as const;

@@ -1,4 +1,4 @@
-import { isSvgText } from '../../components/svg/parseSafeSvg';
+import { isSvgText } from '@/components/svg/parseSafeSvg';
 
 /** One started picture request: the picture's address and its answer's body. */
 export type PictureRequest = Promise<{ url: string; body: unknown }>;

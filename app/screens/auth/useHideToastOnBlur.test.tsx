@@ -1,8 +1,8 @@
 import { renderHook } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { fakeNavigation } from '../../test/fakeNavigation';
-import { showToast } from '../../core/toast/showToast';
+import { fakeNavigation } from '@/test/fakeNavigation';
+import { showToast } from '@/core/toast/showToast';
 import { useHideToastOnBlur } from './useHideToastOnBlur';
 
 const hide = jest.spyOn(Toast, 'hide');

@@ -1,8 +1,8 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { latestToastShown, onToastShown } from '../../core/toast/onToastShown';
-import { hideToast } from '../../core/toast/showToast';
+import type { AppNavigator } from '@/navigation/ParamList';
+import { latestToastShown, onToastShown } from '@/core/toast/onToastShown';
+import { hideToast } from '@/core/toast/showToast';
 
 /**
  * Hides the screen's own notice when another screen comes over it or when it is removed, so a
@@ -10,9 +10,7 @@ import { hideToast } from '../../core/toast/showToast';
  * shown while the screen had the focus; one shown with the move, after the navigation changed
  * (the not-registered rule's), belongs to the screen that comes next and stays.
  */
-export function useHideToastOnBlur(
-  navigation: Pick<NavigationProp<ParamListBase>, 'addListener' | 'isFocused'>,
-): void {
+export function useHideToastOnBlur(navigation: AppNavigator<'addListener' | 'isFocused'>): void {
   useEffect(() => {
     let own: number | undefined;
     const stopWatching = onToastShown((serial) => {

@@ -1,30 +1,29 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { AppText } from '../../../components/AppText';
-import { FooterButton } from '../../../components/FooterButton';
-import { ScreenContainer } from '../../../components/ScreenContainer';
-import { ScreenHeader } from '../../../components/ScreenHeader';
-import { EventName, PageType, trackEvent, trackScreen } from '../../../core/analytics';
-import { Fonts } from '../../../core/layout/Fonts';
-import { dynamicHeight } from '../../../core/layout/layoutScaling';
-import type { RootState } from '../../../core/store/rootReducer';
-import { useStoreDispatch, useStoreSelector } from '../../../core/store/storeHooks';
-import { clearOtpTimeStamp, generateTempUid, verifyOtp } from '../account/signInOperations';
-import { CodeCells } from '../CodeCells';
-import { holdSecret } from '../heldSecrets';
-import { otpLineStyles, ResendWaitingLine } from '../otp/ResendWaitingLine';
-import { useResendOtp } from '../otp/useResendOtp';
-import { securityScreenStyles } from '../securityScreenStyles';
-import { useTextTable } from '../texts/useTextTable';
+import { useOnOpen } from '@/hooks/useOnOpen';
+import type { AppNavigation, AppRoute } from '@/navigation/ParamList';
+import { AppText } from '@/components/AppText';
+import { FooterButton } from '@/components/FooterButton';
+import { ScreenContainer } from '@/components/ScreenContainer';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import { EventName, PageType, trackEvent, trackScreen } from '@/core/analytics';
+import { Fonts } from '@/core/layout/Fonts';
+import { dynamicHeight } from '@/core/layout/layoutScaling';
+import type { RootState } from '@/core/store/rootReducer';
+import { useStoreDispatch } from '@/core/store/storeHooks';
+import { clearOtpTimeStamp, generateTempUid, verifyOtp } from '@/screens/auth/account/signInOperations';
+import { CodeCells } from '@/screens/auth/CodeCells';
+import { holdSecret } from '@/screens/auth/heldSecrets';
+import { otpLineStyles, ResendWaitingLine } from '@/screens/auth/otp/ResendWaitingLine';
+import { useResendOtp } from '@/screens/auth/otp/useResendOtp';
+import { securityScreenStyles } from '@/screens/auth/securityScreenStyles';
+import { useHideToastOnBlur } from '@/screens/auth/useHideToastOnBlur';
+import { useText } from '@/core/remoteConfig/useText';
 import { recoveryNextScreen } from './recoveryNextScreen';
 import { recoveryPageName } from './recoveryPageName';
-import { useHideToastOnBlur } from '../useHideToastOnBlur';
-
-type Params = { VerifyOtp: { phone?: string; prevScreen?: string } | undefined };
 
 // Said in place of the sent-to line while no code went out; the remote table has no such text.
 const notSentText = {
@@ -41,18 +40,17 @@ function resetKeyOf(answer: unknown): string | undefined {
 
 /** Proves the parent holds the phone before a password or PIN is reset. */
 export function VerifyOtp() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   useHideToastOnBlur(navigation);
-  const { params } = useRoute<RouteProp<Params, 'VerifyOtp'>>();
+  const { params } = useRoute<AppRoute<'VerifyOtp'>>();
   const phone = params?.phone ?? '';
   const prevScreen = params?.prevScreen;
   const store = useStore<RootState>();
   const dispatch = useStoreDispatch();
-  const text = useTextTable();
+  const { t: text, language } = useText();
   // Fixed on the first draw from where the recovery started.
   const [source] = useState(() => recoveryPageName(prevScreen));
   const [code, setCode] = useState('');
-  const language = useStoreSelector((state) => state.user.language);
   // A stored id serves only for the phone its code went to.
   const [storedTempUid] = useState(() => {
     const { tempUid: id, tempPhone } = store.getState().user;
@@ -66,7 +64,8 @@ export function VerifyOtp() {
   const tempUid = resent ? resendRule.tempUid : sentTempUid;
   const codeSent = resent || !sendRefused;
 
-  useEffect(() => {
+  // Runs once, for the phone the screen was opened with.
+  useOnOpen(() => {
     void trackScreen(PageType.login_v2, source, null, { source });
     dispatch(generateTempUid(phone))
       .then((id) => setSentTempUid(id))
@@ -75,9 +74,7 @@ export function VerifyOtp() {
         // resend can follow once the wait is over.
         setSendRefused(true);
       });
-    // Runs once, for the phone the screen was opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const confirm = async () => {
     const typed = code;
@@ -106,7 +103,7 @@ export function VerifyOtp() {
         {text(['loginWithOTP', 'verifyPhoneNumber'])}
       </AppText>
       <AppText style={securityScreenStyles.subHeading}>
-        {codeSent ? text(['loginWithOTP', 'enterOtp']) : notSentText[language]}
+        {codeSent ? text(['loginWithOTP', 'enterOtp']) : notSentText[language === 'en' ? 'en' : 'id']}
         <AppText style={styles.phone} testID="verifyOtp.phone">
           {phone}
         </AppText>
