@@ -18,6 +18,7 @@ import { ParentForgetOTP } from '../../screens/auth/recovery/ParentForgetOTP';
 import { ResetPassword } from '../../screens/auth/recovery/ResetPassword';
 import { VerifyOtp } from '../../screens/auth/recovery/VerifyOtp';
 import { HomePage } from '../../screens/home/HomePage';
+import { WelcomePage } from '../../screens/home/welcome/WelcomePage';
 import { ParentHomePage } from '../../screens/parent/ParentHomePage';
 import { OfferUrls } from '../screens/OfferUrls';
 import { RoutePlaceholder } from '../screens/RoutePlaceholder';
@@ -44,6 +45,7 @@ const built: Readonly<Record<string, ComponentType<any>>> = {
   ResetNewPin,
   ParentHomePage,
   HomePage,
+  WelcomePage,
 };
 
 // The offer page is left out of render profiling.
