@@ -75,9 +75,9 @@ function HomeTopBarBase({
           <Pressable
             style={styles.music}
             onPress={onPressMuteIcon}
-            accessibilityRole="switch"
-            accessibilityState={{ checked: bgMusic }}
-            accessibilityLabel="Music"
+            role="switch"
+            aria-checked={bgMusic}
+            aria-label="Music"
             testID="homeTopBar.music"
           >
             {bgMusic ? <MusicOnIcon size={W(36)} /> : <MusicOffIcon size={W(36)} />}
