@@ -1,11 +1,11 @@
-import type { AppSession } from './support/harness';
-import { afterSplash, eventually, openApp, sandboxGet, screenshot } from './support/harness';
 import type { Sandbox } from '../sandbox/src/server';
-import { demoChildSession, parentSession, persistedUserScript, storedRecord } from './support/sessions';
+import { DEMO_CHILD, SECOND_PARENT } from './support/accounts';
+import type { AppSession } from './support/harness';
+import { afterSplash, eventually, openApp, screenshot } from './support/harness';
+import { sandboxGet } from './support/sandboxCalls';
+import { demoChildSession, newChildSession, persistedUserScript, storedRecord } from './support/sessions';
 
 type AnalyticsRecord = { service: string; kind: string; name: string; params: Record<string, unknown> };
-
-const SECOND_PARENT = { uid: 'parent-second-0002', phone: '+6281298765432', password: 'rahasia456' };
 
 /** The demo child's account on the family's phone, past its first visit of the welcome page. */
 async function openDemoChild() {
@@ -17,8 +17,8 @@ async function openDemoChild() {
           role: 'child',
           route: 'home',
           screen: 'HomePage',
-          uid: 'child-demo-0001',
-          class: 'g4',
+          uid: DEMO_CHILD.uid,
+          class: DEMO_CHILD.grade,
           switchedAccount: true,
           welcomepage_visitedfirstTime: 'exist',
         },
@@ -121,43 +121,6 @@ describe('the child home page', () => {
   });
 });
 
-/** A child just added by the second parent, signed in for the first time. */
-async function newChildSession(sandbox: Sandbox) {
-  const parent = await parentSession(sandbox, SECOND_PARENT);
-  const headers = {
-    'content-type': 'application/json',
-    authorization: `Bearer ${parent.idToken}`,
-    'x-access-cookie': parent.accessCookie,
-  };
-  const added = await fetch(`${sandbox.url}/api/account/child`, {
-    method: 'POST',
-    headers,
-    body: JSON.stringify({ 'full-name': 'Budi Santoso', grade: 'g5' }),
-  });
-  if (!added.ok) throw new Error(`Adding the child answered ${added.status}`);
-  const childId = (sandbox.state().accounts.get(SECOND_PARENT.uid)?.['kx-profile'].children as string[])[0]!;
-  const switched = await fetch(`${sandbox.url}/api/account/switch/child`, {
-    method: 'POST',
-    headers,
-    body: JSON.stringify({ childId }),
-  });
-  const answer = (await switched.json()) as {
-    data: { 'access-cookie': string; 'firebase-custom-token': string };
-  };
-  const auth = await fetch(`${sandbox.url}/__services/auth/signInWithCustomToken`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ token: answer.data['firebase-custom-token'] }),
-  });
-  const session = (await auth.json()) as {
-    uid: string;
-    idToken: string;
-    refreshToken: string;
-    metadata: unknown;
-  };
-  return { ...session, accessCookie: answer.data['access-cookie'], childId };
-}
-
 describe('the welcome page', () => {
   let app: AppSession | undefined;
   afterEach(async () => {
@@ -168,9 +131,10 @@ describe('the welcome page', () => {
   it('greets a new child by name once, and its button leads to the home page for good', async () => {
     app = await openApp({
       storage: async (sandbox) => {
-        const session = await newChildSession(sandbox);
+        const session = await newChildSession(sandbox, SECOND_PARENT, { name: 'Budi Santoso', grade: 'g5' });
+        // As the first-screen decision leaves a child account.
         return storedRecord(
-          { token: 'stored', role: 'child', route: 'home', screen: 'WelcomePage', uid: session.childId },
+          { token: 'stored', role: 'child', route: 'home', screen: 'WelcomePage', uid: session.uid },
           session,
         );
       },

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import type { SavedAvatar } from './avatars/savedAvatars';
 import { seedAvatars } from './avatars/savedAvatars';
-import type { ContentOutline } from './content/catalogue';
+import type { ContentOutline } from './content/contentOutline';
 import { buildCatalogue } from './content/catalogue';
 import type { ContentState, LearnerSeeds } from './content/learnerRecords';
 import { createContentState } from './content/learnerRecords';

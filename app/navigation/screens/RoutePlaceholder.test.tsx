@@ -1,14 +1,12 @@
 import { screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { loaderActionTypes, useLoaderDispatch } from '../../core/contexts/LoaderContext';
-import { LoaderProbe } from '../../screens/auth/test/LoaderProbe';
-import { renderWithProviders } from '../../test/renderWithProviders';
+import { loaderActionTypes, useLoaderDispatch } from '@/core/contexts/LoaderContext';
+import { LoaderProbe } from '@/screens/auth/test/LoaderProbe';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { RoutePlaceholder } from './RoutePlaceholder';
 
-jest.mock('@react-navigation/native', () =>
-  jest.requireActual('../../screens/auth/test/navigationDouble').navigationModule(),
-);
+jest.mock('@react-navigation/native', () => jest.requireActual('@/test/fakeNavigation').navigationModule());
 
 /** The screen that opened the placeholder raised the loader twice before it. */
 function RaisedTwice() {

@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { loaderActionTypes, useLoaderDispatch } from '../../core/contexts/LoaderContext';
+import { loaderActionTypes, useLoaderDispatch } from '@/core/contexts/LoaderContext';
 
 /** Stands in for a screen that is not built yet: it names its route and does nothing else. */
 export function RoutePlaceholder() {

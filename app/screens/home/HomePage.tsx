@@ -1,23 +1,23 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import type { SheetHandle } from '../../components/AppBottomSheet';
-import { AppButton } from '../../components/AppButton';
-import { EventName, PageName, trackEvent } from '../../core/analytics';
-import type { ClassItem, SubjectRef } from '../../core/content/contentRecords';
-import { getClasses } from '../../core/content/getClasses';
-import { loaderActionTypes, useLoaderDispatch } from '../../core/contexts/LoaderContext';
-import { Fonts } from '../../core/layout/Fonts';
-import { lockPortrait } from '../../core/platform/screenOrientation';
-import type { RootState } from '../../core/store/rootReducer';
-import { useStoreDispatch, useStoreSelector } from '../../core/store/storeHooks';
-import { updateUser } from '../../core/store/updateUser';
-import { RouteNames } from '../../navigation/RouteNames';
-import { getParentProfile, getUserAllData } from '../auth/account/profileOperations';
-import { useLocalText } from '../auth/useLocalText';
+import type { SheetHandle } from '@/components/AppBottomSheet';
+import { AppButton } from '@/components/AppButton';
+import { EventName, PageName, trackEvent } from '@/core/analytics';
+import type { ClassItem, SubjectRef } from '@/core/content/contentRecords';
+import { getClasses } from '@/core/content/getClasses';
+import { loaderActionTypes, useLoaderDispatch } from '@/core/contexts/LoaderContext';
+import { Fonts } from '@/core/layout/Fonts';
+import { lockPortrait } from '@/core/platform/screenOrientation';
+import { useText } from '@/core/remoteConfig/useText';
+import type { RootState } from '@/core/store/rootReducer';
+import { useStoreDispatch, useStoreSelector } from '@/core/store/storeHooks';
+import { updateUser } from '@/core/store/updateUser';
+import type { AppNavigation } from '@/navigation/ParamList';
+import { RouteNames } from '@/navigation/RouteNames';
+import { getParentProfile, getUserAllData } from '@/screens/auth/account/profileOperations';
 import { shownSubjects } from './castles/shownSubjects';
 import { SubjectCastle } from './castles/SubjectCastle';
 import { subjectTable } from './castles/subjectEntry';
@@ -32,11 +32,11 @@ const noClasses: ClassItem[] = [];
 
 /** The child's home: the top bar, the castles of the chosen grade and the parent-section button. */
 export function HomePage() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const store = useStore<RootState>();
   const dispatch = useStoreDispatch();
   const loader = useLoaderDispatch();
-  const { t } = useLocalText();
+  const { t } = useText();
   const uid = useStoreSelector((state) => state.user.uid);
   const accessCookie = useStoreSelector((state) => state.user.accessCookie);
   const switchedAccount = useStoreSelector((state) => state.user.switchedAccount);

@@ -1,20 +1,18 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { initialUserRecord, type UserRecord } from '../../../core/store/userRecord';
-import { renderWithLoaderProbe } from '../../auth/test/LoaderProbe';
-import { navigation, resetNavigation } from '../../auth/test/navigationDouble';
-import { analyticsDouble, recordsOf } from '../../../test/platformDoubles';
+import { initialUserRecord, type UserRecord } from '@/core/store/userRecord';
+import { renderWithLoaderProbe } from '@/screens/auth/test/LoaderProbe';
+import { navigation, resetNavigation } from '@/test/fakeNavigation';
+import { analyticsDouble, recordsOf } from '@/test/platformDoubles';
 import { AvatarButton } from './AvatarButton';
 
-jest.mock('@react-navigation/native', () =>
-  jest.requireActual('../../auth/test/navigationDouble').navigationModule(),
-);
+jest.mock('@react-navigation/native', () => jest.requireActual('@/test/fakeNavigation').navigationModule());
 // The pictures themselves are the image view's business.
-jest.mock('../../../components/ImageView', () => {
+jest.mock('@/components/ImageView', () => {
   const { View } = jest.requireActual('react-native');
   return { ImageView: ({ testID }: { testID?: string }) => <View testID={testID ?? 'avatar.layer'} /> };
 });
-jest.mock('../../../core/graphql/graphqlClient', () => ({
+jest.mock('@/core/graphql/graphqlClient', () => ({
   graphqlClient: { query: jest.fn(async () => ({ data: { skins: [] } })) },
 }));
 

@@ -1,13 +1,13 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import { memo, useEffect, useMemo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { EventName, PageName, trackEvent } from '../../../core/analytics';
-import { loaderActionTypes, useLoaderDispatch } from '../../../core/contexts/LoaderContext';
-import { dynamicHeight, dynamicWidth } from '../../../core/layout/layoutScaling';
-import { useStoreSelector } from '../../../core/store/storeHooks';
-import { RouteNames } from '../../../navigation/RouteNames';
+import { EventName, PageName, trackEvent } from '@/core/analytics';
+import { loaderActionTypes, useLoaderDispatch } from '@/core/contexts/LoaderContext';
+import { dynamicHeight, dynamicWidth } from '@/core/layout/layoutScaling';
+import { useStoreSelector } from '@/core/store/storeHooks';
+import type { AppNavigation } from '@/navigation/ParamList';
+import { RouteNames } from '@/navigation/RouteNames';
 import type { AvatarLayer } from './LayeredAvatar';
 import { LayeredAvatar } from './LayeredAvatar';
 
@@ -38,7 +38,7 @@ function AvatarButtonBase({
   onParentHomepage = false,
   onPressAvatar = noop,
 }: AvatarButtonProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const loader = useLoaderDispatch();
   const role = useStoreSelector((state) => state.user.role);
   const skins = useStoreSelector((state) => skinsOf(state.user.avatar));

@@ -1,11 +1,11 @@
 import { memo, useEffect, useState } from 'react';
 import type { ImageStyle, StyleProp } from 'react-native';
 
-import { ImageView } from '../../../components/ImageView';
-import { graphqlClient } from '../../../core/graphql/graphqlClient';
-import { dynamicHeight } from '../../../core/layout/layoutScaling';
-import { debugLogger } from '../../../core/utils/debugLogger';
-import { getSkins } from './getSkins';
+import { ImageView } from '@/components/ImageView';
+import { graphqlClient } from '@/core/graphql/graphqlClient';
+import { dynamicHeight } from '@/core/layout/layoutScaling';
+import { debugLogger } from '@/core/utils/debugLogger';
+import { GET_SKINS } from './GET_SKINS';
 import type { Skin } from './Skin';
 
 export const PLATE_PROFILE_ID = 'shadow:assets';
@@ -23,7 +23,7 @@ export type AvatarPlateProps = {
 /** The address of the shadow plate; the client's cache answers after the first ask. */
 async function plateUrl(): Promise<string> {
   const { data } = await graphqlClient.query<{ skins: Skin[] }>({
-    query: getSkins,
+    query: GET_SKINS,
     variables: { filter: plateFilter },
   });
   return data?.skins?.find((skin) => skin.profileId === PLATE_PROFILE_ID)?.url ?? '';

@@ -1,13 +1,13 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 
-import { dynamicHeight } from '../../../core/layout/layoutScaling';
+import { dynamicHeight } from '@/core/layout/layoutScaling';
 import { LayeredAvatar } from './LayeredAvatar';
 
 type Drawn = { ImgUrl: unknown; height: number; width: number; style?: unknown; isSVG?: boolean };
 const mockDrawn: Drawn[] = [];
 
 // Every picture the avatar draws is recorded with what it was given.
-jest.mock('../../../components/ImageView', () => {
+jest.mock('@/components/ImageView', () => {
   const { View } = jest.requireActual('react-native');
   return {
     ImageView: (props: Drawn & { testID?: string }) => {
@@ -17,7 +17,7 @@ jest.mock('../../../components/ImageView', () => {
   };
 });
 const mockQuery = jest.fn();
-jest.mock('../../../core/graphql/graphqlClient', () => ({
+jest.mock('@/core/graphql/graphqlClient', () => ({
   graphqlClient: { query: (...args: unknown[]) => mockQuery(...args) },
 }));
 

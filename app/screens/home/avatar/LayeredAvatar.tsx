@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 import type { ImageStyle, StyleProp, ViewStyle } from 'react-native';
 import { View } from 'react-native';
 
-import { ImageView } from '../../../components/ImageView';
+import { ImageView } from '@/components/ImageView';
 import { AvatarPlate } from './AvatarPlate';
 import { layerOrder } from './layerOrder';
 import { NoAvatarPicture } from './NoAvatarPicture';

@@ -1,16 +1,14 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { initialAppSlice } from '../../../core/store/slices/appReducer';
-import { initialUserRecord } from '../../../core/store/userRecord';
-import { navigation, resetNavigation } from '../../auth/test/navigationDouble';
-import { analyticsDouble, recordsOf, remoteConfigDouble } from '../../../test/platformDoubles';
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { initialAppSlice } from '@/core/store/slices/appReducer';
+import { initialUserRecord } from '@/core/store/userRecord';
+import { navigation, resetNavigation } from '@/test/fakeNavigation';
+import { analyticsDouble, recordsOf, remoteConfigDouble } from '@/test/platformDoubles';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { SubjectCastle } from './SubjectCastle';
 
-jest.mock('@react-navigation/native', () =>
-  jest.requireActual('../../auth/test/navigationDouble').navigationModule(),
-);
-jest.mock('../../../components/ImageView', () => {
+jest.mock('@react-navigation/native', () => jest.requireActual('@/test/fakeNavigation').navigationModule());
+jest.mock('@/components/ImageView', () => {
   const { View } = jest.requireActual('react-native');
   return { ImageView: () => <View testID="castle.picture" /> };
 });

@@ -1,14 +1,14 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { AppText } from '../../../components/AppText';
-import { ImageView } from '../../../components/ImageView';
-import { EventName, PageName, trackEvent } from '../../../core/analytics';
-import type { SubjectRef } from '../../../core/content/contentRecords';
-import { useStoreSelector } from '../../../core/store/storeHooks';
-import { RouteNames } from '../../../navigation/RouteNames';
+import { AppText } from '@/components/AppText';
+import { ImageView } from '@/components/ImageView';
+import { EventName, PageName, trackEvent } from '@/core/analytics';
+import type { SubjectRef } from '@/core/content/contentRecords';
+import { useStoreSelector } from '@/core/store/storeHooks';
+import type { AppNavigation } from '@/navigation/ParamList';
+import { RouteNames } from '@/navigation/RouteNames';
 import { LeftPathPiece } from './LeftPathPiece';
 import { RightPathPiece } from './RightPathPiece';
 import { SubjectBanner } from './SubjectBanner';
@@ -26,7 +26,7 @@ export type SubjectCastleProps = {
 const passThrough = { pointerEvents: 'none' } as const;
 
 function SubjectCastleBase({ item, index, subjectLength, selectedGrade }: SubjectCastleProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const role = useStoreSelector((state) => state.user.role);
   const deviceWidth = useStoreSelector((state) => state.app.deviceProperties?.width);
   const entry = subjectEntry(selectedGrade, item.tag);

@@ -1,4 +1,4 @@
-import type { SubjectRef } from '../../../core/content/contentRecords';
+import type { SubjectRef } from '@/core/content/contentRecords';
 import type { SubjectTable } from './subjectEntry';
 
 /**

@@ -1,7 +1,7 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
-import { Fonts } from '../../../core/layout/Fonts';
-import { getFontSize } from '../../../core/layout/layoutScaling';
+import { Fonts } from '@/core/layout/Fonts';
+import { getFontSize } from '@/core/layout/layoutScaling';
 
 /** The width every size is taken from when the device's is not known yet. */
 export const FALLBACK_DEVICE_WIDTH = 405;

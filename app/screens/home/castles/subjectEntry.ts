@@ -1,4 +1,4 @@
-import { getConfig } from '../../../core/remoteConfig/getConfig';
+import { getConfig } from '@/core/remoteConfig/getConfig';
 
 /** One subject of a grade in the remote table "kx_subject_data". */
 export type SubjectConfigEntry = { title?: string; image?: string; isDisabled?: boolean };

@@ -1,4 +1,4 @@
-import type { UserRecord } from '../../../core/store/userRecord';
+import type { UserRecord } from '@/core/store/userRecord';
 
 const hasEmail = (value: unknown): value is Record<string, unknown> =>
   !!value && typeof value === 'object' && !!(value as { email?: unknown }).email;

@@ -1,18 +1,16 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { initialUserRecord } from '../../../core/store/userRecord';
-import { analyticsDouble, recordsOf, remoteConfigDouble } from '../../../test/platformDoubles';
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { initialUserRecord } from '@/core/store/userRecord';
+import { analyticsDouble, recordsOf, remoteConfigDouble } from '@/test/platformDoubles';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { HomeTopBar } from './HomeTopBar';
 
-jest.mock('@react-navigation/native', () =>
-  jest.requireActual('../../auth/test/navigationDouble').navigationModule(),
-);
-jest.mock('../../../components/ImageView', () => {
+jest.mock('@react-navigation/native', () => jest.requireActual('@/test/fakeNavigation').navigationModule());
+jest.mock('@/components/ImageView', () => {
   const { View } = jest.requireActual('react-native');
   return { ImageView: () => <View testID="avatar.layer" /> };
 });
-jest.mock('../../../core/graphql/graphqlClient', () => ({
+jest.mock('@/core/graphql/graphqlClient', () => ({
   graphqlClient: { query: jest.fn(async () => ({ data: { skins: [] } })) },
 }));
 

@@ -1,6 +1,6 @@
-import { createMemoryStore } from '../../../core/store/createAppStore';
-import { initialUserRecord } from '../../../core/store/userRecord';
-import { analyticsDouble, recordsOf } from '../../../test/platformDoubles';
+import { createMemoryStore } from '@/core/store/createAppStore';
+import { initialUserRecord } from '@/core/store/userRecord';
+import { analyticsDouble, recordsOf } from '@/test/platformDoubles';
 import { onPressMuteIcon } from './onPressMuteIcon';
 
 const storeWith = (bgMusic: string) =>

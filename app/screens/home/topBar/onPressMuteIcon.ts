@@ -1,6 +1,6 @@
-import { EventName, PageName, trackEvent } from '../../../core/analytics';
-import type { AppThunk } from '../../../core/store';
-import { updateUser } from '../../../core/store/updateUser';
+import { EventName, PageName, trackEvent } from '@/core/analytics';
+import type { AppThunk } from '@/core/store';
+import { updateUser } from '@/core/store/updateUser';
 
 /**
  * The home page's music switch. It goes by the record as it is at the press: "play" turns the

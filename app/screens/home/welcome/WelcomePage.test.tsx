@@ -1,16 +1,14 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { defaultTexts } from '../../../core/remoteConfig/defaultTexts';
-import { store } from '../../../core/store';
-import { updateUser } from '../../../core/store/updateUser';
-import { navigation, resetNavigation } from '../../auth/test/navigationDouble';
-import { analyticsDouble, recordsOf, remoteConfigDouble } from '../../../test/platformDoubles';
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { defaultTexts } from '@/core/remoteConfig/defaultTexts';
+import { store } from '@/core/store';
+import { updateUser } from '@/core/store/updateUser';
+import { navigation, resetNavigation } from '@/test/fakeNavigation';
+import { analyticsDouble, recordsOf, remoteConfigDouble } from '@/test/platformDoubles';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { WelcomePage } from './WelcomePage';
 
-jest.mock('@react-navigation/native', () =>
-  jest.requireActual('../../auth/test/navigationDouble').navigationModule(),
-);
+jest.mock('@react-navigation/native', () => jest.requireActual('@/test/fakeNavigation').navigationModule());
 
 const remoteTexts = {
   ...defaultTexts,

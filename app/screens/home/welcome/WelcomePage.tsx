@@ -1,24 +1,24 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../components/AppText';
-import { colors } from '../../../components/colors';
-import { FooterButton } from '../../../components/FooterButton';
-import { ImageView } from '../../../components/ImageView';
-import { ScreenContainer } from '../../../components/ScreenContainer';
-import { EventName, PageName, PageType, trackEvent, trackScreen } from '../../../core/analytics';
-import { Fonts } from '../../../core/layout/Fonts';
-import { dynamicHeight as H, dynamicWidth as W, getFontSize as F } from '../../../core/layout/layoutScaling';
-import { systemWidth } from '../../../core/layout/platformValues';
-import { lockPortrait } from '../../../core/platform/screenOrientation';
-import { getConfig } from '../../../core/remoteConfig/getConfig';
-import { parseDynamicText } from '../../../core/remoteConfig/parseDynamicText';
-import { store } from '../../../core/store/store';
-import { useStoreSelector } from '../../../core/store/storeHooks';
-import { navigateToHomePage } from '../../../navigation/navigationShortcuts';
-import { useLocalText } from '../../auth/useLocalText';
+import { AppText } from '@/components/AppText';
+import { colors } from '@/components/colors';
+import { FooterButton } from '@/components/FooterButton';
+import { ImageView } from '@/components/ImageView';
+import { ScreenContainer } from '@/components/ScreenContainer';
+import { EventName, PageName, PageType, trackEvent, trackScreen } from '@/core/analytics';
+import { Fonts } from '@/core/layout/Fonts';
+import { dynamicHeight as H, dynamicWidth as W, getFontSize as F } from '@/core/layout/layoutScaling';
+import { systemWidth } from '@/core/layout/platformValues';
+import { lockPortrait } from '@/core/platform/screenOrientation';
+import { getConfig } from '@/core/remoteConfig/getConfig';
+import { parseDynamicText } from '@/core/remoteConfig/parseDynamicText';
+import { store } from '@/core/store/store';
+import { useStoreSelector } from '@/core/store/storeHooks';
+import type { AppNavigation } from '@/navigation/ParamList';
+import { navigateToHomePage } from '@/navigation/navigationShortcuts';
+import { useText } from '@/core/remoteConfig/useText';
 
 type WelcomePictures = { bg?: string; main?: string };
 
@@ -28,8 +28,8 @@ const MAIN_WIDTH = W(125);
 
 /** Greets a new child account by name once, before the home page. */
 export function WelcomePage() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { t } = useLocalText();
+  const navigation = useNavigation<AppNavigation>();
+  const { t } = useText();
   const fullName = useStoreSelector((state) => state.user['full-name']);
   const pictures = useMemo(
     () => ((getConfig('images') as { welcomePage?: WelcomePictures }).welcomePage ?? {}) as WelcomePictures,
