@@ -1,7 +1,7 @@
 import type { ContentEntry, NextItem } from '@/core/content/contentRecords';
 
 /** The route parameters of "ChapterSelection", written by the home page's subject castle. */
-export type ChapterSelectionParams = { subjectName?: string; subjectId?: string };
+export type ChapterSelectionParams = { subjectName?: string; subjectId?: string | null };
 
 /** The route parameters of "ChapterPage"; every one may be absent. */
 export type ChapterPageParams = {

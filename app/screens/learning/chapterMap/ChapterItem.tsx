@@ -5,11 +5,25 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppButton } from '@/components/AppButton';
 import { EventName, PageName, trackEvent } from '@/core/analytics';
+import { deviceInfo } from '@/core/platform/deviceInfo';
 import type { LearningPlan } from '@/core/content/contentRecords';
 import { dynamicHeight as H, dynamicWidth as W } from '@/core/layout/layoutScaling';
 import { useStoreDispatch, useStoreSelector } from '@/core/store/storeHooks';
 import { updateUser } from '@/core/store/updateUser';
+import type { AvatarLayer } from '@/screens/home/avatar/LayeredAvatar';
+import { LayeredAvatar } from '@/screens/home/avatar/LayeredAvatar';
 import { ChapterButton } from './ChapterButton';
+
+// The skins' drawing seen from a little above, so the figure stands on its stop.
+const AVATAR_VIEW_BOX = '0 -75 375 812';
+
+// Without skins the placeholder figure is fitted to the stop, lower where no notch takes the top.
+const notch = deviceInfo.hasNotch();
+const placeholderStyle = {
+  maxHeight: H(65),
+  top: notch ? H(10) : H(28),
+  left: notch ? 0 : -W(1.5),
+};
 
 /** One cell of the map; the path art and the press target are placed within it. */
 export const STOP_CELL = { width: 150, height: 250 } as const;
@@ -20,7 +34,7 @@ export type ChapterItemProps = {
   buttonStyle: ViewStyle;
   /** Extra placement of the avatar (the right and end pieces move it). */
   avatarStyle?: ViewStyle;
-  finalAvatar: unknown[];
+  finalAvatar: readonly AvatarLayer[];
   showAvtar: boolean;
   showHidePopup: (chapter: LearningPlan, index: number) => void;
   /** The stop's path art, placed by the caller. */
@@ -85,7 +99,20 @@ export function ChapterItem({
             pointerEvents="none"
             testID="chapterMap.avatar"
           >
-            {/* The layered avatar stands here once the avatar drawing is available. */}
+            <LayeredAvatar
+              images={finalAvatar}
+              isSVG
+              isSVGLocal={false}
+              supportCache
+              height={H(86)}
+              width={W(36)}
+              showPlate={false}
+              allowSpacing={false}
+              hideLoaderHack={false}
+              viewBox={AVATAR_VIEW_BOX}
+              noAvatarStyle={placeholderStyle}
+              testID="chapterMap.avatar.figure"
+            />
           </View>
         ) : null}
       </AppButton>

@@ -15,6 +15,7 @@ import { lockLandscape } from '@/core/platform/screenOrientation';
 import { getConfig } from '@/core/remoteConfig/getConfig';
 import { useStoreDispatch, useStoreSelector } from '@/core/store/storeHooks';
 import type { ScreenProps } from '@/navigation/ParamList';
+import type { AvatarLayer } from '@/screens/home/avatar/LayeredAvatar';
 import { LearningBackButton } from '../LearningBackButton';
 import { PathPieceArt } from '../pictures/PathPieceArt';
 import { SubjectBanner } from '../pictures/SubjectBanner';
@@ -39,15 +40,16 @@ function backgroundPicture(): string | undefined {
   return typeof url === 'string' && url ? url : undefined;
 }
 
-const noSkins: unknown[] = [];
-function skinsOf(avatar: unknown): unknown[] {
+const noSkins: readonly AvatarLayer[] = [];
+function skinsOf(avatar: unknown): readonly AvatarLayer[] {
   const skins = (avatar as { skins?: unknown } | null | undefined)?.skins;
-  return Array.isArray(skins) ? skins : noSkins;
+  return Array.isArray(skins) ? (skins as AvatarLayer[]) : noSkins;
 }
 
 /** A subject's chapters as stops along a winding road, with the avatar on the current stop. */
 export function ChapterSelection({ navigation, route }: ScreenProps<'ChapterSelection'>) {
-  const { subjectName = '', subjectId = '' } = route.params ?? {};
+  const { subjectName = '', subjectId: givenId } = route.params ?? {};
+  const subjectId = givenId ?? '';
   const dispatch = useStoreDispatch();
   const avatar = useStoreSelector((state) => state.user.avatar);
   const entries = useStoreSelector((state) => state.app.chapters[subjectId]?.data) as
