@@ -100,8 +100,10 @@ export function VideoNodeCard({
         {progress > 0 ? (
           <View
             style={styles.progress}
-            accessibilityRole="progressbar"
-            accessibilityValue={{ min: 0, max: 100, now: Math.round(progress * 100) }}
+            role="progressbar"
+            aria-valuemin={0}
+            aria-valuemax={100}
+            aria-valuenow={Math.round(progress * 100)}
             testID={`${testID}.progress`}
           >
             <Bar

@@ -64,7 +64,7 @@ describe('VideoNodeCard', () => {
     ['a started video', { users: { last_watched_seconds: 30 } }, 25],
   ])('draws a bar for %s', (_label, unit, percent) => {
     renderVideo(node({}, unit));
-    expect(screen.getByTestId('videoCard.progress').props.accessibilityValue).toMatchObject({ now: percent });
+    expect(screen.getByTestId('videoCard.progress').props['aria-valuenow']).toBe(percent);
   });
 
   it.each([

@@ -155,7 +155,7 @@ export function ChapterSelection({ navigation, route }: ScreenProps<'ChapterSele
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.common.skyBlue, overflow: 'hidden' },
   background: { position: 'absolute', top: 0, left: 0 },
-  banner: { position: 'absolute', top: H(50), left: W(50), justifyContent: 'center', zIndex: 1 },
+  banner: { position: 'absolute', top: H(50), left: W(50), justifyContent: 'center' },
   bannerText: {
     position: 'absolute',
     left: 0,
@@ -165,7 +165,7 @@ const styles = StyleSheet.create({
     fontSize: F(16),
     color: colors.common.white,
   },
-  map: { flex: 1 },
+  map: { flex: 1, marginTop: W(40) },
   mapContent: { alignItems: 'center', paddingHorizontal: 40 },
   art: { position: 'absolute' },
   back: { position: 'absolute', left: W(24), bottom: W(14) },
