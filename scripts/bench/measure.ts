@@ -68,7 +68,13 @@ async function timeTapToScreen(page: Page, tapId: string, screenId: string): Pro
         if (!start || !document.querySelector(`[data-testid="${id}"]`)) return;
         observer.disconnect();
         requestAnimationFrame(() => resolve(performance.now() - start));
-      }).observe(document, { childList: true, subtree: true });
+        // A screen may reuse the element before it and only rename it.
+      }).observe(document, {
+        childList: true,
+        subtree: true,
+        attributes: true,
+        attributeFilter: ['data-testid'],
+      });
     });
   }, screenId);
   await page.getByTestId(tapId).tap();
