@@ -1,13 +1,11 @@
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-
 import { ApolloProvider } from '@apollo/client/react';
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useEffect, useState } from 'react';
 import { Provider } from 'react-redux';
-import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
+import { GestureRoot } from '../components/GestureRoot';
+import { SheetHost } from '../components/SheetHost';
 import { AppContextProviders } from '../core/contexts/AppContextProviders';
 import { graphqlClient } from '../core/graphql/graphqlClient';
 import { useAppFonts } from '../core/layout/useAppFonts';
@@ -85,26 +83,24 @@ function App(props: AppRootProps) {
       <Provider store={store}>
         <SafeAreaProvider>
           {/* Gestures and bottom sheets need their hosts around every screen. */}
-          <GestureHandlerRootView style={styles.fill}>
+          <GestureRoot>
             <AppContextProviders>
-              <BottomSheetModalProvider>
+              <SheetHost>
                 {!fontsReady ? null : galleryRequested() ? (
                   <UiGallery />
                 ) : (
                   <RootNavigator remoteLink={remoteLink} />
                 )}
                 <UpdatePrompt />
-              </BottomSheetModalProvider>
+              </SheetHost>
               <Toast config={toastConfig} />
             </AppContextProviders>
-          </GestureHandlerRootView>
+          </GestureRoot>
         </SafeAreaProvider>
       </Provider>
     </ApolloProvider>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });
 
 /** The root component the platform starts under the app's name. */
 export const AppRoot = crashReporter.wrap(App);

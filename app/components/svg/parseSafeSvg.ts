@@ -1,5 +1,6 @@
 import type { JsxAST, XmlAST } from 'react-native-svg';
 import { parse } from 'react-native-svg';
+
 import { inlineSvgStyles } from './inlineSvgStyles';
 
 // Pictures come from outside the app. Before one is drawn, everything that could

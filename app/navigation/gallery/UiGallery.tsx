@@ -1,8 +1,6 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import type { ReactNode } from 'react';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import type { SvgProps } from 'react-native-svg';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -15,6 +13,7 @@ import { AppText } from '../../components/AppText';
 import { colors } from '../../components/colors';
 import { EmptyStateView } from '../../components/EmptyStateView';
 import { FooterButton } from '../../components/FooterButton';
+import { GestureRoot } from '../../components/GestureRoot';
 import { CheckIcon } from '../../components/icons/CheckIcon';
 import { CrossCircleIcon } from '../../components/icons/CrossCircleIcon';
 import { WarningCircleIcon } from '../../components/icons/WarningCircleIcon';
@@ -26,6 +25,7 @@ import { overlayStyles } from '../../components/overlayStyles';
 import { ScreenContainer } from '../../components/ScreenContainer';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { SelectableCard } from '../../components/SelectableCard';
+import { SheetHost } from '../../components/SheetHost';
 import { SuccessPopupSheet } from '../../components/SuccessPopupSheet';
 import { absoluteUrl } from '../../core/config/buildSettings';
 import { AppContextProviders } from '../../core/contexts/AppContextProviders';
@@ -216,9 +216,9 @@ export function UiGallery() {
   return (
     <Provider store={store}>
       <SafeAreaProvider>
-        <GestureHandlerRootView style={styles.fill}>
+        <GestureRoot>
           <AppContextProviders>
-            <BottomSheetModalProvider>
+            <SheetHost>
               <ScreenContainer style={styles.page} testID="gallery">
                 <Section id="palette" title="Palette">
                   <Caption>text</Caption>
@@ -455,9 +455,9 @@ export function UiGallery() {
                   </View>
                 </Section>
               </ScreenContainer>
-            </BottomSheetModalProvider>
+            </SheetHost>
           </AppContextProviders>
-        </GestureHandlerRootView>
+        </GestureRoot>
       </SafeAreaProvider>
     </Provider>
   );
