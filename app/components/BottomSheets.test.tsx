@@ -5,10 +5,13 @@ import { updateUser } from '../core/store/updateUser';
 import { renderWithProviders } from '../test/renderWithProviders';
 import type { SheetHandle } from './AppBottomSheet';
 import { AppBottomSheet as PhoneSheet } from './AppBottomSheet';
-import { AppBottomSheet as WebSheet } from './AppBottomSheet.web';
 import { CrossCircleIcon } from './icons/CrossCircleIcon';
 import { MessageBottomSheet } from './MessageBottomSheet';
 import { SuccessPopupSheet } from './SuccessPopupSheet';
+
+// The web sibling, beside the phones' sheet the platform resolver picks here.
+const { AppBottomSheet: WebSheet } =
+  jest.requireActual<typeof import('./AppBottomSheet.web')>('./AppBottomSheet.web');
 
 const remote = jest.requireMock('../core/platform/remoteConfig') as {
   activateRemoteValues: (entries: Record<string, string>) => void;
