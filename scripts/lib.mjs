@@ -31,11 +31,18 @@ export function start(cmd, args, env = {}) {
   return spawn(cmd, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
 }
 
+/**
+ * Expo's switches for tree shaking a production export: unused exports leave the bundle. The
+ * whole end-to-end suite passes with them; drop them here if a library breaks under them.
+ */
+export const treeShakingEnv = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+
 /** Exports the web app to dist/ without reaching the network. */
 export function buildWeb(env = {}) {
   run('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist', '--clear'], {
     EXPO_OFFLINE: '1',
     CI: '1',
+    ...treeShakingEnv,
     ...bundlerCacheEnv(),
     ...env,
   });
