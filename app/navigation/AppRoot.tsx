@@ -1,5 +1,5 @@
 import { ApolloProvider } from '@apollo/client/react';
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
@@ -18,12 +18,14 @@ import { toggleNotificationChannel } from '../core/remoteConfig/toggleNotificati
 import { store } from '../core/store';
 import { toastConfig } from '../core/toast/toastConfig';
 import { galleryRequested } from './gallery/galleryRequested';
-import { UiGallery } from './gallery/UiGallery';
 import { rasterPictureUrls } from './remotePictures';
 import { RootNavigator } from './RootNavigator';
 import { UpdatePrompt } from './startup/UpdatePrompt';
 
 const POLL_MS = 100;
+
+// The gallery of screen pieces is for test builds only; its code comes in a chunk of its own.
+const UiGallery = lazy(() => import('./gallery/UiGallery').then((m) => ({ default: m.UiGallery })));
 
 /** Reads `read` every 100 ms until it yields something, then hands it over once. */
 function usePoll<T>(read: () => T | undefined, onFound: (value: T) => void): void {
@@ -87,7 +89,9 @@ function App(props: AppRootProps) {
             <AppContextProviders>
               <SheetHost>
                 {!fontsReady ? null : galleryRequested() ? (
-                  <UiGallery />
+                  <Suspense fallback={null}>
+                    <UiGallery />
+                  </Suspense>
                 ) : (
                   <RootNavigator remoteLink={remoteLink} />
                 )}

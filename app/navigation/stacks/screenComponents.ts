@@ -1,62 +1,85 @@
 import type { ComponentType } from 'react';
+import { createElement, lazy, Suspense } from 'react';
 
 import { crashReporter } from '../../core/platform/crashReporter';
-import { ChildInfo } from '../../screens/auth/child/ChildInfo';
-import { Comic } from '../../screens/auth/comic/Comic';
-import { Login } from '../../screens/auth/login/Login';
-import { LoginWithOTP } from '../../screens/auth/login/LoginWithOTP';
-import { LoginWithPassword } from '../../screens/auth/login/LoginWithPassword';
-import { Onboarding } from '../../screens/auth/onboarding/Onboarding';
-import { Otp } from '../../screens/auth/register/Otp';
-import { RegisterForm } from '../../screens/auth/register/RegisterForm';
-import { ChooseRole } from '../../screens/auth/role/ChooseRole';
-import { VerifyPin } from '../../screens/auth/gate/VerifyPin';
-import { ParentNewPin } from '../../screens/auth/pin/ParentNewPin';
-import { ParentSuccessfulPin } from '../../screens/auth/pin/ParentSuccessfulPin';
-import { ResetNewPin } from '../../screens/auth/pin/ResetNewPin';
-import { ParentForgetOTP } from '../../screens/auth/recovery/ParentForgetOTP';
-import { ResetPassword } from '../../screens/auth/recovery/ResetPassword';
-import { VerifyOtp } from '../../screens/auth/recovery/VerifyOtp';
-import { HomePage } from '../../screens/home/HomePage';
-import { ParentHomePage } from '../../screens/parent/ParentHomePage';
-import { OfferUrls } from '../screens/OfferUrls';
 import { RoutePlaceholder } from '../screens/RoutePlaceholder';
 
-// The screens built so far, by route name; every other registered route shows the placeholder
-// until its screen lands here.
-const built: Readonly<Record<string, ComponentType<any>>> = {
-  OfferUrls,
-  Onboarding,
-  Login,
-  LoginWithPassword,
-  LoginWithOTP,
-  Comic,
-  RegisterForm,
-  Otp,
-  ChooseRole,
-  ChildInfo,
-  VerifyPin,
-  ParentNewPin,
-  ParentSuccessfulPin,
-  ParentForgetOTP,
-  ResetPassword,
-  VerifyOtp,
-  ResetNewPin,
-  ParentHomePage,
-  HomePage,
+type Screen = ComponentType<any>;
+
+// The screens built so far, by route name, each in a chunk of its own that the web loads on
+// demand; every other registered route shows the placeholder until its screen lands here.
+const loaders: Readonly<Record<string, () => Promise<Screen>>> = {
+  OfferUrls: () => import('../screens/OfferUrls').then((m) => m.OfferUrls),
+  Onboarding: () => import('../../screens/auth/onboarding/Onboarding').then((m) => m.Onboarding),
+  Login: () => import('../../screens/auth/login/Login').then((m) => m.Login),
+  LoginWithPassword: () =>
+    import('../../screens/auth/login/LoginWithPassword').then((m) => m.LoginWithPassword),
+  LoginWithOTP: () => import('../../screens/auth/login/LoginWithOTP').then((m) => m.LoginWithOTP),
+  Comic: () => import('../../screens/auth/comic/Comic').then((m) => m.Comic),
+  RegisterForm: () => import('../../screens/auth/register/RegisterForm').then((m) => m.RegisterForm),
+  Otp: () => import('../../screens/auth/register/Otp').then((m) => m.Otp),
+  ChooseRole: () => import('../../screens/auth/role/ChooseRole').then((m) => m.ChooseRole),
+  ChildInfo: () => import('../../screens/auth/child/ChildInfo').then((m) => m.ChildInfo),
+  VerifyPin: () => import('../../screens/auth/gate/VerifyPin').then((m) => m.VerifyPin),
+  ParentNewPin: () => import('../../screens/auth/pin/ParentNewPin').then((m) => m.ParentNewPin),
+  ParentSuccessfulPin: () =>
+    import('../../screens/auth/pin/ParentSuccessfulPin').then((m) => m.ParentSuccessfulPin),
+  ParentForgetOTP: () => import('../../screens/auth/recovery/ParentForgetOTP').then((m) => m.ParentForgetOTP),
+  ResetPassword: () => import('../../screens/auth/recovery/ResetPassword').then((m) => m.ResetPassword),
+  VerifyOtp: () => import('../../screens/auth/recovery/VerifyOtp').then((m) => m.VerifyOtp),
+  ResetNewPin: () => import('../../screens/auth/pin/ResetNewPin').then((m) => m.ResetNewPin),
+  ParentHomePage: () => import('../../screens/parent/ParentHomePage').then((m) => m.ParentHomePage),
+  HomePage: () => import('../../screens/home/HomePage').then((m) => m.HomePage),
 };
 
 // The offer page is left out of render profiling.
 const unprofiled: readonly string[] = ['OfferUrls'];
 
-const cache = new Map<string, ComponentType<any>>();
+const loaded = new Map<string, Screen>();
+const loading = new Map<string, Promise<void>>();
+
+function load(name: string): Promise<void> {
+  const loader = loaders[name];
+  if (!loader || loaded.has(name)) return Promise.resolve();
+  let started = loading.get(name);
+  if (!started) {
+    started = loader().then((screen) => {
+      loaded.set(name, screen);
+    });
+    loading.set(name, started);
+    // A failed load may be tried again.
+    started.catch(() => loading.delete(name));
+  }
+  return started;
+}
+
+/** Loads the named screens' code; the stacks wait for it so that no screen opens half-loaded. */
+export function preloadScreens(names: readonly string[]): Promise<void> {
+  return Promise.all(names.map(load)).then(() => undefined);
+}
+
+/** Whether every named screen's code is in. */
+export function screensLoaded(names: readonly string[]): boolean {
+  return names.every((name) => !loaders[name] || loaded.has(name));
+}
+
+const cache = new Map<string, Screen>();
+
+/** Shows a screen whose code is still on its way: nothing, until it is in. */
+function deferred(name: string): Screen {
+  const Lazy = lazy(() => load(name).then(() => ({ default: loaded.get(name)! })));
+  return function LoadingScreen(props: object) {
+    return createElement(Suspense, { fallback: null }, createElement(Lazy, props));
+  };
+}
 
 /** The component a stack registers under `name`. */
-export function screenComponent(name: string): ComponentType<any> {
+export function screenComponent(name: string): Screen {
   const known = cache.get(name);
   if (known) return known;
-  const component = built[name] ?? RoutePlaceholder;
+  const component = loaded.get(name) ?? (loaders[name] ? deferred(name) : RoutePlaceholder);
   const made = unprofiled.includes(name) ? component : crashReporter.withProfiler(component, name);
+  // Kept either way: a new component for the same route would start the screen afresh.
   cache.set(name, made);
   return made;
 }
