@@ -20,6 +20,7 @@ import { toastConfig } from '../core/toast/toastConfig';
 import { galleryRequested } from './gallery/galleryRequested';
 import { rasterPictureUrls } from './remotePictures';
 import { RootNavigator } from './RootNavigator';
+import { removeStaticSplash } from './splash/removeStaticSplash';
 import { UpdatePrompt } from './startup/UpdatePrompt';
 
 const POLL_MS = 100;
@@ -70,6 +71,10 @@ function App(props: AppRootProps) {
   const remoteLink = typeof pushLink === 'string' ? pushLink : '';
 
   useEffect(() => lockPortrait(), []);
+  // The app's own splash is drawn in this same commit; the page's copy of it can go.
+  useEffect(() => {
+    if (fontsReady) removeStaticSplash();
+  }, [fontsReady]);
   usePoll(readImages, setImages);
   usePoll(readChannels, toggleNotificationChannel);
 
