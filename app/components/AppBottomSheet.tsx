@@ -3,7 +3,7 @@ import { BottomSheetBackdrop, BottomSheetModal, BottomSheetView } from '@gorhom/
 import { useImperativeHandle, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { dynamicWidth as W } from '../core/layout/layoutScaling';
+import { dynamicWidth as W } from '@/core/layout/layoutScaling';
 import type { AppBottomSheetProps } from './AppBottomSheetProps';
 import { colors } from './colors';
 

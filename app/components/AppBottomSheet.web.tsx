@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 
-import { dynamicWidth as W } from '../core/layout/layoutScaling';
+import { dynamicWidth as W } from '@/core/layout/layoutScaling';
 import type { AppBottomSheetProps, SheetHandle } from './AppBottomSheetProps';
 import { colors } from './colors';
 

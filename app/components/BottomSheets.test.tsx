@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { updateUser } from '../core/store/updateUser';
-import { renderWithProviders } from '../test/renderWithProviders';
+import { updateUser } from '@/core/store/updateUser';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import type { SheetHandle } from './AppBottomSheet';
 import { AppBottomSheet as PhoneSheet } from './AppBottomSheet';
 import { CrossCircleIcon } from './icons/CrossCircleIcon';
@@ -13,7 +13,7 @@ import { SuccessPopupSheet } from './SuccessPopupSheet';
 const { AppBottomSheet: WebSheet } =
   jest.requireActual<typeof import('./AppBottomSheet.web')>('./AppBottomSheet.web');
 
-const remote = jest.requireMock('../core/platform/remoteConfig') as {
+const remote = jest.requireMock('@/core/platform/remoteConfig') as {
   activateRemoteValues: (entries: Record<string, string>) => void;
   resetRemoteConfig: () => void;
 };

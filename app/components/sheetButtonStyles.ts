@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { Fonts } from '../core/layout/Fonts';
-import { dynamicHeight as H, dynamicWidth as W, getFontSize as F } from '../core/layout/layoutScaling';
-import { systemWidth } from '../core/layout/platformValues';
+import { Fonts } from '@/core/layout/Fonts';
+import { dynamicHeight as H, dynamicWidth as W, getFontSize as F } from '@/core/layout/layoutScaling';
+import { systemWidth } from '@/core/layout/platformValues';
 import { colors } from './colors';
 
 /** The wide purple button along the foot of a message sheet; each sheet sets its own gap above it. */

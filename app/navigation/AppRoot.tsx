@@ -4,19 +4,20 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
-import { GestureRoot } from '../components/GestureRoot';
-import { SheetHost } from '../components/SheetHost';
-import { AppContextProviders } from '../core/contexts/AppContextProviders';
-import { graphqlClient } from '../core/graphql/graphqlClient';
-import { useAppFonts } from '../core/layout/useAppFonts';
-import { crashReporter } from '../core/platform/crashReporter';
-import { prefetchImages } from '../core/platform/imagePrefetch';
-import { lockPortrait } from '../core/platform/screenOrientation';
-import { getConfig } from '../core/remoteConfig/getConfig';
-import type { NotificationChannelEntry } from '../core/remoteConfig/remoteConfigTypes';
-import { toggleNotificationChannel } from '../core/remoteConfig/toggleNotificationChannel';
-import { store } from '../core/store';
-import { toastConfig } from '../core/toast/toastConfig';
+import { GestureRoot } from '@/components/GestureRoot';
+import { SheetHost } from '@/components/SheetHost';
+import { useOnOpen } from '@/hooks/useOnOpen';
+import { AppContextProviders } from '@/core/contexts/AppContextProviders';
+import { graphqlClient } from '@/core/graphql/graphqlClient';
+import { useAppFonts } from '@/core/layout/useAppFonts';
+import { crashReporter } from '@/core/platform/crashReporter';
+import { prefetchImages } from '@/core/platform/imagePrefetch';
+import { lockPortrait } from '@/core/platform/screenOrientation';
+import { getConfig } from '@/core/remoteConfig/getConfig';
+import type { NotificationChannelEntry } from '@/core/remoteConfig/remoteConfigTypes';
+import { toggleNotificationChannel } from '@/core/remoteConfig/toggleNotificationChannel';
+import { store } from '@/core/store';
+import { toastConfig } from '@/core/toast/toastConfig';
 import { galleryRequested } from './gallery/galleryRequested';
 import { rasterPictureUrls } from './remotePictures';
 import { RootNavigator } from './RootNavigator';
@@ -30,7 +31,8 @@ const UiGallery = lazy(() => import('./gallery/UiGallery').then((m) => ({ defaul
 
 /** Reads `read` every 100 ms until it yields something, then hands it over once. */
 function usePoll<T>(read: () => T | undefined, onFound: (value: T) => void): void {
-  useEffect(() => {
+  // One poll per run.
+  useOnOpen(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const tick = () => {
       const value = read();
@@ -41,9 +43,7 @@ function usePoll<T>(read: () => T | undefined, onFound: (value: T) => void): voi
     return () => {
       if (timer) clearTimeout(timer);
     };
-    // One poll per run.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 }
 
 function readImages(): Record<string, unknown> | undefined {

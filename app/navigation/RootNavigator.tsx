@@ -2,15 +2,15 @@ import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { View, StyleSheet } from 'react-native';
 
-import { backgroundSound } from '../core/platform/backgroundSound';
-import { connectivity } from '../core/platform/connectivity';
-import { crashReporter } from '../core/platform/crashReporter';
-import { appLinks } from '../core/platform/linking';
-import { lockPortrait } from '../core/platform/screenOrientation';
-import { getConfig } from '../core/remoteConfig/getConfig';
-import { useStoreSelector } from '../core/store';
-import { showToast } from '../core/toast/showToast';
-import { isDebug } from '../core/utils/debugLogger';
+import { activeText } from '@/core/remoteConfig/useText';
+import { backgroundSound } from '@/core/platform/backgroundSound';
+import { connectivity } from '@/core/platform/connectivity';
+import { crashReporter } from '@/core/platform/crashReporter';
+import { appLinks } from '@/core/platform/linking';
+import { lockPortrait } from '@/core/platform/screenOrientation';
+import { useStoreSelector } from '@/core/store';
+import { showToast } from '@/core/toast/showToast';
+import { isDebug } from '@/core/utils/debugLogger';
 import { installBenchProbe } from './benchProbe';
 import { initCrashReporting } from './initCrashReporting';
 import { LoaderOverlay } from './LoaderOverlay';
@@ -21,7 +21,7 @@ import { NoNetworkOverlay } from './root/NoNetworkOverlay';
 import { rootScreen } from './root/rootScreen';
 import { currentNavigator, shellServices } from './shellServices';
 import { SplashScreen } from './splash/SplashScreen';
-import { LoadedRootStack, loadStack, preloadStacks, stackLoaded } from './stacks/loadStacks';
+import { LoadedRootStack, loadStacks, stacksLoaded } from './stacks/loadStacks';
 import type { NoNetworkTexts, StartupRoutes } from './startup/runStartup';
 import { defaultStartupRoutes, runStartup } from './startup/runStartup';
 
@@ -35,9 +35,7 @@ const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: '
 
 function alreadySignedText(): string | undefined {
   const language = shellServices.startup.currentUser().language;
-  const texts = getConfig('text') as { common?: { alreadySignedText?: Record<string, unknown> } } | null;
-  const text = texts?.common?.alreadySignedText?.[language];
-  return typeof text === 'string' ? text : undefined;
+  return activeText(['common', 'alreadySignedText'], language) || undefined;
 }
 
 /** The splash, then one of the three stacks by the user record, under the app-wide overlays. */
@@ -78,7 +76,7 @@ export function RootNavigator({ remoteLink = '' }: { remoteLink?: string }) {
       });
     });
     // The stacks come in chunks of their own; the splash's wait hides their download.
-    preloadStacks(rootScreen(user, defaultStartupRoutes).stack)
+    loadStacks()
       .catch(() => {})
       .finally(() => setStacksIn((n) => n + 1));
     queryConnectivity();
@@ -98,26 +96,24 @@ export function RootNavigator({ remoteLink = '' }: { remoteLink?: string }) {
       defaultStartupRoutes,
       remoteLink,
     );
-    // Once per run: the user record at the start decides which stack comes first.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [queryConnectivity, remoteLink]);
 
   useBackgroundMusic({ bgMusic: user.bgMusic, remoteOn: remoteMusic, learningUnitHolds }, backgroundSound);
 
   const root = rootScreen(user, routes);
-  const stackIn = stackLoaded(root.stack);
+  const stackIn = stacksLoaded();
   useEffect(() => {
     if (showSplash || stackIn) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    loadStack(root.stack).then(
+    loadStacks().then(
       () => setStacksIn((n) => n + 1),
       // Offline, say: try again in a moment, behind the splash.
       () => (timer = setTimeout(() => setStacksIn((n) => n + 1), STACK_RETRY_MS)),
     );
     return () => clearTimeout(timer);
-  }, [showSplash, stackIn, root.stack, stacksIn]);
+  }, [showSplash, stackIn, stacksIn]);
 
-  // The splash stays until the stack it gives way to is in.
+  // The splash stays until the stacks it gives way to are in.
   if (showSplash || !stackIn) {
     return (
       <SplashScreen

@@ -1,5 +1,5 @@
-import { remoteConfig } from '../platform/remoteConfig';
-import { debugLogger } from '../utils/debugLogger';
+import { remoteConfig } from '@/core/platform/remoteConfig';
+import { debugLogger } from '@/core/utils/debugLogger';
 
 // The last reading of each key: the text table alone is tens of kilobytes, and every screen
 // reads it as it opens, so it is parsed again only when the activated text has changed.
