@@ -2,7 +2,6 @@ import { ApolloProvider } from '@apollo/client/react';
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 
 import { GestureRoot } from '@/components/GestureRoot';
 import { SheetHost } from '@/components/SheetHost';
@@ -17,7 +16,7 @@ import { getConfig } from '@/core/remoteConfig/getConfig';
 import type { NotificationChannelEntry } from '@/core/remoteConfig/remoteConfigTypes';
 import { toggleNotificationChannel } from '@/core/remoteConfig/toggleNotificationChannel';
 import { store } from '@/core/store';
-import { toastConfig } from '@/core/toast/toastConfig';
+import { ToastHost } from '@/core/toast/ToastHost';
 import { galleryRequested } from './gallery/galleryRequested';
 import { rasterPictureUrls } from './remotePictures';
 import { RootNavigator } from './RootNavigator';
@@ -102,7 +101,7 @@ function App(props: AppRootProps) {
                 )}
                 <UpdatePrompt />
               </SheetHost>
-              <Toast config={toastConfig} />
+              <ToastHost />
             </AppContextProviders>
           </GestureRoot>
         </SafeAreaProvider>

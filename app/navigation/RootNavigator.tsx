@@ -24,6 +24,7 @@ import { SplashScreen } from './splash/SplashScreen';
 import { LoadedRootStack, loadStacks, stacksLoaded } from './stacks/loadStacks';
 import type { NoNetworkTexts, StartupRoutes } from './startup/runStartup';
 import { defaultStartupRoutes, runStartup } from './startup/runStartup';
+import { useBrowserBack } from './useBrowserBack';
 
 // Set up once, when this module loads, before the first screen is drawn.
 const navigationTracing = crashReporter.createNavigationTracing();
@@ -48,6 +49,7 @@ export function RootNavigator({ remoteLink = '' }: { remoteLink?: string }) {
   const [remoteMusic, setRemoteMusic] = useState(false);
   const user = useStoreSelector((state) => state.user);
   const learningUnitHolds = useStoreSelector((state) => state.app.onLearningUnitMusic);
+  useBrowserBack(navigationRef);
   const started = useRef(false);
   // Bumped when a stack's code has come in, or to try a failed download again.
   const [stacksIn, setStacksIn] = useState(0);
