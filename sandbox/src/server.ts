@@ -163,6 +163,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       } else res.end();
     });
   });
+  // Idle keep-alive sockets outlive the clients' own idle limit (undici's 4 s), so a client never
+  // reuses a socket the server is closing at that moment, which surfaces as ECONNRESET.
+  server.keepAliveTimeout = 30_000;
   await new Promise<void>((resolve) =>
     server.listen(options.port ?? 0, options.host ?? '127.0.0.1', resolve),
   );
