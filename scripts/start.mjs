@@ -8,7 +8,9 @@ const port = process.env.PORT ?? '8080';
 ensureDeps();
 const children = [];
 if (dev) {
-  children.push(start('npx', ['tsx', 'sandbox/src/main.ts'], { PORT: port, WEB_ROOT: '' }));
+  children.push(
+    start('npx', ['tsx', 'sandbox/src/main.ts'], { PORT: port, WEB_ROOT: '', SANDBOX_DEVELOPMENT: '1' }),
+  );
   // The dev server has its own origin; the app then calls the sandbox across origins.
   children.push(
     start('npx', ['expo', 'start', '--web', '--port', '8081'], {

@@ -12,6 +12,7 @@ async function main() {
     webRoot,
     idTokenTtlSeconds: ttl,
     host: process.env.HOST ?? '127.0.0.1',
+    development: process.env.SANDBOX_DEVELOPMENT === '1',
   });
   console.log(`Tullamo is running at http://localhost:${sandbox.port}`);
   const stop = () => sandbox.close().then(() => process.exit(0));

@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 
 import { takeFault } from './faults';
-import { handleGraphql } from './graphql/handler';
+import { graphqlHandler } from './graphql/handler';
 import type { Request, Route } from './http';
 import { fail, matchRoute, parseJson, readBody, send } from './http';
 import { restRoutes } from './rest/routes';
@@ -27,6 +27,8 @@ export type SandboxOptions = {
   webRoot?: string;
   idTokenTtlSeconds?: number;
   settings?: SandboxSettings;
+  /** A sandbox run for development describes its GraphQL schema to whoever asks; others do not. */
+  development?: boolean;
 };
 
 export type Sandbox = { url: string; port: number; state: () => SandboxState; close: () => Promise<void> };
@@ -56,7 +58,11 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       ? shortLinkRoutes<SandboxState>(stripTrailingSlash(basePath(settings.SHORT_LINK_SERVICE_URL)))
       : []),
     ...restRoutes(settings),
-    { method: 'POST', path: stripTrailingSlash(basePath(settings.GRAPHQL_URL)), handler: handleGraphql },
+    {
+      method: 'POST',
+      path: stripTrailingSlash(basePath(settings.GRAPHQL_URL)),
+      handler: graphqlHandler({ introspection: options.development === true }),
+    },
   ];
   const webHost = stripTrailingSlash(basePath(settings.WEB_HOST));
 
@@ -89,10 +95,14 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         body = parseJson(await readBody(req));
       } catch (error) {
         const status = (error as { status?: number }).status ?? 400;
-        return send(
-          res,
-          fail(status, { error: { message: status === 413 ? 'Body too large' : 'Body is not JSON' } }),
-        );
+        if (status === 413) {
+          // The rest of the body is never read, so the connection cannot carry another request.
+          return send(res, {
+            ...fail(413, { error: { message: 'Body too large' } }),
+            headers: { connection: 'close' },
+          });
+        }
+        return send(res, fail(400, { error: { message: 'Body is not JSON' } }));
       }
       const request: Request = {
         method,

@@ -1,11 +1,34 @@
-import type { GraphQLError } from 'graphql';
-import { graphql } from 'graphql';
+import { costLimitRule } from '@escape.tech/graphql-armor-cost-limit';
+import { maxAliasesRule } from '@escape.tech/graphql-armor-max-aliases';
+import { maxDepthRule } from '@escape.tech/graphql-armor-max-depth';
+import type { DocumentNode, GraphQLError, ValidationRule } from 'graphql';
+import { execute, NoSchemaIntrospectionCustomRule, parse, specifiedRules, validate } from 'graphql';
 
 import type { Reply, Request } from '../http';
 import { fail, json } from '../http';
 import { verifyIdToken } from '../services/auth';
 import type { SandboxState } from '../state';
 import { schema } from './schema';
+
+/**
+ * What one query may ask for. The app's deepest document (a chapter down to its videos' progress)
+ * is nine levels deep and uses no aliases; the limits leave room for it and little beyond.
+ */
+export const QUERY_LIMITS = { maxDepth: 10, maxAliases: 10, maxCost: 5000, maxQueryLength: 20_000 } as const;
+
+function limitRules(introspection: boolean): ValidationRule[] {
+  return [
+    ...specifiedRules,
+    maxDepthRule({ n: QUERY_LIMITS.maxDepth, exposeLimits: true }),
+    maxAliasesRule({ n: QUERY_LIMITS.maxAliases, exposeLimits: true }),
+    costLimitRule({ maxCost: QUERY_LIMITS.maxCost, exposeLimits: true }),
+    // Outside development the schema is not described to whoever asks.
+    ...(introspection ? [] : [NoSchemaIntrospectionCustomRule]),
+  ];
+}
+
+const rulesWithIntrospection = limitRules(true);
+const rulesWithoutIntrospection = limitRules(false);
 
 function header(req: Request, name: string): string {
   const value = req.headers[name];
@@ -23,30 +46,57 @@ function formatError(error: GraphQLError) {
   };
 }
 
-export async function handleGraphql(req: Request, state: SandboxState): Promise<Reply> {
-  const token = header(req, 'x-token').replace(/^Bearer\s*/i, '');
-  const caller = token ? verifyIdToken(state.auth, token) : undefined;
-  if (token && !caller) return fail(401, { error: { message: 'Unauthorized' } });
+const badRequest = (message: string): Reply => json(400, { errors: [{ message }] });
 
-  const body = (req.body ?? {}) as { query?: unknown; variables?: unknown; operationName?: unknown };
-  if (typeof body.query !== 'string')
-    return json(400, { errors: [{ message: 'Must provide query string.' }] });
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
 
-  const result = await graphql({
-    schema,
-    source: body.query,
-    variableValues: (body.variables as Record<string, unknown> | undefined) ?? undefined,
-    operationName: typeof body.operationName === 'string' ? body.operationName : undefined,
-    contextValue: {
-      state,
-      caller,
-      accessCookie: header(req, 'x-access-cookie'),
-      language: header(req, 'accept-language'),
-      classId: header(req, 'x-class-id'),
-    },
-  });
-  return json(200, {
-    ...(result.errors ? { errors: result.errors.map(formatError) } : {}),
-    ...(result.data !== undefined ? { data: result.data } : {}),
-  });
+export type GraphqlOptions = { introspection: boolean };
+
+export function graphqlHandler(options: GraphqlOptions) {
+  const rules = options.introspection ? rulesWithIntrospection : rulesWithoutIntrospection;
+
+  return async function handleGraphql(req: Request, state: SandboxState): Promise<Reply> {
+    const token = header(req, 'x-token').replace(/^Bearer\s*/i, '');
+    const caller = token ? verifyIdToken(state.auth, token) : undefined;
+    if (token && !caller) return fail(401, { error: { message: 'Unauthorized' } });
+
+    if (!isRecord(req.body)) return badRequest('The body must be a JSON object.');
+    const { query, variables, operationName } = req.body;
+    if (typeof query !== 'string') return badRequest('Must provide query string.');
+    if (query.length > QUERY_LIMITS.maxQueryLength) return badRequest('The query is too long.');
+    if (variables !== undefined && variables !== null && !isRecord(variables)) {
+      return badRequest('Variables must be a JSON object.');
+    }
+    if (operationName !== undefined && operationName !== null && typeof operationName !== 'string') {
+      return badRequest('The operation name must be a text.');
+    }
+
+    let document: DocumentNode;
+    try {
+      document = parse(query);
+    } catch (error) {
+      return json(400, { errors: [formatError(error as GraphQLError)] });
+    }
+    const problems = validate(schema, document, rules);
+    if (problems.length > 0) return json(400, { errors: problems.map(formatError) });
+
+    const result = await execute({
+      schema,
+      document,
+      variableValues: variables ?? undefined,
+      operationName: operationName ?? undefined,
+      contextValue: {
+        state,
+        caller,
+        accessCookie: header(req, 'x-access-cookie'),
+        language: header(req, 'accept-language'),
+        classId: header(req, 'x-class-id'),
+      },
+    });
+    return json(200, {
+      ...(result.errors ? { errors: result.errors.map(formatError) } : {}),
+      ...(result.data !== undefined ? { data: result.data } : {}),
+    });
+  };
 }

@@ -14,12 +14,15 @@ const pinHash = (pin: string) => createHmac('sha1', loadSettings().encryptionKey
 
 type Answer = { status: number; body: Record<string, unknown> & { data?: unknown; code?: number } };
 
-async function call(method: string, path: string, body?: unknown, token?: string): Promise<Answer> {
+/** A signed-in device: its ID token and the access cookie its sign-in handed over. */
+type Session = { token: string; cookie: string };
+
+async function call(method: string, path: string, body?: unknown, session?: Session): Promise<Answer> {
   const res = await fetch(sandbox.url + path, {
     method,
     headers: {
       'content-type': 'application/json',
-      ...(token ? { authorization: `Bearer ${token}` } : {}),
+      ...(session ? { authorization: `Bearer ${session.token}`, 'x-access-cookie': session.cookie } : {}),
     },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
@@ -28,8 +31,8 @@ async function call(method: string, path: string, body?: unknown, token?: string
 }
 
 const user = (path: string, body: unknown) => call('POST', `/api/user/${path}`, body);
-const account = (method: string, path: string, token: string, body?: unknown) =>
-  call(method, `/api/account/${path}`, body, token);
+const account = (method: string, path: string, session: Session, body?: unknown) =>
+  call(method, `/api/account/${path}`, body, session);
 const advance = (ms: number) => call('POST', '/__sandbox/clock', { advanceMs: ms });
 
 /** Turns a custom token into an ID token as the app's Firebase sign-in does. */
@@ -41,7 +44,11 @@ async function idTokenFor(customToken: unknown): Promise<string> {
 async function signIn(phone: string, password: string) {
   const res = await user('phone-sign-in', { phone, password });
   const data = res.body.data as Record<string, unknown>;
-  return { data, token: await idTokenFor(data['firebase-custom-token']) };
+  return {
+    data,
+    token: await idTokenFor(data['firebase-custom-token']),
+    cookie: String(data['access-cookie']),
+  };
 }
 
 async function sendOtp(phone: string): Promise<{ tempUid: string; otp: string }> {
@@ -181,8 +188,8 @@ describe('sign-up', () => {
     });
     expect(res.status).toBe(200);
     const data = res.body.data as Record<string, string>;
-    const token = await idTokenFor(data['custom-token']);
-    const me = (await account('GET', 'me', token)).body.data as Record<string, unknown>;
+    const session = { token: await idTokenFor(data['custom-token']), cookie: data['access-cookie']! };
+    const me = (await account('GET', 'me', session)).body.data as Record<string, unknown>;
     expect(me).toMatchObject({
       'full-name': 'New Parent',
       'phone-number': NEW_PHONE,
@@ -235,11 +242,11 @@ describe('recovery', () => {
   it('resets the PIN of the parent whose phone proved itself', async () => {
     const key = await resetKeyFor(SECOND.phone);
     expect((await user('parent/reset-pin', { key, pin: pinHash('4321') })).status).toBe(200);
-    const { token } = await signIn(SECOND.phone, SECOND.password);
-    const right = await account('GET', `verify-pin?pin=${pinHash('4321')}`, token);
+    const session = await signIn(SECOND.phone, SECOND.password);
+    const right = await account('GET', `verify-pin?pin=${pinHash('4321')}`, session);
     expect(right.body.data).toBe(true);
     const demo = await signIn(DEMO.phone, DEMO.password);
-    expect((await account('GET', `verify-pin?pin=${pinHash(DEMO.pin)}`, demo.token)).body.data).toBe(true);
+    expect((await account('GET', `verify-pin?pin=${pinHash(DEMO.pin)}`, demo)).body.data).toBe(true);
   });
 
   it('refuses a recovery code for an unregistered phone with code 1025', async () => {
@@ -250,14 +257,14 @@ describe('recovery', () => {
 
 describe('profiles', () => {
   it('never hands out a secret, and shows only the parent that a PIN is set', async () => {
-    const { token } = await signIn(DEMO.phone, DEMO.password);
-    const me = (await account('GET', 'me', token)).body.data as Record<string, Record<string, unknown>>;
+    const session = await signIn(DEMO.phone, DEMO.password);
+    const me = (await account('GET', 'me', session)).body.data as Record<string, Record<string, unknown>>;
     expect(me.firebase).toEqual({ uid1: DEMO.uid });
     expect(me['kx-profile']!.pin).toBe('set');
     expect(JSON.stringify(me)).not.toMatch(/scrypt|Hash/);
 
-    const child = await switchToChild(token);
-    const parent = (await account('GET', 'parent/profile', child.token)).body.data as Record<
+    const child = await switchToChild(session);
+    const parent = (await account('GET', 'parent/profile', child)).body.data as Record<
       string,
       Record<string, unknown>
     >;
@@ -267,58 +274,59 @@ describe('profiles', () => {
   });
 
   it('lists a parent’s children and answers no parent for a parent', async () => {
-    const { token } = await signIn(DEMO.phone, DEMO.password);
-    const children = (await account('GET', 'child', token)).body.data as { firebase: { uid1: string } }[];
+    const session = await signIn(DEMO.phone, DEMO.password);
+    const children = (await account('GET', 'child', session)).body.data as { firebase: { uid1: string } }[];
     expect(children.map((c) => c.firebase.uid1)).toEqual([CHILD_UID]);
-    expect((await account('GET', 'parent/profile', token)).body.data).toEqual({});
+    expect((await account('GET', 'parent/profile', session)).body.data).toEqual({});
   });
 
   it('keeps what the back end owns out of reach of a profile update', async () => {
-    const { token } = await signIn(DEMO.phone, DEMO.password);
-    const res = await account('POST', 'me', token, {
+    const session = await signIn(DEMO.phone, DEMO.password);
+    const res = await account('POST', 'me', session, {
       'kx-profile': { 'full-name': 'Renamed', children: ['someone-else'], pin: 'x' },
     });
     expect(res.status).toBe(200);
-    const attrs = ((await account('GET', 'me', token)).body.data as Record<string, Record<string, unknown>>)[
+    const attrs = ((await account('GET', 'me', session)).body.data as Record<string, Record<string, unknown>>)[
       'kx-profile'
     ]!;
     expect(attrs).toMatchObject({ 'full-name': 'Renamed', children: [CHILD_UID], pin: 'set' });
-    const retype = await account('POST', 'me', token, {
+    const retype = await account('POST', 'me', session, {
       'kx-profile': { 'user-type': 'kx-elementary/child' },
     });
     expect(retype.status).toBe(403);
   });
 
   it('adds a child to the caller’s own family', async () => {
-    const { token } = await signIn(SECOND.phone, SECOND.password);
-    expect((await account('POST', 'child', token, { 'full-name': 'Kid', grade: 'g7' })).status).toBe(400);
-    expect((await account('POST', 'child', token, { 'full-name': 'Kid', grade: 'g5' })).status).toBe(200);
-    const [kid] = (await account('GET', 'child', token)).body.data as Record<
+    const session = await signIn(SECOND.phone, SECOND.password);
+    expect((await account('POST', 'child', session, { 'full-name': 'Kid', grade: 'g7' })).status).toBe(400);
+    expect((await account('POST', 'child', session, { 'full-name': 'Kid', grade: 'g5' })).status).toBe(200);
+    const [kid] = (await account('GET', 'child', session)).body.data as Record<
       string,
       Record<string, unknown>
     >[];
     expect(kid!['kx-profile']).toMatchObject({ 'user-type': 'kx-elementary/child', class: 'g5' });
-    const me = (await account('GET', 'me', token)).body.data as Record<string, Record<string, unknown>>;
+    const me = (await account('GET', 'me', session)).body.data as Record<string, Record<string, unknown>>;
     expect(me['kx-profile']!.children).toEqual([(kid!.firebase as { uid1: string }).uid1]);
   });
 });
 
-async function switchToChild(parentToken: string, childId = CHILD_UID) {
-  const res = await account('POST', 'switch/child', parentToken, { childId });
+async function switchToChild(parent: Session, childId = CHILD_UID) {
+  const res = await account('POST', 'switch/child', parent, { childId });
   const data = res.body.data as Record<string, string> & { profile: Record<string, Record<string, unknown>> };
   return {
     status: res.status,
     data,
     token: res.status === 200 ? await idTokenFor(data['firebase-custom-token']) : '',
+    cookie: res.status === 200 ? data['access-cookie']! : '',
   };
 }
 
 describe('families stay apart', () => {
   it('keeps one family from reading or changing another family’s child', async () => {
     const other = await signIn(SECOND.phone, SECOND.password);
-    expect((await account('GET', 'child', other.token)).body.data).toEqual([]);
-    expect((await switchToChild(other.token)).status).toBe(403);
-    const edit = await account('POST', 'child/profile', other.token, {
+    expect((await account('GET', 'child', other)).body.data).toEqual([]);
+    expect((await switchToChild(other)).status).toBe(403);
+    const edit = await account('POST', 'child/profile', other, {
       'full-name': 'Stolen',
       childUid: CHILD_UID,
     });
@@ -328,8 +336,8 @@ describe('families stay apart', () => {
 
   it('changes the caller’s own parent only, whatever parent the body names', async () => {
     const demo = await signIn(DEMO.phone, DEMO.password);
-    const child = await switchToChild(demo.token);
-    const res = await account('POST', 'parent/profile', child.token, {
+    const child = await switchToChild(demo);
+    const res = await account('POST', 'parent/profile', child, {
       'kx-profile': { 'full-name': 'Renamed Parent' },
       parentUid: SECOND.uid,
     });
@@ -340,7 +348,7 @@ describe('families stay apart', () => {
 
   it('lets a parent edit their own child', async () => {
     const demo = await signIn(DEMO.phone, DEMO.password);
-    const res = await account('POST', 'child/profile', demo.token, {
+    const res = await account('POST', 'child/profile', demo, {
       'full-name': 'Demo Kid',
       class: 'g5',
       school: '{}',
@@ -357,16 +365,16 @@ describe('families stay apart', () => {
 describe('PIN and switching', () => {
   it('switches to the child and back to the parent with the PIN, a new cookie each time', async () => {
     const demo = await signIn(DEMO.phone, DEMO.password);
-    const child = await switchToChild(demo.token);
+    const child = await switchToChild(demo);
     expect(child.status).toBe(200);
     expect(child.data.profile.firebase).toEqual({ uid1: CHILD_UID });
     expect(sandbox.state().accessCookies.get(CHILD_UID)).toBe(child.data['access-cookie']);
     expect(
-      ((await account('GET', 'me', child.token)).body.data as { 'full-name': string })['full-name'],
+      ((await account('GET', 'me', child)).body.data as { 'full-name': string })['full-name'],
     ).toBe('Demo Child');
 
-    expect((await account('POST', 'switch/parent', child.token, { pin: pinHash('0000') })).status).toBe(403);
-    const back = await account('POST', 'switch/parent', child.token, { pin: pinHash(DEMO.pin) });
+    expect((await account('POST', 'switch/parent', child, { pin: pinHash('0000') })).status).toBe(403);
+    const back = await account('POST', 'switch/parent', child, { pin: pinHash(DEMO.pin) });
     expect(back.status).toBe(200);
     const data = back.body.data as Record<string, string> & { profile: { firebase: unknown } };
     expect(data.profile.firebase).toEqual({ uid1: DEMO.uid });
@@ -375,46 +383,46 @@ describe('PIN and switching', () => {
   });
 
   it('answers a wrong PIN as false, not as an error', async () => {
-    const { token } = await signIn(DEMO.phone, DEMO.password);
-    expect(await account('GET', `verify-pin?pin=${pinHash('0000')}`, token)).toMatchObject({
+    const session = await signIn(DEMO.phone, DEMO.password);
+    expect(await account('GET', `verify-pin?pin=${pinHash('0000')}`, session)).toMatchObject({
       status: 200,
       body: { data: false },
     });
-    expect((await account('GET', `verify-pin?pin=${pinHash(DEMO.pin)}`, token)).body.data).toBe(true);
+    expect((await account('GET', `verify-pin?pin=${pinHash(DEMO.pin)}`, session)).body.data).toBe(true);
   });
 
   it('pauses the PIN after five wrong tries, for the check and the switch alike', async () => {
     const demo = await signIn(DEMO.phone, DEMO.password);
-    const child = await switchToChild(demo.token);
-    for (let i = 0; i < 4; i++) await account('GET', `verify-pin?pin=${pinHash('0000')}`, child.token);
-    expect((await account('POST', 'switch/parent', child.token, { pin: pinHash('0000') })).status).toBe(403);
+    const child = await switchToChild(demo);
+    for (let i = 0; i < 4; i++) await account('GET', `verify-pin?pin=${pinHash('0000')}`, child);
+    expect((await account('POST', 'switch/parent', child, { pin: pinHash('0000') })).status).toBe(403);
     const right = { pin: pinHash(DEMO.pin) };
-    expect((await account('GET', `verify-pin?pin=${right.pin}`, demo.token)).status).toBe(429);
-    expect((await account('POST', 'switch/parent', child.token, right)).status).toBe(429);
+    expect((await account('GET', `verify-pin?pin=${right.pin}`, demo)).status).toBe(429);
+    expect((await account('POST', 'switch/parent', child, right)).status).toBe(429);
     await advance(5 * 60_000);
-    expect((await account('POST', 'switch/parent', child.token, right)).status).toBe(200);
+    expect((await account('POST', 'switch/parent', child, right)).status).toBe(200);
   });
 
   it('sets a first PIN, and changes it only with the current one', async () => {
-    const { token } = await signIn(SECOND.phone, SECOND.password);
-    expect((await account('PUT', 'parent/pin', token, { pin: '1234' })).status).toBe(400);
-    expect((await account('PUT', 'parent/pin', token, { pin: pinHash('1111') })).status).toBe(200);
-    expect((await account('PUT', 'parent/pin', token, { pin: pinHash('2222') })).status).toBe(409);
+    const session = await signIn(SECOND.phone, SECOND.password);
+    expect((await account('PUT', 'parent/pin', session, { pin: '1234' })).status).toBe(400);
+    expect((await account('PUT', 'parent/pin', session, { pin: pinHash('1111') })).status).toBe(200);
+    expect((await account('PUT', 'parent/pin', session, { pin: pinHash('2222') })).status).toBe(409);
     const wrongOld = { pin: pinHash('2222'), oldPin: pinHash('3333') };
-    expect((await account('PUT', 'parent/pin', token, wrongOld)).status).toBe(403);
+    expect((await account('PUT', 'parent/pin', session, wrongOld)).status).toBe(403);
     const rightOld = { pin: pinHash('2222'), oldPin: pinHash('1111') };
-    expect((await account('PUT', 'parent/pin', token, rightOld)).status).toBe(200);
-    expect((await account('GET', `verify-pin?pin=${pinHash('2222')}`, token)).body.data).toBe(true);
+    expect((await account('PUT', 'parent/pin', session, rightOld)).status).toBe(200);
+    expect((await account('GET', `verify-pin?pin=${pinHash('2222')}`, session)).body.data).toBe(true);
   });
 
   it('refuses account calls without a valid ID token', async () => {
-    expect((await account('GET', 'me', 'forged.token.here')).status).toBe(401);
+    expect((await account('GET', 'me', { token: 'forged.token.here', cookie: '' })).status).toBe(401);
     expect((await call('POST', '/api/account/switch/child', { childId: CHILD_UID })).status).toBe(401);
   });
 
   it('marks the account in its token claims on add-claim', async () => {
-    const { token } = await signIn(DEMO.phone, DEMO.password);
-    expect((await account('GET', 'add-claim', token)).status).toBe(200);
+    const session = await signIn(DEMO.phone, DEMO.password);
+    expect((await account('GET', 'add-claim', session)).status).toBe(200);
     expect(sandbox.state().auth.users.get(DEMO.uid)!.claims).toMatchObject({
       userType: 'kx-elementary/parent',
     });

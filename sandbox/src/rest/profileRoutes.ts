@@ -14,6 +14,7 @@ import {
   isAccount,
   isGrade,
   isParent,
+  nameProblem,
   parentOf,
   serverProfile,
   signedInAccount,
@@ -82,8 +83,9 @@ export function profileRoutes(base: string): Route<SandboxState>[] {
         if (!isAccount(me)) return me;
         if (!isParent(me)) return forbidden('Only a parent account can add a child.');
         const body = bodyOf(req);
+        const problem = nameProblem(body['full-name']);
+        if (problem) return problem;
         const name = textOf(body['full-name']);
-        if (!name) return badRequest('Name is required.');
         if (!isGrade(body.grade)) return badRequest('Choose a grade.');
         const child: Account = {
           uid: `child-${randomId(8)}`,
