@@ -42,7 +42,6 @@ export type OtpRecord = {
 /** A one-time key that lets the phone which proved itself reset its password or PIN. */
 export type ResetKeyRecord = { key: string; phone: string; expiresAt: number; used: boolean };
 
-
 export type RequestRecord = {
   method: string;
   path: string;

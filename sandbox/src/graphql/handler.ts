@@ -1,7 +1,7 @@
 import { costLimitRule } from '@escape.tech/graphql-armor-cost-limit';
 import { maxAliasesRule } from '@escape.tech/graphql-armor-max-aliases';
 import { maxDepthRule } from '@escape.tech/graphql-armor-max-depth';
-import type { DocumentNode, GraphQLError, ValidationRule } from 'graphql';
+import type { DocumentNode, GraphQLError, ValidationContext, ValidationRule } from 'graphql';
 import { execute, NoSchemaIntrospectionCustomRule, parse, specifiedRules, validate } from 'graphql';
 
 import type { Reply, Request } from '../http';
@@ -12,16 +12,23 @@ import { schema } from './schema';
 
 /**
  * What one query may ask for. The app's deepest document (a chapter down to its videos' progress)
- * is nine levels deep and uses no aliases; the limits leave room for it and little beyond.
+ * is nine levels deep, costs about 650 and uses no aliases; the limits leave room for it and little beyond.
  */
-export const QUERY_LIMITS = { maxDepth: 10, maxAliases: 10, maxCost: 5000, maxQueryLength: 20_000 } as const;
+export const QUERY_LIMITS = { maxDepth: 10, maxAliases: 10, maxCost: 2000, maxQueryLength: 20_000 } as const;
 
-function limitRules(introspection: boolean): ValidationRule[] {
+// A refused query is reported like any other validation error, not thrown.
+const reportRejection = {
+  exposeLimits: true,
+  propagateOnRejection: false,
+  onReject: [(context: ValidationContext | null, error: GraphQLError) => context?.reportError(error)],
+};
+
+export function limitRules(introspection: boolean): ValidationRule[] {
   return [
     ...specifiedRules,
-    maxDepthRule({ n: QUERY_LIMITS.maxDepth, exposeLimits: true }),
-    maxAliasesRule({ n: QUERY_LIMITS.maxAliases, exposeLimits: true }),
-    costLimitRule({ maxCost: QUERY_LIMITS.maxCost, exposeLimits: true }),
+    maxDepthRule({ n: QUERY_LIMITS.maxDepth, ...reportRejection }),
+    maxAliasesRule({ n: QUERY_LIMITS.maxAliases, ...reportRejection }),
+    costLimitRule({ maxCost: QUERY_LIMITS.maxCost, ...reportRejection }),
     // Outside development the schema is not described to whoever asks.
     ...(introspection ? [] : [NoSchemaIntrospectionCustomRule]),
   ];

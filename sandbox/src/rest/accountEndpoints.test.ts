@@ -217,13 +217,13 @@ describe('sign-up', () => {
   });
 });
 
-describe('recovery', () => {
-  async function resetKeyFor(phone: string): Promise<string> {
-    const { tempUid, otp } = await sendOtp(phone);
-    const res = await user('verify-reset-otp', { otp, tempUid });
-    return res.body.data as string;
-  }
+async function resetKeyFor(phone: string): Promise<string> {
+  const { tempUid, otp } = await sendOtp(phone);
+  const res = await user('verify-reset-otp', { otp, tempUid });
+  return res.body.data as string;
+}
 
+describe('recovery', () => {
   it('resets the password once with a key, and refuses the key again', async () => {
     const key = await resetKeyFor(DEMO.phone);
     expect((await user('parent/reset-password', { key, password: 'sandi-baru-1' })).status).toBe(200);
@@ -286,9 +286,9 @@ describe('profiles', () => {
       'kx-profile': { 'full-name': 'Renamed', children: ['someone-else'], pin: 'x' },
     });
     expect(res.status).toBe(200);
-    const attrs = ((await account('GET', 'me', session)).body.data as Record<string, Record<string, unknown>>)[
-      'kx-profile'
-    ]!;
+    const attrs = (
+      (await account('GET', 'me', session)).body.data as Record<string, Record<string, unknown>>
+    )['kx-profile']!;
     expect(attrs).toMatchObject({ 'full-name': 'Renamed', children: [CHILD_UID], pin: 'set' });
     const retype = await account('POST', 'me', session, {
       'kx-profile': { 'user-type': 'kx-elementary/child' },
@@ -369,9 +369,9 @@ describe('PIN and switching', () => {
     expect(child.status).toBe(200);
     expect(child.data.profile.firebase).toEqual({ uid1: CHILD_UID });
     expect(sandbox.state().accessCookies.get(CHILD_UID)).toBe(child.data['access-cookie']);
-    expect(
-      ((await account('GET', 'me', child)).body.data as { 'full-name': string })['full-name'],
-    ).toBe('Demo Child');
+    expect(((await account('GET', 'me', child)).body.data as { 'full-name': string })['full-name']).toBe(
+      'Demo Child',
+    );
 
     expect((await account('POST', 'switch/parent', child, { pin: pinHash('0000') })).status).toBe(403);
     const back = await account('POST', 'switch/parent', child, { pin: pinHash(DEMO.pin) });
@@ -426,5 +426,133 @@ describe('PIN and switching', () => {
     expect(sandbox.state().auth.users.get(DEMO.uid)!.claims).toMatchObject({
       userType: 'kx-elementary/parent',
     });
+  });
+});
+
+describe('sessions end', () => {
+  const me = (session: Session) => account('GET', 'me', session);
+
+  it('turns an older device away on REST once the account signs in again, as GraphQL does', async () => {
+    const older = await signIn(DEMO.phone, DEMO.password);
+    const newer = await signIn(DEMO.phone, DEMO.password);
+    expect(await me(older)).toMatchObject({ status: 403, body: { statusCode: 4031 } });
+    // Nor can it switch into the child and push the newer device out.
+    expect((await switchToChild(older)).status).toBe(403);
+    expect((await me(newer)).status).toBe(200);
+    expect((await switchToChild(newer)).status).toBe(200);
+    expect(await me({ token: newer.token, cookie: '' })).toMatchObject({
+      status: 403,
+      body: { statusCode: 4032 },
+    });
+  });
+
+  it('ends every earlier session of the account on a password reset', async () => {
+    const answer = await user('phone-sign-in', { phone: DEMO.phone, password: DEMO.password });
+    const data = answer.body.data as Record<string, string>;
+    const auth = await call('POST', '/__services/auth/signInWithCustomToken', {
+      token: data['firebase-custom-token'],
+    });
+    const older = { token: auth.body.idToken as string, cookie: data['access-cookie']! };
+    const key = await resetKeyFor(DEMO.phone);
+    expect((await user('parent/reset-password', { key, password: 'sandi-baru-1' })).status).toBe(200);
+
+    expect((await me(older)).status).toBe(401);
+    const refresh = await call('POST', '/__services/auth/token', { refreshToken: auth.body.refreshToken });
+    expect(refresh.status).toBe(400);
+    // A fresh ID token for the same account does not bring the ended cookie back.
+    expect((await me({ ...older, token: await idTokenFor(data['firebase-custom-token']) })).status).toBe(403);
+    expect((await me(await signIn(DEMO.phone, 'sandi-baru-1'))).status).toBe(200);
+  });
+
+  it('ends the parent’s cookie on other devices on a PIN reset, not on the parent’s own', async () => {
+    const other = await signIn(DEMO.phone, DEMO.password);
+    const viaChild = await switchToChild(await signIn(DEMO.phone, DEMO.password));
+    const key = await resetKeyFor(DEMO.phone);
+    const reset = await call('POST', '/api/user/parent/reset-pin', { key, pin: pinHash('4321') }, viaChild);
+    expect(reset.status).toBe(200);
+    expect(await me(other)).toMatchObject({ status: 403, body: { statusCode: 4032 } });
+    expect((await me(viaChild)).status).toBe(200);
+
+    const own = await signIn(DEMO.phone, DEMO.password);
+    await advance(31_000);
+    const ownKey = await resetKeyFor(DEMO.phone);
+    const pin = pinHash('5678');
+    expect((await call('POST', '/api/user/parent/reset-pin', { key: ownKey, pin }, own)).status).toBe(200);
+    expect((await me(own)).status).toBe(200);
+  });
+
+  it('lets only the newest reset key of a phone count', async () => {
+    const older = await resetKeyFor(DEMO.phone);
+    await advance(31_000);
+    const newer = await resetKeyFor(DEMO.phone);
+    expect((await user('parent/reset-password', { key: older, password: 'sandi-baru-1' })).status).toBe(400);
+    expect((await user('parent/reset-password', { key: newer, password: 'sandi-baru-1' })).status).toBe(200);
+  });
+});
+
+describe('guessing', () => {
+  it('pauses password sign-in of a phone after five wrong passwords, then lets it in again', async () => {
+    const wrong = { phone: DEMO.phone, password: 'not-the-one' };
+    for (let i = 0; i < 5; i++) expect((await user('phone-sign-in', wrong)).status).toBe(400);
+    const paused = await user('phone-sign-in', DEMO);
+    expect(paused.status).toBe(429);
+    expect(paused.body.default_message).toMatch(/Try again in 5 minutes/);
+    expect((await user('phone-sign-in', SECOND)).status).toBe(200);
+    await advance(5 * 60_000);
+    expect((await user('phone-sign-in', DEMO)).status).toBe(200);
+  });
+
+  it('lengthens the PIN pause on each lock-out in a row', async () => {
+    const session = await signIn(DEMO.phone, DEMO.password);
+    const tryPin = (pin: string) => account('GET', `verify-pin?pin=${pinHash(pin)}`, session);
+    const lockOut = async () => {
+      for (let i = 0; i < 5; i++) await tryPin('0000');
+    };
+    await lockOut();
+    await advance(5 * 60_000);
+    await lockOut();
+    const second = await tryPin(DEMO.pin);
+    expect(second.status).toBe(429);
+    expect(second.body.default_message).toMatch(/10 minutes/);
+    await advance(5 * 60_000);
+    expect((await tryPin(DEMO.pin)).status).toBe(429);
+    await advance(5 * 60_000);
+    expect((await tryPin(DEMO.pin)).body.data).toBe(true);
+    // The right PIN ended the streak: the next lock-out is a short one again.
+    await lockOut();
+    await advance(5 * 60_000);
+    expect((await tryPin(DEMO.pin)).body.data).toBe(true);
+  });
+});
+
+describe('names', () => {
+  const huge = 'A'.repeat(900_000);
+  const badNames = [
+    ['a 900 kB name', huge],
+    ['only zero-width characters', '\u200b\u200c\u200d\ufeff'],
+    ['only NUL characters', '\u0000\u0000'],
+    ['a NUL inside', 'Ana\u0000Budi'],
+  ];
+
+  it.each(badNames)('refuses %s with a clear 400 wherever a name is written', async (_label, name) => {
+    const { tempUid, otp } = await sendOtp(NEW_PHONE);
+    const signUp = await user('phone-sign-up', { password: 'long-enough', 'full-name': name, otp, tempUid });
+    expect(signUp.status).toBe(400);
+    expect(signUp.body.default_message).toBeTruthy();
+
+    const parent = await signIn(DEMO.phone, DEMO.password);
+    const answers = [
+      await account('POST', 'child', parent, { 'full-name': name, grade: 'g5' }),
+      await account('POST', 'me', parent, { 'kx-profile': { 'full-name': name } }),
+      await account('POST', 'child/profile', parent, { 'full-name': name, childUid: CHILD_UID }),
+    ];
+    expect(answers.map((a) => a.status)).toEqual([400, 400, 400]);
+    expect(sandbox.state().accounts.get(DEMO.uid)!['full-name']).toBe('Demo Parent');
+  });
+
+  it('keeps a name with letters from any script and an emoji', async () => {
+    const parent = await signIn(DEMO.phone, DEMO.password);
+    const name = 'Siti 👩‍👧 Nur';
+    expect((await account('POST', 'me', parent, { 'kx-profile': { 'full-name': name } })).status).toBe(200);
   });
 });

@@ -55,7 +55,8 @@ export function analyticsRoutes<S extends { analytics: AnalyticsState }>(prefix:
       path: prefix,
       handler: (req, { analytics }) => {
         const body = req.body;
-        const records = body && typeof body === 'object' ? (body as { records?: unknown }).records : undefined;
+        const records =
+          body && typeof body === 'object' ? (body as { records?: unknown }).records : undefined;
         if (!Array.isArray(records)) return fail(400, { error: { message: 'records must be a list' } });
         // The whole batch is checked before any of it is kept.
         const checked: Checked[] = [];

@@ -38,7 +38,11 @@ export function sessionRefusal(
 }
 
 /** Whether the caller holds the account's current access cookie. */
-export function holdsSession(state: Pick<SessionState, 'accessCookies'>, uid: string, cookie: string): boolean {
+export function holdsSession(
+  state: Pick<SessionState, 'accessCookies'>,
+  uid: string,
+  cookie: string,
+): boolean {
   return sessionRefusal(state, uid, cookie) === undefined;
 }
 

@@ -1,0 +1,99 @@
+import type { DocumentNode } from 'graphql';
+import { print, validate } from 'graphql';
+
+import { GET_ASSESSMENT_PLAN } from '../../../app/core/graphql/documents/GET_ASSESSMENT_PLAN';
+import { GET_BOOKMARKS_CONTENT } from '../../../app/core/graphql/documents/GET_BOOKMARKS_CONTENT';
+import { GET_LEARNING_PLAN } from '../../../app/core/graphql/documents/GET_LEARNING_PLAN';
+import { GET_LEARNING_PLAN_CONTENT } from '../../../app/core/graphql/documents/GET_LEARNING_PLAN_CONTENT';
+import { getClasses } from '../../../app/core/graphql/documents/getClasses';
+import { getSkins } from '../../../app/screens/home/avatar/getSkins';
+import { sandboxForFile } from '../sandboxForTests';
+import type { Sandbox } from '../server';
+import { startSandbox } from '../server';
+import { limitRules, QUERY_LIMITS } from './handler';
+import { schema } from './schema';
+
+const sandbox = sandboxForFile();
+
+type Answer = { status: number; body: { data?: unknown; errors?: { message: string }[] } };
+
+async function post(body: unknown, url = sandbox.url): Promise<Answer> {
+  const res = await fetch(`${url}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: typeof body === 'string' ? body : JSON.stringify(body),
+  });
+  return { status: res.status, body: (await res.json()) as Answer['body'] };
+}
+
+const nested = (depth: number) => {
+  let selection = 'id';
+  for (let i = 0; i < depth; i++) selection = `content { learningPlan { ${selection} } }`;
+  return `{ learningPlan(id: "lp-g4-matematika") { ${selection} } }`;
+};
+
+describe('bounded queries', () => {
+  it.each([
+    ['too deep', nested(8), /depth/i],
+    [
+      'too many aliases',
+      `{ ${Array.from({ length: 30 }, (_, i) => `a${i}: getSchools(type: "class") { id }`).join(' ')} }`,
+      /alias/i,
+    ],
+    [
+      'too costly',
+      // Every field once, but each branch repeated without aliases: the same work, many times.
+      `{ ${Array.from({ length: 200 }, () => `getSchools(type: "class") { id key title subjectMap { id tag shortId } }`).join(' ')} }`,
+      /cost/i,
+    ],
+  ])('refuses a query that is %s with a 400, before running it', async (_label, query, message) => {
+    const answer = await post({ query });
+    expect(answer.status).toBe(400);
+    expect(answer.body.data).toBeUndefined();
+    expect(answer.body.errors?.[0]?.message).toMatch(message);
+  });
+
+  it('lets every document the app sends through', () => {
+    const documents: DocumentNode[] = [
+      GET_ASSESSMENT_PLAN,
+      GET_BOOKMARKS_CONTENT,
+      GET_LEARNING_PLAN,
+      GET_LEARNING_PLAN_CONTENT,
+      getClasses,
+      getSkins,
+    ];
+    for (const document of documents) {
+      expect([print(document), validate(schema, document, limitRules(false))]).toEqual([print(document), []]);
+    }
+  });
+
+  it.each([
+    ['variables that are a text', { query: '{ health }', variables: 'x' }],
+    ['variables that are a list', { query: '{ health }', variables: [1] }],
+    ['an operation name that is a number', { query: '{ health }', operationName: 7 }],
+    ['a body that is a list', [{ query: '{ health }' }]],
+    ['a query that is too long', { query: `{ health ${' '.repeat(QUERY_LIMITS.maxQueryLength)}}` }],
+    ['a query that does not parse', { query: '{ health' }],
+  ])('answers %s with a 400', async (_label, body) => {
+    const answer = await post(body);
+    expect(answer.status).toBe(400);
+    expect(answer.body.errors?.[0]?.message).toBeTruthy();
+  });
+});
+
+describe('introspection', () => {
+  const query = '{ __schema { queryType { name } } }';
+  let development: Sandbox | undefined;
+  afterAll(() => development?.close());
+
+  it('is answered only where the sandbox runs for development', async () => {
+    const plain = await post({ query });
+    expect(plain.status).toBe(400);
+    development = await startSandbox({ development: true });
+    const answer = await post({ query }, development.url);
+    expect(answer).toMatchObject({
+      status: 200,
+      body: { data: { __schema: { queryType: { name: 'Query' } } } },
+    });
+  });
+});
