@@ -1,4 +1,5 @@
 import { issueCustomToken } from '../../../sandbox/src/services/auth';
+import * as timeout from '../api/REQUEST_TIMEOUT_MS';
 import { getAssessmentPlan } from '../content/getAssessmentPlan';
 import { getChapters } from '../content/getChapters';
 import { getClasses } from '../content/getClasses';
@@ -7,6 +8,7 @@ import { FORCED_LOGOUT_EVENT } from '../events/FORCED_LOGOUT_EVENT';
 import { authService } from '../platform/authService';
 import { store } from '../store/store';
 import { updateUser } from '../store/updateUser';
+import { showToast } from '../toast/showToast';
 import { setUpSandbox } from '../../test/fileSandbox';
 import { debugLogger } from '../utils/debugLogger';
 import { clearData, graphqlClient } from './graphqlClient';
@@ -14,6 +16,7 @@ import { GET_BOOKMARKS_CONTENT } from './documents/GET_BOOKMARKS_CONTENT';
 
 let mockOrigin = '';
 jest.mock('../platform/appOrigin', () => ({ appOrigin: () => mockOrigin }));
+jest.mock('../toast/showToast');
 
 const sandbox = setUpSandbox((url) => {
   mockOrigin = url;
@@ -97,6 +100,37 @@ describe('forced-logout signal', () => {
   it('stays quiet for a good answer', async () => {
     await signInChild();
     expect(await run()).toEqual({ signals: 0, outcome: 'resolved' });
+  });
+
+  it('fires when the sign-in service refuses the refresh token, as after a back-end restart', async () => {
+    await signInChild();
+    sandbox.state().auth.refreshTokens.clear();
+    // Two hours on, the kept ID token has run out, so the header step has to refresh it.
+    const later = Date.now() + 2 * 3600_000;
+    const clock = jest.spyOn(Date, 'now').mockImplementation(() => later);
+    try {
+      expect(await run()).toEqual({ signals: 1, outcome: 'rejected' });
+    } finally {
+      clock.mockRestore();
+    }
+    expect(await authService.currentUser()).toBeNull();
+  });
+});
+
+describe('time-out', () => {
+  beforeEach(() => {
+    jest.replaceProperty(timeout, 'REQUEST_TIMEOUT_MS', 100);
+    jest.mocked(showToast).mockClear();
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('gives up on a stalled request, fails the caller and says to check the connection', async () => {
+    await sandbox.fault('^POST /graphql$', { delayMs: 1000, status: 200, body: { data: {} } });
+    await expect(store.dispatch(getClasses())).rejects.toThrow('timed out');
+    expect(store.getState().app.classLoading).toBe(false);
+    expect(jest.mocked(showToast).mock.calls).toEqual([
+      [{ type: 'failure', text1: 'Check internet connection' }],
+    ]);
   });
 });
 

@@ -4,11 +4,14 @@ import type { GraphQLFormattedError } from 'graphql';
 import { map, tap } from 'rxjs';
 
 import { buildRequestHeaders } from '../api/buildRequestHeaders';
+import { fetchWithTimeout, isTimeoutError } from '../api/fetchWithTimeout';
+import { NO_ANSWER_TEXT } from '../api/restClient';
 import { buildSettings } from '../config/buildSettings';
 import { emitEvent } from '../events/eventBus';
 import { FORCED_LOGOUT_EVENT } from '../events/FORCED_LOGOUT_EVENT';
-import { authService } from '../platform/authService';
+import { authService, isRefusedRefresh } from '../platform/authService';
 import { store } from '../store/store';
+import { showToast } from '../toast/showToast';
 import { debugLogger } from '../utils/debugLogger';
 import { redactSecrets } from '../utils/redactSecrets';
 import { signsOutOnStatus } from './signsOutOnStatus';
@@ -42,6 +45,8 @@ const errorLink = new ApolloLink((operation, forward) =>
     tap({
       error: (error: unknown) => {
         if (signsOutOnStatus(errorsInBody(error))) emitEvent(FORCED_LOGOUT_EVENT);
+        // A request that got no answer in time says so, as the REST client does.
+        if (isTimeoutError(error)) showToast({ type: 'failure', text1: NO_ANSWER_TEXT });
         debugLogger.log('API-Error-GraphQL', describe(operation), redactSecrets(error));
       },
     }),
@@ -60,8 +65,14 @@ function errorsInBody(error: unknown): unknown {
 
 const headerLink = new SetContextLink(async (prevContext) => {
   const user = await authService.currentUser();
-  // The sign-in service refreshes a token that is about to expire by itself.
-  const idToken = user ? await user.getIdToken() : '';
+  // The sign-in service refreshes a token that is about to expire by itself; when it refuses the
+  // refresh, the session is over, as on 4031.
+  const idToken = user
+    ? await user.getIdToken().catch((error: unknown) => {
+        if (isRefusedRefresh(error)) emitEvent(FORCED_LOGOUT_EVENT);
+        throw error;
+      })
+    : '';
   const { accessCookie, classId } = store.getState().user;
   return {
     headers: {
@@ -75,7 +86,7 @@ const headerLink = new SetContextLink(async (prevContext) => {
 });
 
 // The endpoint is read per request: on the web its origin is only known once the page runs.
-const httpLink = new HttpLink({ uri: () => buildSettings.GRAPHQL_URL });
+const httpLink = new HttpLink({ uri: () => buildSettings.GRAPHQL_URL, fetch: fetchWithTimeout });
 
 /** The one GraphQL client of the run, with an in-memory cache that nothing persists. */
 export const graphqlClient = new ApolloClient({
