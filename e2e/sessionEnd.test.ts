@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import type { AppSession } from './support/harness';
-import { openApp, screenshot, viewport } from './support/harness';
-import { persistedUserScript } from './support/sessions';
+import { afterSplash, openApp, sandboxPost, screenshot, viewport } from './support/harness';
+import { demoChildSession, persistedUserScript, storedRecord } from './support/sessions';
 
 const DEMO_PARENT = { phone: '+6281234567890', password: 'rahasia123' };
 
@@ -17,23 +17,27 @@ async function signIn(page: Page) {
   await page.getByTestId('chooseRole.screen').waitFor();
 }
 
-describe('one parent on two devices', () => {
-  let app: AppSession;
-  afterAll(() => app?.close());
+describe('sessions that end', () => {
+  let app: AppSession | undefined;
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
 
   it('signs the older device out on its next call, and the newer one carries on', async () => {
     app = await openApp();
     const older = app.page;
+    const { browser, sandbox } = app;
     await signIn(older);
 
-    const newerContext = await app.browser.newContext({
+    const newerContext = await browser.newContext({
       viewport,
       deviceScaleFactor: 2,
       isMobile: true,
       hasTouch: true,
     });
     const newer = await newerContext.newPage();
-    await newer.goto(app.sandbox.url);
+    await newer.goto(sandbox.url);
     await signIn(newer);
 
     // The older device tries to hand the phone to the child: a REST call with its old cookie.
@@ -47,5 +51,33 @@ describe('one parent on two devices', () => {
     await newer.getByTestId('chooseRole.screen').waitFor({ state: 'detached' });
     expect(await newer.evaluate(persistedUserScript)).toMatchObject({ role: 'child', route: 'home' });
     await screenshot(newer, 'session-end-newer-device');
+  });
+
+  it('signs out to onboarding when the back end no longer knows the session, as after its restart', async () => {
+    app = await openApp({
+      storage: async (sandbox) =>
+        storedRecord(
+          {
+            token: 'stored',
+            role: 'child',
+            route: 'home',
+            screen: 'HomePage',
+            uid: 'child-demo-0001',
+            switchedAccount: true,
+            welcomepage_visitedfirstTime: 'exist',
+          },
+          await demoChildSession(sandbox),
+        ),
+    });
+    await afterSplash(app);
+    await app.page.getByTestId('homePage.parentSection').click();
+    await app.page.getByTestId('verifyPin').waitFor();
+    // Forgotten by the back end: no refresh token of it is known, and its ID tokens are refused.
+    app.sandbox.state().auth.refreshTokens.clear();
+    await sandboxPost(app.sandbox, '/__sandbox/expire-tokens');
+    await app.page.getByTestId('verifyPin.code.input').fill('1234');
+    await app.page.getByTestId('verifyPin.submit').click();
+    await app.page.getByTestId('onboarding.screen').waitFor();
+    expect(await app.page.evaluate(persistedUserScript)).toMatchObject({ route: 'notSignedIn', token: '' });
   });
 });
