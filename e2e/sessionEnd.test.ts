@@ -1,20 +1,14 @@
-import type { Page } from 'playwright-core';
-
+import { DEMO_CHILD, DEMO_PARENT } from './support/accounts';
 import type { AppSession } from './support/harness';
-import { afterSplash, openApp, sandboxPost, screenshot, viewport } from './support/harness';
+import { afterSplash, openApp, screenshot, viewport } from './support/harness';
+import { sandboxPost } from './support/sandboxCalls';
 import { demoChildSession, persistedUserScript, storedRecord } from './support/sessions';
-
-const DEMO_PARENT = { phone: '+6281234567890', password: 'rahasia123' };
+import { signInWithPassword } from './support/signInSteps';
 
 /** Signs the demo parent in through the app's own screens, up to the role choice. */
-async function signIn(page: Page) {
-  await page.getByTestId('onboarding.screen').waitFor({ timeout: 30000 });
-  await page.getByTestId('onboarding.login').click();
-  await page.getByTestId('login.phone.input').fill(DEMO_PARENT.phone);
-  await page.getByTestId('login.password').click();
-  await page.getByTestId('loginWithPassword.password.input').fill(DEMO_PARENT.password);
-  await page.getByTestId('loginWithPassword.login').click();
-  await page.getByTestId('chooseRole.screen').waitFor();
+async function signIn(app: AppSession) {
+  await signInWithPassword(app, DEMO_PARENT);
+  await app.page.getByTestId('chooseRole.screen').waitFor();
 }
 
 describe('sessions that end', () => {
@@ -28,7 +22,7 @@ describe('sessions that end', () => {
     app = await openApp();
     const older = app.page;
     const { browser, sandbox } = app;
-    await signIn(older);
+    await signIn(app);
 
     const newerContext = await browser.newContext({
       viewport,
@@ -38,7 +32,7 @@ describe('sessions that end', () => {
     });
     const newer = await newerContext.newPage();
     await newer.goto(sandbox.url);
-    await signIn(newer);
+    await signIn({ ...app, context: newerContext, page: newer });
 
     // The older device tries to hand the phone to the child: a REST call with its old cookie.
     await older.getByTestId('chooseRole.child').click();
@@ -62,7 +56,7 @@ describe('sessions that end', () => {
             role: 'child',
             route: 'home',
             screen: 'HomePage',
-            uid: 'child-demo-0001',
+            uid: DEMO_CHILD.uid,
             switchedAccount: true,
             welcomepage_visitedfirstTime: 'exist',
           },

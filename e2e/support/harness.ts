@@ -10,7 +10,9 @@ import { startSandbox } from '../../sandbox/src/server';
 
 const root = join(__dirname, '..', '..');
 export const outputDir = join(root, 'e2e-output');
+/** The phone in portrait; `landscape` turns it for the screens locked that way. */
 export const viewport = { width: 375, height: 812 };
+export const landscape = { width: 812, height: 375 };
 
 /** Chromium from the setting CHROMIUM_PATH or from PATH; never a downloaded browser. */
 export function chromiumPath(): string {
@@ -44,6 +46,8 @@ export async function openApp(
     prepare?: (sandbox: Sandbox) => Promise<void>;
     /** Device storage the page finds at its first load, key to text. */
     storage?: (sandbox: Sandbox) => Promise<Record<string, string>>;
+    /** The page size; the phone in portrait unless given (`landscape` for 812 × 375). */
+    viewport?: { width: number; height: number };
   } = {},
 ): Promise<AppSession> {
   const webRoot = join(root, 'dist');
@@ -63,7 +67,7 @@ export async function openApp(
     ],
   });
   const context = await browser.newContext({
-    viewport,
+    viewport: options.viewport ?? viewport,
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
@@ -106,21 +110,6 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   const file = join(outputDir, `${name}.png`);
   await page.screenshot({ path: file });
   return file;
-}
-
-/** JSON from one of the sandbox's test endpoints. */
-export async function sandboxGet<T>(sandbox: Sandbox, path: string): Promise<T> {
-  const res = await fetch(sandbox.url + path);
-  return (await res.json()) as T;
-}
-
-export async function sandboxPost<T>(sandbox: Sandbox, path: string, body: unknown = {}): Promise<T> {
-  const res = await fetch(sandbox.url + path, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return (await res.json()) as T;
 }
 
 /** Waits until `check` returns a value other than undefined, polling; fails after `timeoutMs`. */

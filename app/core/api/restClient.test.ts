@@ -1,18 +1,18 @@
 import { issueCustomToken } from '../../../sandbox/src/services/auth';
-import { setUpSandbox } from '../../test/fileSandbox';
-import { buildSettings } from '../config/buildSettings';
-import { subscribeEvent } from '../events/eventBus';
-import { FORCED_LOGOUT_EVENT } from '../events/FORCED_LOGOUT_EVENT';
-import { authService } from '../platform/authService';
-import { store } from '../store/store';
-import { updateUser } from '../store/updateUser';
-import { showToast } from '../toast/showToast';
+import { setUpSandbox } from '@/test/fileSandbox';
+import { buildSettings } from '@/core/config/buildSettings';
+import { authService } from '@/core/platform/authService';
+import { store } from '@/core/store/store';
+import { updateUser } from '@/core/store/updateUser';
+import { showToast } from '@/core/toast/showToast';
+import { subscribeEvent } from '@/core/events/eventBus';
+import { FORCED_LOGOUT_EVENT } from '@/core/events/FORCED_LOGOUT_EVENT';
 import * as timeout from './REQUEST_TIMEOUT_MS';
 import { restClient } from './restClient';
 
 let mockOrigin = '';
-jest.mock('../platform/appOrigin', () => ({ appOrigin: () => mockOrigin }));
-jest.mock('../toast/showToast');
+jest.mock('@/core/platform/appOrigin', () => ({ appOrigin: () => mockOrigin }));
+jest.mock('@/core/toast/showToast');
 
 const toast = jest.mocked(showToast);
 const PARENT = 'parent-demo-0001';

@@ -5,15 +5,15 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import { buildSettings } from '../config/buildSettings';
-import { emitEvent } from '../events/eventBus';
-import { FORCED_LOGOUT_EVENT } from '../events/FORCED_LOGOUT_EVENT';
-import { signsOutOnStatus } from '../graphql/signsOutOnStatus';
-import { getIdToken } from '../session/getIdToken';
-import { SAVE_TOKEN } from '../store/actionKinds';
-import { apiActionSuccess } from '../store/apiActions';
-import { store } from '../store/store';
-import { showToast } from '../toast/showToast';
+import { buildSettings } from '@/core/config/buildSettings';
+import { getIdToken } from '@/core/session/getIdToken';
+import { SAVE_TOKEN } from '@/core/store/actionKinds';
+import { apiActionSuccess } from '@/core/store/apiActions';
+import { store } from '@/core/store/store';
+import { showToast } from '@/core/toast/showToast';
+import { emitEvent } from '@/core/events/eventBus';
+import { FORCED_LOGOUT_EVENT } from '@/core/events/FORCED_LOGOUT_EVENT';
+import { signsOutOnStatus } from '@/core/graphql/signsOutOnStatus';
 import { buildRequestHeaders } from './buildRequestHeaders';
 import { REQUEST_TIMEOUT_MS } from './REQUEST_TIMEOUT_MS';
 

@@ -1,22 +1,26 @@
 import { issueCustomToken } from '../../../sandbox/src/services/auth';
-import * as timeout from '../api/REQUEST_TIMEOUT_MS';
-import { getAssessmentPlan } from '../content/getAssessmentPlan';
-import { getChapters } from '../content/getChapters';
-import { getClasses } from '../content/getClasses';
-import { subscribeEvent } from '../events/eventBus';
-import { FORCED_LOGOUT_EVENT } from '../events/FORCED_LOGOUT_EVENT';
-import { authService } from '../platform/authService';
-import { store } from '../store/store';
-import { updateUser } from '../store/updateUser';
-import { showToast } from '../toast/showToast';
-import { setUpSandbox } from '../../test/fileSandbox';
-import { debugLogger } from '../utils/debugLogger';
+import { getAssessmentPlan } from '@/core/content/getAssessmentPlan';
+import { getChapters } from '@/core/content/getChapters';
+import { getClasses } from '@/core/content/getClasses';
+import { subscribeEvent } from '@/core/events/eventBus';
+import { FORCED_LOGOUT_EVENT } from '@/core/events/FORCED_LOGOUT_EVENT';
+import { authService } from '@/core/platform/authService';
+import { store } from '@/core/store/store';
+import { updateUser } from '@/core/store/updateUser';
+import { setUpSandbox } from '@/test/fileSandbox';
+import { debugLogger } from '@/core/utils/debugLogger';
+import * as timeout from '@/core/api/REQUEST_TIMEOUT_MS';
+import { showToast } from '@/core/toast/showToast';
 import { clearData, graphqlClient } from './graphqlClient';
+import { GET_ASSESSMENT_PLAN } from './documents/GET_ASSESSMENT_PLAN';
 import { GET_BOOKMARKS_CONTENT } from './documents/GET_BOOKMARKS_CONTENT';
+import { GET_CLASS_LIST } from './documents/GET_CLASS_LIST';
+import { GET_LEARNING_PLAN } from './documents/GET_LEARNING_PLAN';
+import { GET_LEARNING_PLAN_CONTENT } from './documents/GET_LEARNING_PLAN_CONTENT';
 
 let mockOrigin = '';
-jest.mock('../platform/appOrigin', () => ({ appOrigin: () => mockOrigin }));
-jest.mock('../toast/showToast');
+jest.mock('@/core/platform/appOrigin', () => ({ appOrigin: () => mockOrigin }));
+jest.mock('@/core/toast/showToast');
 
 const sandbox = setUpSandbox((url) => {
   mockOrigin = url;
@@ -131,6 +135,22 @@ describe('time-out', () => {
     expect(jest.mocked(showToast).mock.calls).toEqual([
       [{ type: 'failure', text1: 'Check internet connection' }],
     ]);
+  });
+});
+
+describe('the back end’s query limits', () => {
+  it.each([
+    ['GET_ASSESSMENT_PLAN', GET_ASSESSMENT_PLAN],
+    ['GET_BOOKMARKS_CONTENT', GET_BOOKMARKS_CONTENT],
+    ['GET_CLASS_LIST', GET_CLASS_LIST],
+    ['GET_LEARNING_PLAN', GET_LEARNING_PLAN],
+    ['GET_LEARNING_PLAN_CONTENT', GET_LEARNING_PLAN_CONTENT],
+  ])('let %s through to its answer', async (_name, query) => {
+    await signInChild();
+    const id = query === GET_ASSESSMENT_PLAN ? 'ap-g4-matematika-c1-s1-n1-quiz' : 'lp-g4-matematika-c1';
+    await expect(
+      graphqlClient.query({ query, variables: { id }, fetchPolicy: 'network-only' }),
+    ).resolves.toMatchObject({ data: expect.any(Object) });
   });
 });
 

@@ -3,17 +3,17 @@ import { SetContextLink } from '@apollo/client/link/context';
 import type { GraphQLFormattedError } from 'graphql';
 import { map, tap } from 'rxjs';
 
-import { buildRequestHeaders } from '../api/buildRequestHeaders';
-import { fetchWithTimeout, isTimeoutError } from '../api/fetchWithTimeout';
-import { NO_ANSWER_TEXT } from '../api/restClient';
-import { buildSettings } from '../config/buildSettings';
-import { emitEvent } from '../events/eventBus';
-import { FORCED_LOGOUT_EVENT } from '../events/FORCED_LOGOUT_EVENT';
-import { authService, isRefusedRefresh } from '../platform/authService';
-import { store } from '../store/store';
-import { showToast } from '../toast/showToast';
-import { debugLogger } from '../utils/debugLogger';
-import { redactSecrets } from '../utils/redactSecrets';
+import { buildRequestHeaders } from '@/core/api/buildRequestHeaders';
+import { buildSettings } from '@/core/config/buildSettings';
+import { emitEvent } from '@/core/events/eventBus';
+import { FORCED_LOGOUT_EVENT } from '@/core/events/FORCED_LOGOUT_EVENT';
+import { authService, isRefusedRefresh } from '@/core/platform/authService';
+import { store } from '@/core/store/store';
+import { debugLogger } from '@/core/utils/debugLogger';
+import { redactSecrets } from '@/core/utils/redactSecrets';
+import { fetchWithTimeout, isTimeoutError } from '@/core/api/fetchWithTimeout';
+import { NO_ANSWER_TEXT } from '@/core/api/restClient';
+import { showToast } from '@/core/toast/showToast';
 import { signsOutOnStatus } from './signsOutOnStatus';
 
 // What the logger may see of a request: never its headers, which carry the session.

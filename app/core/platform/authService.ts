@@ -1,5 +1,5 @@
-import { fetchWithTimeout } from '../api/fetchWithTimeout';
-import { buildSettings } from '../config/buildSettings';
+import { buildSettings } from '@/core/config/buildSettings';
+import { fetchWithTimeout } from '@/core/api/fetchWithTimeout';
 import { secureStorage } from './secureStorage';
 
 export type AuthUserMetadata = { creationTime: string; lastSignInTime: string };

@@ -1,6 +1,6 @@
-import { emitEvent } from '../events/eventBus';
-import { FORCED_LOGOUT_EVENT } from '../events/FORCED_LOGOUT_EVENT';
-import { authService, isRefusedRefresh } from '../platform/authService';
+import { authService, isRefusedRefresh } from '@/core/platform/authService';
+import { emitEvent } from '@/core/events/eventBus';
+import { FORCED_LOGOUT_EVENT } from '@/core/events/FORCED_LOGOUT_EVENT';
 
 /**
  * A freshly refreshed ID token of the signed-in user; "" when nobody is signed in, asking no one.

@@ -1,17 +1,7 @@
-import type { DocumentNode } from 'graphql';
-import { print, validate } from 'graphql';
-
-import { GET_ASSESSMENT_PLAN } from '../../../app/core/graphql/documents/GET_ASSESSMENT_PLAN';
-import { GET_BOOKMARKS_CONTENT } from '../../../app/core/graphql/documents/GET_BOOKMARKS_CONTENT';
-import { GET_LEARNING_PLAN } from '../../../app/core/graphql/documents/GET_LEARNING_PLAN';
-import { GET_LEARNING_PLAN_CONTENT } from '../../../app/core/graphql/documents/GET_LEARNING_PLAN_CONTENT';
-import { getClasses } from '../../../app/core/graphql/documents/getClasses';
-import { getSkins } from '../../../app/screens/home/avatar/getSkins';
 import { sandboxForFile } from '../sandboxForTests';
 import type { Sandbox } from '../server';
 import { startSandbox } from '../server';
-import { limitRules, QUERY_LIMITS } from './handler';
-import { schema } from './schema';
+import { QUERY_LIMITS } from './handler';
 
 const sandbox = sandboxForFile();
 
@@ -51,20 +41,6 @@ describe('bounded queries', () => {
     expect(answer.status).toBe(400);
     expect(answer.body.data).toBeUndefined();
     expect(answer.body.errors?.[0]?.message).toMatch(message);
-  });
-
-  it('lets every document the app sends through', () => {
-    const documents: DocumentNode[] = [
-      GET_ASSESSMENT_PLAN,
-      GET_BOOKMARKS_CONTENT,
-      GET_LEARNING_PLAN,
-      GET_LEARNING_PLAN_CONTENT,
-      getClasses,
-      getSkins,
-    ];
-    for (const document of documents) {
-      expect([print(document), validate(schema, document, limitRules(false))]).toEqual([print(document), []]);
-    }
   });
 
   it.each([

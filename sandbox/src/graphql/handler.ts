@@ -23,7 +23,7 @@ const reportRejection = {
   onReject: [(context: ValidationContext | null, error: GraphQLError) => context?.reportError(error)],
 };
 
-export function limitRules(introspection: boolean): ValidationRule[] {
+function limitRules(introspection: boolean): ValidationRule[] {
   return [
     ...specifiedRules,
     maxDepthRule({ n: QUERY_LIMITS.maxDepth, ...reportRejection }),

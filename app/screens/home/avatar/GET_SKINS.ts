@@ -1,7 +1,7 @@
 import { gql } from '@apollo/client';
 
 /** The skins matching a filter. */
-export const getSkins = gql`
+export const GET_SKINS = gql`
   query skins($filter: SkinFilter!) {
     skins(filter: $filter) {
       id

@@ -1,17 +1,14 @@
-import { store } from '../../../core/store';
-import { encrypt } from '../../../core/utils/encrypt';
-import { DEMO_PARENT, SECOND_PARENT, setUpAccountSandbox } from '../../../test/accountSandbox';
-import { verifyPinApiCall } from '../account/profileOperations';
+import { store } from '@/core/store';
+import { encrypt } from '@/core/utils/encrypt';
+import { DEMO_PARENT, SECOND_PARENT, setUpAccountSandbox } from '@/test/accountSandbox';
+import { verifyPinApiCall } from '@/screens/auth/account/profileOperations';
 import { changePin } from './changePin';
 import { setPin } from './setPin';
 
-let mockOrigin = '';
-jest.mock('../../../core/platform/appOrigin', () => ({ appOrigin: () => mockOrigin }));
-jest.mock('../../../core/toast/showToast');
+jest.mock('@/core/platform/appOrigin');
+jest.mock('@/core/toast/showToast');
 
-const sandbox = setUpAccountSandbox((url) => {
-  mockOrigin = url;
-});
+const sandbox = setUpAccountSandbox();
 
 describe('PIN calls against the back end', () => {
   it('sets a first PIN that the back end then checks (it takes hashes only)', async () => {

@@ -1,7 +1,7 @@
 import { gql } from '@apollo/client';
 
 /** The grades with their subjects. */
-export const getClasses = gql`
+export const GET_CLASS_LIST = gql`
   query getClasses {
     getSchools(type: "class", app: "tullamo") {
       id
