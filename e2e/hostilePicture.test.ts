@@ -10,10 +10,11 @@ describe('a hostile picture drawn through the app’s picture path', () => {
     const { page } = app;
     const outside: string[] = [];
     const errors: string[] = [];
+    // The sandbox serves the app and, on a listener of its own, the hosted question page.
+    const own = [app.sandbox.url, new URL(app.sandbox.questionPageUrl).origin];
     page.on('request', (request) => {
-      if (!request.url().startsWith(app.sandbox.url) && !request.url().startsWith('data:')) {
-        outside.push(request.url());
-      }
+      const url = request.url();
+      if (!own.some((origin) => url.startsWith(`${origin}/`)) && !url.startsWith('data:')) outside.push(url);
     });
     page.on('pageerror', (error) => errors.push(String(error)));
     // Drawn again from the start, now that every request is watched.
