@@ -10,22 +10,22 @@ import { FORCED_LOGOUT_EVENT } from '@/core/events/FORCED_LOGOUT_EVENT';
 import { authService, isRefusedRefresh } from '@/core/platform/authService';
 import { store } from '@/core/store/store';
 import { debugLogger } from '@/core/utils/debugLogger';
-import { redactSecrets } from '@/core/utils/redactSecrets';
 import { fetchWithTimeout, isTimeoutError } from '@/core/api/fetchWithTimeout';
 import { NO_ANSWER_TEXT } from '@/core/api/restClient';
 import { showToast } from '@/core/toast/showToast';
 import { signsOutOnStatus } from './signsOutOnStatus';
 
-// What the logger may see of a request: never its headers, which carry the session.
+// What the logger is handed of a request: never its headers, which carry the session. The
+// logger redacts secrets in the variables itself.
 function describe(operation: ApolloLink.Operation) {
-  return { operationName: operation.operationName, variables: redactSecrets(operation.variables) };
+  return { operationName: operation.operationName, variables: operation.variables };
 }
 
 const loggingLink = new ApolloLink((operation, forward) =>
   forward(operation).pipe(
     tap((result) => {
       debugLogger.log('API-Request-GraphQL', describe(operation));
-      debugLogger.log('API-Response-GraphQL', redactSecrets(result));
+      debugLogger.log('API-Response-GraphQL', result);
     }),
   ),
 );
@@ -39,7 +39,7 @@ const errorLink = new ApolloLink((operation, forward) =>
       const errors: unknown = result.errors;
       if (!errors) return result;
       if (signsOutOnStatus(errors)) emitEvent(FORCED_LOGOUT_EVENT);
-      debugLogger.log('API-Error-GraphQL', describe(operation), redactSecrets(errors));
+      debugLogger.log('API-Error-GraphQL', describe(operation), errors);
       return Array.isArray(errors) ? result : { ...result, errors: [errors as GraphQLFormattedError] };
     }),
     tap({
@@ -47,7 +47,7 @@ const errorLink = new ApolloLink((operation, forward) =>
         if (signsOutOnStatus(errorsInBody(error))) emitEvent(FORCED_LOGOUT_EVENT);
         // A request that got no answer in time says so, as the REST client does.
         if (isTimeoutError(error)) showToast({ type: 'failure', text1: NO_ANSWER_TEXT });
-        debugLogger.log('API-Error-GraphQL', describe(operation), redactSecrets(error));
+        debugLogger.log('API-Error-GraphQL', describe(operation), error);
       },
     }),
   ),

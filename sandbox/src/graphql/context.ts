@@ -1,5 +1,6 @@
 import { GraphQLError } from 'graphql';
 
+import { callerLanguage, messages } from '../messages';
 import type { Caller } from '../services/auth';
 import { sessionRefusal } from '../services/sessions';
 import type { SandboxState } from '../state';
@@ -23,8 +24,9 @@ export function statusError(message: string, statusCode: number): GraphQLError {
  * present the access cookie of the account's latest sign-in, so an older device is turned away.
  */
 export function requireCaller(ctx: GraphqlContext): Caller {
-  if (!ctx.caller) throw statusError('Unauthorized', 401);
+  const language = callerLanguage(ctx.language);
+  if (!ctx.caller) throw statusError(messages.unauthorized[language], 401);
   const refusal = sessionRefusal(ctx.state, ctx.caller.uid, ctx.accessCookie);
-  if (refusal) throw statusError(refusal.message, refusal.statusCode);
+  if (refusal) throw statusError(refusal.message[language], refusal.statusCode);
   return ctx.caller;
 }

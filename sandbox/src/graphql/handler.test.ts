@@ -7,10 +7,10 @@ const sandbox = sandboxForFile();
 
 type Answer = { status: number; body: { data?: unknown; errors?: { message: string }[] } };
 
-async function post(body: unknown, url = sandbox.url): Promise<Answer> {
+async function post(body: unknown, url = sandbox.url, language = 'en'): Promise<Answer> {
   const res = await fetch(`${url}/graphql`, {
     method: 'POST',
-    headers: { 'content-type': 'application/json' },
+    headers: { 'content-type': 'application/json', 'accept-language': language },
     body: typeof body === 'string' ? body : JSON.stringify(body),
   });
   return { status: res.status, body: (await res.json()) as Answer['body'] };
@@ -24,24 +24,32 @@ const nested = (depth: number) => {
 
 describe('bounded queries', () => {
   it.each([
-    ['too deep', nested(8), /depth/i],
+    ['too deep', nested(8), /too deep/, /terlalu dalam/],
     [
       'too many aliases',
       `{ ${Array.from({ length: 30 }, (_, i) => `a${i}: getSchools(type: "class") { id }`).join(' ')} }`,
-      /alias/i,
+      /aliases/,
+      /alias/,
     ],
     [
       'too costly',
       // Every field once, but each branch repeated without aliases: the same work, many times.
       `{ ${Array.from({ length: 200 }, () => `getSchools(type: "class") { id key title subjectMap { id tag shortId } }`).join(' ')} }`,
-      /cost/i,
+      /cost/,
+      /biaya/,
     ],
-  ])('refuses a query that is %s with a 400, before running it', async (_label, query, message) => {
-    const answer = await post({ query });
-    expect(answer.status).toBe(400);
-    expect(answer.body.data).toBeUndefined();
-    expect(answer.body.errors?.[0]?.message).toMatch(message);
-  });
+  ])(
+    'refuses a query that is %s with a 400 in the caller’s language, before running it',
+    async (_label, query, english, indonesian) => {
+      const answer = await post({ query });
+      expect(answer.status).toBe(400);
+      expect(answer.body.data).toBeUndefined();
+      expect(answer.body.errors?.[0]?.message).toMatch(english);
+      const inIndonesian = await post({ query }, sandbox.url, 'id');
+      expect(inIndonesian.status).toBe(400);
+      expect(inIndonesian.body.errors?.[0]?.message).toMatch(indonesian);
+    },
+  );
 
   it.each([
     ['variables that are a text', { query: '{ health }', variables: 'x' }],
@@ -54,6 +62,14 @@ describe('bounded queries', () => {
     const answer = await post(body);
     expect(answer.status).toBe(400);
     expect(answer.body.errors?.[0]?.message).toBeTruthy();
+  });
+
+  it('says what is wrong with the request in the caller’s language', async () => {
+    const body = { query: '{ health }', variables: 'x' };
+    expect((await post(body)).body.errors?.[0]?.message).toBe('Variables must be a JSON object.');
+    expect((await post(body, sandbox.url, 'id')).body.errors?.[0]?.message).toBe(
+      'Variabel harus berupa objek JSON.',
+    );
   });
 });
 

@@ -1,12 +1,21 @@
 import { costLimitRule } from '@escape.tech/graphql-armor-cost-limit';
 import { maxAliasesRule } from '@escape.tech/graphql-armor-max-aliases';
 import { maxDepthRule } from '@escape.tech/graphql-armor-max-depth';
-import type { DocumentNode, GraphQLError, ValidationContext, ValidationRule } from 'graphql';
-import { execute, NoSchemaIntrospectionCustomRule, parse, specifiedRules, validate } from 'graphql';
+import type { DocumentNode, ValidationContext, ValidationRule } from 'graphql';
+import {
+  execute,
+  GraphQLError,
+  NoSchemaIntrospectionCustomRule,
+  parse,
+  specifiedRules,
+  validate,
+} from 'graphql';
 
 import type { Reply, Request } from '../http';
 import { fail, json } from '../http';
 import { verifyIdToken } from '../services/auth';
+import type { Said } from '../messages';
+import { callerLanguage, messages } from '../messages';
 import type { SandboxState } from '../state';
 import { schema } from './schema';
 
@@ -16,26 +25,38 @@ import { schema } from './schema';
  */
 export const QUERY_LIMITS = { maxDepth: 10, maxAliases: 10, maxCost: 2000, maxQueryLength: 20_000 } as const;
 
-// A refused query is reported like any other validation error, not thrown.
-const reportRejection = {
-  exposeLimits: true,
+// A refused query is reported like any other validation error, not thrown, in the caller's
+// language.
+const reportRejection = (message: Said, language: keyof Said) => ({
   propagateOnRejection: false,
-  onReject: [(context: ValidationContext | null, error: GraphQLError) => context?.reportError(error)],
-};
+  onReject: [
+    (context: ValidationContext | null, error: GraphQLError) =>
+      context?.reportError(new GraphQLError(message[language], { nodes: error.nodes })),
+  ],
+});
 
-function limitRules(introspection: boolean): ValidationRule[] {
+function limitRules(introspection: boolean, language: keyof Said): ValidationRule[] {
   return [
     ...specifiedRules,
-    maxDepthRule({ n: QUERY_LIMITS.maxDepth, ...reportRejection }),
-    maxAliasesRule({ n: QUERY_LIMITS.maxAliases, ...reportRejection }),
-    costLimitRule({ maxCost: QUERY_LIMITS.maxCost, ...reportRejection }),
+    maxDepthRule({
+      n: QUERY_LIMITS.maxDepth,
+      ...reportRejection(messages.queryTooDeep(QUERY_LIMITS.maxDepth), language),
+    }),
+    maxAliasesRule({
+      n: QUERY_LIMITS.maxAliases,
+      ...reportRejection(messages.tooManyAliases(QUERY_LIMITS.maxAliases), language),
+    }),
+    costLimitRule({
+      maxCost: QUERY_LIMITS.maxCost,
+      ...reportRejection(messages.queryTooCostly(QUERY_LIMITS.maxCost), language),
+    }),
     // Outside development the schema is not described to whoever asks.
     ...(introspection ? [] : [NoSchemaIntrospectionCustomRule]),
   ];
 }
 
-const rulesWithIntrospection = limitRules(true);
-const rulesWithoutIntrospection = limitRules(false);
+const rulesWithIntrospection = { en: limitRules(true, 'en'), id: limitRules(true, 'id') };
+const rulesWithoutIntrospection = { en: limitRules(false, 'en'), id: limitRules(false, 'id') };
 
 function header(req: Request, name: string): string {
   const value = req.headers[name];
@@ -53,7 +74,8 @@ function formatError(error: GraphQLError) {
   };
 }
 
-const badRequest = (message: string): Reply => json(400, { errors: [{ message }] });
+const badRequest = (message: Said, language: keyof Said): Reply =>
+  json(400, { errors: [{ message: message[language] }] });
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
@@ -66,17 +88,18 @@ export function graphqlHandler(options: GraphqlOptions) {
   return async function handleGraphql(req: Request, state: SandboxState): Promise<Reply> {
     const token = header(req, 'x-token').replace(/^Bearer\s*/i, '');
     const caller = token ? verifyIdToken(state.auth, token) : undefined;
-    if (token && !caller) return fail(401, { error: { message: 'Unauthorized' } });
+    if (token && !caller) return fail(401, { error: { message: messages.unauthorized } });
 
-    if (!isRecord(req.body)) return badRequest('The body must be a JSON object.');
+    const language = callerLanguage(req.headers['accept-language']);
+    if (!isRecord(req.body)) return badRequest(messages.graphqlBodyNotObject, language);
     const { query, variables, operationName } = req.body;
-    if (typeof query !== 'string') return badRequest('Must provide query string.');
-    if (query.length > QUERY_LIMITS.maxQueryLength) return badRequest('The query is too long.');
+    if (typeof query !== 'string') return badRequest(messages.queryRequired, language);
+    if (query.length > QUERY_LIMITS.maxQueryLength) return badRequest(messages.queryTooLong, language);
     if (variables !== undefined && variables !== null && !isRecord(variables)) {
-      return badRequest('Variables must be a JSON object.');
+      return badRequest(messages.variablesNotObject, language);
     }
     if (operationName !== undefined && operationName !== null && typeof operationName !== 'string') {
-      return badRequest('The operation name must be a text.');
+      return badRequest(messages.operationNameNotText, language);
     }
 
     let document: DocumentNode;
@@ -85,7 +108,7 @@ export function graphqlHandler(options: GraphqlOptions) {
     } catch (error) {
       return json(400, { errors: [formatError(error as GraphQLError)] });
     }
-    const problems = validate(schema, document, rules);
+    const problems = validate(schema, document, rules[language]);
     if (problems.length > 0) return json(400, { errors: problems.map(formatError) });
 
     const result = await execute({

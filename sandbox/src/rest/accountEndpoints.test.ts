@@ -17,12 +17,19 @@ type Answer = { status: number; body: Record<string, unknown> & { data?: unknown
 /** A signed-in device: its ID token and the access cookie its sign-in handed over. */
 type Session = { token: string; cookie: string };
 
-async function call(method: string, path: string, body?: unknown, session?: Session): Promise<Answer> {
+async function call(
+  method: string,
+  path: string,
+  body?: unknown,
+  session?: Session,
+  headers: Record<string, string> = {},
+): Promise<Answer> {
   const res = await fetch(sandbox.url + path, {
     method,
     headers: {
       'content-type': 'application/json',
       ...(session ? { authorization: `Bearer ${session.token}`, 'x-access-cookie': session.cookie } : {}),
+      ...headers,
     },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
@@ -113,10 +120,31 @@ describe('sign-in', () => {
     expect(res.body.code).toBe(1025);
   });
 
-  it('refuses a wrong password without a 401', async () => {
-    const res = await user('phone-sign-in', { phone: DEMO.phone, password: 'not-the-one' });
+  it.each([
+    ['id', 'Nomor HP atau password salah.'],
+    ['en', 'The phone number or the password is wrong.'],
+    ['en-US,en;q=0.9', 'The phone number or the password is wrong.'],
+    ['', 'Nomor HP atau password salah.'],
+  ])('refuses a wrong password without a 401, told in the language %p asks for', async (language, told) => {
+    const wrong = { phone: DEMO.phone, password: 'not-the-one' };
+    const headers: Record<string, string> = language ? { 'accept-language': language } : {};
+    const res = await call('POST', '/api/user/phone-sign-in', wrong, undefined, headers);
     expect(res.status).toBe(400);
-    expect(res.body.default_message).toBeTruthy();
+    expect(res.body.default_message).toBe(told);
+  });
+
+  it('tells the error of a guarded endpoint in the caller’s language too', async () => {
+    const res = await call(
+      'GET',
+      '/api/account/me',
+      undefined,
+      { token: 'forged', cookie: '' },
+      {
+        'accept-language': 'id',
+      },
+    );
+    expect(res.status).toBe(401);
+    expect(res.body.error).toEqual({ message: 'Tidak diizinkan' });
   });
 
   it('signs in with a code sent to the phone', async () => {
@@ -143,7 +171,9 @@ describe('one-time codes', () => {
   it('refuses an expired code', async () => {
     const { tempUid, otp } = await sendOtp(DEMO.phone);
     await advance(5 * 60_000);
-    const res = await user('otp-sign-in', { tempUid, otp });
+    const res = await call('POST', '/api/user/otp-sign-in', { tempUid, otp }, undefined, {
+      'accept-language': 'en',
+    });
     expect(res.status).toBe(400);
     expect(res.body.default_message).toMatch(/expired/);
   });
@@ -496,7 +526,11 @@ describe('guessing', () => {
     for (let i = 0; i < 5; i++) expect((await user('phone-sign-in', wrong)).status).toBe(400);
     const paused = await user('phone-sign-in', DEMO);
     expect(paused.status).toBe(429);
-    expect(paused.body.default_message).toMatch(/Try again in 5 minutes/);
+    expect(paused.body.default_message).toBe('Terlalu banyak password salah. Coba lagi dalam 5 menit.');
+    const inEnglish = await call('POST', '/api/user/phone-sign-in', DEMO, undefined, {
+      'accept-language': 'en',
+    });
+    expect(inEnglish.body.default_message).toBe('Too many wrong passwords. Try again in 5 minutes.');
     expect((await user('phone-sign-in', SECOND)).status).toBe(200);
     await advance(5 * 60_000);
     expect((await user('phone-sign-in', DEMO)).status).toBe(200);
@@ -513,7 +547,7 @@ describe('guessing', () => {
     await lockOut();
     const second = await tryPin(DEMO.pin);
     expect(second.status).toBe(429);
-    expect(second.body.default_message).toMatch(/10 minutes/);
+    expect(second.body.default_message).toMatch(/Coba lagi dalam 10 menit/);
     await advance(5 * 60_000);
     expect((await tryPin(DEMO.pin)).status).toBe(429);
     await advance(5 * 60_000);
@@ -548,6 +582,16 @@ describe('names', () => {
     ];
     expect(answers.map((a) => a.status)).toEqual([400, 400, 400]);
     expect(sandbox.state().accounts.get(DEMO.uid)!['full-name']).toBe('Demo Parent');
+  });
+
+  it('tells why a name is refused in the caller’s language', async () => {
+    const parent = await signIn(DEMO.phone, DEMO.password);
+    const add = (language: string) =>
+      call('POST', '/api/account/child', { 'full-name': huge, grade: 'g5' }, parent, {
+        'accept-language': language,
+      });
+    expect((await add('id')).body.default_message).toBe('Nama paling banyak 100 karakter.');
+    expect((await add('en')).body.default_message).toBe('The name can be at most 100 characters long.');
   });
 
   it('keeps a name with letters from any script and an emoji', async () => {

@@ -1,5 +1,7 @@
 import type { Reply, Request } from '../http';
 import { fail } from '../http';
+import type { Said } from '../messages';
+import { messages } from '../messages';
 import { issueCustomToken } from '../services/auth';
 import { randomId } from '../services/tokens';
 import type { Account, SandboxState } from '../state';
@@ -25,11 +27,11 @@ const MAX_SCHOOL_LENGTH = 2000;
 const INVISIBLE = /[\p{Cc}\p{Cf}\p{Z}\s]/gu;
 const CONTROL = /\p{Cc}/u;
 
-export function badRequest(message: string): Reply {
+export function badRequest(message: Said): Reply {
   return fail(400, { default_message: message });
 }
 
-export function forbidden(message: string): Reply {
+export function forbidden(message: Said): Reply {
   return fail(403, { default_message: message });
 }
 
@@ -43,12 +45,10 @@ export function bodyOf(req: Request): Record<string, unknown> {
  * Why a person's name is refused: missing, made only of characters that draw nothing, holding
  * control characters, or too long. Undefined for a name that may be stored (trimmed).
  */
-export function nameProblem(value: unknown, emptyMessage = 'Name is required.'): Reply | undefined {
+export function nameProblem(value: unknown, emptyMessage: Said = messages.nameRequired): Reply | undefined {
   if (typeof value !== 'string' || !value.replace(INVISIBLE, '')) return badRequest(emptyMessage);
-  if (CONTROL.test(value.trim())) return badRequest('The name holds characters that are not allowed.');
-  if ([...value.trim()].length > MAX_NAME_LENGTH) {
-    return badRequest(`The name can be at most ${MAX_NAME_LENGTH} characters long.`);
-  }
+  if (CONTROL.test(value.trim())) return badRequest(messages.nameHasForbiddenCharacters);
+  if ([...value.trim()].length > MAX_NAME_LENGTH) return badRequest(messages.nameTooLong(MAX_NAME_LENGTH));
   return undefined;
 }
 
@@ -117,7 +117,7 @@ export function signedInAccount(req: Request, state: SandboxState): Account | Re
   const caller = callerOf(req, state);
   if (isReply(caller)) return caller;
   const account = state.accounts.get(caller.uid);
-  return account ?? fail(401, { code: 401, error: { message: 'Unauthorized' } });
+  return account ?? fail(401, { code: 401, error: { message: messages.unauthorized } });
 }
 
 export function isAccount(value: Account | Reply): value is Account {
@@ -134,7 +134,7 @@ const GRADES = new Set(['g4', 'g5', 'g6']);
  */
 export function applyAttributes(account: Account, input: unknown): Reply | undefined {
   if (!input || typeof input !== 'object' || Array.isArray(input)) {
-    return badRequest('The profile update must be an object.');
+    return badRequest(messages.profileNotObject);
   }
   const changes = input as Record<string, unknown>;
   const next: Record<string, unknown> = {};
@@ -142,18 +142,18 @@ export function applyAttributes(account: Account, input: unknown): Reply | undef
     if (key === 'user-type') {
       const current = textOf(account['kx-profile']['user-type']);
       if (value === current) continue;
-      if (current || value !== PARENT_TYPE) return forbidden('The account type cannot be changed.');
+      if (current || value !== PARENT_TYPE) return forbidden(messages.accountTypeFixed);
       next[key] = value;
       continue;
     }
     if (!WRITABLE_ATTRIBUTES.has(key)) continue;
-    if (typeof value !== 'string') return badRequest(`"${key}" must be a text.`);
+    if (typeof value !== 'string') return badRequest(messages.mustBeText(key));
     if (key === 'full-name') {
-      const problem = nameProblem(value, 'The name cannot be empty.');
+      const problem = nameProblem(value, messages.nameEmpty);
       if (problem) return problem;
     }
-    if (key === 'school' && value.length > MAX_SCHOOL_LENGTH) return badRequest('The school is too long.');
-    if (key === 'class' && !GRADES.has(value)) return badRequest('Unknown grade.');
+    if (key === 'school' && value.length > MAX_SCHOOL_LENGTH) return badRequest(messages.schoolTooLong);
+    if (key === 'class' && !GRADES.has(value)) return badRequest(messages.unknownGrade);
     next[key] = key === 'full-name' ? value.trim() : value;
   }
   Object.assign(account['kx-profile'], next);

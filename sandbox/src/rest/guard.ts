@@ -1,11 +1,12 @@
 import type { Reply, Request } from '../http';
+import { messages } from '../messages';
 import { fail } from '../http';
 import type { Caller } from '../services/auth';
 import { verifyIdToken } from '../services/auth';
 import { sessionRefusal } from '../services/sessions';
 import type { SandboxState } from '../state';
 
-export const unauthorized: Reply = fail(401, { code: 401, error: { message: 'Unauthorized' } });
+export const unauthorized: Reply = fail(401, { code: 401, error: { message: messages.unauthorized } });
 
 export function headerOf(req: Request, name: string): string {
   const value = req.headers[name];

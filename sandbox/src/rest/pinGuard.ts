@@ -1,4 +1,5 @@
 import type { Reply } from '../http';
+import { messages } from '../messages';
 import { verifySecret } from '../services/passwords';
 import type { Account, SandboxState } from '../state';
 import { nowMs } from '../state';
@@ -18,7 +19,7 @@ export function isPinReply(check: PinCheck): check is Reply {
  */
 export function checkPin(state: SandboxState, parent: Account, pin: unknown): PinCheck {
   const now = nowMs(state);
-  const paused = pausedAnswer(state.pinTries, parent.uid, now, 'PINs');
+  const paused = pausedAnswer(state.pinTries, parent.uid, now, messages.pinPaused);
   if (paused) return paused;
   const right = typeof pin === 'string' && PIN_HASH.test(pin) && verifySecret(pin, parent.pinHash);
   if (right) state.pinTries.delete(parent.uid);

@@ -1,4 +1,5 @@
 import type { Reply, Route } from '../http';
+import { messages } from '../messages';
 import { fail, ok } from '../http';
 import { verifyIdToken } from '../services/auth';
 import { hashSecret, verifySecret } from '../services/passwords';
@@ -28,7 +29,7 @@ export const RESET_KEY_TTL_MS = 10 * 60_000;
 
 const notRegistered: Reply = fail(404, {
   code: ERROR_CODES.phone_not_registered,
-  default_message: 'This account has not been registered, please register first.',
+  default_message: messages.notRegistered,
 });
 
 function signInAnswer(state: SandboxState, account: Account): Reply {
@@ -40,12 +41,12 @@ function signInAnswer(state: SandboxState, account: Account): Reply {
 }
 
 function passwordProblem(password: unknown): Reply | undefined {
-  if (typeof password !== 'string' || !password) return badRequest('Password is required.');
+  if (typeof password !== 'string' || !password) return badRequest(messages.passwordRequired);
   if (password.length < MIN_PASSWORD_LENGTH) {
-    return badRequest(`Password must be at least ${MIN_PASSWORD_LENGTH} characters.`);
+    return badRequest(messages.passwordTooShort(MIN_PASSWORD_LENGTH));
   }
   if (password.length > MAX_PASSWORD_LENGTH) {
-    return badRequest(`Password can be at most ${MAX_PASSWORD_LENGTH} characters.`);
+    return badRequest(messages.passwordTooLong(MAX_PASSWORD_LENGTH));
   }
   return undefined;
 }
@@ -54,10 +55,10 @@ function passwordProblem(password: unknown): Reply | undefined {
 function takeResetKey(state: SandboxState, key: unknown): Account | Reply {
   const record = typeof key === 'string' && key ? state.resetKeys.find((k) => k.key === key) : undefined;
   if (!record || record.used || nowMs(state) >= record.expiresAt) {
-    return badRequest('This reset link is no longer valid. Verify your phone number again.');
+    return badRequest(messages.resetKeyInvalid);
   }
   const account = findByPhone(state, record.phone);
-  if (!account) return badRequest('This reset link is no longer valid. Verify your phone number again.');
+  if (!account) return badRequest(messages.resetKeyInvalid);
   record.used = true;
   return account;
 }
@@ -76,18 +77,18 @@ export function signInRoutes(base: string): Route<SandboxState>[] {
         const phone = textOf(body.phone);
         const password = body.password;
         if (!phone || typeof password !== 'string' || !password) {
-          return badRequest('Phone number and password are required.');
+          return badRequest(messages.phoneAndPasswordRequired);
         }
         const account = findByPhone(state, phone);
         if (!account) return notRegistered;
         // Guessing is throttled per phone, as codes and PINs are.
         const now = nowMs(state);
-        const paused = pausedAnswer(state.passwordTries, phone, now, 'passwords');
+        const paused = pausedAnswer(state.passwordTries, phone, now, messages.passwordPaused);
         if (paused) return paused;
         const right = password.length <= MAX_PASSWORD_LENGTH && verifySecret(password, account.passwordHash);
         if (!right) {
           countWrong(state.passwordTries, phone, now);
-          return badRequest('The phone number or the password is wrong.');
+          return badRequest(messages.wrongPassword);
         }
         state.passwordTries.delete(phone);
         return signInAnswer(state, account);
@@ -119,7 +120,7 @@ export function signInRoutes(base: string): Route<SandboxState>[] {
         const phone = consumeOtp(state, body.tempUid, body.otp);
         if (isReply(phone)) return phone;
         if (findByPhone(state, phone)) {
-          return fail(409, { default_message: 'This phone number is already registered. Please sign in.' });
+          return fail(409, { default_message: messages.alreadyRegistered });
         }
         const account: Account = {
           uid: `parent-${randomId(8)}`,
@@ -166,7 +167,7 @@ export function signInRoutes(base: string): Route<SandboxState>[] {
       path: `${base}parent/reset-pin`,
       handler: (req, state) => {
         const body = bodyOf(req);
-        if (typeof body.pin !== 'string' || !PIN_HASH.test(body.pin)) return badRequest('Invalid PIN.');
+        if (typeof body.pin !== 'string' || !PIN_HASH.test(body.pin)) return badRequest(messages.invalidPin);
         const account = takeResetKey(state, body.key);
         if (isReply(account)) return account;
         account.pinHash = hashSecret(body.pin);

@@ -1,5 +1,6 @@
 import type { Reply } from '../http';
 import { fail } from '../http';
+import type { Said } from '../messages';
 
 /** Wrong tries of one secret (a PIN, a phone's password); past the limit it waits until `lockedUntil`. */
 export type Tries = { wrong: number; lockedUntil: number; lockouts: number };
@@ -21,15 +22,13 @@ export function pausedAnswer(
   map: Map<string, Tries>,
   key: string,
   now: number,
-  what: string,
+  paused: (minutes: number) => Said,
 ): Reply | undefined {
   const tries = map.get(key);
   if (!tries?.lockedUntil) return undefined;
   if (tries.lockedUntil > now) {
     const minutes = Math.ceil((tries.lockedUntil - now) / 60_000);
-    return fail(429, {
-      default_message: `Too many wrong ${what}. Try again in ${minutes} minute${minutes === 1 ? '' : 's'}.`,
-    });
+    return fail(429, { default_message: paused(minutes) });
   }
   tries.wrong = 0;
   tries.lockedUntil = 0;

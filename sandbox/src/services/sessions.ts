@@ -1,5 +1,7 @@
 import { timingSafeEqual } from 'node:crypto';
 
+import type { Said } from '../messages';
+import { messages } from '../messages';
 import type { AuthState } from './auth';
 import { revokeSessions } from './auth';
 
@@ -8,7 +10,7 @@ export const COOKIE_REPLACED = 4031;
 /** The account has no live session on the back end, or the caller sent no access cookie. */
 export const NO_SESSION = 4032;
 
-export type SessionRefusal = { statusCode: typeof COOKIE_REPLACED | typeof NO_SESSION; message: string };
+export type SessionRefusal = { statusCode: typeof COOKIE_REPLACED | typeof NO_SESSION; message: Said };
 
 type SessionState = { auth: AuthState; accessCookies: Map<string, string> };
 
@@ -29,10 +31,10 @@ export function sessionRefusal(
 ): SessionRefusal | undefined {
   const current = state.accessCookies.get(uid);
   if (!current || !accessCookie) {
-    return { statusCode: NO_SESSION, message: 'No active session for this account' };
+    return { statusCode: NO_SESSION, message: messages.noSession };
   }
   if (!sameText(accessCookie, current)) {
-    return { statusCode: COOKIE_REPLACED, message: 'This account has signed in on another device' };
+    return { statusCode: COOKIE_REPLACED, message: messages.signedInElsewhere };
   }
   return undefined;
 }
