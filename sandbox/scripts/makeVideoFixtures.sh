@@ -33,3 +33,8 @@ v_240p_a.m3u8
 #EXT-X-STREAM-INF:BANDWIDTH=70000,RESOLUTION=256x144,CODECS="avc1.42e01e,mp4a.40.2"
 v_144p_a.m3u8
 PLAYLIST
+
+# The end page's background picture of the remote image group.
+ffmpeg -hide_banner -loglevel error -y \
+  -f lavfi -i "gradients=s=812x375:c0=0x7b1fa1:c1=0x3c91e6:x0=0:y0=0:x1=812:y1=375:duration=1" \
+  -frames:v 1 "$(dirname "$0")/../static/images/remote/video-end-bg.png"
