@@ -22,7 +22,8 @@ export type OptionalSetting =
   | 'DEEP_LINK_HOSTS'
   | 'SHORT_LINK_HOST'
   | 'SHORT_LINK_SERVICE_URL'
-  | 'OFFER_PAGE_HOSTS';
+  | 'OFFER_PAGE_HOSTS'
+  | 'VIDEO_HOSTS';
 export type SettingName = RequiredSetting | OptionalSetting;
 export type BuildSettings = Record<SettingName, string>;
 
