@@ -19,6 +19,7 @@ import { ResetPassword } from '../../screens/auth/recovery/ResetPassword';
 import { VerifyOtp } from '../../screens/auth/recovery/VerifyOtp';
 import { HomePage } from '../../screens/home/HomePage';
 import { ParentHomePage } from '../../screens/parent/ParentHomePage';
+import { videoScreens } from '../../screens/video/screens';
 import { OfferUrls } from '../screens/OfferUrls';
 import { RoutePlaceholder } from '../screens/RoutePlaceholder';
 
@@ -44,6 +45,7 @@ const built: Readonly<Record<string, ComponentType<any>>> = {
   ResetNewPin,
   ParentHomePage,
   HomePage,
+  ...videoScreens,
 };
 
 // The offer page is left out of render profiling.

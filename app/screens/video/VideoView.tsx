@@ -1,6 +1,6 @@
 import { useEvent } from 'expo';
 import { useVideoPlayer, VideoView as ExpoVideoView } from 'expo-video';
-import { useEffect, useImperativeHandle, useRef } from 'react';
+import { useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { VideoViewProps } from './videoViewTypes';
@@ -31,12 +31,22 @@ export function VideoView({
   // A variant switch reloads the source; its load is not a new video for the screen.
   const restoring = useRef<number | null>(null);
   const handlers = useRef({ onLoad, onProgress, onSeek, onError, onEnd, onNotice });
-  handlers.current = { onLoad, onProgress, onSeek, onError, onEnd, onNotice };
+  // After the end the player rests until a seek (a replay) moves it again.
+  const ended = useRef(false);
+  const pausedNow = useRef(paused);
+  useLayoutEffect(() => {
+    handlers.current = { onLoad, onProgress, onSeek, onError, onEnd, onNotice };
+    pausedNow.current = paused;
+  });
 
   useImperativeHandle(ref, () => ({
     seek: (seconds: number) => {
       player.currentTime = seconds;
       handlers.current.onSeek({ currentTime: seconds });
+      if (ended.current) {
+        ended.current = false;
+        if (!pausedNow.current) player.play();
+      }
     },
   }));
 
@@ -55,8 +65,13 @@ export function VideoView({
           videoTracks: tracks.current.map(({ height }) => ({ height })),
         });
       }),
-      player.addListener('timeUpdate', (event) => handlers.current.onProgress({ currentTime: event.currentTime })),
-      player.addListener('playToEnd', () => handlers.current.onEnd()),
+      player.addListener('timeUpdate', (event) =>
+        handlers.current.onProgress({ currentTime: event.currentTime }),
+      ),
+      player.addListener('playToEnd', () => {
+        ended.current = true;
+        handlers.current.onEnd();
+      }),
       player.addListener('statusChange', (event) => {
         if (event.status === 'error') handlers.current.onError(event.error);
         else handlers.current.onNotice?.('statusChange', event.status);
@@ -68,7 +83,7 @@ export function VideoView({
   const playing = useEvent(player, 'playingChange', { isPlaying: player.playing }).isPlaying;
   useEffect(() => {
     if (paused && playing) player.pause();
-    if (!paused && !playing) player.play();
+    if (!paused && !playing && !ended.current) player.play();
   }, [paused, playing, player]);
 
   const wanted = selectedVideoTrack.type === 'auto' ? 0 : Number(selectedVideoTrack.value);

@@ -1,5 +1,5 @@
-import Hls from 'hls.js';
-import { useEffect, useImperativeHandle, useRef } from 'react';
+import HlsPlayer, { Events } from 'hls.js';
+import { useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
 
 import { debugLogger } from '../../core/utils/debugLogger';
 import type { VideoViewProps } from './videoViewTypes';
@@ -12,6 +12,16 @@ const fill = {
   objectFit: 'fill',
   backgroundColor: '#000',
 } as const;
+
+/** Starts playback; a page opened without a tap may not start with sound, so it starts muted. */
+function startPlaying(element: HTMLVideoElement, pausedNow: { current: boolean }): void {
+  element.play().catch((error: unknown) => {
+    if ((error as { name?: string }).name !== 'NotAllowedError' || pausedNow.current) return;
+    element.muted = true;
+    element.play().catch((e: unknown) => debugLogger.log('video play', e));
+    document.addEventListener('pointerdown', () => (element.muted = false), { once: true });
+  });
+}
 
 /**
  * HLS playback in the browser: a `<video>` fed by hls.js, or the browser's own HLS where it
@@ -32,11 +42,13 @@ export function VideoView({
   testID,
 }: VideoViewProps) {
   const video = useRef<HTMLVideoElement>(null);
-  const hls = useRef<Hls | null>(null);
+  const hls = useRef<HlsPlayer | null>(null);
   const handlers = useRef({ onLoad, onProgress, onSeek, onError, onEnd, onNotice });
-  handlers.current = { onLoad, onProgress, onSeek, onError, onEnd, onNotice };
   const pausedNow = useRef(paused);
-  pausedNow.current = paused;
+  useLayoutEffect(() => {
+    handlers.current = { onLoad, onProgress, onSeek, onError, onEnd, onNotice };
+    pausedNow.current = paused;
+  });
 
   useImperativeHandle(ref, () => ({
     seek: (seconds: number) => {
@@ -50,15 +62,24 @@ export function VideoView({
     const listeners: [string, () => void][] = [
       [
         'loadedmetadata',
-        () =>
+        () => {
           handlers.current.onLoad({
             duration: Number.isFinite(element.duration) ? element.duration : 0,
             currentTime: element.currentTime,
             videoTracks: (hls.current?.levels ?? []).map((level) => ({ height: level.height })),
-          }),
+          });
+          if (!pausedNow.current) startPlaying(element, pausedNow);
+        },
       ],
       ['timeupdate', () => handlers.current.onProgress({ currentTime: element.currentTime })],
-      ['seeked', () => handlers.current.onSeek({ currentTime: element.currentTime })],
+      [
+        'seeked',
+        () => {
+          handlers.current.onSeek({ currentTime: element.currentTime });
+          // A seek after the end (a replay) plays again unless the screen holds the video paused.
+          if (element.paused && !pausedNow.current) startPlaying(element, pausedNow);
+        },
+      ],
       ['ended', () => handlers.current.onEnd()],
       ['error', () => handlers.current.onError(element.error)],
       ['waiting', () => handlers.current.onNotice?.('buffering')],
@@ -67,18 +88,20 @@ export function VideoView({
     ];
     listeners.forEach(([name, listener]) => element.addEventListener(name, listener));
 
-    if (Hls.isSupported()) {
-      const player = new Hls({
+    // The types declare the check on the class only.
+    // eslint-disable-next-line import/no-named-as-default-member
+    if (HlsPlayer.isSupported()) {
+      const player = new HlsPlayer({
         xhrSetup: (xhr) => {
           xhr.withCredentials = false;
         },
       });
       hls.current = player;
-      player.on(Hls.Events.ERROR, (_event, data) => {
+      player.on(Events.ERROR, (_event, data) => {
         if (data.fatal) handlers.current.onError(data);
         else handlers.current.onNotice?.('hlsError', data.details);
       });
-      player.on(Hls.Events.LEVEL_SWITCHED, (_event, data) => {
+      player.on(Events.LEVEL_SWITCHED, (_event, data) => {
         element.dataset.level = String(player.levels[data.level]?.height ?? '');
       });
       player.loadSource(source.uri);
@@ -96,18 +119,8 @@ export function VideoView({
   useEffect(() => {
     const element = video.current;
     if (!element) return;
-    if (paused) {
-      element.pause();
-      return;
-    }
-    element.play().catch((error: unknown) => {
-      // A page opened without a tap may not start with sound: start muted, sound at the first tap.
-      if ((error as { name?: string }).name !== 'NotAllowedError' || pausedNow.current) return;
-      element.muted = true;
-      void element.play().catch((e: unknown) => debugLogger.log('video play', e));
-      const unmute = () => (element.muted = false);
-      document.addEventListener('pointerdown', unmute, { once: true });
-    });
+    if (paused) element.pause();
+    else startPlaying(element, pausedNow);
   }, [paused, source.uri]);
 
   const wanted = selectedVideoTrack.type === 'auto' ? 0 : Number(selectedVideoTrack.value);
@@ -120,7 +133,7 @@ export function VideoView({
       player.currentLevel = index;
     };
     if (player.levels.length) apply();
-    else player.once(Hls.Events.MANIFEST_PARSED, apply);
+    else player.once(Events.MANIFEST_PARSED, apply);
   }, [wanted, source.uri]);
 
   return <video ref={video} style={fill} playsInline preload="auto" data-testid={testID} />;

@@ -1,4 +1,4 @@
-import { useImperativeHandle } from 'react';
+import { useImperativeHandle, useLayoutEffect } from 'react';
 import { View } from 'react-native';
 
 import type { VideoViewProps } from '../videoViewTypes';
@@ -16,9 +16,11 @@ export const videoViewDouble = {
   },
 };
 
-export function VideoView(props: VideoViewProps) {
-  videoViewDouble.props = props;
-  useImperativeHandle(props.ref, () => ({
+export function VideoView({ ref, ...props }: VideoViewProps) {
+  useLayoutEffect(() => {
+    videoViewDouble.props = props;
+  });
+  useImperativeHandle(ref, () => ({
     seek: (seconds: number) => {
       videoViewDouble.seeks.push(seconds);
     },

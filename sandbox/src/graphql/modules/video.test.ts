@@ -97,7 +97,9 @@ describe('upsertUserContent', () => {
   it('adds and drops the bookmark row, a new one last', async () => {
     const child = await signIn(CHILD);
     const marks = async () =>
-      ((await gql(BOOKMARKS, {}, child)).data.getBookmarks as { content_id: string }[]).map((b) => b.content_id);
+      ((await gql(BOOKMARKS, {}, child)).data.getBookmarks as { content_id: string }[]).map(
+        (b) => b.content_id,
+      );
     const before = await marks();
     await gql(UPSERT, { content_id: UNIT, content_type: 'video', is_bookmark: 1 }, child);
     expect(await marks()).toEqual([...before, UNIT]);
@@ -194,7 +196,10 @@ describe('reports', () => {
       },
       child,
     );
-    expect(question.data.assessmentReport).toMatchObject({ user_id: CHILD, content_type: 'assessment_review' });
+    expect(question.data.assessmentReport).toMatchObject({
+      user_id: CHILD,
+      content_type: 'assessment_review',
+    });
     const kept = (await (await fetch(`${sandbox.url}/__sandbox/reports`)).json()) as any[];
     expect(kept).toEqual([
       expect.objectContaining({ kind: 'playlist', user_id: CHILD, report_category: [category], grade: 'g4' }),

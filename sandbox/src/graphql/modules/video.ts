@@ -124,7 +124,8 @@ function getSharedUrlWithDesc(_root: unknown, args: ShareArgs, ctx: GraphqlConte
   if (args.assessmentId && catalogue.assessments.has(args.assessmentId)) {
     query.set('assessmentId', args.assessmentId);
   }
-  if (args.subChapterId && catalogue.plans.has(args.subChapterId)) query.set('subChapterId', args.subChapterId);
+  if (args.subChapterId && catalogue.plans.has(args.subChapterId))
+    query.set('subChapterId', args.subChapterId);
   const line = ctx.language.startsWith('en') ? shareLines.en : shareLines.id;
   return { url: `https://${host}/playlist?${query.toString()}`, description: line(unit.title) };
 }
