@@ -11,6 +11,8 @@ import { startSandbox } from '../../sandbox/src/server';
 const root = join(__dirname, '..', '..');
 export const outputDir = join(root, 'e2e-output');
 export const viewport = { width: 375, height: 812 };
+/** The window of the screens locked to landscape. */
+export const landscapeViewport = { width: 812, height: 375 };
 
 /** Chromium from the setting CHROMIUM_PATH or from PATH; never a downloaded browser. */
 export function chromiumPath(): string {
@@ -44,6 +46,10 @@ export async function openApp(
     prepare?: (sandbox: Sandbox) => Promise<void>;
     /** Device storage the page finds at its first load, key to text. */
     storage?: (sandbox: Sandbox) => Promise<Record<string, string>>;
+    /** The page size; phone portrait unless given. */
+    viewport?: { width: number; height: number };
+    /** Plain script text run in the page before the app, at every load. */
+    initScript?: string;
   } = {},
 ): Promise<AppSession> {
   const webRoot = join(root, 'dist');
@@ -63,7 +69,7 @@ export async function openApp(
     ],
   });
   const context = await browser.newContext({
-    viewport,
+    viewport: options.viewport ?? viewport,
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
@@ -82,6 +88,7 @@ export async function openApp(
       })();`,
     });
   }
+  if (options.initScript) await context.addInitScript({ content: options.initScript });
   const page = await context.newPage();
   await page.goto(sandbox.url + (options.path ?? '/'));
   return {

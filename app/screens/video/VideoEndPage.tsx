@@ -21,6 +21,7 @@ import { ON_LEARNING_UNIT_MUSIC } from '../../core/store/actionKinds';
 import { apiActionSuccess } from '../../core/store/apiActions';
 import { useStoreDispatch, useStoreSelector } from '../../core/store/storeHooks';
 import { useLocalText } from '../auth/useLocalText';
+import { leaveVideo } from './leaveVideo';
 import { nextItemAfter } from './nextItemAfter';
 import { videoIcons } from './videoIcons';
 import type { VideoEndPageParams, VideoPlayerParams } from './videoRoutes';
@@ -62,7 +63,7 @@ export function VideoEndPage() {
 
   const next = nextItem ?? nextItemAfter(Array.isArray(nodes) ? nodes : [], nodeId);
 
-  const close = useCallback(() => navigation.pop(2), [navigation]);
+  const close = useCallback(() => leaveVideo(navigation, 2), [navigation]);
 
   useEffect(() => {
     void trackScreen(PageType.video, SOURCE, role);

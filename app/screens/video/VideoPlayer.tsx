@@ -30,6 +30,7 @@ import { getSharedUrl } from './documents/getSharedUrl';
 import { getVideoContent } from './getVideoContent';
 import { getVideoFromNode } from './getVideoFromNode';
 import { getVideoQualities } from './getVideoQualities';
+import { leaveVideo } from './leaveVideo';
 import { useVideoUnit } from './useVideoUnit';
 import { VideoControls } from './VideoControls';
 import { VideoQualitySheet } from './VideoQualitySheet';
@@ -132,7 +133,7 @@ export function VideoPlayer() {
     if (leaving.current) return;
     leaving.current = true;
     loader({ type: loaderActionTypes.HIDE });
-    if (navigation.canGoBack()) navigation.goBack();
+    leaveVideo(navigation, 1);
     showToast({ text1: FAILURE_TEXT, type: 'failure' });
   }, [loader, navigation]);
 
@@ -393,7 +394,7 @@ export function VideoPlayer() {
           onHide={() => setControlsShown(false)}
           onClose={() => {
             void trackEvent(EventName.click_close_video, eventBase());
-            navigation.goBack();
+            leaveVideo(navigation, 1);
           }}
           onBookmark={() => void bookmark()}
           onLike={() => void like()}
@@ -447,7 +448,7 @@ export function VideoPlayer() {
         subHeading={t(['videoErrorModal', 'description'])}
         buttonText={t(['videoErrorModal', 'cta'])}
         showCloseIcon={false}
-        action={() => navigation.goBack()}
+        action={() => leaveVideo(navigation, 1)}
         testID="videoPlayer.errorModal"
       />
     </ScreenContainer>
