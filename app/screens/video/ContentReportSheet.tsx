@@ -1,7 +1,5 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import type { Ref } from 'react';
 import { useImperativeHandle, useMemo, useRef, useState } from 'react';
-import type { Resolver } from 'react-hook-form';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
@@ -25,6 +23,7 @@ import { debugLogger } from '../../core/utils/debugLogger';
 import { useLocalText } from '../auth/useLocalText';
 import type { ReportFormValues } from './reportValidationSchema';
 import { validationSchema } from './reportValidationSchema';
+import { ValidationError } from 'yup';
 import { videoIcons } from './videoIcons';
 
 /** One issue category exactly as the remote texts give it. */
@@ -42,6 +41,17 @@ export type ContentReportSheetProps = {
 };
 
 const POPUP = 'error_report';
+const FIELDS = ['userName', 'email', 'mobile', 'type', 'user_feedback'] as const;
+
+/** The message of the first rule `field` breaks; rules without a message show nothing. */
+function messageOf(values: ReportFormValues, field: keyof ReportFormValues): string | undefined {
+  try {
+    validationSchema.validateSyncAt(field, values);
+    return undefined;
+  } catch (error) {
+    return error instanceof ValidationError ? error.message || undefined : undefined;
+  }
+}
 
 /** The categories offered for a content type, as {id, title} texts; none without a list. */
 export function reportCategories(texts: unknown, contentType: string): ReportCategory[] {
@@ -79,19 +89,22 @@ export function ContentReportSheet({
     }),
     [user],
   );
-  const form = useForm<ReportFormValues>({
-    resolver: yupResolver(validationSchema) as unknown as Resolver<ReportFormValues>,
-    mode: 'all',
-    defaultValues: defaults,
-  });
-  const { control, formState, getValues, setValue, trigger } = form;
+  const { control, getValues, setValue } = useForm<ReportFormValues>({ defaultValues: defaults });
   const categories = reportCategories(texts, content_type);
 
-  // The button greys out once a validation has found a fault, until the form is whole again.
+  // Every change, loss of focus, choice and submit checks the whole form and shows what it found,
+  // so a greyed-out button always comes with the reason beside its field.
   const [lastValid, setLastValid] = useState(true);
-  const revalidate = () => {
+  const [errors, setErrors] = useState<Partial<Record<keyof ReportFormValues, string>>>({});
+  const validate = () => {
+    const values = getValues();
+    const found: Partial<Record<keyof ReportFormValues, string>> = {};
+    for (const field of FIELDS) found[field] = messageOf(values, field);
+    setErrors(found);
     setValidated(true);
-    setLastValid(validationSchema.isValidSync(getValues()));
+    const whole = validationSchema.isValidSync(values);
+    setLastValid(whole);
+    return whole;
   };
 
   useImperativeHandle(refRBSheet, () => ({
@@ -109,9 +122,7 @@ export function ContentReportSheet({
 
   const submit = async () => {
     if (sending) return;
-    const whole = await trigger();
-    revalidate();
-    if (!whole) return;
+    if (!validate()) return;
     const values = getValues();
     setSending(true);
     void trackEvent(
@@ -152,7 +163,7 @@ export function ContentReportSheet({
     }
   };
 
-  const fieldError = (name: keyof ReportFormValues) => formState.errors[name]?.message || undefined;
+  const fieldError = (name: keyof ReportFormValues) => errors[name] || undefined;
   const chosenType = useWatch({ control, name: 'type' });
   const feedback = useWatch({ control, name: 'user_feedback' });
 
@@ -183,11 +194,11 @@ export function ContentReportSheet({
                   value={field.value}
                   onChangeText={(text) => {
                     field.onChange(text);
-                    revalidate();
+                    validate();
                   }}
                   onBlur={() => {
                     field.onBlur();
-                    revalidate();
+                    validate();
                   }}
                   autoFocus
                   newInputContainerStyle={styles.box}
@@ -208,11 +219,11 @@ export function ContentReportSheet({
                   keyboardType="email-address"
                   onChangeText={(text) => {
                     field.onChange(text);
-                    revalidate();
+                    validate();
                   }}
                   onBlur={() => {
                     field.onBlur();
-                    revalidate();
+                    validate();
                   }}
                   newInputContainerStyle={styles.box}
                   error={fieldError('email')}
@@ -246,8 +257,8 @@ export function ContentReportSheet({
               items={categories.map((c) => ({ label: c.title, value: c.id }))}
               value={chosenType ?? null}
               onValueChange={(value) => {
-                setValue('type', value ?? undefined, { shouldValidate: true });
-                revalidate();
+                setValue('type', value ?? undefined);
+                validate();
               }}
               error={chosenType ? undefined : t(['reportVideo', 'typeRequired'])}
               testID="reportSheet.category"
@@ -265,11 +276,11 @@ export function ContentReportSheet({
                   value={field.value}
                   onChangeText={(text) => {
                     field.onChange(text);
-                    revalidate();
+                    validate();
                   }}
                   onBlur={() => {
                     field.onBlur();
-                    revalidate();
+                    validate();
                   }}
                   testID="reportSheet.thoughts"
                 />

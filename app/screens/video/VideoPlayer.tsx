@@ -158,7 +158,11 @@ export function VideoPlayer() {
   useEffect(() => {
     if (id) dispatch(getVideoContent(id)).catch(() => {});
     else if (nodeId) dispatch(getVideoFromNode(nodeId)).catch(() => {});
-    else leaveWithFailure();
+    else {
+      // Nothing names what to play; leave once the stack has taken this screen in.
+      const timer = setTimeout(leaveWithFailure, 0);
+      return () => clearTimeout(timer);
+    }
   }, [id, nodeId, dispatch, leaveWithFailure]);
 
   const loadError = shown.entry?.error;
