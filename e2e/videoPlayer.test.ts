@@ -212,7 +212,8 @@ describe('the video player', () => {
     await page.getByText('Email is required').waitFor();
     await page.getByTestId('reportSheet.email.input').fill('anak@contoh.id');
     await page.getByTestId('reportSheet.thoughts').fill('Suaranya kecil sekali');
-    await page.getByTestId('reportSheet.submit').click();
+    // Without a category the button stays greyed out beside the category's own line.
+    expect(await page.getByTestId('reportSheet.submit').isDisabled()).toBe(true);
     await page.getByText('Pilih salah satu masalah').waitFor();
     expect(await sandboxGet<unknown[]>(app.sandbox, '/__sandbox/reports')).toEqual([]);
     await screenshot(page, 'video-report-sheet');

@@ -89,9 +89,14 @@ export function VideoEndPage() {
     }, [dispatch]),
   );
 
+  // Back to the player below rather than a second one on top. The player keeps the parameters it
+  // was opened with beside the new ones, so a link's own values are cleared here.
   const toPlayer = (playerParams: VideoPlayerParams) =>
-    // Back to the player below rather than a second one on top.
-    navigation.navigate('VideoPlayer', playerParams, { pop: true });
+    navigation.navigate(
+      'VideoPlayer',
+      { ...playerParams, deeplink: false, topicId: null, assessmentId: null },
+      { pop: true },
+    );
 
   const replay = () => {
     void trackEvent(EventName.click_replay_video, { source: SOURCE, content_id: videoShortId });
