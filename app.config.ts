@@ -19,6 +19,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: { bundleIdentifier: 'com.tullamo.elementary', buildNumber: settings.BUILD_NUMBER },
   android: { package: 'com.tullamo.elementary', versionCode: Number(settings.BUILD_NUMBER) },
   web: { bundler: 'metro', output: 'single', name: 'Tullamo' },
+  // `@/` imports resolve through tsconfig's paths.
+  experiments: { tsconfigPaths: true },
   plugins: ['expo-font', 'expo-audio', 'expo-video', 'expo-secure-store', 'expo-screen-orientation'],
   // The dev server serves the app from its own origin; the sandbox then lives at APP_API_ORIGIN.
   extra: { settings, apiOrigin: process.env.APP_API_ORIGIN ?? '' },

@@ -2,6 +2,13 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
 
+// Which layer may import which: core is the base, the kit sits on it, screens and navigation on
+// both. Relative climbs are caught too, so a '../../' cannot slip past the `@/` patterns.
+const layer = (name) => ({
+  regex: `^(@/|(\\.\\./)+(app/)?)${name}(/|$)`,
+  message: `This layer must not import app/${name}.`,
+});
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -22,6 +29,57 @@ module.exports = defineConfig([
         afterEach: 'readonly',
         test: 'readonly',
       },
+    },
+  },
+  {
+    files: ['app/core/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [layer('components'), layer('screens'), layer('navigation')] },
+      ],
+    },
+  },
+  {
+    files: ['app/components/**'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [layer('screens'), layer('navigation')] }],
+    },
+  },
+  {
+    // The one exception: the kit's picture draws vector pictures through the avatar area's cache,
+    // which the avatar screens fill, so a picture already fetched there is never fetched again.
+    files: ['app/components/ImageView.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^@/screens/(?!home/avatar/CachedSvgUri$)',
+              message: 'The kit must not import app/screens.',
+            },
+            layer('navigation'),
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The sandbox is a back end of its own: of the app it serves only the built-in text table.
+    files: ['sandbox/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(@/|(\\.\\./)+app/)(?!core/remoteConfig/makeDefaultTexts$)',
+              message: 'The sandbox imports from app/ only the text table it serves.',
+            },
+          ],
+        },
+      ],
     },
   },
 ]);

@@ -1,5 +1,7 @@
 // Three projects: the app under jest-expo, the sandbox back end under plain node,
 // and the end-to-end tests that drive the exported web app in headless Chromium.
+// `@/` is app/, as tsconfig's paths say (Metro reads those itself).
+const alias = { '^@/(.*)$': '<rootDir>/app/$1' };
 const babelNode = ['babel-jest', { presets: [['babel-preset-expo', { jsxRuntime: 'automatic' }]] }];
 
 module.exports = {
@@ -10,6 +12,7 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo',
       roots: ['<rootDir>/app'],
+      moduleNameMapper: alias,
       setupFiles: ['<rootDir>/app/test/setupEnv.ts'],
       setupFilesAfterEnv: ['<rootDir>/app/test/setupAfterEnv.ts'],
       // Bundled font files are assets to jest, as they are to Metro.
@@ -22,12 +25,14 @@ module.exports = {
       displayName: 'sandbox',
       testEnvironment: 'node',
       roots: ['<rootDir>/sandbox'],
+      moduleNameMapper: alias,
       transform: { '^.+\\.[jt]sx?$': babelNode },
     },
     {
       displayName: 'e2e',
       testEnvironment: 'node',
       roots: ['<rootDir>/e2e'],
+      moduleNameMapper: alias,
       transform: { '^.+\\.[jt]sx?$': babelNode },
       setupFilesAfterEnv: ['<rootDir>/e2e/support/setup.ts'],
     },

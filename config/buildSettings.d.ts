@@ -13,7 +13,8 @@ export type RequiredSetting =
   | 'REMOTE_CONFIG_URL'
   | 'ANALYTICS_URL'
   | 'CRASH_REPORT_URL'
-  | 'APP_ORIGIN';
+  | 'APP_ORIGIN'
+  | 'QUESTION_PAGE_HOST';
 export type OptionalSetting =
   | 'SENTRY_VARIABLE_ENVIRONMENT'
   | 'PRODUCT_FLAVOUR'
@@ -23,6 +24,7 @@ export type OptionalSetting =
   | 'SHORT_LINK_HOST'
   | 'SHORT_LINK_SERVICE_URL'
   | 'OFFER_PAGE_HOSTS'
+  | 'QUESTION_PAGE_PORT'
   | 'VIDEO_HOSTS';
 export type SettingName = RequiredSetting | OptionalSetting;
 export type BuildSettings = Record<SettingName, string>;

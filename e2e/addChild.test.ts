@@ -1,7 +1,7 @@
 import type { AppSession } from './support/harness';
 import { openApp, screenshot } from './support/harness';
-
-const SECOND_PARENT = { uid: 'parent-second-0002', phone: '+6281298765432', password: 'rahasia456' };
+import { SECOND_PARENT } from './support/accounts';
+import { signInWithPassword } from './support/signInSteps';
 
 describe('adding a child', () => {
   let app: AppSession;
@@ -13,12 +13,7 @@ describe('adding a child', () => {
   it('adds a child with name and grade, shows the comic, and closing it leads to the mascot choice', async () => {
     const { page } = app;
     // The seeded parent without a child signs in and opens the child area.
-    await page.getByTestId('onboarding.screen').waitFor({ timeout: 30000 });
-    await page.getByTestId('onboarding.login').click();
-    await page.getByTestId('login.phone.input').fill(SECOND_PARENT.phone);
-    await page.getByTestId('login.password').click();
-    await page.getByTestId('loginWithPassword.password.input').fill(SECOND_PARENT.password);
-    await page.getByTestId('loginWithPassword.login').click();
+    await signInWithPassword(app, SECOND_PARENT);
     await page.getByTestId('parentsReport.childArea').click();
     await page.getByTestId('createPin.code.input').fill('2468');
     await page.getByTestId('createPin.submit').click();

@@ -1,5 +1,6 @@
 import type { AppSession } from './support/harness';
-import { eventually, openApp, sandboxGet, sandboxPost, screenshot } from './support/harness';
+import { eventually, openApp, screenshot } from './support/harness';
+import { sandboxGet, sandboxPost } from './support/sandboxCalls';
 
 type LoggedRequest = { method: string; path: string; headers: Record<string, string> };
 type AnalyticsRecord = { service: string; kind: string; name: string };

@@ -1,10 +1,11 @@
 import type { Locator } from 'playwright-core';
 
 import type { AppSession } from './support/harness';
-import { afterSplash, openApp, sandboxGet, screenshot } from './support/harness';
+import { afterSplash, openApp, screenshot } from './support/harness';
+import { DEMO_CHILD, DEMO_PARENT, SECOND_PARENT } from './support/accounts';
+import { lastOtp } from './support/otp';
+import { sandboxGet, sandboxPost } from './support/sandboxCalls';
 import { demoChildSession, parentSession, persistedUserScript, storedRecord } from './support/sessions';
-
-const DEMO_PARENT_PHONE = '+6281234567890';
 
 /** Types into a row of code cells: the cells sit over one hidden field. */
 async function typeCode(cells: Locator, code: string) {
@@ -21,7 +22,7 @@ async function openChildSession(language: 'id' | 'en' = 'id') {
           role: 'child',
           route: 'home',
           screen: 'HomePage',
-          uid: 'child-demo-0001',
+          uid: DEMO_CHILD.uid,
           switchedAccount: true,
           language,
           // The welcome page was seen on an earlier visit, so the stack opens at the home page.
@@ -90,12 +91,12 @@ describe('the parent PIN gate in a child session', () => {
     await openGate(app);
     await app.page.getByTestId('verifyPin.reset').click();
     await app.page.getByTestId('parentForgetOtp').waitFor();
-    expect(await app.page.getByTestId('parentForgetOtp.phone.input').inputValue()).toBe(DEMO_PARENT_PHONE);
+    expect(await app.page.getByTestId('parentForgetOtp.phone.input').inputValue()).toBe(DEMO_PARENT.phone);
     await screenshot(app.page, 'parent-forget-otp');
     await app.page.getByTestId('parentForgetOtp.submit').click();
 
     await app.page.getByTestId('verifyOtp').waitFor();
-    const sent = await waitForOtp(app);
+    const sent = await lastOtp(app.sandbox, DEMO_PARENT.phone);
     await typeCode(app.page.getByTestId('verifyOtp.code.input'), sent);
     await screenshot(app.page, 'verify-otp');
     await app.page.getByTestId('verifyOtp.submit').click();
@@ -119,18 +120,6 @@ describe('the parent PIN gate in a child session', () => {
   });
 });
 
-async function waitForOtp(app: AppSession): Promise<string> {
-  const end = Date.now() + 10000;
-  for (;;) {
-    const res = await fetch(
-      `${app.sandbox.url}/__sandbox/otp?phone=${encodeURIComponent(DEMO_PARENT_PHONE)}`,
-    );
-    if (res.ok) return ((await res.json()) as { otp: string }).otp;
-    if (Date.now() > end) throw new Error('No code was sent');
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}
-
 describe('a parent without a PIN', () => {
   let app: AppSession | undefined;
   afterEach(async () => {
@@ -147,7 +136,7 @@ describe('a parent without a PIN', () => {
             role: 'parent',
             route: 'home',
             screen: 'ParentHomePage',
-            uid: 'parent-second-0002',
+            uid: SECOND_PARENT.uid,
           },
           await parentSession(sandbox, SECOND_PARENT),
         ),
@@ -171,8 +160,6 @@ describe('a parent without a PIN', () => {
   });
 });
 
-const SECOND_PARENT = { phone: '+6281298765432', password: 'rahasia456' };
-
 /** The account record as the back end hands it to a fresh sign-in of the given parent. */
 async function signedInProfile(app: AppSession, parent: { phone: string; password: string }) {
   const session = await parentSession(app.sandbox, parent);
@@ -189,17 +176,7 @@ async function withoutRemoteText(sandbox: AppSession['sandbox'], path: [string, 
   };
   const text = JSON.parse(served.entries.text) as Record<string, Record<string, unknown>>;
   delete text[path[0]]?.[path[1]];
-  await postJson(sandbox.url + '/__sandbox/config', { text });
-}
-
-async function postJson<T>(url: string, body: unknown): Promise<T> {
-  const res = await fetch(url, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!res.ok) throw new Error(`${url} answered ${res.status}`);
-  return (await res.json()) as T;
+  await sandboxPost(sandbox, '/__sandbox/config', { text }, { allowFailure: false });
 }
 
 describe('password recovery from the sign-in', () => {
@@ -217,11 +194,11 @@ describe('password recovery from the sign-in', () => {
     await afterSplash(app);
     const { page } = app;
     await page.getByTestId('onboarding.login').click();
-    await page.getByTestId('login.phone.input').fill(DEMO_PARENT_PHONE);
+    await page.getByTestId('login.phone.input').fill(DEMO_PARENT.phone);
     await page.getByTestId('login.support.forgotPassword').click();
 
     await page.getByTestId('verifyOtp').waitFor();
-    await typeCode(page.getByTestId('verifyOtp.code.input'), await waitForOtp(app));
+    await typeCode(page.getByTestId('verifyOtp.code.input'), await lastOtp(app.sandbox, DEMO_PARENT.phone));
     await page.getByTestId('verifyOtp.submit').click();
 
     await page.getByTestId('resetPassword').waitFor();
@@ -235,7 +212,7 @@ describe('password recovery from the sign-in', () => {
     const old = await fetch(app.sandbox.url + '/api/user/phone-sign-in', {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ phone: DEMO_PARENT_PHONE, password: 'rahasia123' }),
+      body: JSON.stringify({ phone: DEMO_PARENT.phone, password: DEMO_PARENT.password }),
     });
     expect(old.ok).toBe(false);
 
@@ -244,6 +221,6 @@ describe('password recovery from the sign-in', () => {
     await page.getByTestId('loginWithPassword.login').click();
     await page.getByTestId('loginWithPassword.screen').waitFor({ state: 'detached' });
     const user = await page.evaluate(persistedUserScript);
-    expect(user).toMatchObject({ role: 'parent', route: 'home', uid: 'parent-demo-0001' });
+    expect(user).toMatchObject({ role: 'parent', route: 'home', uid: DEMO_PARENT.uid });
   });
 });

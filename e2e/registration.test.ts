@@ -1,16 +1,10 @@
 import type { AppSession } from './support/harness';
-import { openApp, sandboxGet, sandboxPost, screenshot } from './support/harness';
+import { openApp, screenshot } from './support/harness';
+import { lastOtp } from './support/otp';
+import { sandboxPost } from './support/sandboxCalls';
 import { persistedUserScript } from './support/sessions';
 
 const NEW_PARENT = { name: 'Rina Wulandari', phone: '+6281311112222', password: 'kuatsekali1' };
-
-async function lastOtp(app: AppSession, phone: string): Promise<string> {
-  const { otp } = await sandboxGet<{ otp: string }>(
-    app.sandbox,
-    `/__sandbox/otp?phone=${encodeURIComponent(phone)}`,
-  );
-  return otp;
-}
 
 /** From a fresh start: onboarding, "Register Now" and the filled form, sent. */
 async function sendRegistration(app: AppSession) {
@@ -46,7 +40,7 @@ describe('parent registration', () => {
     await page.getByTestId('otp.screen').waitFor();
     // The password never reaches the address bar.
     expect(page.url()).not.toContain(NEW_PARENT.password);
-    await page.getByTestId('otp.code.input').fill(await lastOtp(app, NEW_PARENT.phone));
+    await page.getByTestId('otp.code.input').fill(await lastOtp(app.sandbox, NEW_PARENT.phone));
     await screenshot(page, 'registration-code');
     await page.getByTestId('otp.confirm').click();
 
@@ -67,7 +61,7 @@ describe('parent registration', () => {
     const { page } = app;
     await sendRegistration(app);
     await page.getByTestId('otp.screen').waitFor();
-    const code = await lastOtp(app, NEW_PARENT.phone);
+    const code = await lastOtp(app.sandbox, NEW_PARENT.phone);
     await page.getByTestId('otp.code.input').fill(code === '0000' ? '1111' : '0000');
     await page.getByTestId('otp.confirm').click();
     await page.getByText('The code is wrong.').waitFor();

@@ -1,5 +1,6 @@
 import type { AppSession } from './support/harness';
-import { afterSplash, openApp, sandboxPost, screenshot } from './support/harness';
+import { afterSplash, openApp, screenshot } from './support/harness';
+import { sandboxPost } from './support/sandboxCalls';
 import { demoChildSession, demoParentSession, persistedUserScript, storedRecord } from './support/sessions';
 
 describe('the app shell', () => {

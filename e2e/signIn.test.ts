@@ -1,25 +1,10 @@
 import type { AppSession } from './support/harness';
-import { openApp, sandboxGet, sandboxPost, screenshot } from './support/harness';
+import { openApp, screenshot } from './support/harness';
+import { DEMO_PARENT, UNREGISTERED_PHONE as UNREGISTERED } from './support/accounts';
+import { lastOtp } from './support/otp';
+import { sandboxPost } from './support/sandboxCalls';
+import { typePhone } from './support/signInSteps';
 import { persistedUserScript } from './support/sessions';
-
-const DEMO_PARENT = { phone: '+6281234567890', password: 'rahasia123' };
-const UNREGISTERED = '+6289900001111';
-
-async function lastOtp(app: AppSession, phone: string): Promise<string> {
-  const { otp } = await sandboxGet<{ otp: string }>(
-    app.sandbox,
-    `/__sandbox/otp?phone=${encodeURIComponent(phone)}`,
-  );
-  return otp;
-}
-
-/** From a fresh start through onboarding to the phone entry, with the phone typed. */
-async function typePhone(app: AppSession, phone: string) {
-  const { page } = app;
-  await page.getByTestId('onboarding.screen').waitFor({ timeout: 30000 });
-  await page.getByTestId('onboarding.login').click();
-  await page.getByTestId('login.phone.input').fill(phone);
-}
 
 const storedUser = async (app: AppSession) =>
   (await app.page.evaluate(persistedUserScript)) as Record<string, unknown>;
@@ -57,7 +42,7 @@ describe('signing in', () => {
     await app.page.getByText('Successfully sent otp').waitFor();
     await app.page.getByTestId('otp.countdown').waitFor();
     // Only the newest code counts, so signing in with it shows the resend's id was taken.
-    const resent = await lastOtp(app, DEMO_PARENT.phone);
+    const resent = await lastOtp(app.sandbox, DEMO_PARENT.phone);
 
     await app.page.getByTestId('loginWithOtp.code.input').fill(resent);
     await app.page.getByTestId('loginWithOtp.login').click();
@@ -74,7 +59,7 @@ describe('signing in', () => {
   it('keeps the parent on the code screen after a wrong code, signed out', async () => {
     await typePhone(app, DEMO_PARENT.phone);
     await app.page.getByTestId('login.otp').click();
-    const code = await lastOtp(app, DEMO_PARENT.phone);
+    const code = await lastOtp(app.sandbox, DEMO_PARENT.phone);
     await app.page.getByTestId('loginWithOtp.code.input').fill(code === '0000' ? '1111' : '0000');
     await app.page.getByTestId('loginWithOtp.login').click();
     await app.page.getByText('The code is wrong.').waitFor();

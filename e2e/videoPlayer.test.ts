@@ -1,14 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import type { AppSession } from './support/harness';
-import {
-  afterSplash,
-  eventually,
-  landscapeViewport,
-  openApp,
-  sandboxGet,
-  screenshot,
-} from './support/harness';
+import { afterSplash, eventually, landscape, openApp, screenshot } from './support/harness';
+import { sandboxGet } from './support/sandboxCalls';
 import { demoChildSession, storedRecord } from './support/sessions';
 
 type ChildSession = Awaited<ReturnType<typeof demoChildSession>>;
@@ -42,7 +36,7 @@ let session: ChildSession;
 async function openPlayer(path: string, beforeSplash?: (page: Page) => Promise<unknown>) {
   const app = await openApp({
     path,
-    viewport: landscapeViewport,
+    viewport: landscape,
     initScript: shareStub,
     storage: async (sandbox) => {
       session = await demoChildSession(sandbox);

@@ -6,6 +6,7 @@ console.log('\n== typecheck');
 run('npx', ['tsc', '--noEmit']);
 console.log('\n== lint');
 run('npx', ['eslint', '.', '--max-warnings', '0']);
+run('node', ['scripts/checkImportRules.mjs']);
 console.log('\n== jest');
 run('npx', ['jest', '--selectProjects', 'app', 'sandbox']);
 console.log('\n== web build');

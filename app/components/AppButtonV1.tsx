@@ -2,8 +2,8 @@ import type { ReactElement } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 
-import { dynamicHeight as H, getFontSize as F } from '../core/layout/layoutScaling';
-import { Fonts } from '../core/layout/Fonts';
+import { dynamicHeight as H, getFontSize as F } from '@/core/layout/layoutScaling';
+import { Fonts } from '@/core/layout/Fonts';
 import { AppText } from './AppText';
 import { colors } from './colors';
 

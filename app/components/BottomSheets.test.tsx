@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { updateUser } from '../core/store/updateUser';
-import { renderWithProviders } from '../test/renderWithProviders';
+import { updateUser } from '@/core/store/updateUser';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import type { SheetHandle } from './AppBottomSheet';
 import { AppBottomSheet } from './AppBottomSheet';
 import { CrossCircleIcon } from './icons/CrossCircleIcon';
 import { MessageBottomSheet } from './MessageBottomSheet';
 import { SuccessPopupSheet } from './SuccessPopupSheet';
 
-const remote = jest.requireMock('../core/platform/remoteConfig') as {
+const remote = jest.requireMock('@/core/platform/remoteConfig') as {
   activateRemoteValues: (entries: Record<string, string>) => void;
   resetRemoteConfig: () => void;
 };

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { SvgProps } from 'react-native-svg';
 import Svg from 'react-native-svg';
 
-import { dynamicHeight } from '../core/layout/layoutScaling';
+import { dynamicHeight } from '@/core/layout/layoutScaling';
 import { EmptyStateView } from './EmptyStateView';
 import { CrossCircleIcon } from './icons/CrossCircleIcon';
 import { WarningCircleIcon } from './icons/WarningCircleIcon';

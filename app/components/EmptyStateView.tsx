@@ -3,8 +3,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
-import { Fonts } from '../core/layout/Fonts';
-import { getFontSize as F } from '../core/layout/layoutScaling';
+import { Fonts } from '@/core/layout/Fonts';
+import { getFontSize as F } from '@/core/layout/layoutScaling';
 import { AppButtonV1 } from './AppButtonV1';
 import { AppText } from './AppText';
 import { colors } from './colors';

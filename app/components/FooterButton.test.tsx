@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { dynamicWidth } from '../core/layout/layoutScaling';
+import { dynamicWidth } from '@/core/layout/layoutScaling';
 import { AppButtonV1 } from './AppButtonV1';
 import { FooterButton } from './FooterButton';
 

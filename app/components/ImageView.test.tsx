@@ -2,8 +2,8 @@ import { act, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
-import { dynamicHeight, dynamicWidth } from '../core/layout/layoutScaling';
-import { renderWithProviders } from '../test/renderWithProviders';
+import { dynamicHeight, dynamicWidth } from '@/core/layout/layoutScaling';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { ImageView } from './ImageView';
 
 const drawingProps: SvgProps[] = [];

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, TextInput } from 'react-native';
 import Svg from 'react-native-svg';
 
-import { dynamicWidth } from '../core/layout/layoutScaling';
+import { dynamicWidth } from '@/core/layout/layoutScaling';
 import { InputField } from './InputField';
 
 const Leading = () => <Svg testID="leading.svg" />;

@@ -11,9 +11,9 @@ import type {
 import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
-import { dynamicHeight as H, dynamicWidth as W, getFontSize as F } from '../core/layout/layoutScaling';
-import { Fonts } from '../core/layout/Fonts';
-import { systemWidth } from '../core/layout/platformValues';
+import { dynamicHeight as H, dynamicWidth as W, getFontSize as F } from '@/core/layout/layoutScaling';
+import { Fonts } from '@/core/layout/Fonts';
+import { systemWidth } from '@/core/layout/platformValues';
 import { AppText } from './AppText';
 import { colors } from './colors';
 import { CheckIcon } from './icons/CheckIcon';

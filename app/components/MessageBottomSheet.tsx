@@ -2,8 +2,8 @@ import type { ComponentType, Ref } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
-import { Fonts } from '../core/layout/Fonts';
-import { dynamicHeight as H, dynamicWidth as W, getFontSize as F } from '../core/layout/layoutScaling';
+import { Fonts } from '@/core/layout/Fonts';
+import { dynamicHeight as H, dynamicWidth as W, getFontSize as F } from '@/core/layout/layoutScaling';
 import { AppBottomSheet, sheetButtonStyles, type SheetHandle } from './AppBottomSheet';
 import { AppButton } from './AppButton';
 import { AppText } from './AppText';

@@ -1,13 +1,14 @@
 import type { ComponentType } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
-import { Fonts } from '../core/layout/Fonts';
-import { dynamicHeight as H, dynamicWidth as W, getFontSize as F } from '../core/layout/layoutScaling';
-import { systemHeight, systemWidth } from '../core/layout/platformValues';
+import { Fonts } from '@/core/layout/Fonts';
+import { dynamicHeight as H, dynamicWidth as W, getFontSize as F } from '@/core/layout/layoutScaling';
+import { systemHeight, systemWidth } from '@/core/layout/platformValues';
 import { colors } from './colors';
 import { CloseIcon } from './icons/CloseIcon';
 import { ImageView } from './ImageView';
+import { ModalCard } from './ModalCard';
 
 export type MessageModalProps = {
   showModal: boolean;
@@ -54,55 +55,50 @@ export function MessageModal({
   // The texts here are plain platform texts: unlike the rest of the app they
   // follow the system's font size, which a notice can afford.
   return (
-    <Modal
+    <ModalCard
       visible={showModal}
-      transparent
-      animationType="fade"
-      supportedOrientations={['portrait', 'landscape']}
       onRequestClose={hide}
-      testID={testID}
+      modalTestID={testID}
+      backdropStyle={styles.centring}
+      cardStyle={styles.card}
     >
-      <View style={styles.centring}>
-        <View style={styles.card} accessibilityViewIsModal>
-          {showCloseIcon ? (
-            <Pressable
-              style={styles.close}
-              onPress={close}
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              testID={`${testID}.close`}
-            >
-              <CloseIcon />
-            </Pressable>
-          ) : null}
-          {icon ? <ImageView ImgUrl={icon} isSVG height={H(80)} width={W(48)} style={styles.icon} /> : null}
-          {heading ? (
-            <Text style={styles.heading} accessibilityRole="header">
-              {heading}
-            </Text>
-          ) : null}
-          <Text style={styles.message}>{subHeading}</Text>
-          <Pressable
-            style={styles.button}
-            onPress={primary}
-            accessibilityRole="button"
-            testID={`${testID}.primary`}
-          >
-            <Text style={styles.buttonText}>{buttonText}</Text>
-          </Pressable>
-          {!showCloseIcon && closeButtonText ? (
-            <Pressable
-              style={[styles.button, styles.secondary]}
-              onPress={close}
-              accessibilityRole="button"
-              testID={`${testID}.secondary`}
-            >
-              <Text style={styles.buttonText}>{closeButtonText}</Text>
-            </Pressable>
-          ) : null}
-        </View>
-      </View>
-    </Modal>
+      {showCloseIcon ? (
+        <Pressable
+          style={styles.close}
+          onPress={close}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          testID={`${testID}.close`}
+        >
+          <CloseIcon />
+        </Pressable>
+      ) : null}
+      {icon ? <ImageView ImgUrl={icon} isSVG height={H(80)} width={W(48)} style={styles.icon} /> : null}
+      {heading ? (
+        <Text style={styles.heading} accessibilityRole="header">
+          {heading}
+        </Text>
+      ) : null}
+      <Text style={styles.message}>{subHeading}</Text>
+      <Pressable
+        style={styles.button}
+        onPress={primary}
+        accessibilityRole="button"
+        testID={`${testID}.primary`}
+      >
+        <Text style={styles.buttonText}>{buttonText}</Text>
+      </Pressable>
+      {!showCloseIcon && closeButtonText ? (
+        <Pressable
+          style={[styles.button, styles.secondary]}
+          onPress={close}
+          accessibilityRole="button"
+          testID={`${testID}.secondary`}
+        >
+          <Text style={styles.buttonText}>{closeButtonText}</Text>
+        </Pressable>
+      ) : null}
+    </ModalCard>
   );
 }
 

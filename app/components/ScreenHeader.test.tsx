@@ -2,11 +2,11 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { AnalyticsRecord } from '../core/platform/analyticsSink';
-import { dynamicHeight } from '../core/layout/layoutScaling';
+import type { AnalyticsRecord } from '@/core/platform/analyticsSink';
+import { dynamicHeight } from '@/core/layout/layoutScaling';
 import { ScreenHeader } from './ScreenHeader';
 
-const { sentRecords, clearSentRecords } = jest.requireMock('../core/platform/analyticsSink') as {
+const { sentRecords, clearSentRecords } = jest.requireMock('@/core/platform/analyticsSink') as {
   sentRecords: AnalyticsRecord[];
   clearSentRecords: () => void;
 };

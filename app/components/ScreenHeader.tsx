@@ -3,10 +3,10 @@ import { useContext } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
-import type { EventOptions, EventProps } from '../core/analytics';
-import { EventName, trackEvent } from '../core/analytics';
-import { Fonts } from '../core/layout/Fonts';
-import { dynamicHeight as H, dynamicWidth as W, getFontSize as F } from '../core/layout/layoutScaling';
+import type { EventOptions, EventProps } from '@/core/analytics';
+import { EventName, trackEvent } from '@/core/analytics';
+import { Fonts } from '@/core/layout/Fonts';
+import { dynamicHeight as H, dynamicWidth as W, getFontSize as F } from '@/core/layout/layoutScaling';
 import { AppButton } from './AppButton';
 import type { AppTextProps } from './AppText';
 import { AppText } from './AppText';

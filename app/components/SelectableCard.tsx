@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { dynamicHeight as H, dynamicWidth as W } from '../core/layout/layoutScaling';
-import { systemWidth } from '../core/layout/platformValues';
+import { dynamicHeight as H, dynamicWidth as W } from '@/core/layout/layoutScaling';
+import { systemWidth } from '@/core/layout/platformValues';
 import { hasLabel } from './AppButton';
 import { AppText } from './AppText';
 

@@ -1,11 +1,11 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Fonts } from '../core/layout/Fonts';
-import { dynamicHeight as H, dynamicWidth as W, getFontSize as F } from '../core/layout/layoutScaling';
-import type { Language, LocalizedText } from '../core/remoteConfig';
-import { getConfig } from '../core/remoteConfig';
-import { useStoreSelector } from '../core/store';
+import { textTable } from '@/core/remoteConfig/useText';
+import { Fonts } from '@/core/layout/Fonts';
+import { dynamicHeight as H, dynamicWidth as W, getFontSize as F } from '@/core/layout/layoutScaling';
+import type { Language, LocalizedText } from '@/core/remoteConfig';
+import { useStoreSelector } from '@/core/store';
 import { AppBottomSheet, sheetButtonStyles, type SheetHandle } from './AppBottomSheet';
 import { AppButton } from './AppButton';
 import { AppText } from './AppText';
@@ -20,7 +20,7 @@ export type SuccessPopupSheetProps = {
 type SuccessTexts = Partial<Record<'title' | 'description' | 'cta', Partial<LocalizedText>>>;
 
 function successTexts(language: Language) {
-  const group = getConfig('text') as { successReportPopup?: SuccessTexts } | null;
+  const group = textTable() as { successReportPopup?: SuccessTexts } | null;
   const entry = group?.successReportPopup ?? {};
   const pick = (text?: Partial<LocalizedText>) => text?.[language] ?? '';
   return { title: pick(entry.title), description: pick(entry.description), cta: pick(entry.cta) };

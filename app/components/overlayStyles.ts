@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { dynamicHeight } from '../core/layout/layoutScaling';
+import { dynamicHeight } from '@/core/layout/layoutScaling';
 
 export const overlayStyles = StyleSheet.create({
   /** Dims a screen while one of its modals lies over it. */

@@ -8,17 +8,18 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
-import { AppContextProviders } from '../core/contexts/AppContextProviders';
-import { graphqlClient } from '../core/graphql/graphqlClient';
-import { useAppFonts } from '../core/layout/useAppFonts';
-import { crashReporter } from '../core/platform/crashReporter';
-import { prefetchImages } from '../core/platform/imagePrefetch';
-import { lockPortrait } from '../core/platform/screenOrientation';
-import { getConfig } from '../core/remoteConfig/getConfig';
-import type { NotificationChannelEntry } from '../core/remoteConfig/remoteConfigTypes';
-import { toggleNotificationChannel } from '../core/remoteConfig/toggleNotificationChannel';
-import { store } from '../core/store';
-import { toastConfig } from '../core/toast/toastConfig';
+import { useOnOpen } from '@/hooks/useOnOpen';
+import { AppContextProviders } from '@/core/contexts/AppContextProviders';
+import { graphqlClient } from '@/core/graphql/graphqlClient';
+import { useAppFonts } from '@/core/layout/useAppFonts';
+import { crashReporter } from '@/core/platform/crashReporter';
+import { prefetchImages } from '@/core/platform/imagePrefetch';
+import { lockPortrait } from '@/core/platform/screenOrientation';
+import { getConfig } from '@/core/remoteConfig/getConfig';
+import type { NotificationChannelEntry } from '@/core/remoteConfig/remoteConfigTypes';
+import { toggleNotificationChannel } from '@/core/remoteConfig/toggleNotificationChannel';
+import { store } from '@/core/store';
+import { toastConfig } from '@/core/toast/toastConfig';
 import { galleryRequested } from './gallery/galleryRequested';
 import { UiGallery } from './gallery/UiGallery';
 import { rasterPictureUrls } from './remotePictures';
@@ -29,7 +30,8 @@ const POLL_MS = 100;
 
 /** Reads `read` every 100 ms until it yields something, then hands it over once. */
 function usePoll<T>(read: () => T | undefined, onFound: (value: T) => void): void {
-  useEffect(() => {
+  // One poll per run.
+  useOnOpen(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const tick = () => {
       const value = read();
@@ -40,9 +42,7 @@ function usePoll<T>(read: () => T | undefined, onFound: (value: T) => void): voi
     return () => {
       if (timer) clearTimeout(timer);
     };
-    // One poll per run.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 }
 
 function readImages(): Record<string, unknown> | undefined {

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { loaderActionTypes, useLoaderDispatch } from '../core/contexts/LoaderContext';
-import { renderWithProviders } from '../test/renderWithProviders';
+import { loaderActionTypes, useLoaderDispatch } from '@/core/contexts/LoaderContext';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { LoaderOverlay } from './LoaderOverlay';
 
 function Controls() {

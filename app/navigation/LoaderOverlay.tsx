@@ -1,7 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useLoaderState } from '../core/contexts/LoaderContext';
+import { useLoaderState } from '@/core/contexts/LoaderContext';
 
 export type LoaderOverlayProps = {
   show?: boolean;

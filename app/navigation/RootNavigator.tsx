@@ -2,15 +2,15 @@ import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { View, StyleSheet } from 'react-native';
 
-import { backgroundSound } from '../core/platform/backgroundSound';
-import { connectivity } from '../core/platform/connectivity';
-import { crashReporter } from '../core/platform/crashReporter';
-import { appLinks } from '../core/platform/linking';
-import { lockPortrait } from '../core/platform/screenOrientation';
-import { getConfig } from '../core/remoteConfig/getConfig';
-import { useStoreSelector } from '../core/store';
-import { showToast } from '../core/toast/showToast';
-import { isDebug } from '../core/utils/debugLogger';
+import { activeText } from '@/core/remoteConfig/useText';
+import { backgroundSound } from '@/core/platform/backgroundSound';
+import { connectivity } from '@/core/platform/connectivity';
+import { crashReporter } from '@/core/platform/crashReporter';
+import { appLinks } from '@/core/platform/linking';
+import { lockPortrait } from '@/core/platform/screenOrientation';
+import { useStoreSelector } from '@/core/store';
+import { showToast } from '@/core/toast/showToast';
+import { isDebug } from '@/core/utils/debugLogger';
 import { installBenchProbe } from './benchProbe';
 import { initCrashReporting } from './initCrashReporting';
 import { LoaderOverlay } from './LoaderOverlay';
@@ -33,9 +33,7 @@ const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: '
 
 function alreadySignedText(): string | undefined {
   const language = shellServices.startup.currentUser().language;
-  const texts = getConfig('text') as { common?: { alreadySignedText?: Record<string, unknown> } } | null;
-  const text = texts?.common?.alreadySignedText?.[language];
-  return typeof text === 'string' ? text : undefined;
+  return activeText(['common', 'alreadySignedText'], language) || undefined;
 }
 
 /** The splash, then one of the three stacks by the user record, under the app-wide overlays. */

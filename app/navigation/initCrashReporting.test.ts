@@ -1,6 +1,6 @@
 import { crashReportingOptions } from './initCrashReporting';
 
-jest.mock('../core/config/buildSettings', () => ({
+jest.mock('@/core/config/buildSettings', () => ({
   buildSettings: { CRASH_REPORT_DSN: '', SENTRY_VARIABLE_ENVIRONMENT: '' },
 }));
 

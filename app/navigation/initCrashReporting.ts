@@ -1,6 +1,6 @@
-import { buildSettings } from '../core/config/buildSettings';
-import type { NavigationTracing } from '../core/platform/crashReporter';
-import { crashReporter } from '../core/platform/crashReporter';
+import { buildSettings } from '@/core/config/buildSettings';
+import type { NavigationTracing } from '@/core/platform/crashReporter';
+import { crashReporter } from '@/core/platform/crashReporter';
 
 /** The reporter's set-up; fixed at build time, made once before the first screen. */
 export function crashReportingOptions(navigationTracing: NavigationTracing, debug: boolean) {

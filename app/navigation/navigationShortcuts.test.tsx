@@ -108,9 +108,9 @@ describe('navigation shortcuts', () => {
   });
 
   it('the comic always starts a fresh history', () => {
-    const { press } = mountStack('Quiz', main, (n) => navigateToComic(n, { childName: 'Ana' }));
+    const { press } = mountStack('Quiz', main, (n) => navigateToComic(n, { name: 'Ana' }));
     press();
-    expect(history()).toEqual({ index: 0, routes: [{ name: 'Comic', params: { childName: 'Ana' } }] });
+    expect(history()).toEqual({ index: 0, routes: [{ name: 'Comic', params: { name: 'Ana' } }] });
   });
 
   it.each([

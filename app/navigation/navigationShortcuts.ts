@@ -1,15 +1,17 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-
+import type { AppNavigator, ParamList } from './ParamList';
 import { RouteNames } from './RouteNames';
 
-type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'reset'>;
-type Params = Record<string, unknown>;
+type Navigation = AppNavigator<'navigate' | 'reset'>;
 
 // Each shortcut acts on the stack that holds the calling screen. A reset replaces
 // that stack's whole history, so "back" afterwards leads only where it should.
 
 /** Home of the child. Without reset the parameters are not passed on: the stack's defaults hold. */
-export function navigateToHomePage(navigation: Navigation, params: Params = {}, reset?: boolean): void {
+export function navigateToHomePage(
+  navigation: Navigation,
+  params: ParamList['HomePage'] = {},
+  reset?: boolean,
+): void {
   if (reset) {
     navigation.reset({ index: 0, routes: [{ name: RouteNames.homePage, params }] });
   } else {
@@ -18,7 +20,11 @@ export function navigateToHomePage(navigation: Navigation, params: Params = {}, 
 }
 
 /** The registration form; after a reset, back from the form leads to onboarding. */
-export function navigateToRegisterForm(navigation: Navigation, params: Params = {}, reset?: boolean): void {
+export function navigateToRegisterForm(
+  navigation: Navigation,
+  params: ParamList['RegisterForm'] = {},
+  reset?: boolean,
+): void {
   if (reset) {
     navigation.reset({
       index: 1,
@@ -30,18 +36,24 @@ export function navigateToRegisterForm(navigation: Navigation, params: Params = 
 }
 
 /** The intro comic always starts a fresh history. */
-export function navigateToComic(navigation: Navigation, params: Params = {}): void {
+export function navigateToComic(navigation: Navigation, params: ParamList['Comic'] = {}): void {
   navigation.reset({ index: 0, routes: [{ name: RouteNames.Comic, params }] });
 }
 
-export function navigateToChildProfile(navigation: Navigation, params: Params = {}): void {
+export function navigateToChildProfile(navigation: Navigation, params: ParamList['ChildProfile'] = {}): void {
   navigation.navigate(RouteNames.childProfile, params);
 }
 
-export function navigateToParentProfile(navigation: Navigation, params: Params = {}): void {
+export function navigateToParentProfile(
+  navigation: Navigation,
+  params: ParamList['parentProfile'] = {},
+): void {
   navigation.navigate(RouteNames.parentProfile, params);
 }
 
-export function navigateToCharacterSelection(navigation: Navigation, params: Params = {}): void {
+export function navigateToCharacterSelection(
+  navigation: Navigation,
+  params: ParamList['CharacterSelection'] = {},
+): void {
   navigation.navigate(RouteNames.characterSelection, params);
 }

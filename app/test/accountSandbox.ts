@@ -1,7 +1,8 @@
 import { issueCustomToken } from '../../sandbox/src/services/auth';
-import { authService } from '../core/platform/authService';
-import { deviceStorage } from '../core/platform/deviceStorage';
-import { apiActionSuccess, LOGOUT, store, updateUser } from '../core/store';
+import type * as AppOriginMock from '@/core/platform/__mocks__/appOrigin';
+import { authService } from '@/core/platform/authService';
+import { deviceStorage } from '@/core/platform/deviceStorage';
+import { apiActionSuccess, LOGOUT, store, updateUser } from '@/core/store';
 import { setUpSandbox } from './fileSandbox';
 
 export const DEMO_PARENT = {
@@ -17,7 +18,14 @@ export const SECOND_PARENT = { uid: 'parent-second-0002', phone: '+6281298765432
  * The file's sandbox, with each test also starting signed out, with nothing on the device and
  * a logged-out record.
  */
-export function setUpAccountSandbox(setOrigin: (url: string) => void) {
+/**
+ * Without `setOrigin` the test mocks '@/core/platform/appOrigin' with its manual mock, which
+ * this points at the sandbox.
+ */
+export function setUpAccountSandbox(
+  setOrigin: (url: string) => void = (url) =>
+    jest.requireMock<typeof AppOriginMock>('@/core/platform/appOrigin').setMockAppOrigin(url),
+) {
   const sandbox = setUpSandbox(setOrigin);
 
   beforeEach(async () => {

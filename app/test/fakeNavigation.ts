@@ -1,3 +1,5 @@
+import { useEffect } from 'react';
+
 type Listener = (event: { preventDefault: () => void; data?: unknown }) => void;
 
 /**
@@ -10,6 +12,8 @@ export function fakeNavigation() {
     navigate: jest.fn(),
     goBack: jest.fn(),
     reset: jest.fn(),
+    dispatch: jest.fn(),
+    canGoBack: jest.fn(() => true),
     addListener: jest.fn((name: string, listener: Listener) => {
       const set = listeners.get(name) ?? new Set<Listener>();
       set.add(listener);
@@ -25,4 +29,34 @@ export function fakeNavigation() {
     },
   };
   return navigation;
+}
+
+/** The navigation of a screen rendered through `navigationModule`, for what it did. */
+export const navigation = fakeNavigation();
+
+let params: Record<string, unknown> | undefined;
+
+/** The route parameters the next screen rendered through `navigationModule` receives. */
+export function setRouteParams(next: Record<string, unknown> | undefined): void {
+  params = next;
+}
+
+export function resetNavigation(): void {
+  params = undefined;
+  for (const fn of Object.values(navigation)) if (jest.isMockFunction(fn)) fn.mockClear();
+}
+
+/**
+ * The parts of React Navigation a screen uses, without a navigator around it:
+ * `jest.mock('@react-navigation/native', () => jest.requireActual('@/test/fakeNavigation').navigationModule())`.
+ */
+export function navigationModule() {
+  const actual = jest.requireActual('@react-navigation/native');
+  return {
+    ...actual,
+    useNavigation: () => navigation,
+    useRoute: () => ({ key: 'test', name: 'Test', params }),
+    // Focus comes with the mount and goes with the unmount.
+    useFocusEffect: (effect: () => void | (() => void)) => useEffect(effect, [effect]),
+  };
 }

@@ -3,9 +3,9 @@ import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppContextProviders } from '../core/contexts/AppContextProviders';
-import { createMemoryStore, type AppStore } from '../core/store/createAppStore';
-import type { RootState } from '../core/store/rootReducer';
+import { AppContextProviders } from '@/core/contexts/AppContextProviders';
+import { createMemoryStore, type AppStore } from '@/core/store/createAppStore';
+import type { RootState } from '@/core/store/rootReducer';
 
 // The 375 × 812 design frame with no notch, so layouts measure as designed.
 const designMetrics = {

@@ -10,9 +10,9 @@ import { startSandbox } from '../../sandbox/src/server';
 
 const root = join(__dirname, '..', '..');
 export const outputDir = join(root, 'e2e-output');
+/** The phone in portrait; `landscape` turns it for the screens locked that way. */
 export const viewport = { width: 375, height: 812 };
-/** The window of the screens locked to landscape. */
-export const landscapeViewport = { width: 812, height: 375 };
+export const landscape = { width: 812, height: 375 };
 
 /** Chromium from the setting CHROMIUM_PATH or from PATH; never a downloaded browser. */
 export function chromiumPath(): string {
@@ -46,7 +46,7 @@ export async function openApp(
     prepare?: (sandbox: Sandbox) => Promise<void>;
     /** Device storage the page finds at its first load, key to text. */
     storage?: (sandbox: Sandbox) => Promise<Record<string, string>>;
-    /** The page size; phone portrait unless given. */
+    /** The page size; the phone in portrait unless given (`landscape` for 812 × 375). */
     viewport?: { width: number; height: number };
     /** Plain script text run in the page before the app, at every load. */
     initScript?: string;
@@ -113,21 +113,6 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   const file = join(outputDir, `${name}.png`);
   await page.screenshot({ path: file });
   return file;
-}
-
-/** JSON from one of the sandbox's test endpoints. */
-export async function sandboxGet<T>(sandbox: Sandbox, path: string): Promise<T> {
-  const res = await fetch(sandbox.url + path);
-  return (await res.json()) as T;
-}
-
-export async function sandboxPost<T>(sandbox: Sandbox, path: string, body: unknown = {}): Promise<T> {
-  const res = await fetch(sandbox.url + path, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return (await res.json()) as T;
 }
 
 /** Waits until `check` returns a value other than undefined, polling; fails after `timeoutMs`. */

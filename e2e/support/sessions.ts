@@ -1,5 +1,7 @@
-import { initialUserRecord } from '../../app/core/store/userRecord';
+import { initialUserRecord } from '@/core/store/userRecord';
 import type { Sandbox } from '../../sandbox/src/server';
+import { DEMO_CHILD, DEMO_PARENT } from './accounts';
+import { sandboxPost } from './sandboxCalls';
 
 type Session = {
   idToken: string;
@@ -9,14 +11,8 @@ type Session = {
   accessCookie: string;
 };
 
-async function post<T>(sandbox: Sandbox, path: string, body: unknown, headers: Record<string, string> = {}) {
-  const res = await fetch(sandbox.url + path, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', ...headers },
-    body: JSON.stringify(body),
-  });
-  if (!res.ok) throw new Error(`${path} answered ${res.status}: ${await res.text()}`);
-  return (await res.json()) as T;
+function post<T>(sandbox: Sandbox, path: string, body: unknown, headers: Record<string, string> = {}) {
+  return sandboxPost<T>(sandbox, path, body, { headers, allowFailure: false });
 }
 
 async function openSession(sandbox: Sandbox, customToken: string, accessCookie: string): Promise<Session> {
@@ -41,7 +37,7 @@ export async function parentSession(
 
 /** The demo parent's session. */
 export function demoParentSession(sandbox: Sandbox): Promise<Session> {
-  return parentSession(sandbox, { phone: '+6281234567890', password: 'rahasia123' });
+  return parentSession(sandbox, DEMO_PARENT);
 }
 
 /** The demo child's account, reached by the parent's switch. */
@@ -50,7 +46,7 @@ export async function demoChildSession(sandbox: Sandbox): Promise<Session> {
   const answer = await post<Answer>(
     sandbox,
     '/api/account/switch/child',
-    { childId: 'child-demo-0001' },
+    { childId: DEMO_CHILD.uid },
     { authorization: `Bearer ${parent.idToken}`, 'x-access-cookie': parent.accessCookie },
   );
   return openSession(sandbox, answer.data['firebase-custom-token'], answer.data['access-cookie']);

@@ -18,6 +18,8 @@ import { basePath, loadSettings, repoRoot } from './settings';
 import type { SandboxState } from './state';
 import { createState } from './state';
 import { fileUnder, sendFile } from './staticFiles';
+import { appIndexHtml } from './appIndex';
+import { questionPageServer, requestHostname } from './questionPage';
 import { testRoutes } from './testEndpoints';
 
 export type SandboxOptions = {
@@ -27,9 +29,21 @@ export type SandboxOptions = {
   webRoot?: string;
   idTokenTtlSeconds?: number;
   settings?: SandboxSettings;
+  /** The port of the hosted question page's own listener; a free one by default. */
+  questionPagePort?: number;
+  /** The origin of the app that frames the question page, when not this sandbox (the dev server). */
+  questionPageAppOrigin?: string;
 };
 
-export type Sandbox = { url: string; port: number; state: () => SandboxState; close: () => Promise<void> };
+export type Sandbox = {
+  url: string;
+  port: number;
+  /** The origin of the second listener, which serves only the hosted question page. */
+  questionPageUrl: string;
+  questionPagePort: number;
+  state: () => SandboxState;
+  close: () => Promise<void>;
+};
 
 const staticRoot = join(repoRoot, 'sandbox', 'static');
 const MAX_LOGGED_REQUESTS = 500;
@@ -115,12 +129,19 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         if (file) return sendFile(res, file);
       } else if (options.webRoot) {
         const file = fileUnder(options.webRoot, path === '/' ? '/index.html' : path);
-        if (file) return sendFile(res, file);
+        if (file && !file.endsWith('index.html')) return sendFile(res, file);
         const index = fileUnder(options.webRoot, '/index.html');
-        if (index && !extnameOf(path)) return sendFile(res, index);
+        if (index && (file || !extnameOf(path))) return sendIndex(res, index);
       }
     }
     return send(res, fail(404, { code: 404, error: { message: `No such endpoint: ${method} ${path}` } }));
+  }
+
+  let questionPagePort = 0;
+  // The app learns at run time where the question page listens: one export serves every sandbox.
+  function sendIndex(res: ServerResponse, file: string) {
+    res.writeHead(200, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-cache' });
+    res.end(appIndexHtml(file, questionPagePort));
   }
 
   const server = createServer((req, res) => {
@@ -134,15 +155,27 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     server.listen(options.port ?? 0, options.host ?? '127.0.0.1', resolve),
   );
   const port = (server.address() as AddressInfo).port;
+  const pageServer = questionPageServer(
+    (req) => options.questionPageAppOrigin || `http://${requestHostname(req.headers.host)}:${port}`,
+  );
+  await new Promise<void>((resolve) =>
+    pageServer.listen(options.questionPagePort ?? 0, options.host ?? '127.0.0.1', resolve),
+  );
+  questionPagePort = (pageServer.address() as AddressInfo).port;
+  const closeServer = (s: typeof server) =>
+    new Promise<void>((resolve) => {
+      s.closeAllConnections();
+      s.close(() => resolve());
+    });
   return {
     url: `http://127.0.0.1:${port}`,
     port,
+    questionPageUrl: `http://127.0.0.1:${questionPagePort}`,
+    questionPagePort,
     state: () => state,
-    close: () =>
-      new Promise<void>((resolve) => {
-        server.closeAllConnections();
-        server.close(() => resolve());
-      }),
+    close: async () => {
+      await Promise.all([closeServer(server), closeServer(pageServer)]);
+    },
   };
 }
 

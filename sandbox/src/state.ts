@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { ContentOutline } from './content/catalogue';
+import type { ContentOutline } from './content/contentOutline';
 import { buildCatalogue } from './content/catalogue';
 import type { ContentState, LearnerSeeds } from './content/learnerRecords';
 import { createContentState } from './content/learnerRecords';

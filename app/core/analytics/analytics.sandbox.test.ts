@@ -1,13 +1,13 @@
-import { setUpSandbox } from '../../test/fileSandbox';
-import { flushAnalytics } from '../platform/analyticsSink';
+import { setUpSandbox } from '@/test/fileSandbox';
+import { flushAnalytics } from '@/core/platform/analyticsSink';
 import { EventName, PageName, PageType } from './analyticsVocabulary';
 import { userLoginForEvents } from './analyticsUser';
 import { trackEvent } from './trackEvent';
 import { trackScreen } from './trackScreen';
 
 // The real sink, batching to the sandbox's analytics service, which keeps each service's copy.
-jest.unmock('../platform/analyticsSink');
-jest.mock('../platform/appOrigin', () => ({ appOrigin: () => mockSandboxUrl }));
+jest.unmock('@/core/platform/analyticsSink');
+jest.mock('@/core/platform/appOrigin', () => ({ appOrigin: () => mockSandboxUrl }));
 
 let mockSandboxUrl = '';
 const sandbox = setUpSandbox((url) => {

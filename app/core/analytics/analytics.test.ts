@@ -1,4 +1,4 @@
-import { firebaseAnalytics } from '../platform/firebaseAnalytics';
+import { firebaseAnalytics } from '@/core/platform/firebaseAnalytics';
 import {
   getUserRoleFromKXProfile,
   setCommonPropsFirebaseCT,
@@ -10,8 +10,9 @@ import { PageName, videoPageName } from './analyticsVocabulary';
 import { trackEvent } from './trackEvent';
 import { trackScreen } from './trackScreen';
 
-const { clearSentRecords, sentRecords } =
-  jest.requireMock<typeof import('../platform/__mocks__/analyticsSink')>('../platform/analyticsSink');
+const { clearSentRecords, sentRecords } = jest.requireMock<
+  typeof import('@/core/platform/__mocks__/analyticsSink')
+>('@/core/platform/analyticsSink');
 
 const sent = (service: 'firebase' | 'clevertap') =>
   sentRecords.filter((r) => r.service === service).map(({ kind, name, params }) => ({ kind, name, params }));

@@ -1,8 +1,8 @@
-import { isIOS } from '../layout/platformValues';
-import { cleverTap } from '../platform/cleverTap';
-import { firebaseAnalytics } from '../platform/firebaseAnalytics';
-import { debugLogger } from '../utils/debugLogger';
-import { isEmpty } from '../utils/isEmpty';
+import { isIOS } from '@/core/layout/platformValues';
+import { cleverTap } from '@/core/platform/cleverTap';
+import { firebaseAnalytics } from '@/core/platform/firebaseAnalytics';
+import { debugLogger } from '@/core/utils/debugLogger';
+import { isEmpty } from '@/core/utils/isEmpty';
 
 type Props = Record<string, unknown>;
 

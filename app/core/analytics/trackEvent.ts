@@ -1,6 +1,6 @@
-import { cleverTap } from '../platform/cleverTap';
-import { firebaseAnalytics } from '../platform/firebaseAnalytics';
-import { debugLogger } from '../utils/debugLogger';
+import { cleverTap } from '@/core/platform/cleverTap';
+import { firebaseAnalytics } from '@/core/platform/firebaseAnalytics';
+import { debugLogger } from '@/core/utils/debugLogger';
 import { withoutEmptyValues } from './withoutEmptyValues';
 
 export type EventProps = Record<string, string | number | boolean | null | undefined>;

@@ -1,5 +1,5 @@
-import { buildSettings } from '../config/buildSettings';
-import { deviceInfo } from '../platform/deviceInfo';
+import { buildSettings } from '@/core/config/buildSettings';
+import { deviceInfo } from '@/core/platform/deviceInfo';
 
 export type CommonHeaders = {
   'x-os': string;

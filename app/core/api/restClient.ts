@@ -5,12 +5,12 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import { buildSettings } from '../config/buildSettings';
-import { getIdToken } from '../session/getIdToken';
-import { SAVE_TOKEN } from '../store/actionKinds';
-import { apiActionSuccess } from '../store/apiActions';
-import { store } from '../store/store';
-import { showToast } from '../toast/showToast';
+import { buildSettings } from '@/core/config/buildSettings';
+import { getIdToken } from '@/core/session/getIdToken';
+import { SAVE_TOKEN } from '@/core/store/actionKinds';
+import { apiActionSuccess } from '@/core/store/apiActions';
+import { store } from '@/core/store/store';
+import { showToast } from '@/core/toast/showToast';
 import { buildRequestHeaders } from './buildRequestHeaders';
 
 /** The JSON body of a failed REST answer, as far as the app reads it. */

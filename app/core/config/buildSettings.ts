@@ -1,7 +1,7 @@
 import Constants from 'expo-constants';
 
 import type { BuildSettings, SettingName } from '../../../config/buildSettings';
-import { appOrigin } from '../platform/appOrigin';
+import { appOrigin } from '@/core/platform/appOrigin';
 
 export type { BuildSettings, SettingName };
 

@@ -1,8 +1,8 @@
-import { GET_ASSESSMENT_PLAN } from '../graphql/documents/GET_ASSESSMENT_PLAN';
-import { graphqlClient } from '../graphql/graphqlClient';
-import { GET_ASSESSMENT_PLAN as KINDS } from '../store/actionKinds';
-import { apiActionFailure, apiActionRequest, apiActionSuccess } from '../store/apiActions';
-import type { AppThunk } from '../store/createAppStore';
+import { GET_ASSESSMENT_PLAN } from '@/core/graphql/documents/GET_ASSESSMENT_PLAN';
+import { graphqlClient } from '@/core/graphql/graphqlClient';
+import { GET_ASSESSMENT_PLAN as KINDS } from '@/core/store/actionKinds';
+import { apiActionFailure, apiActionRequest, apiActionSuccess } from '@/core/store/apiActions';
+import type { AppThunk } from '@/core/store/createAppStore';
 import type { AssessmentPlanData } from './contentRecords';
 
 /**

@@ -1,9 +1,9 @@
-import { GET_BOOKMARKS_CONTENT } from '../graphql/documents/GET_BOOKMARKS_CONTENT';
-import { graphqlClient } from '../graphql/graphqlClient';
-import { getConfig } from '../remoteConfig/getConfig';
-import { GET_BOOKMARKS } from '../store/actionKinds';
-import { apiActionFailure, apiActionRequest, apiActionSuccess } from '../store/apiActions';
-import type { AppThunk } from '../store/createAppStore';
+import { GET_BOOKMARKS_CONTENT } from '@/core/graphql/documents/GET_BOOKMARKS_CONTENT';
+import { graphqlClient } from '@/core/graphql/graphqlClient';
+import { getConfig } from '@/core/remoteConfig/getConfig';
+import { GET_BOOKMARKS } from '@/core/store/actionKinds';
+import { apiActionFailure, apiActionRequest, apiActionSuccess } from '@/core/store/apiActions';
+import type { AppThunk } from '@/core/store/createAppStore';
 
 /** One bookmark as the collection reads it. */
 export type Bookmark = {

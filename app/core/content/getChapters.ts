@@ -1,8 +1,8 @@
-import { GET_LEARNING_PLAN } from '../graphql/documents/GET_LEARNING_PLAN';
-import { graphqlClient } from '../graphql/graphqlClient';
-import { GET_CHAPTERS } from '../store/actionKinds';
-import { apiActionFailure, apiActionRequest, apiActionSuccess } from '../store/apiActions';
-import type { AppThunk } from '../store/createAppStore';
+import { GET_LEARNING_PLAN } from '@/core/graphql/documents/GET_LEARNING_PLAN';
+import { graphqlClient } from '@/core/graphql/graphqlClient';
+import { GET_CHAPTERS } from '@/core/store/actionKinds';
+import { apiActionFailure, apiActionRequest, apiActionSuccess } from '@/core/store/apiActions';
+import type { AppThunk } from '@/core/store/createAppStore';
 import type { ContentEntry, LearningPlan } from './contentRecords';
 
 /** Loads a subject's chapters: the entries of its plan that hold a learning plan, in server order. */

@@ -1,8 +1,8 @@
-import { graphqlClient } from '../graphql/graphqlClient';
-import { getClasses as getClassesDocument } from '../graphql/documents/getClasses';
-import { GET_CLASSES } from '../store/actionKinds';
-import { apiActionFailure, apiActionRequest, apiActionSuccess } from '../store/apiActions';
-import type { AppThunk } from '../store/createAppStore';
+import { graphqlClient } from '@/core/graphql/graphqlClient';
+import { GET_CLASS_LIST } from '@/core/graphql/documents/GET_CLASS_LIST';
+import { GET_CLASSES } from '@/core/store/actionKinds';
+import { apiActionFailure, apiActionRequest, apiActionSuccess } from '@/core/store/apiActions';
+import type { AppThunk } from '@/core/store/createAppStore';
 import type { ClassItem } from './contentRecords';
 
 /**
@@ -14,7 +14,7 @@ export function getClasses(): AppThunk<Promise<{ classList: ClassItem[] }>> {
     dispatch(apiActionRequest(GET_CLASSES.REQUEST));
     try {
       const { data } = await graphqlClient.query<{ getSchools?: ClassItem[] | null }>({
-        query: getClassesDocument,
+        query: GET_CLASS_LIST,
       });
       const result = { classList: data?.getSchools ?? [] };
       dispatch(apiActionSuccess(GET_CLASSES.SUCCESS, result));

@@ -1,8 +1,8 @@
-import { getNodeList as document } from '../graphql/documents/getNodeList';
-import { graphqlClient } from '../graphql/graphqlClient';
-import { GET_NODES } from '../store/actionKinds';
-import { apiActionFailure, apiActionRequest, apiActionSuccess } from '../store/apiActions';
-import type { AppThunk } from '../store/createAppStore';
+import { getNodeList as document } from '@/core/graphql/documents/getNodeList';
+import { graphqlClient } from '@/core/graphql/graphqlClient';
+import { GET_NODES } from '@/core/store/actionKinds';
+import { apiActionFailure, apiActionRequest, apiActionSuccess } from '@/core/store/apiActions';
+import type { AppThunk } from '@/core/store/createAppStore';
 import type { ContentEntry, LearningPlan } from './contentRecords';
 
 /** Loads a sub-chapter's nodes and practice sets into the chapters slice, in server order. */

@@ -1,6 +1,6 @@
-import { UPDATE_BOOKMARKS } from '../store/actionKinds';
-import type { AppThunk } from '../store/createAppStore';
-import { debugLogger } from '../utils/debugLogger';
+import { UPDATE_BOOKMARKS } from '@/core/store/actionKinds';
+import type { AppThunk } from '@/core/store/createAppStore';
+import { debugLogger } from '@/core/utils/debugLogger';
 
 /** Drops a just-unbookmarked item from the loaded bookmarks, without asking the back end. */
 export function updateBookmarkContent(contentId: string): AppThunk<Promise<string>> {

@@ -1,7 +1,7 @@
 import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { createProviders, renderWithProviders } from '../../test/renderWithProviders';
+import { createProviders, renderWithProviders } from '@/test/renderWithProviders';
 import { appActionTypes, useAppDispatch, useAppState } from './AppContext';
 import { defaultObj } from './defaultObj';
 import { loaderActionTypes, loaderReducer, useLoaderDispatch, useLoaderState } from './LoaderContext';

@@ -1,4 +1,4 @@
-import { initialUserRecord } from '../store/userRecord';
+import { initialUserRecord } from '@/core/store/userRecord';
 
 // The User context never held the OTP throttle or the music choice, and a forced logout that
 // spreads this record leaves both as they are.

@@ -1,19 +1,19 @@
 import { issueCustomToken } from '../../../sandbox/src/services/auth';
-import { getAssessmentPlan } from '../content/getAssessmentPlan';
-import { getChapters } from '../content/getChapters';
-import { getClasses } from '../content/getClasses';
-import { subscribeEvent } from '../events/eventBus';
-import { FORCED_LOGOUT_EVENT } from '../events/FORCED_LOGOUT_EVENT';
-import { authService } from '../platform/authService';
-import { store } from '../store/store';
-import { updateUser } from '../store/updateUser';
-import { setUpSandbox } from '../../test/fileSandbox';
-import { debugLogger } from '../utils/debugLogger';
+import { getAssessmentPlan } from '@/core/content/getAssessmentPlan';
+import { getChapters } from '@/core/content/getChapters';
+import { getClasses } from '@/core/content/getClasses';
+import { subscribeEvent } from '@/core/events/eventBus';
+import { FORCED_LOGOUT_EVENT } from '@/core/events/FORCED_LOGOUT_EVENT';
+import { authService } from '@/core/platform/authService';
+import { store } from '@/core/store/store';
+import { updateUser } from '@/core/store/updateUser';
+import { setUpSandbox } from '@/test/fileSandbox';
+import { debugLogger } from '@/core/utils/debugLogger';
 import { clearData, graphqlClient } from './graphqlClient';
 import { GET_BOOKMARKS_CONTENT } from './documents/GET_BOOKMARKS_CONTENT';
 
 let mockOrigin = '';
-jest.mock('../platform/appOrigin', () => ({ appOrigin: () => mockOrigin }));
+jest.mock('@/core/platform/appOrigin', () => ({ appOrigin: () => mockOrigin }));
 
 const sandbox = setUpSandbox((url) => {
   mockOrigin = url;

@@ -3,14 +3,14 @@ import { SetContextLink } from '@apollo/client/link/context';
 import type { GraphQLFormattedError } from 'graphql';
 import { map, tap } from 'rxjs';
 
-import { buildRequestHeaders } from '../api/buildRequestHeaders';
-import { buildSettings } from '../config/buildSettings';
-import { emitEvent } from '../events/eventBus';
-import { FORCED_LOGOUT_EVENT } from '../events/FORCED_LOGOUT_EVENT';
-import { authService } from '../platform/authService';
-import { store } from '../store/store';
-import { debugLogger } from '../utils/debugLogger';
-import { redactSecrets } from '../utils/redactSecrets';
+import { buildRequestHeaders } from '@/core/api/buildRequestHeaders';
+import { buildSettings } from '@/core/config/buildSettings';
+import { emitEvent } from '@/core/events/eventBus';
+import { FORCED_LOGOUT_EVENT } from '@/core/events/FORCED_LOGOUT_EVENT';
+import { authService } from '@/core/platform/authService';
+import { store } from '@/core/store/store';
+import { debugLogger } from '@/core/utils/debugLogger';
+import { redactSecrets } from '@/core/utils/redactSecrets';
 import { signsOutOnStatus } from './signsOutOnStatus';
 
 // What the logger may see of a request: never its headers, which carry the session.

@@ -5,7 +5,7 @@ type Values = typeof import('./platformValues');
 function loadOn(width: number, height: number, os: 'ios' | 'android'): Scaling & Values {
   let loaded: (Scaling & Values) | undefined;
   jest.isolateModules(() => {
-    jest.doMock('../platform/deviceInfo', () => ({
+    jest.doMock('@/core/platform/deviceInfo', () => ({
       deviceInfo: { windowSize: () => ({ width, height }), osName: () => os },
     }));
     loaded = {

@@ -1,4 +1,4 @@
-import { deviceInfo } from '../platform/deviceInfo';
+import { deviceInfo } from '@/core/platform/deviceInfo';
 
 const window = deviceInfo.windowSize();
 

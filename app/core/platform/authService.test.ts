@@ -1,6 +1,6 @@
 import { issueCustomToken } from '../../../sandbox/src/services/auth';
-import { setUpSandbox } from '../../test/fileSandbox';
-import { secureStoreItems } from '../../test/secureStoreDouble';
+import { setUpSandbox } from '@/test/fileSandbox';
+import { secureStoreItems } from '@/test/secureStoreDouble';
 import { authService } from './authService';
 
 let mockOrigin = '';
@@ -44,7 +44,7 @@ describe('authService', () => {
     let restarted: typeof authService | undefined;
     jest.isolateModules(() => {
       // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy of the module, as after a restart
-      const items = (require('../../test/secureStoreDouble') as { secureStoreItems: Map<string, string> })
+      const items = (require('@/test/secureStoreDouble') as { secureStoreItems: Map<string, string> })
         .secureStoreItems;
       for (const [key, value] of kept) items.set(key, value);
       // eslint-disable-next-line @typescript-eslint/no-require-imports

@@ -1,4 +1,4 @@
-import { buildSettings } from '../config/buildSettings';
+import { buildSettings } from '@/core/config/buildSettings';
 import { secureStorage } from './secureStorage';
 
 export type AuthUserMetadata = { creationTime: string; lastSignInTime: string };

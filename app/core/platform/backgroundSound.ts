@@ -18,7 +18,7 @@ let player: AudioPlayer | null | undefined;
 function loaded(): AudioPlayer | null {
   if (player === undefined) {
     try {
-      player = createAudioPlayer(require('../../assets/sounds/appbgmusic.wav'));
+      player = createAudioPlayer(require('@/assets/sounds/appbgmusic.wav'));
     } catch {
       // A sound that cannot load stays silent.
       player = null;

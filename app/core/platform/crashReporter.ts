@@ -2,7 +2,7 @@ import type { ComponentType, ProfilerOnRenderCallback } from 'react';
 import { createElement, Profiler } from 'react';
 import { AppState } from 'react-native';
 
-import { buildSettings } from '../config/buildSettings';
+import { buildSettings } from '@/core/config/buildSettings';
 import { onUncaughtError } from './uncaughtErrors';
 
 /** The navigation container as tracing needs it: its current route and its state events. */

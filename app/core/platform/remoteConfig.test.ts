@@ -1,4 +1,4 @@
-import { setUpSandbox } from '../../test/fileSandbox';
+import { setUpSandbox } from '@/test/fileSandbox';
 
 // The real module against the sandbox's Remote Config service; device storage is the
 // async-storage test double, which outlives a module reload like a phone's disk does.

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { buildSettings } from '../config/buildSettings';
+import { buildSettings } from '@/core/config/buildSettings';
 import { valueOf, type RemoteConfigValue } from './remoteConfigValue';
 
 export type { RemoteConfigValue } from './remoteConfigValue';

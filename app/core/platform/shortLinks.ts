@@ -1,4 +1,4 @@
-import { absoluteUrl, buildSettings } from '../config/buildSettings';
+import { absoluteUrl, buildSettings } from '@/core/config/buildSettings';
 
 /**
  * The address the resolve request goes to: the link itself, with its host standing for the

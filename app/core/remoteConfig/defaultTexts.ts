@@ -1,4 +1,4 @@
-import { buildSettings } from '../config/buildSettings';
+import { buildSettings } from '@/core/config/buildSettings';
 import { makeDefaultTexts } from './makeDefaultTexts';
 
 /** The built-in "text" table, read-only; remote configuration registers it as the default. */

@@ -2,9 +2,9 @@ import { defaultTexts } from './defaultTexts';
 import { getConfig } from './getConfig';
 import { remoteConfigSet } from './remoteConfigSet';
 
-type RemoteConfigDouble = typeof import('../platform/__mocks__/remoteConfig');
+type RemoteConfigDouble = typeof import('@/core/platform/__mocks__/remoteConfig');
 const { activateRemoteValues, failFetch, fetchCalls, resetRemoteConfig, serveRemoteValues } =
-  jest.requireMock<RemoteConfigDouble>('../platform/remoteConfig');
+  jest.requireMock<RemoteConfigDouble>('@/core/platform/remoteConfig');
 
 beforeEach(() => resetRemoteConfig());
 
@@ -54,11 +54,11 @@ describe('remote configuration', () => {
 
   it('fetches with a 12-hour cache in a shipped build', async () => {
     jest.resetModules();
-    jest.doMock('../layout/platformValues', () => ({ isDev: false }));
+    jest.doMock('@/core/layout/platformValues', () => ({ isDev: false }));
     const isolated = jest.requireActual<typeof import('./remoteConfigSet')>('./remoteConfigSet');
-    const mock = jest.requireMock<RemoteConfigDouble>('../platform/remoteConfig');
+    const mock = jest.requireMock<RemoteConfigDouble>('@/core/platform/remoteConfig');
     await isolated.remoteConfigSet();
     expect(mock.fetchCalls).toEqual([43200]);
-    jest.dontMock('../layout/platformValues');
+    jest.dontMock('@/core/layout/platformValues');
   });
 });

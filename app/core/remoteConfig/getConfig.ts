@@ -1,5 +1,5 @@
-import { remoteConfig } from '../platform/remoteConfig';
-import { debugLogger } from '../utils/debugLogger';
+import { remoteConfig } from '@/core/platform/remoteConfig';
+import { debugLogger } from '@/core/utils/debugLogger';
 
 /**
  * The JSON value of a remote key as last activated, else its default. A missing, empty or

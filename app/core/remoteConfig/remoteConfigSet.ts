@@ -1,5 +1,5 @@
-import { isDev } from '../layout/platformValues';
-import { remoteConfig } from '../platform/remoteConfig';
+import { isDev } from '@/core/layout/platformValues';
+import { remoteConfig } from '@/core/platform/remoteConfig';
 import { defaultTexts } from './defaultTexts';
 
 // Values fetched less than this long ago are served from the on-device cache.

@@ -1,4 +1,4 @@
-import type { NotificationChannel } from '../platform/cleverTap';
+import type { NotificationChannel } from '@/core/platform/cleverTap';
 
 /** A text in both interface languages; readers pick the member named by the user's language. */
 export type LocalizedText = { en: string; id: string };

@@ -1,8 +1,9 @@
 import type { NotificationChannelEntry } from './remoteConfigTypes';
 import { toggleNotificationChannel } from './toggleNotificationChannel';
 
-const { clearSentRecords, sentRecords } =
-  jest.requireMock<typeof import('../platform/__mocks__/analyticsSink')>('../platform/analyticsSink');
+const { clearSentRecords, sentRecords } = jest.requireMock<
+  typeof import('@/core/platform/__mocks__/analyticsSink')
+>('@/core/platform/analyticsSink');
 
 beforeEach(() => clearSentRecords());
 

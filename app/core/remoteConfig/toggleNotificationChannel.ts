@@ -1,4 +1,4 @@
-import { cleverTap } from '../platform/cleverTap';
+import { cleverTap } from '@/core/platform/cleverTap';
 import type { NotificationChannelEntry } from './remoteConfigTypes';
 
 /** Creates each active channel and deletes each inactive one, in list order. Reports nothing. */

@@ -1,7 +1,7 @@
-import { ApiPaths } from '../api/ApiPaths';
-import { restClient } from '../api/restClient';
-import { buildSettings } from '../config/buildSettings';
-import type { AuthUser } from '../platform/authService';
+import { ApiPaths } from '@/core/api/ApiPaths';
+import { restClient } from '@/core/api/restClient';
+import { buildSettings } from '@/core/config/buildSettings';
+import type { AuthUser } from '@/core/platform/authService';
 
 /**
  * Asks the back end to mark an account's first sign-in; true when it did, false (and nothing

@@ -1,14 +1,14 @@
 import { issueCustomToken } from '../../../sandbox/src/services/auth';
-import { setUpSandbox } from '../../test/fileSandbox';
-import { authService } from '../platform/authService';
-import { store } from '../store/store';
-import { updateUser } from '../store/updateUser';
-import { showToast } from '../toast/showToast';
+import { setUpSandbox } from '@/test/fileSandbox';
+import { authService } from '@/core/platform/authService';
+import { store } from '@/core/store/store';
+import { updateUser } from '@/core/store/updateUser';
+import { showToast } from '@/core/toast/showToast';
 import { signInWithCustomToken } from './signInWithCustomToken';
 
 let mockOrigin = '';
-jest.mock('../platform/appOrigin', () => ({ appOrigin: () => mockOrigin }));
-jest.mock('../toast/showToast');
+jest.mock('@/core/platform/appOrigin', () => ({ appOrigin: () => mockOrigin }));
+jest.mock('@/core/toast/showToast');
 
 const PARENT = 'parent-demo-0001';
 const CHILD = 'child-demo-0001';

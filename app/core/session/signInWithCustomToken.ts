@@ -1,4 +1,4 @@
-import { authService } from '../platform/authService';
+import { authService } from '@/core/platform/authService';
 import { addFirebaseClaim } from './addFirebaseClaim';
 
 /**

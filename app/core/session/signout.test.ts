@@ -1,14 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { gql } from '@apollo/client';
 
-import { clearData, graphqlClient } from '../graphql/graphqlClient';
-import { authService } from '../platform/authService';
-import { deviceStorage } from '../platform/deviceStorage';
+import { clearData, graphqlClient } from '@/core/graphql/graphqlClient';
+import { authService } from '@/core/platform/authService';
+import { deviceStorage } from '@/core/platform/deviceStorage';
 import { signout } from './signout';
 
-jest.mock('../platform/authService');
-const { fakeAuth } =
-  jest.requireMock<typeof import('../platform/__mocks__/authService')>('../platform/authService');
+jest.mock('@/core/platform/authService');
+const { fakeAuth } = jest.requireMock<typeof import('@/core/platform/__mocks__/authService')>(
+  '@/core/platform/authService',
+);
 
 const PROBE = gql`
   query probe {

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { clearData } from '../graphql/graphqlClient';
-import { authService } from '../platform/authService';
-import { deviceStorage } from '../platform/deviceStorage';
+import { clearData } from '@/core/graphql/graphqlClient';
+import { authService } from '@/core/platform/authService';
+import { deviceStorage } from '@/core/platform/deviceStorage';
 
 async function clearDeviceStorage(): Promise<void> {
   try {

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { deviceStorage } from '../platform/deviceStorage';
-import { secureStorage } from '../platform/secureStorage';
-import { secureStoreItems } from '../../test/secureStoreDouble';
+import { deviceStorage } from '@/core/platform/deviceStorage';
+import { secureStorage } from '@/core/platform/secureStorage';
+import { secureStoreItems } from '@/test/secureStoreDouble';
 import { LOGOUT, SAVE_TOKEN } from './actionKinds';
 import { apiActionSuccess } from './apiActions';
 import { createPersistedStore } from './createAppStore';

@@ -1,5 +1,5 @@
-import { deviceStorage } from '../platform/deviceStorage';
-import { secureStorage } from '../platform/secureStorage';
+import { deviceStorage } from '@/core/platform/deviceStorage';
+import { secureStorage } from '@/core/platform/secureStorage';
 import { createPersistedStore } from './createAppStore';
 import { createUserRecordStorage } from './userRecordStorage';
 

@@ -1,5 +1,5 @@
-import type { DeviceStorage } from '../platform/deviceStorage';
-import type { SecureStorage } from '../platform/secureStorage';
+import type { DeviceStorage } from '@/core/platform/deviceStorage';
+import type { SecureStorage } from '@/core/platform/secureStorage';
 import { createUserRecordStorage } from './userRecordStorage';
 
 function memory() {

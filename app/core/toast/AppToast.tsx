@@ -3,8 +3,8 @@ import Svg, { Path } from 'react-native-svg';
 import type { ToastConfigParams } from 'react-native-toast-message';
 import { BaseToast } from 'react-native-toast-message';
 
-import { Fonts } from '../layout/Fonts';
-import { dynamicHeight, dynamicWidth, getFontSize } from '../layout/layoutScaling';
+import { Fonts } from '@/core/layout/Fonts';
+import { dynamicHeight, dynamicWidth, getFontSize } from '@/core/layout/layoutScaling';
 import type { ToastExtras } from './showToast';
 import { hideToast } from './showToast';
 

@@ -1,13 +1,14 @@
-import { authService } from '../platform/authService';
-import { LOGOUT } from '../store/actionKinds';
-import { apiActionSuccess } from '../store/apiActions';
-import { store } from '../store/store';
-import { updateUser } from '../store/updateUser';
+import { authService } from '@/core/platform/authService';
+import { LOGOUT } from '@/core/store/actionKinds';
+import { apiActionSuccess } from '@/core/store/apiActions';
+import { store } from '@/core/store/store';
+import { updateUser } from '@/core/store/updateUser';
 import { isFirstTimeUser } from './isFirstTimeUser';
 
-jest.mock('../platform/authService');
-const { fakeAuth } =
-  jest.requireMock<typeof import('../platform/__mocks__/authService')>('../platform/authService');
+jest.mock('@/core/platform/authService');
+const { fakeAuth } = jest.requireMock<typeof import('@/core/platform/__mocks__/authService')>(
+  '@/core/platform/authService',
+);
 
 const CREATED = '2026-09-01T08:00:00.000Z';
 const at = (ms: number) => new Date(Date.parse(CREATED) + ms).toUTCString();

@@ -1,6 +1,6 @@
-import { authService } from '../platform/authService';
-import { store } from '../store/store';
-import { updateUser } from '../store/updateUser';
+import { authService } from '@/core/platform/authService';
+import { store } from '@/core/store/store';
+import { updateUser } from '@/core/store/updateUser';
 
 const SAME_SIGN_IN_WINDOW_MS = 60_000;
 

@@ -1,4 +1,4 @@
-import { buildSettings } from '../../core/config/buildSettings';
+import { buildSettings } from '@/core/config/buildSettings';
 
 /** The gallery page exists only in builds that switch it on, at /__gallery. */
 export function galleryRequested(): boolean {

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { AppText } from '../../components/AppText';
-import { FooterButton } from '../../components/FooterButton';
-import { Fonts } from '../../core/layout/Fonts';
-import type { NoNetworkTexts } from '../startup/runStartup';
+import { AppText } from '@/components/AppText';
+import { FooterButton } from '@/components/FooterButton';
+import { Fonts } from '@/core/layout/Fonts';
+import type { NoNetworkTexts } from '@/navigation/startup/runStartup';
 
 // The retry label when the remote texts have none, so the view never traps the user.
 const builtInRetry = { id: 'Coba lagi', en: 'Try again' } as const;

@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { HomeStack } from '../stacks/HomeStack';
-import { NotSignedInStack } from '../stacks/NotSignedInStack';
-import { ProfileStack } from '../stacks/ProfileStack';
+import { HomeStack } from '@/navigation/stacks/HomeStack';
+import { NotSignedInStack } from '@/navigation/stacks/NotSignedInStack';
+import { ProfileStack } from '@/navigation/stacks/ProfileStack';
 import type { rootScreen } from './rootScreen';
 
 const Root = createNativeStackNavigator();

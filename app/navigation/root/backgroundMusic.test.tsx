@@ -1,11 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import type { BackgroundSound } from '../../core/platform/backgroundSound';
+import type { BackgroundSound } from '@/core/platform/backgroundSound';
 import type { MusicInputs } from './backgroundMusic';
 import { applyMusicRule, useBackgroundMusic } from './backgroundMusic';
 
 let appStateListener: (state: string | undefined) => void = () => {};
-jest.mock('../../core/platform/appState', () => ({
+jest.mock('@/core/platform/appState', () => ({
   onAppStateChange: (l: (state: string | undefined) => void) => {
     appStateListener = l;
     return () => {};

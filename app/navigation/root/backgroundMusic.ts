@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
-import { onAppStateChange } from '../../core/platform/appState';
-import type { BackgroundSound } from '../../core/platform/backgroundSound';
+import { onAppStateChange } from '@/core/platform/appState';
+import type { BackgroundSound } from '@/core/platform/backgroundSound';
 
 export type MusicInputs = { bgMusic: string; remoteOn: boolean; learningUnitHolds: boolean };
 

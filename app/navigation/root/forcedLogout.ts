@@ -1,5 +1,5 @@
-import { defaultObj } from '../../core/contexts/defaultObj';
-import type { UserRecord } from '../../core/store';
+import { defaultObj } from '@/core/contexts/defaultObj';
+import type { UserRecord } from '@/core/store';
 
 export type ForcedLogoutServices = {
   lockPortrait: () => void;

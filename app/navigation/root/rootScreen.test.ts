@@ -1,4 +1,4 @@
-import { defaultStartupRoutes } from '../startup/runStartup';
+import { defaultStartupRoutes } from '@/navigation/startup/runStartup';
 import { rootScreen } from './rootScreen';
 
 describe('the root screen', () => {

@@ -1,4 +1,4 @@
-import type { StartupRoutes } from '../startup/runStartup';
+import type { StartupRoutes } from '@/navigation/startup/runStartup';
 
 /** The one screen the root stack holds: which stack, at which name, with which parameters. */
 export function rootScreen(

@@ -3,8 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { initialUserRecord } from '../../core/store';
-import { renderWithProviders } from '../../test/renderWithProviders';
+import { initialUserRecord } from '@/core/store';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { OfferUrls } from './OfferUrls';
 
 jest.mock('./OfferWebView', () => ({

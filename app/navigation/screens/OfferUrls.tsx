@@ -1,25 +1,22 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../components/AppText';
-import { BackButton } from '../../components/BackButton';
-import { colors } from '../../components/colors';
-import { ScreenContainer } from '../../components/ScreenContainer';
-import { buildSettings } from '../../core/config/buildSettings';
-import { Fonts } from '../../core/layout/Fonts';
-import { useStoreSelector } from '../../core/store';
-import { navigateToHomePage } from '../navigationShortcuts';
+import type { AppNavigation, AppRoute } from '@/navigation/ParamList';
+import { AppText } from '@/components/AppText';
+import { BackButton } from '@/components/BackButton';
+import { colors } from '@/components/colors';
+import { ScreenContainer } from '@/components/ScreenContainer';
+import { buildSettings } from '@/core/config/buildSettings';
+import { Fonts } from '@/core/layout/Fonts';
+import { useStoreSelector } from '@/core/store';
+import { navigateToHomePage } from '@/navigation/navigationShortcuts';
 import { isAllowedOfferUrl } from './isAllowedOfferUrl';
 import { OfferWebView } from './OfferWebView';
 
-type OfferParams = { URL?: unknown };
-
 /** One web page of the maker's offers under a fixed header; opened by "OfferURL" links. */
 export function OfferUrls() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<Record<string, OfferParams | undefined>, string>>();
+  const navigation = useNavigation<AppNavigation>();
+  const route = useRoute<AppRoute<'OfferUrls'>>();
   const role = useStoreSelector((state) => state.user.role);
   const asked = typeof route.params?.URL === 'string' ? route.params.URL : '';
   // A link can name any address; only pages on the configured hosts are shown.

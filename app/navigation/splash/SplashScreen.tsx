@@ -2,21 +2,21 @@ import { useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../components/AppText';
-import { Fonts } from '../../core/layout/Fonts';
-import { dynamicHeight } from '../../core/layout/layoutScaling';
-import { crashReporter } from '../../core/platform/crashReporter';
-import { deviceInfo } from '../../core/platform/deviceInfo';
-import { lockPortrait } from '../../core/platform/screenOrientation';
+import { AppText } from '@/components/AppText';
+import { Fonts } from '@/core/layout/Fonts';
+import { dynamicHeight } from '@/core/layout/layoutScaling';
+import { crashReporter } from '@/core/platform/crashReporter';
+import { deviceInfo } from '@/core/platform/deviceInfo';
+import { lockPortrait } from '@/core/platform/screenOrientation';
 import {
   apiActionSuccess,
   GET_SVG,
   STORE_DEVICE_PROPERTY,
   useStoreDispatch,
   useStoreSelector,
-} from '../../core/store';
-import type { RootState } from '../../core/store';
-import { VersionText } from '../../screens/parent/VersionText';
+} from '@/core/store';
+import type { RootState } from '@/core/store';
+import { VersionText } from '@/screens/parent/VersionText';
 import { PercentageLoader } from './PercentageLoader';
 import type { PictureRequest } from './preloadSvgs';
 import { preloadPercentage, preloadSvgs } from './preloadSvgs';

@@ -1,14 +1,14 @@
 import type { Dispatch, UnknownAction } from 'redux';
 
-import { absoluteUrl } from '../../core/config/buildSettings';
-import { graphqlClient } from '../../core/graphql/graphqlClient';
-import { remoteConfig } from '../../core/platform/remoteConfig';
-import { getConfig } from '../../core/remoteConfig/getConfig';
-import { debugLogger } from '../../core/utils/debugLogger';
-import { getCharacters } from '../../screens/home/avatar/getCharacters';
-import { getCharactersDresses } from '../../screens/home/avatar/getCharactersDresses';
-import { getSkins } from '../../screens/home/avatar/getSkins';
-import type { Skin } from '../../screens/home/avatar/Skin';
+import { textTable } from '@/core/remoteConfig/useText';
+import { absoluteUrl } from '@/core/config/buildSettings';
+import { graphqlClient } from '@/core/graphql/graphqlClient';
+import { remoteConfig } from '@/core/platform/remoteConfig';
+import { debugLogger } from '@/core/utils/debugLogger';
+import { getCharacters } from '@/screens/home/avatar/getCharacters';
+import { getCharactersDresses } from '@/screens/home/avatar/getCharactersDresses';
+import { GET_SKINS } from '@/screens/home/avatar/GET_SKINS';
+import type { Skin } from '@/screens/home/avatar/Skin';
 
 const splashSkinFilter = {
   expression: ['standing'],
@@ -28,7 +28,7 @@ export const splashServices = {
   // Always from the network: the splash warms the cache for this run.
   loadSkins: async (): Promise<Skin[]> => {
     const { data } = await graphqlClient.query<{ skins: Skin[] }>({
-      query: getSkins,
+      query: GET_SKINS,
       variables: { filter: splashSkinFilter },
       fetchPolicy: 'network-only',
     });
@@ -42,7 +42,7 @@ export const splashServices = {
   fetchPicture: (url: string): Promise<unknown> => plainText(url),
   fetchText: plainText,
   hangOnText: (): unknown => {
-    const texts = getConfig('text') as { splash?: { hangOn?: unknown } } | null;
+    const texts = textTable() as { splash?: { hangOn?: unknown } } | null;
     return texts?.splash?.hangOn;
   },
   showPartnerLogo: (): boolean => remoteConfig.getValue('showVerdaneLogo').asBoolean(),

@@ -1,7 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
-import { useStoreSelector } from '../../core/store';
-import { shellServices } from '../shellServices';
+import { useOnOpen } from '@/hooks/useOnOpen';
+import { useStoreSelector } from '@/core/store';
+import { shellServices } from '@/navigation/shellServices';
 import type { StackHostRoute } from './createStack';
 import { StackNavigator } from './createStack';
 import { homeScreens } from './stackScreens';
@@ -14,7 +15,8 @@ export function HomeStack({ route }: { route: StackHostRoute }) {
   const [startName, setStartName] = useState<string | undefined>(undefined);
   const asked = route.name;
 
-  useEffect(() => {
+  // Decided once per stack: a language change later must not restart it.
+  useOnOpen(() => {
     let live = true;
     shellServices
       .isFirstTimeUser(language, WELCOME_KEY)
@@ -25,9 +27,7 @@ export function HomeStack({ route }: { route: StackHostRoute }) {
     return () => {
       live = false;
     };
-    // Decided once per stack: a language change later must not restart it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // Until the decision the container's white background shows.
   if (startName === undefined) return null;

@@ -1,7 +1,9 @@
-/** One registered screen of a stack: its route name and whether it takes the stack's parameters. */
-export type StackScreen = { name: string; takesStackParams: boolean };
+import type { RouteName } from '@/navigation/RouteNames';
 
-const taking = (names: readonly string[]): StackScreen[] =>
+/** One registered screen of a stack: its route name and whether it takes the stack's parameters. */
+export type StackScreen = { name: RouteName; takesStackParams: boolean };
+
+const taking = (names: readonly RouteName[]): StackScreen[] =>
   names.map((name) => ({ name, takesStackParams: true }));
 
 export const notSignedInScreens: readonly StackScreen[] = taking([
@@ -34,7 +36,7 @@ export const profileScreens: readonly StackScreen[] = taking([
 ]);
 
 // [name, takes the stack's parameters]
-const home: readonly (readonly [string, boolean])[] = [
+const home: readonly (readonly [RouteName, boolean])[] = [
   ['WelcomePage', false],
   ['HomePage', true],
   ['ChooseRole', true],

@@ -3,13 +3,13 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { navigationRef } from '../navigationRef';
-import { rootScreen } from '../root/rootScreen';
-import { RootStack } from '../root/RootStack';
-import { defaultStartupRoutes } from '../startup/runStartup';
+import { navigationRef } from '@/navigation/navigationRef';
+import { rootScreen } from '@/navigation/root/rootScreen';
+import { RootStack } from '@/navigation/root/RootStack';
+import { defaultStartupRoutes } from '@/navigation/startup/runStartup';
 
 const mockFirstVisit = jest.fn<Promise<boolean>, [string, string]>();
-jest.mock('../shellServices', () => ({
+jest.mock('@/navigation/shellServices', () => ({
   shellServices: { isFirstTimeUser: (language: string, key: string) => mockFirstVisit(language, key) },
 }));
 
@@ -25,7 +25,7 @@ function MockShown() {
 }
 jest.mock('./screenComponents', () => ({ screenComponent: () => MockShown }));
 
-jest.mock('../../core/store', () => ({ useStoreSelector: () => 'id' }));
+jest.mock('@/core/store', () => ({ useStoreSelector: () => 'id' }));
 
 type User = { route: string; screen: string; screenParams?: Record<string, unknown> };
 

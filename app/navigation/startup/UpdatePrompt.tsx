@@ -1,9 +1,9 @@
 import dayjs from 'dayjs';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../components/AppText';
-import { Fonts } from '../../core/layout/Fonts';
-import { appLinks } from '../../core/platform/linking';
+import { AppText } from '@/components/AppText';
+import { Fonts } from '@/core/layout/Fonts';
+import { appLinks } from '@/core/platform/linking';
 import { useUpdatePrompt } from './updatePromptStore';
 
 /** The forced update: release date and note, and one way on, to the store page. It never closes. */

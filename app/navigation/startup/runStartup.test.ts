@@ -1,4 +1,4 @@
-import { initialUserRecord, type UserRecord } from '../../core/store';
+import { initialUserRecord, type UserRecord } from '@/core/store';
 import type { StartupOutputs, StartupServices } from './runStartup';
 import { defaultStartupRoutes, runStartup } from './runStartup';
 

@@ -1,5 +1,5 @@
-import type { UserRecord } from '../../core/store';
-import type { LinkNavigator } from '../deepLinks/followDeepLink';
+import type { UserRecord } from '@/core/store';
+import type { LinkNavigator } from '@/navigation/deepLinks/followDeepLink';
 import type { UpdatePromptOptions } from './updatePrompt';
 import { updatePromptOptions } from './updatePrompt';
 

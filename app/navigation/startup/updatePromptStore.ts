@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 
-import { showAlert } from '../../core/platform/alerts';
-import { deviceInfo } from '../../core/platform/deviceInfo';
+import { showAlert } from '@/core/platform/alerts';
+import { deviceInfo } from '@/core/platform/deviceInfo';
 import type { UpdateDecision, UpdatePromptOptions } from './updatePrompt';
 import { decideUpdate } from './updatePrompt';
 

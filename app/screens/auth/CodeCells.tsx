@@ -2,10 +2,10 @@ import { useEffect, useRef, useState } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { AppText } from '../../components/AppText';
-import { colors } from '../../components/colors';
-import { Fonts } from '../../core/layout/Fonts';
-import { dynamicHeight as H, dynamicWidth as W, getFontSize as F } from '../../core/layout/layoutScaling';
+import { AppText } from '@/components/AppText';
+import { colors } from '@/components/colors';
+import { Fonts } from '@/core/layout/Fonts';
+import { dynamicHeight as H, dynamicWidth as W, getFontSize as F } from '@/core/layout/layoutScaling';
 
 export type CodeCellsProps = {
   /** The code typed so far; the cells show it one character each. */

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { AppButton } from '../../components/AppButton';
-import { AppText } from '../../components/AppText';
-import { CrossIcon } from '../../components/icons/CrossIcon';
+import { AppButton } from '@/components/AppButton';
+import { AppText } from '@/components/AppText';
+import { CrossIcon } from '@/components/icons/CrossIcon';
+import { ModalCard } from '@/components/ModalCard';
 import { PinLockPicture } from './pictures/PinLockPicture';
 
 export type LockCardModalProps = {
@@ -33,35 +34,31 @@ export function LockCardModal({
   children,
 }: LockCardModalProps) {
   return (
-    <Modal
+    <ModalCard
       visible={isOpen}
-      transparent
-      animationType="fade"
-      supportedOrientations={['portrait', 'landscape']}
       onRequestClose={onClose}
+      backdropStyle={styles.backdrop}
+      cardStyle={styles.card}
+      testID={testID}
     >
-      <View style={styles.backdrop} testID={testID}>
-        <View style={styles.card} accessibilityViewIsModal>
-          {onClose ? (
-            <AppButton
-              style={styles.close}
-              onPress={onClose}
-              accessibilityLabel="Close"
-              hitSlop={10}
-              testID={`${testID}.close`}
-            >
-              <CrossIcon width={20} height={20} />
-            </AppButton>
-          ) : null}
-          <PinLockPicture style={styles.picture} />
-          <AppText style={styles.heading} accessibilityRole="header">
-            {heading}
-          </AppText>
-          <AppText style={[styles.description, descriptionStyle]}>{description}</AppText>
-          {children}
-        </View>
-      </View>
-    </Modal>
+      {onClose ? (
+        <AppButton
+          style={styles.close}
+          onPress={onClose}
+          accessibilityLabel="Close"
+          hitSlop={10}
+          testID={`${testID}.close`}
+        >
+          <CrossIcon width={20} height={20} />
+        </AppButton>
+      ) : null}
+      <PinLockPicture style={styles.picture} />
+      <AppText style={styles.heading} accessibilityRole="header">
+        {heading}
+      </AppText>
+      <AppText style={[styles.description, descriptionStyle]}>{description}</AppText>
+      {children}
+    </ModalCard>
   );
 }
 

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { Fonts } from '../../core/layout/Fonts';
-import { dynamicHeight, dynamicWidth, getFontSize } from '../../core/layout/layoutScaling';
+import { Fonts } from '@/core/layout/Fonts';
+import { dynamicHeight, dynamicWidth, getFontSize } from '@/core/layout/layoutScaling';
 
 /** The look of the screens that check or replace a parent's PIN or password. */
 export const securityScreenStyles = StyleSheet.create({

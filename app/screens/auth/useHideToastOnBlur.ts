@@ -1,13 +1,13 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { hideToast } from '../../core/toast/showToast';
+import type { AppNavigator } from '@/navigation/ParamList';
+import { hideToast } from '@/core/toast/showToast';
 
 /**
  * Hides the toast on show when another screen comes over this one. A screen that is being
  * removed leaves the toast alone: it may be the very message that explains the move.
  */
-export function useHideToastOnBlur(navigation: Pick<NavigationProp<ParamListBase>, 'addListener'>): void {
+export function useHideToastOnBlur(navigation: AppNavigator<'addListener'>): void {
   useEffect(() => {
     let mounted = true;
     const unsubscribe = navigation.addListener('blur', () => {

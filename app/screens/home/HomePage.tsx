@@ -1,30 +1,30 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { AppButton } from '../../components/AppButton';
-import { EventName, PageName, trackEvent } from '../../core/analytics';
-import { loaderActionTypes, useLoaderDispatch } from '../../core/contexts/LoaderContext';
-import { Fonts } from '../../core/layout/Fonts';
-import type { RootState } from '../../core/store/rootReducer';
-import { useStoreDispatch, useStoreSelector } from '../../core/store/storeHooks';
-import { updateUser } from '../../core/store/updateUser';
-import { RouteNames } from '../../navigation/RouteNames';
-import { getParentProfile, getUserAllData } from '../auth/account/profileOperations';
-import { useTextTable } from '../auth/texts/useTextTable';
+import type { AppNavigation } from '@/navigation/ParamList';
+import { AppButton } from '@/components/AppButton';
+import { EventName, PageName, trackEvent } from '@/core/analytics';
+import { loaderActionTypes, useLoaderDispatch } from '@/core/contexts/LoaderContext';
+import { Fonts } from '@/core/layout/Fonts';
+import type { RootState } from '@/core/store/rootReducer';
+import { useStoreDispatch, useStoreSelector } from '@/core/store/storeHooks';
+import { updateUser } from '@/core/store/updateUser';
+import { RouteNames } from '@/navigation/RouteNames';
+import { getParentProfile, getUserAllData } from '@/screens/auth/account/profileOperations';
+import { useText } from '@/core/remoteConfig/useText';
 
 const hasFields = (value: unknown) =>
   !!value && typeof value === 'object' && !Array.isArray(value) && Object.keys(value).length > 0;
 
 /** The child's home, as far as the way to the parent area needs it: the parent-section button. */
 export function HomePage() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const store = useStore<RootState>();
   const dispatch = useStoreDispatch();
   const loader = useLoaderDispatch();
-  const text = useTextTable();
+  const { t: text } = useText();
   const uid = useStoreSelector((state) => state.user.uid);
   const switchedAccount = useStoreSelector((state) => state.user.switchedAccount);
 

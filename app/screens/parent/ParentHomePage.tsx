@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
-import { RoutePlaceholder } from '../../navigation/screens/RoutePlaceholder';
-import { RouteNames } from '../../navigation/RouteNames';
+import { RoutePlaceholder } from '@/navigation/screens/RoutePlaceholder';
+import { RouteNames } from '@/navigation/RouteNames';
 import { ParentsReport } from './ParentsReport';
 
 const Tabs = createBottomTabNavigator();

@@ -1,22 +1,22 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { AppButton } from '../../components/AppButton';
-import { Fonts } from '../../core/layout/Fonts';
-import type { RootState } from '../../core/store/rootReducer';
-import { useStoreDispatch, useStoreSelector } from '../../core/store/storeHooks';
-import { updateUser } from '../../core/store/updateUser';
-import { RouteNames } from '../../navigation/RouteNames';
-import { getChildId } from '../auth/account/serverProfile';
-import { getUserAllData } from '../auth/account/profileOperations';
-import { CreatePinModal } from '../auth/pin/CreatePinModal';
-import { EnterPinModal } from '../auth/pin/EnterPinModal';
-import { ChildAreaTooltip } from '../auth/prompts/ChildAreaTooltip';
-import { RegisterChildPrompt } from '../auth/prompts/RegisterChildPrompt';
-import { useTextTable } from '../auth/texts/useTextTable';
+import type { AppNavigation } from '@/navigation/ParamList';
+import { AppButton } from '@/components/AppButton';
+import { Fonts } from '@/core/layout/Fonts';
+import type { RootState } from '@/core/store/rootReducer';
+import { useStoreDispatch, useStoreSelector } from '@/core/store/storeHooks';
+import { updateUser } from '@/core/store/updateUser';
+import { RouteNames } from '@/navigation/RouteNames';
+import { getChildId } from '@/screens/auth/account/serverProfile';
+import { getUserAllData } from '@/screens/auth/account/profileOperations';
+import { CreatePinModal } from '@/screens/auth/pin/CreatePinModal';
+import { EnterPinModal } from '@/screens/auth/pin/EnterPinModal';
+import { ChildAreaTooltip } from '@/screens/auth/prompts/ChildAreaTooltip';
+import { RegisterChildPrompt } from '@/screens/auth/prompts/RegisterChildPrompt';
+import { useText } from '@/core/remoteConfig/useText';
 
 type OpenModal = 'none' | 'create' | 'enter' | 'register';
 
@@ -25,10 +25,10 @@ type OpenModal = 'none' | 'create' | 'enter' | 'register';
  * register a child, through the PIN dialogs and the register-child prompt.
  */
 export function ParentsReport() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const store = useStore<RootState>();
   const dispatch = useStoreDispatch();
-  const text = useTextTable();
+  const { t: text } = useText();
   const user = useStoreSelector((state) => state.user);
   const [open, setOpen] = useState<OpenModal>('none');
   const [showTooltip, setShowTooltip] = useState(false);

@@ -1,9 +1,9 @@
-import type { AppTextProps } from '../../components/AppText';
-import { AppText } from '../../components/AppText';
-import { buildSettings } from '../../core/config/buildSettings';
-import { deviceInfo } from '../../core/platform/deviceInfo';
-import { getConfig } from '../../core/remoteConfig/getConfig';
-import { useStoreSelector } from '../../core/store';
+import type { AppTextProps } from '@/components/AppText';
+import { activeText } from '@/core/remoteConfig/useText';
+import { AppText } from '@/components/AppText';
+import { buildSettings } from '@/core/config/buildSettings';
+import { deviceInfo } from '@/core/platform/deviceInfo';
+import { useStoreSelector } from '@/core/store';
 
 /** "Version 1.0.0 (flavour-100)": the app version and, in brackets, the flavour and build number. */
 export function versionLine(label: string, version: string, flavour: string, build: string): string {
@@ -11,9 +11,7 @@ export function versionLine(label: string, version: string, flavour: string, bui
 }
 
 function versionLabel(language: string): string {
-  const texts = getConfig('text') as { settings?: { version?: Record<string, unknown> } } | null;
-  const label = texts?.settings?.version?.[language];
-  return typeof label === 'string' && label ? label : 'Version';
+  return activeText(['settings', 'version'], language) || 'Version';
 }
 
 /** The one-line version of the installed build, in the user's language. */

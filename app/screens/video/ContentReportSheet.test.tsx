@@ -2,13 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 import Toast from 'react-native-toast-message';
 
-import type { SheetHandle } from '../../components/AppBottomSheet';
-import { contentMutations } from '../../core/graphql/documents/contentMutations';
-import { graphqlClient } from '../../core/graphql/graphqlClient';
-import { createMemoryStore } from '../../core/store/createAppStore';
-import { updateUser } from '../../core/store/updateUser';
-import { recordsOf, remoteConfigDouble } from '../../test/platformDoubles';
-import { renderWithProviders } from '../../test/renderWithProviders';
+import type { SheetHandle } from '@/components/AppBottomSheet';
+import { contentMutations } from '@/core/graphql/documents/contentMutations';
+import { graphqlClient } from '@/core/graphql/graphqlClient';
+import { createMemoryStore } from '@/core/store/createAppStore';
+import { updateUser } from '@/core/store/updateUser';
+import { recordsOf, remoteConfigDouble } from '@/test/platformDoubles';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { ContentReportSheet } from './ContentReportSheet';
 
 const categories = [

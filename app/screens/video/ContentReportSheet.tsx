@@ -3,24 +3,24 @@ import { useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
-import { AppBottomSheet, type SheetHandle } from '../../components/AppBottomSheet';
-import { AppButton } from '../../components/AppButton';
-import { AppText } from '../../components/AppText';
-import { colors } from '../../components/colors';
-import { CheckIcon } from '../../components/icons/CheckIcon';
-import { CloseIcon } from '../../components/icons/CloseIcon';
-import { InputField } from '../../components/InputField';
-import { SelectField } from '../../components/SelectField';
-import { EventName, trackEvent } from '../../core/analytics';
-import { contentMutations } from '../../core/graphql/documents/contentMutations';
-import { graphqlClient } from '../../core/graphql/graphqlClient';
-import { Fonts } from '../../core/layout/Fonts';
-import { dynamicHeight as H, dynamicWidth as W, getFontSize as F } from '../../core/layout/layoutScaling';
-import { systemWidth } from '../../core/layout/platformValues';
-import { useStoreSelector } from '../../core/store/storeHooks';
-import { showToast } from '../../core/toast/showToast';
-import { debugLogger } from '../../core/utils/debugLogger';
-import { useLocalText } from '../auth/useLocalText';
+import { AppBottomSheet, type SheetHandle } from '@/components/AppBottomSheet';
+import { AppButton } from '@/components/AppButton';
+import { AppText } from '@/components/AppText';
+import { colors } from '@/components/colors';
+import { CheckIcon } from '@/components/icons/CheckIcon';
+import { CloseIcon } from '@/components/icons/CloseIcon';
+import { InputField } from '@/components/InputField';
+import { SelectField } from '@/components/SelectField';
+import { EventName, trackEvent } from '@/core/analytics';
+import { contentMutations } from '@/core/graphql/documents/contentMutations';
+import { graphqlClient } from '@/core/graphql/graphqlClient';
+import { Fonts } from '@/core/layout/Fonts';
+import { dynamicHeight as H, dynamicWidth as W, getFontSize as F } from '@/core/layout/layoutScaling';
+import { systemWidth } from '@/core/layout/platformValues';
+import { useStoreSelector } from '@/core/store/storeHooks';
+import { showToast } from '@/core/toast/showToast';
+import { debugLogger } from '@/core/utils/debugLogger';
+import { useText } from '@/core/remoteConfig/useText';
 import type { ReportFormValues } from './reportValidationSchema';
 import { validationSchema } from './reportValidationSchema';
 import { ValidationError } from 'yup';
@@ -73,7 +73,7 @@ export function ContentReportSheet({
   videoTitle = null,
 }: ContentReportSheetProps) {
   const sheet = useRef<SheetHandle>(null);
-  const { t, texts } = useLocalText();
+  const { t, table } = useText();
   const user = useStoreSelector((state) => state.user);
   const [sending, setSending] = useState(false);
   const [validated, setValidated] = useState(false);
@@ -90,7 +90,7 @@ export function ContentReportSheet({
     [user],
   );
   const { control, getValues, setValue } = useForm<ReportFormValues>({ defaultValues: defaults });
-  const categories = reportCategories(texts, content_type);
+  const categories = reportCategories(table, content_type);
 
   // Every change, loss of focus, choice and submit checks the whole form and shows what it found,
   // so a greyed-out button always comes with the reason beside its field.

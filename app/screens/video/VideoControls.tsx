@@ -1,12 +1,12 @@
 import Slider from '@react-native-community/slider';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppButton } from '../../components/AppButton';
-import { AppText } from '../../components/AppText';
-import { colors } from '../../components/colors';
-import { Fonts } from '../../core/layout/Fonts';
-import { dynamicHeight as H, dynamicWidth as W, getFontSize as F } from '../../core/layout/layoutScaling';
-import { convertHMS } from '../../core/utils/convertHMS';
+import { AppButton } from '@/components/AppButton';
+import { AppText } from '@/components/AppText';
+import { colors } from '@/components/colors';
+import { Fonts } from '@/core/layout/Fonts';
+import { dynamicHeight as H, dynamicWidth as W, getFontSize as F } from '@/core/layout/layoutScaling';
+import { convertHMS } from '@/core/utils/convertHMS';
 import { qualityLabel } from './videoQualities';
 import { videoIcons } from './videoIcons';
 

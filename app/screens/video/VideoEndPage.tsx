@@ -1,26 +1,25 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { AppNavigation, AppRoute } from '@/navigation/ParamList';
 import { useCallback, useEffect } from 'react';
 import { BackHandler, Image, ImageBackground, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path, Polygon } from 'react-native-svg';
 
-import { AppButton } from '../../components/AppButton';
-import { AppText } from '../../components/AppText';
-import { colors } from '../../components/colors';
-import { EventName, PageName, PageType, trackEvent, trackScreen } from '../../core/analytics';
-import type { ContentEntry } from '../../core/content/contentRecords';
-import { getAssessmentPlan } from '../../core/content/getAssessmentPlan';
-import { getNodeList } from '../../core/content/getNodeList';
-import { absoluteUrl } from '../../core/config/buildSettings';
-import { Fonts } from '../../core/layout/Fonts';
-import { dynamicHeight as H, dynamicWidth as W, getFontSize as F } from '../../core/layout/layoutScaling';
-import { lockLandscape } from '../../core/platform/screenOrientation';
-import { getConfig } from '../../core/remoteConfig/getConfig';
-import { ON_LEARNING_UNIT_MUSIC } from '../../core/store/actionKinds';
-import { apiActionSuccess } from '../../core/store/apiActions';
-import { useStoreDispatch, useStoreSelector } from '../../core/store/storeHooks';
-import { useLocalText } from '../auth/useLocalText';
+import { AppButton } from '@/components/AppButton';
+import { AppText } from '@/components/AppText';
+import { colors } from '@/components/colors';
+import { EventName, PageName, PageType, trackEvent, trackScreen } from '@/core/analytics';
+import type { ContentEntry } from '@/core/content/contentRecords';
+import { getAssessmentPlan } from '@/core/content/getAssessmentPlan';
+import { getNodeList } from '@/core/content/getNodeList';
+import { absoluteUrl } from '@/core/config/buildSettings';
+import { Fonts } from '@/core/layout/Fonts';
+import { dynamicHeight as H, dynamicWidth as W, getFontSize as F } from '@/core/layout/layoutScaling';
+import { lockLandscape } from '@/core/platform/screenOrientation';
+import { getConfig } from '@/core/remoteConfig/getConfig';
+import { ON_LEARNING_UNIT_MUSIC } from '@/core/store/actionKinds';
+import { apiActionSuccess } from '@/core/store/apiActions';
+import { useStoreDispatch, useStoreSelector } from '@/core/store/storeHooks';
+import { useText } from '@/core/remoteConfig/useText';
 import { leaveVideo } from './leaveVideo';
 import { nextItemAfter } from './nextItemAfter';
 import { videoIcons } from './videoIcons';
@@ -28,8 +27,6 @@ import type { VideoEndPageParams, VideoPlayerParams } from './videoRoutes';
 
 const builtInThumbnail = require('../../assets/images/video/thumbnail.png');
 const SOURCE = PageName.video_transition;
-
-type Route = RouteProp<{ VideoEndPage: VideoEndPageParams | undefined }, 'VideoEndPage'>;
 
 function Illustration() {
   return (
@@ -44,12 +41,12 @@ function Illustration() {
 
 /** The page after a video: replay, the video's quiz, or the content that follows. */
 export function VideoEndPage() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const params: VideoEndPageParams = useRoute<Route>().params ?? {};
+  const navigation = useNavigation<AppNavigation>();
+  const params: VideoEndPageParams = useRoute<AppRoute<'VideoEndPage'>>().params ?? {};
   const { id, nodeId, quizId, subChapterId, nextItem, thumbnail, videoTitle, videoShortId } = params;
   const dispatch = useStoreDispatch();
   const role = useStoreSelector((state) => state.user.role);
-  const { t } = useLocalText();
+  const { t } = useText();
 
   const nodes = useStoreSelector((state) =>
     subChapterId ? (state.chapters.nodes[subChapterId]?.data as ContentEntry[] | undefined) : undefined,

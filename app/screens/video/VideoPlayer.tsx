@@ -1,30 +1,29 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { AppNavigation, AppRoute } from '@/navigation/ParamList';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import type { SheetHandle } from '../../components/AppBottomSheet';
-import { MessageModal } from '../../components/MessageModal';
-import { ScreenContainer } from '../../components/ScreenContainer';
-import { EventName, PageType, trackEvent, trackScreen, videoPageName } from '../../core/analytics';
-import { updateBookmarkContent } from '../../core/content/updateBookmarkContent';
-import { absoluteUrl } from '../../core/config/buildSettings';
-import { loaderActionTypes, useLoaderDispatch } from '../../core/contexts/LoaderContext';
-import { refreshActionTypes, useRefreshDispatch } from '../../core/contexts/RefreshContext';
-import { graphqlClient } from '../../core/graphql/graphqlClient';
-import { isIOS } from '../../core/layout/platformValues';
-import { onAppStateChange } from '../../core/platform/appState';
-import { connectivity } from '../../core/platform/connectivity';
-import { lockLandscape } from '../../core/platform/screenOrientation';
-import { shareMessage } from '../../core/platform/shareSheet';
-import { getConfig } from '../../core/remoteConfig/getConfig';
-import { ON_LEARNING_UNIT_MUSIC } from '../../core/store/actionKinds';
-import { apiActionSuccess } from '../../core/store/apiActions';
-import { useStoreDispatch, useStoreSelector } from '../../core/store/storeHooks';
-import { hideToast, showToast } from '../../core/toast/showToast';
-import { debugLogger } from '../../core/utils/debugLogger';
-import { useLocalText } from '../auth/useLocalText';
+import type { SheetHandle } from '@/components/AppBottomSheet';
+import { MessageModal } from '@/components/MessageModal';
+import { ScreenContainer } from '@/components/ScreenContainer';
+import { EventName, PageType, trackEvent, trackScreen, videoPageName } from '@/core/analytics';
+import { updateBookmarkContent } from '@/core/content/updateBookmarkContent';
+import { absoluteUrl } from '@/core/config/buildSettings';
+import { loaderActionTypes, useLoaderDispatch } from '@/core/contexts/LoaderContext';
+import { refreshActionTypes, useRefreshDispatch } from '@/core/contexts/RefreshContext';
+import { graphqlClient } from '@/core/graphql/graphqlClient';
+import { isIOS } from '@/core/layout/platformValues';
+import { onAppStateChange } from '@/core/platform/appState';
+import { connectivity } from '@/core/platform/connectivity';
+import { lockLandscape } from '@/core/platform/screenOrientation';
+import { shareMessage } from '@/core/platform/shareSheet';
+import { getConfig } from '@/core/remoteConfig/getConfig';
+import { ON_LEARNING_UNIT_MUSIC } from '@/core/store/actionKinds';
+import { apiActionSuccess } from '@/core/store/apiActions';
+import { useStoreDispatch, useStoreSelector } from '@/core/store/storeHooks';
+import { hideToast, showToast } from '@/core/toast/showToast';
+import { debugLogger } from '@/core/utils/debugLogger';
+import { useText } from '@/core/remoteConfig/useText';
 import { ContentReportSheet } from './ContentReportSheet';
 import { getSharedUrl } from './documents/getSharedUrl';
 import { getVideoContent } from './getVideoContent';
@@ -46,19 +45,19 @@ import { sendVideoWrite, videoWrites } from './videoWrites';
 const FAILURE_TEXT = 'Something went wrong.';
 const JUMP_SECONDS = 15;
 
-type Route = RouteProp<{ VideoPlayer: VideoPlayerParams | undefined }, 'VideoPlayer'>;
-
 /** The landscape screen on which a child watches one learning video. */
 export function VideoPlayer() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const params: VideoPlayerParams = useRoute<Route>().params ?? {};
-  const { id, subChapterId, nextItem, thumbnail, reload } = params;
+  const navigation = useNavigation<AppNavigation>();
+  const params: VideoPlayerParams = useRoute<AppRoute<'VideoPlayer'>>().params ?? {};
+  const { id, subChapterId, thumbnail, reload } = params;
+  // A link can only give the next item as text, which names nothing.
+  const nextItem = typeof params.nextItem === 'object' ? params.nextItem : undefined;
   const { nodeId, quizId } = linkedIds(params);
   const dispatch = useStoreDispatch();
   const loader = useLoaderDispatch();
   const refresh = useRefreshDispatch();
   const role = useStoreSelector((state) => state.user.role);
-  const { t } = useLocalText();
+  const { t } = useText();
 
   const shown = useVideoUnit(id, nodeId);
   const { unit, content, shortId, resumeSecond, videoSource } = shown;

@@ -2,15 +2,15 @@ import type { Ref } from 'react';
 import { useImperativeHandle, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppBottomSheet, type SheetHandle } from '../../components/AppBottomSheet';
-import { AppButton } from '../../components/AppButton';
-import { AppText } from '../../components/AppText';
-import { colors } from '../../components/colors';
-import { CloseIcon } from '../../components/icons/CloseIcon';
-import { Fonts } from '../../core/layout/Fonts';
-import { dynamicHeight as H, dynamicWidth as W, getFontSize as F } from '../../core/layout/layoutScaling';
-import { systemWidth } from '../../core/layout/platformValues';
-import { useLocalText } from '../auth/useLocalText';
+import { AppBottomSheet, type SheetHandle } from '@/components/AppBottomSheet';
+import { AppButton } from '@/components/AppButton';
+import { AppText } from '@/components/AppText';
+import { colors } from '@/components/colors';
+import { CloseIcon } from '@/components/icons/CloseIcon';
+import { Fonts } from '@/core/layout/Fonts';
+import { dynamicHeight as H, dynamicWidth as W, getFontSize as F } from '@/core/layout/layoutScaling';
+import { systemWidth } from '@/core/layout/platformValues';
+import { useText } from '@/core/remoteConfig/useText';
 import type { VideoQuality } from './videoQualities';
 import { qualityLabel } from './videoQualities';
 import { videoIcons } from './videoIcons';
@@ -30,7 +30,7 @@ export function VideoQualitySheet({
   setSelectedQuality,
 }: VideoQualitySheetProps) {
   const sheet = useRef<SheetHandle>(null);
-  const { t } = useLocalText();
+  const { t } = useText();
   useImperativeHandle(refRBSheet, () => ({
     open: () => sheet.current?.open(),
     close: () => sheet.current?.close(),

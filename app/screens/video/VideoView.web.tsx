@@ -1,7 +1,7 @@
 import HlsPlayer, { Events } from 'hls.js';
 import { useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
 
-import { debugLogger } from '../../core/utils/debugLogger';
+import { debugLogger } from '@/core/utils/debugLogger';
 import type { VideoViewProps } from './videoViewTypes';
 
 const fill = {

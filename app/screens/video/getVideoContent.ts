@@ -1,7 +1,7 @@
-import { graphqlClient } from '../../core/graphql/graphqlClient';
-import { GET_VIDEO_CONTENT } from '../../core/store/actionKinds';
-import { apiActionFailure, apiActionRequest, apiActionSuccess } from '../../core/store/apiActions';
-import type { AppThunk } from '../../core/store/createAppStore';
+import { graphqlClient } from '@/core/graphql/graphqlClient';
+import { GET_VIDEO_CONTENT } from '@/core/store/actionKinds';
+import { apiActionFailure, apiActionRequest, apiActionSuccess } from '@/core/store/apiActions';
+import type { AppThunk } from '@/core/store/createAppStore';
 import { getVideoContent as document } from './documents/getVideoContent';
 import type { VideoUnit } from './videoRecords';
 

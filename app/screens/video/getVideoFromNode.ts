@@ -1,7 +1,7 @@
-import { graphqlClient } from '../../core/graphql/graphqlClient';
-import { GET_VIDEO_FROM_NODE } from '../../core/store/actionKinds';
-import { apiActionFailure, apiActionRequest, apiActionSuccess } from '../../core/store/apiActions';
-import type { AppThunk } from '../../core/store/createAppStore';
+import { graphqlClient } from '@/core/graphql/graphqlClient';
+import { GET_VIDEO_FROM_NODE } from '@/core/store/actionKinds';
+import { apiActionFailure, apiActionRequest, apiActionSuccess } from '@/core/store/apiActions';
+import type { AppThunk } from '@/core/store/createAppStore';
 import { getVideoFromNode as document } from './documents/getVideoFromNode';
 import type { NodeContentEntry } from './videoRecords';
 

@@ -1,11 +1,11 @@
 import { create as createHttpClient } from 'axios';
 
-import { FALLBACK_TEXT } from '../../core/api/restClient';
-import { buildRequestHeaders } from '../../core/api/buildRequestHeaders';
-import { absoluteUrl, buildSettings } from '../../core/config/buildSettings';
-import { appOrigin } from '../../core/platform/appOrigin';
-import { showToast } from '../../core/toast/showToast';
-import { isAllowedOfferUrl } from '../../navigation/screens/isAllowedOfferUrl';
+import { FALLBACK_TEXT } from '@/core/api/restClient';
+import { buildRequestHeaders } from '@/core/api/buildRequestHeaders';
+import { absoluteUrl, buildSettings } from '@/core/config/buildSettings';
+import { appOrigin } from '@/core/platform/appOrigin';
+import { showToast } from '@/core/toast/showToast';
+import { isAllowedOfferUrl } from '@/navigation/screens/isAllowedOfferUrl';
 import type { PlaylistParseResult } from './parsePlaylist';
 import { parsePlaylist } from './parsePlaylist';
 

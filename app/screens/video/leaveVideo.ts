@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import { navigateToHomePage } from '../../navigation/navigationShortcuts';
+import { navigateToHomePage } from '@/navigation/navigationShortcuts';
 
 type Navigation = Pick<
   NavigationProp<ParamListBase>,

@@ -1,4 +1,4 @@
-import type { ContentEntry } from '../../core/content/contentRecords';
+import type { ContentEntry } from '@/core/content/contentRecords';
 import type { NextItem } from './videoRecords';
 
 const itemOf = (entry: ContentEntry): NextItem | undefined => {

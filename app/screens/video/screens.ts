@@ -1,10 +1,6 @@
-import type { ComponentType } from 'react';
-
+import type { AreaScreens } from '@/navigation/ParamList';
 import { VideoEndPage } from './VideoEndPage';
 import { VideoPlayer } from './VideoPlayer';
 
-/** The video area's screens by route name. */
-export const videoScreens: Readonly<Record<string, ComponentType<any>>> = {
-  VideoPlayer,
-  VideoEndPage,
-};
+/** The video screens, by route name. */
+export const screens = { VideoPlayer, VideoEndPage } as const satisfies AreaScreens;

@@ -1,6 +1,6 @@
-import type { AssessmentPlanRef } from '../../core/content/contentRecords';
-import type { KeyedLoadEntry } from '../../core/store/keyedLoadEntry';
-import { useStoreSelector } from '../../core/store/storeHooks';
+import type { AssessmentPlanRef } from '@/core/content/contentRecords';
+import type { KeyedLoadEntry } from '@/core/store/keyedLoadEntry';
+import { useStoreSelector } from '@/core/store/storeHooks';
 import type { NodeContentEntry, VideoContent, VideoUnit } from './videoRecords';
 
 export type ShownUnit = {

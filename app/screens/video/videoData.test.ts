@@ -1,13 +1,13 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { getBookmarkContent, subjectsOf } from '../../core/content/getBookmarkContent';
-import { getNodeList } from '../../core/content/getNodeList';
-import { updateBookmarkContent } from '../../core/content/updateBookmarkContent';
-import { clearData } from '../../core/graphql/graphqlClient';
-import { store } from '../../core/store';
-import { DEMO_CHILD, setUpAccountSandbox } from '../../test/accountSandbox';
-import { remoteConfigDouble } from '../../test/platformDoubles';
+import { getBookmarkContent, subjectsOf } from '@/core/content/getBookmarkContent';
+import { getNodeList } from '@/core/content/getNodeList';
+import { updateBookmarkContent } from '@/core/content/updateBookmarkContent';
+import { clearData } from '@/core/graphql/graphqlClient';
+import { store } from '@/core/store';
+import { DEMO_CHILD, setUpAccountSandbox } from '@/test/accountSandbox';
+import { remoteConfigDouble } from '@/test/platformDoubles';
 import { getVideoContent } from './getVideoContent';
 import { getVideoFromNode } from './getVideoFromNode';
 import { getVideoQualities, isAllowedPlaylistUrl } from './getVideoQualities';
@@ -16,8 +16,8 @@ import { iosQualityList } from './videoQualities';
 import { sendVideoWrite, videoWrites } from './videoWrites';
 
 let mockOrigin = '';
-jest.mock('../../core/platform/appOrigin', () => ({ appOrigin: () => mockOrigin }));
-jest.mock('../../core/toast/showToast');
+jest.mock('@/core/platform/appOrigin', () => ({ appOrigin: () => mockOrigin }));
+jest.mock('@/core/toast/showToast');
 
 const sandbox = setUpAccountSandbox((url) => {
   mockOrigin = url;

@@ -1,4 +1,4 @@
-import type { AssessmentPlanRef } from '../../core/content/contentRecords';
+import type { AssessmentPlanRef } from '@/core/content/contentRecords';
 
 /** The caller's state of one content item; also what a write answers. */
 export type UserContentState = {

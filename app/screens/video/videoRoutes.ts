@@ -1,12 +1,12 @@
 import type { NextItem } from './videoRecords';
 
-/** The player's route parameters; every one may be missing. */
+/** The player's route parameters; every one may be missing. A link gives its values as texts. */
 export type VideoPlayerParams = {
   id?: string | null;
   nodeId?: string | null;
   quizId?: string | null;
   subChapterId?: string | null;
-  nextItem?: NextItem | null;
+  nextItem?: NextItem | string | null;
   thumbnail?: string | null;
   /** A time stamp: each new value restarts the video. */
   reload?: number | string | null;

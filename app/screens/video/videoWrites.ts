@@ -1,4 +1,4 @@
-import { graphqlClient } from '../../core/graphql/graphqlClient';
+import { graphqlClient } from '@/core/graphql/graphqlClient';
 import { updateVideoContent } from './documents/updateVideoContent';
 import type { UserContentState, VideoUnit } from './videoRecords';
 

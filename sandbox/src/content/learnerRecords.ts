@@ -1,4 +1,4 @@
-import type { Catalogue, UnitRecord } from './catalogue';
+import type { Catalogue, UnitRecord } from './records';
 
 /** A user's state of one content item, as the back end stores it. */
 export type UserContentRecord = {

@@ -1,4 +1,4 @@
-import { makeDefaultTexts } from '../../../app/core/remoteConfig/makeDefaultTexts';
+import { makeDefaultTexts } from '@/core/remoteConfig/makeDefaultTexts';
 import type { Route } from '../http';
 import { json } from '../http';
 import { loadSettings } from '../settings';

@@ -1,6 +1,6 @@
-import type { AnalyticsRecord } from '../analyticsSink';
+import type { AnalyticsRecord } from '@/core/platform/analyticsSink';
 
-export type { AnalyticsRecord, AnalyticsServiceName } from '../analyticsSink';
+export type { AnalyticsRecord, AnalyticsServiceName } from '@/core/platform/analyticsSink';
 
 /** Every record the app sent in this test file, in order. */
 export const sentRecords: AnalyticsRecord[] = [];

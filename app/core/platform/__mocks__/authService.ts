@@ -1,4 +1,4 @@
-import type { AuthService, AuthUser } from '../authService';
+import type { AuthService, AuthUser } from '@/core/platform/authService';
 
 // The sign-in service for tests that do not run the sandbox: nothing leaves the process.
 // Tests say who is signed in and which ID tokens a refresh hands out.

@@ -1,7 +1,7 @@
-import type { RemoteConfig } from '../remoteConfig';
-import { valueOf } from '../remoteConfigValue';
+import type { RemoteConfig } from '@/core/platform/remoteConfig';
+import { valueOf } from '@/core/platform/remoteConfigValue';
 
-export type { RemoteConfig, RemoteConfigValue } from '../remoteConfig';
+export type { RemoteConfig, RemoteConfigValue } from '@/core/platform/remoteConfig';
 
 // An in-memory Remote Config: tests say what the service serves and read what the app asked for.
 type Entries = Record<string, string>;

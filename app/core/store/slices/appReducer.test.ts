@@ -5,8 +5,8 @@ import {
   LOGOUT,
   ON_LEARNING_UNIT_MUSIC,
   STORE_DEVICE_PROPERTY,
-} from '../actionKinds';
-import type { ApiAction } from '../apiActions';
+} from '@/core/store/actionKinds';
+import type { ApiAction } from '@/core/store/apiActions';
 import { appReducer, initialAppSlice, type AppSlice } from './appReducer';
 
 const run = (actions: ApiAction[], start: AppSlice = initialAppSlice) => actions.reduce(appReducer, start);

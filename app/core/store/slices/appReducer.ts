@@ -5,10 +5,10 @@ import {
   LOGOUT,
   ON_LEARNING_UNIT_MUSIC,
   STORE_DEVICE_PROPERTY,
-} from '../actionKinds';
-import type { ApiAction } from '../apiActions';
-import { applyFlatLoad } from '../flatLoad';
-import { applyKeyedLoad, type KeyedLoadMap } from '../keyedLoadEntry';
+} from '@/core/store/actionKinds';
+import type { ApiAction } from '@/core/store/apiActions';
+import { applyFlatLoad } from '@/core/store/flatLoad';
+import { applyKeyedLoad, type KeyedLoadMap } from '@/core/store/keyedLoadEntry';
 
 export type DeviceProperties = { width?: number; height?: number; [member: string]: unknown };
 

@@ -1,6 +1,6 @@
-import { GET_CHARACTER_DRESSES, GET_CHARACTERS, GET_SVG } from '../actionKinds';
-import type { ApiAction } from '../apiActions';
-import { applyFlatLoad } from '../flatLoad';
+import { GET_CHARACTER_DRESSES, GET_CHARACTERS, GET_SVG } from '@/core/store/actionKinds';
+import type { ApiAction } from '@/core/store/apiActions';
+import { applyFlatLoad } from '@/core/store/flatLoad';
 
 export type AvatarCacheSlice = {
   characterDresses: unknown[];

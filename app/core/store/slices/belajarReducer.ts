@@ -1,6 +1,6 @@
-import { GET_CHAPTER_CONTENT } from '../actionKinds';
-import type { ApiAction } from '../apiActions';
-import { applyKeyedLoad, type KeyedLoadMap } from '../keyedLoadEntry';
+import { GET_CHAPTER_CONTENT } from '@/core/store/actionKinds';
+import type { ApiAction } from '@/core/store/apiActions';
+import { applyKeyedLoad, type KeyedLoadMap } from '@/core/store/keyedLoadEntry';
 
 export type ChapterContentSlice = {
   /** Per chapter id: the chapter's content entries for the list. */

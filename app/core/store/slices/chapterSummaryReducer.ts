@@ -1,6 +1,6 @@
-import { GET_SUMMARY } from '../actionKinds';
-import type { ApiAction } from '../apiActions';
-import { applyKeyedLoad, type KeyedLoadMap } from '../keyedLoadEntry';
+import { GET_SUMMARY } from '@/core/store/actionKinds';
+import type { ApiAction } from '@/core/store/apiActions';
+import { applyKeyedLoad, type KeyedLoadMap } from '@/core/store/keyedLoadEntry';
 
 export type ChapterSummarySlice = {
   /** Per summary id: the summary's learning plan. */

@@ -1,6 +1,6 @@
-import { GET_NODES, GET_SUBCHAPTERS } from '../actionKinds';
-import type { ApiAction } from '../apiActions';
-import { applyKeyedLoad, type KeyedLoadMap } from '../keyedLoadEntry';
+import { GET_NODES, GET_SUBCHAPTERS } from '@/core/store/actionKinds';
+import type { ApiAction } from '@/core/store/apiActions';
+import { applyKeyedLoad, type KeyedLoadMap } from '@/core/store/keyedLoadEntry';
 
 export type ChaptersSlice = {
   /** Per chapter id: its sub-chapters. */

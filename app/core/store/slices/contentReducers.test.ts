@@ -1,5 +1,5 @@
-import * as kinds from '../actionKinds';
-import type { ApiAction, ApiActionTypeSet } from '../apiActions';
+import * as kinds from '@/core/store/actionKinds';
+import type { ApiAction, ApiActionTypeSet } from '@/core/store/apiActions';
 import { avatarCacheReducer, initialAvatarCacheSlice } from './avatarCacheReducer';
 import { belajarReducer } from './belajarReducer';
 import { chapterSummaryReducer } from './chapterSummaryReducer';

@@ -1,6 +1,6 @@
-import { GET_FAQS } from '../actionKinds';
-import type { ApiAction } from '../apiActions';
-import { applyFlatLoad } from '../flatLoad';
+import { GET_FAQS } from '@/core/store/actionKinds';
+import type { ApiAction } from '@/core/store/apiActions';
+import { applyFlatLoad } from '@/core/store/flatLoad';
 
 export type FaqSlice = {
   categories: unknown[];

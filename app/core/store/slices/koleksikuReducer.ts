@@ -1,5 +1,5 @@
-import { GET_BOOKMARKS, UPDATE_BOOKMARKS } from '../actionKinds';
-import type { ApiAction } from '../apiActions';
+import { GET_BOOKMARKS, UPDATE_BOOKMARKS } from '@/core/store/actionKinds';
+import type { ApiAction } from '@/core/store/apiActions';
 
 export type BookmarkRow = { content_id?: unknown; [member: string]: unknown };
 

@@ -1,6 +1,6 @@
-import { GET_LATIHAN_CHAPTER_CONTENT } from '../actionKinds';
-import type { ApiAction } from '../apiActions';
-import { applyKeyedLoad } from '../keyedLoadEntry';
+import { GET_LATIHAN_CHAPTER_CONTENT } from '@/core/store/actionKinds';
+import type { ApiAction } from '@/core/store/apiActions';
+import { applyKeyedLoad } from '@/core/store/keyedLoadEntry';
 import type { ChapterContentSlice } from './belajarReducer';
 
 export const initialLatihanSlice: ChapterContentSlice = { chapterContent: {} };

@@ -1,6 +1,6 @@
-import { GET_LEARNING_SUGGESTIONS } from '../actionKinds';
-import type { ApiAction } from '../apiActions';
-import { applyFlatLoad } from '../flatLoad';
+import { GET_LEARNING_SUGGESTIONS } from '@/core/store/actionKinds';
+import type { ApiAction } from '@/core/store/apiActions';
+import { applyFlatLoad } from '@/core/store/flatLoad';
 
 export type LearningSuggestionsSlice = {
   /** Number of the run whose result (or failure) is stored. */

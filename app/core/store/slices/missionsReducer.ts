@@ -1,6 +1,6 @@
-import { GET_MISSIONS, LOGOUT } from '../actionKinds';
-import type { ApiAction } from '../apiActions';
-import { applyFlatLoad } from '../flatLoad';
+import { GET_MISSIONS, LOGOUT } from '@/core/store/actionKinds';
+import type { ApiAction } from '@/core/store/apiActions';
+import { applyFlatLoad } from '@/core/store/flatLoad';
 
 export type MissionsSlice = {
   missions: unknown[];

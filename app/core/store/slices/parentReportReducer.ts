@@ -1,6 +1,6 @@
-import { GET_PARENT_ASSESSMENT_PLAN, GET_PARENT_REPORT, LOGOUT } from '../actionKinds';
-import type { ApiAction } from '../apiActions';
-import { applyFlatLoad } from '../flatLoad';
+import { GET_PARENT_ASSESSMENT_PLAN, GET_PARENT_REPORT, LOGOUT } from '@/core/store/actionKinds';
+import type { ApiAction } from '@/core/store/apiActions';
+import { applyFlatLoad } from '@/core/store/flatLoad';
 
 export type ParentReportSlice = {
   parentReport: unknown[];

@@ -6,11 +6,11 @@ import {
   SAVE_OTP_TIMESTAMP,
   SAVE_TOKEN,
   UPDATE_PROFILE,
-} from '../actionKinds';
-import type { ApiAction } from '../apiActions';
-import { createMemoryStore } from '../createAppStore';
-import { updateUser } from '../updateUser';
-import { initialUserRecord, type UserRecord } from '../userRecord';
+} from '@/core/store/actionKinds';
+import type { ApiAction } from '@/core/store/apiActions';
+import { createMemoryStore } from '@/core/store/createAppStore';
+import { updateUser } from '@/core/store/updateUser';
+import { initialUserRecord, type UserRecord } from '@/core/store/userRecord';
 import { userReducer } from './userReducer';
 
 const signedIn: UserRecord = {

@@ -5,9 +5,9 @@ import {
   SAVE_OTP_TIMESTAMP,
   SAVE_TOKEN,
   UPDATE_PROFILE,
-} from '../actionKinds';
-import type { ApiAction } from '../apiActions';
-import { initialUserRecord, type UserRecord } from '../userRecord';
+} from '@/core/store/actionKinds';
+import type { ApiAction } from '@/core/store/apiActions';
+import { initialUserRecord, type UserRecord } from '@/core/store/userRecord';
 
 // Shallow on purpose: a record or list member is replaced whole, and a member
 // named without a value is cleared.

@@ -1,6 +1,6 @@
-import { GET_VIDEO_CONTENT, GET_VIDEO_FROM_NODE } from '../actionKinds';
-import type { ApiAction } from '../apiActions';
-import { applyKeyedLoad, type KeyedLoadMap } from '../keyedLoadEntry';
+import { GET_VIDEO_CONTENT, GET_VIDEO_FROM_NODE } from '@/core/store/actionKinds';
+import type { ApiAction } from '@/core/store/apiActions';
+import { applyKeyedLoad, type KeyedLoadMap } from '@/core/store/keyedLoadEntry';
 
 export type VideoPlayerSlice = {
   /** Per learning-unit id: the learning unit. */

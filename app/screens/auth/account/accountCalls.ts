@@ -1,8 +1,8 @@
-import { ApiPaths } from '../../../core/api/ApiPaths';
-import { restClient } from '../../../core/api/restClient';
-import { buildSettings } from '../../../core/config/buildSettings';
-import type { Language } from '../../../core/store';
-import { encrypt } from '../../../core/utils/encrypt';
+import { ApiPaths } from '@/core/api/ApiPaths';
+import { restClient } from '@/core/api/restClient';
+import { buildSettings } from '@/core/config/buildSettings';
+import type { Language } from '@/core/store';
+import { encrypt } from '@/core/utils/encrypt';
 import type { RestAnswer, ServerProfile } from './serverProfile';
 
 /** The `BackendError` codes the sign-in screens act on. */

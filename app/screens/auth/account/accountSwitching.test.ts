@@ -1,19 +1,16 @@
-import { loaderActionTypes } from '../../../core/contexts/LoaderContext';
-import { authService } from '../../../core/platform/authService';
-import { deviceStorage } from '../../../core/platform/deviceStorage';
-import { store } from '../../../core/store';
-import { DEMO_CHILD, DEMO_PARENT, setUpAccountSandbox } from '../../../test/accountSandbox';
+import { loaderActionTypes } from '@/core/contexts/LoaderContext';
+import { authService } from '@/core/platform/authService';
+import { deviceStorage } from '@/core/platform/deviceStorage';
+import { store } from '@/core/store';
+import { DEMO_CHILD, DEMO_PARENT, setUpAccountSandbox } from '@/test/accountSandbox';
 import { switchBackToChildAccount, switchToChildAccount, switchToParentAccount } from './accountSwitching';
 import { fetchUserAndSetContext } from './fetchUserAndSetContext';
 import { getUserAllData } from './profileOperations';
 
-let mockOrigin = '';
-jest.mock('../../../core/platform/appOrigin', () => ({ appOrigin: () => mockOrigin }));
-jest.mock('../../../core/toast/showToast');
+jest.mock('@/core/platform/appOrigin');
+jest.mock('@/core/toast/showToast');
 
-const sandbox = setUpAccountSandbox((url) => {
-  mockOrigin = url;
-});
+const sandbox = setUpAccountSandbox();
 const user = () => store.getState().user;
 const parentFields = {
   role: 'parent',

@@ -1,10 +1,10 @@
-import { userLoginForEvents } from '../../../core/analytics';
-import { deviceStorage } from '../../../core/platform/deviceStorage';
-import { signInWithCustomToken } from '../../../core/session/signInWithCustomToken';
-import { signout } from '../../../core/session/signout';
-import type { AppDispatch, UserRecord } from '../../../core/store';
-import { apiActionSuccess, LOGOUT, store, UPDATE_PROFILE, updateUser } from '../../../core/store';
-import { debugLogger } from '../../../core/utils/debugLogger';
+import { userLoginForEvents } from '@/core/analytics';
+import { deviceStorage } from '@/core/platform/deviceStorage';
+import { signInWithCustomToken } from '@/core/session/signInWithCustomToken';
+import { signout } from '@/core/session/signout';
+import type { AppDispatch, UserRecord } from '@/core/store';
+import { apiActionSuccess, LOGOUT, store, UPDATE_PROFILE, updateUser } from '@/core/store';
+import { debugLogger } from '@/core/utils/debugLogger';
 import type { AccountSwitchResponse } from './accountCalls';
 import { switchToChild, switchToParent } from './accountCalls';
 import { getChildProfile } from './profileOperations';

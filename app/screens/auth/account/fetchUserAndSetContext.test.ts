@@ -1,15 +1,12 @@
-import { store } from '../../../core/store';
-import { showToast } from '../../../core/toast/showToast';
-import { DEMO_PARENT, setUpAccountSandbox } from '../../../test/accountSandbox';
+import { store } from '@/core/store';
+import { showToast } from '@/core/toast/showToast';
+import { DEMO_PARENT, setUpAccountSandbox } from '@/test/accountSandbox';
 import { fetchUserAndSetContext } from './fetchUserAndSetContext';
 
-let mockOrigin = '';
-jest.mock('../../../core/platform/appOrigin', () => ({ appOrigin: () => mockOrigin }));
-jest.mock('../../../core/toast/showToast');
+jest.mock('@/core/platform/appOrigin');
+jest.mock('@/core/toast/showToast');
 
-const sandbox = setUpAccountSandbox((url) => {
-  mockOrigin = url;
-});
+const sandbox = setUpAccountSandbox();
 const routes = {
   routeNotSignedIn: 'Onboarding',
   routeHome: 'WelcomePage',
@@ -66,7 +63,7 @@ describe('fetchUserAndSetContext', () => {
   it('signs out when the stored token is refused and no session can refresh it', async () => {
     await sandbox.signInAs(DEMO_PARENT.uid);
     store.dispatch({ type: 'SAVE_TOKEN_API_SUCCESS', payload: 'forged.token.value' });
-    const { authService } = jest.requireActual('../../../core/platform/authService');
+    const { authService } = jest.requireActual('@/core/platform/authService');
     await authService.signOut();
     expect((await restore()).user).toMatchObject({ token: '', route: 'notSignedIn' });
   });

@@ -1,8 +1,8 @@
-import { ApiPaths } from '../../../core/api/ApiPaths';
-import { restClient } from '../../../core/api/restClient';
-import { defaultObj } from '../../../core/contexts/defaultObj';
-import type { UserRecord } from '../../../core/store';
-import { debugLogger } from '../../../core/utils/debugLogger';
+import { ApiPaths } from '@/core/api/ApiPaths';
+import { restClient } from '@/core/api/restClient';
+import { defaultObj } from '@/core/contexts/defaultObj';
+import type { UserRecord } from '@/core/store';
+import { debugLogger } from '@/core/utils/debugLogger';
 import { accountUrl, errorResponseOf, payloadOf } from './accountCalls';
 import type { RouteSet, SessionRestoreResult } from './decideFirstScreen';
 import { resolveSessionRoutes } from './decideFirstScreen';

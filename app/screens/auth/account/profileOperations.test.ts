@@ -1,15 +1,12 @@
-import { authService } from '../../../core/platform/authService';
-import { store, updateUser } from '../../../core/store';
-import { DEMO_CHILD, DEMO_PARENT, setUpAccountSandbox } from '../../../test/accountSandbox';
+import { authService } from '@/core/platform/authService';
+import { store, updateUser } from '@/core/store';
+import { DEMO_CHILD, DEMO_PARENT, setUpAccountSandbox } from '@/test/accountSandbox';
 import { getUserAllData, logOut, verifyPinApiCall } from './profileOperations';
 
-let mockOrigin = '';
-jest.mock('../../../core/platform/appOrigin', () => ({ appOrigin: () => mockOrigin }));
-jest.mock('../../../core/toast/showToast');
+jest.mock('@/core/platform/appOrigin');
+jest.mock('@/core/toast/showToast');
 
-const sandbox = setUpAccountSandbox((url) => {
-  mockOrigin = url;
-});
+const sandbox = setUpAccountSandbox();
 const user = () => store.getState().user;
 
 describe('getUserAllData', () => {

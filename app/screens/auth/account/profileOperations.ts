@@ -1,9 +1,9 @@
-import { ApiPaths } from '../../../core/api/ApiPaths';
-import { restClient } from '../../../core/api/restClient';
-import { graphqlClient } from '../../../core/graphql/graphqlClient';
-import { getAvatar as getAvatarQuery } from '../../../core/graphql/documents/getAvatar';
-import { signout } from '../../../core/session/signout';
-import type { AppThunk, UserRecord } from '../../../core/store';
+import { ApiPaths } from '@/core/api/ApiPaths';
+import { restClient } from '@/core/api/restClient';
+import { graphqlClient } from '@/core/graphql/graphqlClient';
+import { getAvatar as getAvatarQuery } from '@/core/graphql/documents/getAvatar';
+import { signout } from '@/core/session/signout';
+import type { AppThunk, UserRecord } from '@/core/store';
 import {
   apiActionFailure,
   apiActionRequest,
@@ -18,9 +18,9 @@ import {
   UPDATE_PROFILE,
   updateUser,
   VERIFY_PIN,
-} from '../../../core/store';
-import { debugLogger } from '../../../core/utils/debugLogger';
-import { encrypt } from '../../../core/utils/encrypt';
+} from '@/core/store';
+import { debugLogger } from '@/core/utils/debugLogger';
+import { encrypt } from '@/core/utils/encrypt';
 import { accountUrl, payloadOf } from './accountCalls';
 import type { ChildSummary, ParentSummary, RestAnswer, ServerProfile } from './serverProfile';
 import {

@@ -1,6 +1,6 @@
-import { authService } from '../../../core/platform/authService';
-import { store, updateUser } from '../../../core/store';
-import { DEMO_PARENT, SECOND_PARENT, setUpAccountSandbox } from '../../../test/accountSandbox';
+import { authService } from '@/core/platform/authService';
+import { store, updateUser } from '@/core/store';
+import { DEMO_PARENT, SECOND_PARENT, setUpAccountSandbox } from '@/test/accountSandbox';
 import { backendErrorCode, payloadOf } from './accountCalls';
 import {
   clearOtpTimeStamp,
@@ -11,11 +11,11 @@ import {
   Signup,
   verifyOtp,
 } from './signInOperations';
-import { encrypt } from '../../../core/utils/encrypt';
+import { encrypt } from '@/core/utils/encrypt';
 
 let mockOrigin = '';
-jest.mock('../../../core/platform/appOrigin', () => ({ appOrigin: () => mockOrigin }));
-jest.mock('../../../core/toast/showToast');
+jest.mock('@/core/platform/appOrigin', () => ({ appOrigin: () => mockOrigin }));
+jest.mock('@/core/toast/showToast');
 
 const sandbox = setUpAccountSandbox((url) => {
   mockOrigin = url;

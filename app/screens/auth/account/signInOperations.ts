@@ -1,10 +1,10 @@
-import { userLoginForEvents } from '../../../core/analytics';
-import { ApiPaths } from '../../../core/api/ApiPaths';
-import { restClient } from '../../../core/api/restClient';
-import { buildSettings } from '../../../core/config/buildSettings';
-import { signInWithCustomToken } from '../../../core/session/signInWithCustomToken';
-import { signout } from '../../../core/session/signout';
-import type { AppDispatch, AppThunk, UserRecord } from '../../../core/store';
+import { userLoginForEvents } from '@/core/analytics';
+import { ApiPaths } from '@/core/api/ApiPaths';
+import { restClient } from '@/core/api/restClient';
+import { buildSettings } from '@/core/config/buildSettings';
+import { signInWithCustomToken } from '@/core/session/signInWithCustomToken';
+import { signout } from '@/core/session/signout';
+import type { AppDispatch, AppThunk, UserRecord } from '@/core/store';
 import {
   apiActionRequest,
   apiActionSuccess,
@@ -15,8 +15,8 @@ import {
   SAVE_TOKEN,
   SIGN_UP,
   updateUser,
-} from '../../../core/store';
-import { debugLogger } from '../../../core/utils/debugLogger';
+} from '@/core/store';
+import { debugLogger } from '@/core/utils/debugLogger';
 import type { SignInResponse, SignUpResponse } from './accountCalls';
 import { payloadOf, updateProfile } from './accountCalls';
 import { getUserProfileApiCall } from './profileOperations';

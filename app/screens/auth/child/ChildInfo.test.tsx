@@ -1,22 +1,19 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { defaultTexts } from '../../../core/remoteConfig/defaultTexts';
-import { store, updateUser } from '../../../core/store';
-import { showToast } from '../../../core/toast/showToast';
-import { SECOND_PARENT, setUpAccountSandbox } from '../../../test/accountSandbox';
-import { fakeNavigation } from '../../../test/fakeNavigation';
-import { analyticsDouble, remoteConfigDouble } from '../../../test/platformDoubles';
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { loginWithPasswordApiCall } from '../account/signInOperations';
+import { defaultTexts } from '@/core/remoteConfig/defaultTexts';
+import { store, updateUser } from '@/core/store';
+import { showToast } from '@/core/toast/showToast';
+import { SECOND_PARENT, setUpAccountSandbox } from '@/test/accountSandbox';
+import { fakeNavigation } from '@/test/fakeNavigation';
+import { analyticsDouble, remoteConfigDouble } from '@/test/platformDoubles';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { loginWithPasswordApiCall } from '@/screens/auth/account/signInOperations';
 import { ChildInfo } from './ChildInfo';
 
-let mockOrigin = '';
-jest.mock('../../../core/platform/appOrigin', () => ({ appOrigin: () => mockOrigin }));
-jest.mock('../../../core/toast/showToast');
+jest.mock('@/core/platform/appOrigin');
+jest.mock('@/core/toast/showToast');
 
-const sandbox = setUpAccountSandbox((url) => {
-  mockOrigin = url;
-});
+const sandbox = setUpAccountSandbox();
 
 const fromParentArea = { role: 'parent', signedIn: true, phone: SECOND_PARENT.phone };
 

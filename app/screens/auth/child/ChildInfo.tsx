@@ -1,54 +1,49 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../components/AppText';
-import { FooterButton } from '../../../components/FooterButton';
-import { ScreenContainer } from '../../../components/ScreenContainer';
-import { ScreenHeader } from '../../../components/ScreenHeader';
-import { setCommonPropsFirebaseCT } from '../../../core/analytics/analyticsUser';
-import { trackEvent } from '../../../core/analytics/trackEvent';
-import { trackScreen } from '../../../core/analytics/trackScreen';
-import { loaderActionTypes, useLoaderDispatch } from '../../../core/contexts/LoaderContext';
-import { Fonts } from '../../../core/layout/Fonts';
-import { dynamicHeight as H, getFontSize as F } from '../../../core/layout/layoutScaling';
-import { useStoreDispatch, useStoreSelector } from '../../../core/store/storeHooks';
-import { updateUser } from '../../../core/store/updateUser';
-import { showToast } from '../../../core/toast/showToast';
-import { debugLogger } from '../../../core/utils/debugLogger';
-import { navigateToComic } from '../../../navigation/navigationShortcuts';
-import { RouteNames } from '../../../navigation/RouteNames';
-import { GradePicker } from '../../home/grade/GradePicker';
-import { validationSchema } from '../../home/grade/validationSchema';
-import { parentToChildSignup } from '../account/profileOperations';
-import { signInStyles } from '../login/signInStyles';
-import { NameField } from '../register/NameField';
-import { TermsLine } from '../register/TermsBox';
-import { useHideToastOnBlur } from '../useHideToastOnBlur';
-import { useLocalText } from '../useLocalText';
-import { useSchemaForm } from '../useSchemaForm';
+import { useScreenView } from '@/hooks/useScreenView';
+import type { ScreenProps } from '@/navigation/ParamList';
+import { AppText } from '@/components/AppText';
+import { FooterButton } from '@/components/FooterButton';
+import { ScreenContainer } from '@/components/ScreenContainer';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import { setCommonPropsFirebaseCT } from '@/core/analytics/analyticsUser';
+import { trackEvent } from '@/core/analytics/trackEvent';
+import { loaderActionTypes, useLoaderDispatch } from '@/core/contexts/LoaderContext';
+import { Fonts } from '@/core/layout/Fonts';
+import { dynamicHeight as H, getFontSize as F } from '@/core/layout/layoutScaling';
+import { useStoreDispatch, useStoreSelector } from '@/core/store/storeHooks';
+import { updateUser } from '@/core/store/updateUser';
+import { showToast } from '@/core/toast/showToast';
+import { debugLogger } from '@/core/utils/debugLogger';
+import { navigateToComic } from '@/navigation/navigationShortcuts';
+import { RouteNames } from '@/navigation/RouteNames';
+import { GradePicker } from '@/screens/home/grade/GradePicker';
+import { validationSchema } from '@/screens/home/grade/validationSchema';
+import { parentToChildSignup } from '@/screens/auth/account/profileOperations';
+import { signInStyles } from '@/screens/auth/login/signInStyles';
+import { NameField } from '@/screens/auth/register/NameField';
+import { TermsLine } from '@/screens/auth/register/TermsBox';
+import { useHideToastOnBlur } from '@/screens/auth/useHideToastOnBlur';
+import { useText } from '@/core/remoteConfig/useText';
+import { useSchemaForm } from '@/screens/auth/useSchemaForm';
 
 const SOURCE = 'child_details';
 const TERMS_SOURCE = 'student_details';
 const asParent = { user_kind: 'parent' } as const;
 
 /** A signed-in parent adds a child: name, grade and the terms; the comic follows. */
-export function ChildInfo({ navigation }: NativeStackScreenProps<ParamListBase>) {
+export function ChildInfo({ navigation }: ScreenProps<'ChildInfo'>) {
   const dispatch = useStoreDispatch();
   const loader = useLoaderDispatch();
   const role = useStoreSelector((state) => state.user.role);
   const screenParams = useStoreSelector((state) => state.user.screenParams);
-  const { t } = useLocalText();
+  const { t } = useText();
   const [grade, setGrade] = useState<string | undefined>(undefined);
   const [termsAccepted, setTermsAccepted] = useState(false);
   const { control, handleSubmit, isValid, isDirty, errorOf } = useSchemaForm(validationSchema, { name: '' });
 
-  useEffect(() => {
-    trackScreen('registration_v2', SOURCE, role || null, { source: SOURCE });
-    // Reported once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useScreenView('registration_v2', SOURCE, role || null, { source: SOURCE });
 
   useHideToastOnBlur(navigation);
 

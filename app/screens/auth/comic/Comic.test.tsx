@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { initialUserRecord } from '../../../core/store/userRecord';
-import { analyticsDouble, remoteConfigDouble } from '../../../test/platformDoubles';
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { initialUserRecord } from '@/core/store/userRecord';
+import { analyticsDouble, remoteConfigDouble } from '@/test/platformDoubles';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { Comic, comicPages, SHOW_SKIP_BTN_CHILD_AVATAR_SELECTION } from './Comic';
 
 const fromChildForm = {

@@ -1,13 +1,12 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { ScreenContainer } from '../../../components/ScreenContainer';
-import { trackScreen } from '../../../core/analytics/trackScreen';
-import { getConfig } from '../../../core/remoteConfig/getConfig';
-import { useStoreSelector } from '../../../core/store/storeHooks';
-import { navigateToCharacterSelection } from '../../../navigation/navigationShortcuts';
+import { useScreenView } from '@/hooks/useScreenView';
+import type { ScreenProps } from '@/navigation/ParamList';
+import { ScreenContainer } from '@/components/ScreenContainer';
+import { getConfig } from '@/core/remoteConfig/getConfig';
+import { useStoreSelector } from '@/core/store/storeHooks';
+import { navigateToCharacterSelection } from '@/navigation/navigationShortcuts';
 import { ComicViewer, pageLabel } from './ComicViewer';
 
 /** The remote switch that lets the mascot choice after the comic be skipped. */
@@ -23,19 +22,15 @@ export function comicPages(images: unknown, language: string): string[] {
 }
 
 /** The intro comic a newly added child sees before choosing a mascot. */
-export function Comic({ navigation, route }: NativeStackScreenProps<ParamListBase, 'Comic'>) {
+export function Comic({ navigation, route }: ScreenProps<'Comic'>) {
   const language = useStoreSelector((state) => state.user.language);
   const pages = useMemo(() => comicPages(getConfig('images'), language), [language]);
-  const params = route.params as Record<string, unknown> | undefined;
+  const params = route.params;
 
-  useEffect(() => {
-    trackScreen('comic_strip', 'comic_strip', null, {
-      source: 'comic_strip',
-      page: pageLabel(1, pages.length),
-    });
-    // Reported once per visit, whatever the pages become afterwards.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useScreenView('comic_strip', 'comic_strip', null, {
+    source: 'comic_strip',
+    page: pageLabel(1, pages.length),
+  });
 
   const handOver = () => {
     navigateToCharacterSelection(navigation, {

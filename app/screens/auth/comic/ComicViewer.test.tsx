@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { trackEvent } from '../../../core/analytics/trackEvent';
+import { trackEvent } from '@/core/analytics/trackEvent';
 import { COMIC_PAGE_MS, ComicViewer } from './ComicViewer';
 
-jest.mock('../../../core/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
+jest.mock('@/core/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
 
 const pages = (count: number) =>
   Array.from({ length: count }, (_, i) => `https://pics.test/comic/${i + 1}.png`);

@@ -2,9 +2,9 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import type { FlatList as FlatListType } from 'react-native';
 import { Animated, FlatList, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { AppButton } from '../../../components/AppButton';
-import { CrossIcon } from '../../../components/icons/CrossIcon';
-import { trackEvent } from '../../../core/analytics/trackEvent';
+import { AppButton } from '@/components/AppButton';
+import { CrossIcon } from '@/components/icons/CrossIcon';
+import { trackEvent } from '@/core/analytics/trackEvent';
 import { ComicPageIndicator } from './ComicPageIndicator';
 
 export const COMIC_PAGE_MS = 13000;

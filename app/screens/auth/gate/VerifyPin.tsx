@@ -1,40 +1,38 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { AppText } from '../../../components/AppText';
-import { FooterButton } from '../../../components/FooterButton';
-import { ScreenContainer } from '../../../components/ScreenContainer';
-import { ScreenHeader } from '../../../components/ScreenHeader';
-import { EventName, PageName, PageType, trackEvent, trackScreen } from '../../../core/analytics';
-import { loaderActionTypes, useLoaderDispatch } from '../../../core/contexts/LoaderContext';
-import { Fonts } from '../../../core/layout/Fonts';
-import { dynamicHeight, getFontSize } from '../../../core/layout/layoutScaling';
-import type { RootState } from '../../../core/store/rootReducer';
-import { useStoreDispatch } from '../../../core/store/storeHooks';
-import { updateUser } from '../../../core/store/updateUser';
-import { hideToast, showToast } from '../../../core/toast/showToast';
-import { encrypt } from '../../../core/utils/encrypt';
-import { RouteNames } from '../../../navigation/RouteNames';
-import { switchToParentAccount } from '../account/accountSwitching';
-import { verifyPinApiCall } from '../account/profileOperations';
-import { CodeCells } from '../CodeCells';
-import { isAcceptedPinAnswer } from '../pin/isAcceptedPinAnswer';
-import { isPinCode } from '../pin/isPinCode';
-import { securityScreenStyles } from '../securityScreenStyles';
-import { useTextTable } from '../texts/useTextTable';
-
-const purple = 'rgb(123,31,161)';
+import type { AppNavigation } from '@/navigation/ParamList';
+import { AppText } from '@/components/AppText';
+import { FooterButton } from '@/components/FooterButton';
+import { ScreenContainer } from '@/components/ScreenContainer';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import { EventName, PageName, PageType, trackEvent, trackScreen } from '@/core/analytics';
+import { loaderActionTypes, useLoaderDispatch } from '@/core/contexts/LoaderContext';
+import { dynamicHeight, getFontSize } from '@/core/layout/layoutScaling';
+import type { RootState } from '@/core/store/rootReducer';
+import { useStoreDispatch } from '@/core/store/storeHooks';
+import { updateUser } from '@/core/store/updateUser';
+import { hideToast, showToast } from '@/core/toast/showToast';
+import { encrypt } from '@/core/utils/encrypt';
+import { RouteNames } from '@/navigation/RouteNames';
+import { switchToParentAccount } from '@/screens/auth/account/accountSwitching';
+import { verifyPinApiCall } from '@/screens/auth/account/profileOperations';
+import { CodeCells } from '@/screens/auth/CodeCells';
+import { isAcceptedPinAnswer } from '@/screens/auth/pin/isAcceptedPinAnswer';
+import { ForgotPinLink } from '@/screens/auth/pin/ForgotPinLink';
+import { isPinCode } from '@/screens/auth/pin/isPinCode';
+import { securityScreenStyles } from '@/screens/auth/securityScreenStyles';
+import { useText } from '@/core/remoteConfig/useText';
 
 /** Guards the way from the child side to the parent area with the parent's PIN. */
 export function VerifyPin() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const store = useStore<RootState>();
   const dispatch = useStoreDispatch();
   const loader = useLoaderDispatch();
-  const text = useTextTable();
+  const { t: text } = useText();
   const [code, setCode] = useState('');
 
   useEffect(() => {
@@ -95,18 +93,13 @@ export function VerifyPin() {
           accessibilityLabel={text(['verifyPin', 'heading']) || 'PIN'}
         />
       </View>
-      <AppText style={styles.recovery}>
-        {text(['verifyPin', 'bottomText'])}{' '}
-        <AppText
-          style={styles.link}
-          onPress={recover}
-          accessibilityRole="link"
-          testID="verifyPin.reset"
-          suppressHighlighting
-        >
-          {text(['verifyPin', 'boldText'])}
-        </AppText>
-      </AppText>
+      <ForgotPinLink
+        lead={text(['verifyPin', 'bottomText'])}
+        link={text(['verifyPin', 'boldText'])}
+        onPress={recover}
+        testID="verifyPin.reset"
+        style={styles.recovery}
+      />
       <FooterButton
         text={text(['verifyPin', 'buttonText'])}
         onPress={() => void submit()}
@@ -118,13 +111,5 @@ export function VerifyPin() {
 }
 
 const styles = StyleSheet.create({
-  recovery: {
-    fontFamily: Fonts.poppinsRegular,
-    fontSize: getFontSize(12),
-    lineHeight: 18,
-    color: 'rgb(136,136,136)',
-    textAlign: 'center',
-    marginTop: dynamicHeight(12),
-  },
-  link: { fontFamily: Fonts.poppinsSemiBold, color: purple },
+  recovery: { fontSize: getFontSize(12), textAlign: 'center', marginTop: dynamicHeight(12) },
 });

@@ -1,19 +1,16 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { store } from '../../../core/store';
-import { DEMO_PARENT, setUpAccountSandbox } from '../../../test/accountSandbox';
-import { analyticsDouble } from '../../../test/platformDoubles';
-import { fakeNavigation } from '../../../test/fakeNavigation';
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { store } from '@/core/store';
+import { DEMO_PARENT, setUpAccountSandbox } from '@/test/accountSandbox';
+import { analyticsDouble } from '@/test/platformDoubles';
+import { fakeNavigation } from '@/test/fakeNavigation';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { Login } from './Login';
 
-let mockOrigin = '';
-jest.mock('../../../core/platform/appOrigin', () => ({ appOrigin: () => mockOrigin }));
-jest.mock('../../../core/toast/showToast');
+jest.mock('@/core/platform/appOrigin');
+jest.mock('@/core/toast/showToast');
 
-const sandbox = setUpAccountSandbox((url) => {
-  mockOrigin = url;
-});
+const sandbox = setUpAccountSandbox();
 
 function showLogin() {
   const navigation = fakeNavigation();

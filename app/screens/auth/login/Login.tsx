@@ -1,23 +1,23 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { Controller } from 'react-hook-form';
 import { BackHandler, Image } from 'react-native';
 
-import { AppButton } from '../../../components/AppButton';
-import { AppText } from '../../../components/AppText';
-import { InputField } from '../../../components/InputField';
-import { ScreenContainer } from '../../../components/ScreenContainer';
-import { trackEvent } from '../../../core/analytics/trackEvent';
-import { trackScreen } from '../../../core/analytics/trackScreen';
-import { loaderActionTypes, useLoaderDispatch } from '../../../core/contexts/LoaderContext';
-import { dynamicHeight as H, dynamicWidth as W } from '../../../core/layout/layoutScaling';
-import { useStoreDispatch, useStoreSelector } from '../../../core/store/storeHooks';
-import { debugLogger } from '../../../core/utils/debugLogger';
-import { RouteNames } from '../../../navigation/RouteNames';
-import { generateTempUid } from '../account/signInOperations';
-import { useLocalText } from '../useLocalText';
-import { useSchemaForm } from '../useSchemaForm';
+import { useOnOpen } from '@/hooks/useOnOpen';
+import type { ScreenProps } from '@/navigation/ParamList';
+import { AppButton } from '@/components/AppButton';
+import { AppText } from '@/components/AppText';
+import { InputField } from '@/components/InputField';
+import { ScreenContainer } from '@/components/ScreenContainer';
+import { trackEvent } from '@/core/analytics/trackEvent';
+import { trackScreen } from '@/core/analytics/trackScreen';
+import { loaderActionTypes, useLoaderDispatch } from '@/core/contexts/LoaderContext';
+import { dynamicHeight as H, dynamicWidth as W } from '@/core/layout/layoutScaling';
+import { useStoreDispatch, useStoreSelector } from '@/core/store/storeHooks';
+import { debugLogger } from '@/core/utils/debugLogger';
+import { RouteNames } from '@/navigation/RouteNames';
+import { generateTempUid } from '@/screens/auth/account/signInOperations';
+import { useText } from '@/core/remoteConfig/useText';
+import { useSchemaForm } from '@/screens/auth/useSchemaForm';
 import { keepsPhonePrefix, loginValidationSchema, PHONE_PREFIX } from './loginValidationSchema';
 import { LoginSupportLinks } from './LoginSupportLinks';
 import { openWhatsAppSupport, readWhatsAppNumber } from './openWhatsAppSupport';
@@ -26,14 +26,14 @@ import { signInStyles as styles } from './signInStyles';
 
 const SOURCE = 'login_phone_num';
 const firebaseOnly = { skipCleverTap: true } as const;
-const logo = require('../../../assets/images/splash/logo/Tullamo.png');
+const logo = require('@/assets/images/splash/logo/Tullamo.png');
 
 /** A registered parent types the phone number and chooses how to sign in. */
-export function Login({ navigation }: NativeStackScreenProps<ParamListBase>) {
+export function Login({ navigation }: ScreenProps<'Login'>) {
   const dispatch = useStoreDispatch();
   const loader = useLoaderDispatch();
   const role = useStoreSelector((state) => state.user.role);
-  const { t, texts, language } = useLocalText();
+  const { t, table: texts, language } = useText();
   const whatsApp = useRef('');
 
   const { control, handleSubmit, getValues, isValid, isDirty } = useSchemaForm(loginValidationSchema, {
@@ -41,7 +41,7 @@ export function Login({ navigation }: NativeStackScreenProps<ParamListBase>) {
   });
   const ready = isValid && isDirty;
 
-  useEffect(() => {
+  useOnOpen(() => {
     whatsApp.current = readWhatsAppNumber();
     trackScreen('login_v2', SOURCE, role || null, { source: SOURCE });
     // The back key answers here even while the password or code screen lies above.
@@ -51,9 +51,7 @@ export function Login({ navigation }: NativeStackScreenProps<ParamListBase>) {
       return true;
     });
     return () => subscription.remove();
-    // Once per visit: the view is reported and the listener added when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const loginWithOtp = handleSubmit(async ({ phone }) => {
     loader({ type: loaderActionTypes.SHOW });

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../components/AppText';
-import { colors, disabledBackground } from '../../../components/colors';
-import { Fonts } from '../../../core/layout/Fonts';
-import { dynamicHeight as H, getFontSize as F } from '../../../core/layout/layoutScaling';
-import { localText } from '../useLocalText';
+import { AppText } from '@/components/AppText';
+import { colors, disabledBackground } from '@/components/colors';
+import { Fonts } from '@/core/layout/Fonts';
+import { dynamicHeight as H, getFontSize as F } from '@/core/layout/layoutScaling';
+import { readText } from '@/core/remoteConfig/useText';
 import { signInStyles } from './signInStyles';
 
 export type LoginSupportLinksProps = {
@@ -25,7 +25,7 @@ export function LoginSupportLinks({
   onResetPassPress,
   disabled = false,
 }: LoginSupportLinksProps) {
-  const t = (path: string[], fallback = '') => localText(text, path, language, fallback);
+  const t = (path: string[], fallback = '') => readText(text, path, language, fallback);
   return (
     <View style={styles.block} testID="login.support">
       <AppText style={styles.line} adjustsFontSizeToFit={false}>

@@ -1,20 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { store } from '../../../core/store';
-import { showToast } from '../../../core/toast/showToast';
-import { DEMO_PARENT, setUpAccountSandbox } from '../../../test/accountSandbox';
-import { fakeNavigation } from '../../../test/fakeNavigation';
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { generateTempUid } from '../account/signInOperations';
+import { store } from '@/core/store';
+import { showToast } from '@/core/toast/showToast';
+import { DEMO_PARENT, setUpAccountSandbox } from '@/test/accountSandbox';
+import { fakeNavigation } from '@/test/fakeNavigation';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { generateTempUid } from '@/screens/auth/account/signInOperations';
 import { LoginWithOTP } from './LoginWithOTP';
 
-let mockOrigin = '';
-jest.mock('../../../core/platform/appOrigin', () => ({ appOrigin: () => mockOrigin }));
-jest.mock('../../../core/toast/showToast');
+jest.mock('@/core/platform/appOrigin');
+jest.mock('@/core/toast/showToast');
 
-const sandbox = setUpAccountSandbox((url) => {
-  mockOrigin = url;
-});
+const sandbox = setUpAccountSandbox();
 
 async function showScreen(phone = DEMO_PARENT.phone, { fakeTimers = false } = {}) {
   const tempUid = await store.dispatch(generateTempUid(phone));

@@ -1,21 +1,20 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 
-import { AppText } from '../../../components/AppText';
-import { ScreenContainer } from '../../../components/ScreenContainer';
-import { ScreenHeader } from '../../../components/ScreenHeader';
-import { trackEvent } from '../../../core/analytics/trackEvent';
-import { trackScreen } from '../../../core/analytics/trackScreen';
-import { loaderActionTypes, useLoaderDispatch } from '../../../core/contexts/LoaderContext';
-import { useStoreDispatch } from '../../../core/store/storeHooks';
-import { debugLogger } from '../../../core/utils/debugLogger';
-import { clearOtpTimeStamp, loginWithOtp } from '../account/signInOperations';
-import { CodeCells } from '../CodeCells';
-import { otpLineStyles, ResendWaitingLine } from '../otp/ResendWaitingLine';
-import { useResendOtp } from '../otp/useResendOtp';
-import { useHideToastOnBlur } from '../useHideToastOnBlur';
-import { useLocalText } from '../useLocalText';
+import type { ScreenProps } from '@/navigation/ParamList';
+import { AppText } from '@/components/AppText';
+import { ScreenContainer } from '@/components/ScreenContainer';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import { trackEvent } from '@/core/analytics/trackEvent';
+import { trackScreen } from '@/core/analytics/trackScreen';
+import { loaderActionTypes, useLoaderDispatch } from '@/core/contexts/LoaderContext';
+import { useStoreDispatch } from '@/core/store/storeHooks';
+import { debugLogger } from '@/core/utils/debugLogger';
+import { clearOtpTimeStamp, loginWithOtp } from '@/screens/auth/account/signInOperations';
+import { CodeCells } from '@/screens/auth/CodeCells';
+import { otpLineStyles, ResendWaitingLine } from '@/screens/auth/otp/ResendWaitingLine';
+import { useResendOtp } from '@/screens/auth/otp/useResendOtp';
+import { useHideToastOnBlur } from '@/screens/auth/useHideToastOnBlur';
+import { useText } from '@/core/remoteConfig/useText';
 import { applyNotRegisteredRule } from './notRegisteredRule';
 import { SignInFooter } from './SignInFooter';
 import { signInStyles as styles } from './signInStyles';
@@ -26,15 +25,13 @@ const firebaseOnly = { skipCleverTap: true } as const;
 /** A complete code is four digits, nothing else. */
 export const isCompleteCode = (code: string) => /^\d{4}$/.test(code);
 
-type Params = { phone?: unknown; tempUid?: unknown };
-
 /** Signs a parent in with the four-digit code sent to the phone. */
-export function LoginWithOTP({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
-  const params = (route.params ?? {}) as Params;
+export function LoginWithOTP({ navigation, route }: ScreenProps<'LoginWithOTP'>) {
+  const params = route.params ?? {};
   const phone = String(params.phone ?? '');
   const dispatch = useStoreDispatch();
   const loader = useLoaderDispatch();
-  const { t } = useLocalText();
+  const { t } = useText();
   const [code, setCode] = useState('');
   const [submitting, setSubmitting] = useState(false);
   const { canResend, tempUid, onCountdownEnd, resend } = useResendOtp({

@@ -1,20 +1,17 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { store } from '../../../core/store';
-import { showToast } from '../../../core/toast/showToast';
-import { DEMO_PARENT, setUpAccountSandbox } from '../../../test/accountSandbox';
-import { fakeNavigation } from '../../../test/fakeNavigation';
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { store } from '@/core/store';
+import { showToast } from '@/core/toast/showToast';
+import { DEMO_PARENT, setUpAccountSandbox } from '@/test/accountSandbox';
+import { fakeNavigation } from '@/test/fakeNavigation';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { LoginWithPassword } from './LoginWithPassword';
 import { NOT_REGISTERED_TEXT } from './notRegisteredRule';
 
-let mockOrigin = '';
-jest.mock('../../../core/platform/appOrigin', () => ({ appOrigin: () => mockOrigin }));
-jest.mock('../../../core/toast/showToast');
+jest.mock('@/core/platform/appOrigin');
+jest.mock('@/core/toast/showToast');
 
-setUpAccountSandbox((url) => {
-  mockOrigin = url;
-});
+setUpAccountSandbox();
 
 function showScreen(phone = DEMO_PARENT.phone) {
   const navigation = fakeNavigation();

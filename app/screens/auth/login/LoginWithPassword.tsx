@@ -1,21 +1,21 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { Controller } from 'react-hook-form';
 
-import { AppText } from '../../../components/AppText';
-import { InputField } from '../../../components/InputField';
-import { ScreenContainer } from '../../../components/ScreenContainer';
-import { ScreenHeader } from '../../../components/ScreenHeader';
-import { trackEvent } from '../../../core/analytics/trackEvent';
-import { trackScreen } from '../../../core/analytics/trackScreen';
-import { loaderActionTypes, useLoaderDispatch } from '../../../core/contexts/LoaderContext';
-import { useStoreDispatch, useStoreSelector } from '../../../core/store/storeHooks';
-import { debugLogger } from '../../../core/utils/debugLogger';
-import { RouteNames } from '../../../navigation/RouteNames';
-import { loginWithPasswordApiCall } from '../account/signInOperations';
-import { useLocalText } from '../useLocalText';
-import { useSchemaForm } from '../useSchemaForm';
+import { useOnOpen } from '@/hooks/useOnOpen';
+import type { ScreenProps } from '@/navigation/ParamList';
+import { AppText } from '@/components/AppText';
+import { InputField } from '@/components/InputField';
+import { ScreenContainer } from '@/components/ScreenContainer';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import { trackEvent } from '@/core/analytics/trackEvent';
+import { trackScreen } from '@/core/analytics/trackScreen';
+import { loaderActionTypes, useLoaderDispatch } from '@/core/contexts/LoaderContext';
+import { useStoreDispatch, useStoreSelector } from '@/core/store/storeHooks';
+import { debugLogger } from '@/core/utils/debugLogger';
+import { RouteNames } from '@/navigation/RouteNames';
+import { loginWithPasswordApiCall } from '@/screens/auth/account/signInOperations';
+import { useText } from '@/core/remoteConfig/useText';
+import { useSchemaForm } from '@/screens/auth/useSchemaForm';
 import { passwordValidationSchema, stripWhitespace } from './loginValidationSchema';
 import { LoginSupportLinks } from './LoginSupportLinks';
 import { applyNotRegisteredRule } from './notRegisteredRule';
@@ -25,15 +25,15 @@ import { signInStyles as styles } from './signInStyles';
 
 const SOURCE = 'login_password';
 const firebaseOnly = { skipCleverTap: true } as const;
-const passwordIcon = require('../../../assets/images/icons/password/Password.png');
+const passwordIcon = require('@/assets/images/icons/password/Password.png');
 
 /** Signs a parent in with the phone typed on the entry screen and the account password. */
-export function LoginWithPassword({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
-  const phone = String((route.params as { phone?: unknown } | undefined)?.phone ?? '');
+export function LoginWithPassword({ navigation, route }: ScreenProps<'LoginWithPassword'>) {
+  const phone = String(route.params?.phone ?? '');
   const dispatch = useStoreDispatch();
   const loader = useLoaderDispatch();
   const role = useStoreSelector((state) => state.user.role);
-  const { t, texts, language } = useLocalText();
+  const { t, table: texts, language } = useText();
   const whatsApp = useRef('');
 
   const { control, handleSubmit, isValid, isDirty, errorOf } = useSchemaForm(passwordValidationSchema, {
@@ -41,12 +41,10 @@ export function LoginWithPassword({ navigation, route }: NativeStackScreenProps<
   });
   const ready = isValid && isDirty;
 
-  useEffect(() => {
+  useOnOpen(() => {
     whatsApp.current = readWhatsAppNumber();
     trackScreen('login_v2', SOURCE, role || null, { source: SOURCE });
-    // Reported once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const login = handleSubmit(async ({ password }) => {
     trackEvent('click_login', { source: SOURCE }, firebaseOnly);

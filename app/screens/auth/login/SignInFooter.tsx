@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import type { FooterButtonProps } from '../../../components/FooterButton';
-import { FooterButton } from '../../../components/FooterButton';
+import type { FooterButtonProps } from '@/components/FooterButton';
+import { FooterButton } from '@/components/FooterButton';
 import { signInStyles } from './signInStyles';
 
 type Props = Omit<FooterButtonProps, 'containerStyle'> & {

@@ -1,4 +1,4 @@
-import { registerValidationSchema } from '../register/registerValidationSchema';
+import { registerValidationSchema } from '@/screens/auth/register/registerValidationSchema';
 import {
   keepsPhonePrefix,
   loginValidationSchema,

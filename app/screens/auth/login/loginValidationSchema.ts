@@ -1,6 +1,6 @@
 import * as yup from 'yup';
 
-import { isPhoneNumberValid } from '../../../core/utils/isPhoneNumberValid';
+import { isPhoneNumberValid } from '@/core/utils/isPhoneNumberValid';
 
 export const PHONE_PREFIX = '+62';
 export const INVALID_PHONE_TEXT = 'invalid phone number';

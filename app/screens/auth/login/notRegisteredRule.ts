@@ -1,12 +1,11 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-
-import { showToast } from '../../../core/toast/showToast';
-import { navigateToRegisterForm } from '../../../navigation/navigationShortcuts';
-import { backendErrorCode, ERROR_CODES } from '../account/accountCalls';
+import type { AppNavigator } from '@/navigation/ParamList';
+import { showToast } from '@/core/toast/showToast';
+import { navigateToRegisterForm } from '@/navigation/navigationShortcuts';
+import { backendErrorCode, ERROR_CODES } from '@/screens/auth/account/accountCalls';
 
 export const NOT_REGISTERED_TEXT = 'This account has not been registered, please register first.';
 
-type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'reset'>;
+type Navigation = AppNavigator<'navigate' | 'reset'>;
 
 /**
  * A sign-in refused because the phone has no account leads to registration, with onboarding

@@ -1,6 +1,6 @@
-import { appLinks } from '../../../core/platform/linking';
-import { remoteConfig } from '../../../core/platform/remoteConfig';
-import { debugLogger } from '../../../core/utils/debugLogger';
+import { appLinks } from '@/core/platform/linking';
+import { remoteConfig } from '@/core/platform/remoteConfig';
+import { debugLogger } from '@/core/utils/debugLogger';
 
 /** The customer-service number; kept remotely as a plain text, not JSON. */
 export function readWhatsAppNumber(): string {

@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../../../components/colors';
-import { Fonts } from '../../../core/layout/Fonts';
-import { dynamicHeight as H, dynamicWidth as W, getFontSize as F } from '../../../core/layout/layoutScaling';
-import { systemWidth } from '../../../core/layout/platformValues';
+import { colors } from '@/components/colors';
+import { Fonts } from '@/core/layout/Fonts';
+import { dynamicHeight as H, dynamicWidth as W, getFontSize as F } from '@/core/layout/layoutScaling';
+import { systemWidth } from '@/core/layout/platformValues';
 
 /** The look shared by the sign-in screens. */
 export const signInStyles = StyleSheet.create({

@@ -1,21 +1,20 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppButton } from '../../../components/AppButton';
-import { colors } from '../../../components/colors';
-import { FooterButton } from '../../../components/FooterButton';
-import { ScreenContainer } from '../../../components/ScreenContainer';
-import { trackEvent } from '../../../core/analytics/trackEvent';
-import { trackScreen } from '../../../core/analytics/trackScreen';
-import { Fonts } from '../../../core/layout/Fonts';
-import { dynamicHeight as H, getFontSize as F } from '../../../core/layout/layoutScaling';
-import { useStoreDispatch } from '../../../core/store/storeHooks';
-import { RouteNames } from '../../../navigation/RouteNames';
-import { getCharacters } from '../../home/avatar/getCharacters';
-import { getCharactersDresses } from '../../home/avatar/getCharactersDresses';
-import { useLocalText } from '../useLocalText';
+import type { ScreenProps } from '@/navigation/ParamList';
+import { AppButton } from '@/components/AppButton';
+import { colors } from '@/components/colors';
+import { FooterButton } from '@/components/FooterButton';
+import { ScreenContainer } from '@/components/ScreenContainer';
+import { trackEvent } from '@/core/analytics/trackEvent';
+import { trackScreen } from '@/core/analytics/trackScreen';
+import { Fonts } from '@/core/layout/Fonts';
+import { dynamicHeight as H, getFontSize as F } from '@/core/layout/layoutScaling';
+import { useStoreDispatch } from '@/core/store/storeHooks';
+import { RouteNames } from '@/navigation/RouteNames';
+import { getCharacters } from '@/screens/home/avatar/getCharacters';
+import { getCharactersDresses } from '@/screens/home/avatar/getCharactersDresses';
+import { useText } from '@/core/remoteConfig/useText';
 import { OnboardingCarousel, type OnboardingSlide } from './OnboardingCarousel';
 
 const SOURCE = 'login_register';
@@ -46,9 +45,9 @@ function Dots({ count, active }: { count: number; active: number }) {
 }
 
 /** The first screen of a signed-out app: the product in slides, then sign-in or registration. */
-export function Onboarding({ navigation }: NativeStackScreenProps<ParamListBase>) {
+export function Onboarding({ navigation }: ScreenProps<'Onboarding'>) {
   const dispatch = useStoreDispatch();
-  const { t, texts, language } = useLocalText();
+  const { t, table: texts, language } = useText();
   const [activeDotIndex, setActiveDotIndex] = useState(0);
   const [carouselReady, setCarouselReady] = useState(false);
   const slides = onboardingSlides(texts);

@@ -2,13 +2,13 @@ import { useEffect, useRef, useState } from 'react';
 import type { FlatList as FlatListType, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../components/AppText';
-import { colors } from '../../../components/colors';
-import { ImageView } from '../../../components/ImageView';
-import { Fonts } from '../../../core/layout/Fonts';
-import { dynamicHeight as H, dynamicWidth as W, getFontSize as F } from '../../../core/layout/layoutScaling';
-import { systemWidth } from '../../../core/layout/platformValues';
-import type { LocalizedText } from '../../../core/remoteConfig/remoteConfigTypes';
+import { AppText } from '@/components/AppText';
+import { colors } from '@/components/colors';
+import { ImageView } from '@/components/ImageView';
+import { Fonts } from '@/core/layout/Fonts';
+import { dynamicHeight as H, dynamicWidth as W, getFontSize as F } from '@/core/layout/layoutScaling';
+import { systemWidth } from '@/core/layout/platformValues';
+import type { LocalizedText } from '@/core/remoteConfig/remoteConfigTypes';
 
 export type OnboardingSlide = { image?: string; heading?: LocalizedText; subHeading?: LocalizedText };
 

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { RESEND_OTP_TIMEOUT } from '../../quiz/questions/timerConstants';
+import { RESEND_OTP_TIMEOUT } from '@/screens/quiz/questions/timerConstants';
 import { ResendCountdown } from './ResendCountdown';
 
 describe('ResendCountdown', () => {

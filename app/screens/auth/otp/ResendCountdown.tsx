@@ -1,8 +1,8 @@
 import { memo, useEffect, useState } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { AppText } from '../../../components/AppText';
-import { convertHMS } from '../../../core/utils/convertHMS';
+import { AppText } from '@/components/AppText';
+import { convertHMS } from '@/core/utils/convertHMS';
 
 export type ResendCountdownProps = {
   /** Where the count starts; read once, when the countdown is shown. */

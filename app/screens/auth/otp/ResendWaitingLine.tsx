@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { AppText } from '../../../components/AppText';
-import { colors } from '../../../components/colors';
-import { Fonts } from '../../../core/layout/Fonts';
-import { getFontSize as F } from '../../../core/layout/layoutScaling';
-import { RESEND_OTP_TIMEOUT } from '../../quiz/questions/timerConstants';
+import { AppText } from '@/components/AppText';
+import { colors } from '@/components/colors';
+import { Fonts } from '@/core/layout/Fonts';
+import { getFontSize as F } from '@/core/layout/layoutScaling';
+import { RESEND_OTP_TIMEOUT } from '@/screens/quiz/questions/timerConstants';
 import { ResendCountdown } from './ResendCountdown';
 
 /** The small centred grey lines under the code cells, and the purple links in them. */

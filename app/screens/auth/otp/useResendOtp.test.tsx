@@ -4,19 +4,19 @@ import { Text } from 'react-native';
 
 import type { Sandbox } from '../../../../sandbox/src/server';
 import { startSandbox } from '../../../../sandbox/src/server';
-import { AppButton } from '../../../components/AppButton';
-import { useLoaderState } from '../../../core/contexts/LoaderContext';
-import { store } from '../../../core/store/store';
-import { updateUser } from '../../../core/store/updateUser';
-import { showToast } from '../../../core/toast/showToast';
-import { analyticsDouble } from '../../../test/platformDoubles';
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { useNodeFetch } from '../../../test/useNodeFetch';
+import { AppButton } from '@/components/AppButton';
+import { useLoaderState } from '@/core/contexts/LoaderContext';
+import { store } from '@/core/store/store';
+import { updateUser } from '@/core/store/updateUser';
+import { showToast } from '@/core/toast/showToast';
+import { analyticsDouble } from '@/test/platformDoubles';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { useNodeFetch } from '@/test/useNodeFetch';
 import { RESEND_FAILED_TEXT, useResendOtp } from './useResendOtp';
 
 let mockOrigin = '';
-jest.mock('../../../core/platform/appOrigin', () => ({ appOrigin: () => mockOrigin }));
-jest.mock('../../../core/toast/showToast');
+jest.mock('@/core/platform/appOrigin', () => ({ appOrigin: () => mockOrigin }));
+jest.mock('@/core/toast/showToast');
 
 const PHONE = '+6281234567890';
 let sandbox: Sandbox;

@@ -1,11 +1,11 @@
 import { useCallback, useState } from 'react';
 
-import { trackEvent } from '../../../core/analytics/trackEvent';
-import { loaderActionTypes, useLoaderDispatch } from '../../../core/contexts/LoaderContext';
-import { useStoreSelector } from '../../../core/store/storeHooks';
-import { showToast } from '../../../core/toast/showToast';
-import { useLocalText } from '../useLocalText';
-import { resendOtp } from '../account/accountCalls';
+import { trackEvent } from '@/core/analytics/trackEvent';
+import { loaderActionTypes, useLoaderDispatch } from '@/core/contexts/LoaderContext';
+import { useStoreSelector } from '@/core/store/storeHooks';
+import { showToast } from '@/core/toast/showToast';
+import { useText } from '@/core/remoteConfig/useText';
+import { resendOtp } from '@/screens/auth/account/accountCalls';
 
 export const RESEND_FAILED_TEXT = 'Error in sending OTP';
 
@@ -34,7 +34,7 @@ type Options = {
 export function useResendOtp({ phone, tempUid: firstTempUid, source, clearCode, onFailure }: Options) {
   const language = useStoreSelector((state) => state.user.language);
   const loader = useLoaderDispatch();
-  const { t } = useLocalText();
+  const { t } = useText();
   const [canResend, setCanResend] = useState(false);
   const [tempUid, setTempUid] = useState(firstTempUid);
 

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { encrypt } from '../../../core/utils/encrypt';
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { analyticsSent, clearAnalytics } from '../test/analyticsRecords';
-import { serveAuthTexts } from '../test/authTestTexts';
+import { encrypt } from '@/core/utils/encrypt';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { analyticsSent, clearAnalytics } from '@/screens/auth/test/analyticsRecords';
+import { serveAuthTexts } from '@/screens/auth/test/authTestTexts';
 import { CreatePinModal } from './CreatePinModal';
-import { setPin } from './setPin';
+import { setPin } from '@/screens/auth/account/setPin';
 
-jest.mock('./setPin', () => ({ setPin: jest.fn() }));
+jest.mock('@/screens/auth/account/setPin', () => ({ setPin: jest.fn() }));
 const setPinMock = jest.mocked(setPin);
 
 const parent = { role: 'parent', language: 'en', pin: '', token: 't' } as const;
@@ -19,7 +19,7 @@ function renderModal(props: Partial<Parameters<typeof CreatePinModal>[0]> = {}) 
     <CreatePinModal isOpen onPress={onPress} onClose={onClose} {...props} />,
     {
       preloadedState: {
-        user: { ...jest.requireActual('../../../core/store/userRecord').initialUserRecord, ...parent },
+        user: { ...jest.requireActual('@/core/store/userRecord').initialUserRecord, ...parent },
       },
     },
   );

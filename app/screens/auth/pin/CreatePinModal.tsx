@@ -1,12 +1,11 @@
-import { useEffect } from 'react';
-
-import { EventName, PageName, PageType, trackEvent, trackScreen } from '../../../core/analytics';
-import { useStoreDispatch, useStoreSelector } from '../../../core/store/storeHooks';
-import { updateUser } from '../../../core/store/updateUser';
-import { encrypt } from '../../../core/utils/encrypt';
-import { useTextTable } from '../texts/useTextTable';
+import { useScreenView } from '@/hooks/useScreenView';
+import { EventName, PageName, PageType, trackEvent } from '@/core/analytics';
+import { useStoreDispatch, useStoreSelector } from '@/core/store/storeHooks';
+import { updateUser } from '@/core/store/updateUser';
+import { encrypt } from '@/core/utils/encrypt';
+import { useText } from '@/core/remoteConfig/useText';
 import { PinModalCard } from './PinModalCard';
-import { setPin } from './setPin';
+import { setPin } from '@/screens/auth/account/setPin';
 import { usePinEntry } from './usePinEntry';
 
 export type CreatePinModalProps = {
@@ -19,16 +18,13 @@ export type CreatePinModalProps = {
 
 /** Asks a parent for a first four-digit PIN and stores it on the back end. */
 export function CreatePinModal({ isOpen, onPress, onClose, showCloseButton = true }: CreatePinModalProps) {
-  const text = useTextTable();
+  const { t: text } = useText();
   const dispatch = useStoreDispatch();
   const role = useStoreSelector((state) => state.user.role);
   const language = useStoreSelector((state) => state.user.language);
 
   // Hosts place the dialog while it is closed too, so this reports the host's first show.
-  useEffect(() => {
-    void trackScreen(PageType.parent_registration, PageName.pin_creation, role || null);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useScreenView(PageType.parent_registration, PageName.pin_creation, role || null);
 
   const { card } = usePinEntry(async (code) => {
     void trackEvent(EventName.click_create_pin, { source: PageName.pin_creation });

@@ -1,15 +1,15 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../components/AppText';
-import { useStoreDispatch, useStoreSelector } from '../../../core/store/storeHooks';
-import { updateUser } from '../../../core/store/updateUser';
-import { showToast } from '../../../core/toast/showToast';
-import { encrypt } from '../../../core/utils/encrypt';
-import { RouteNames } from '../../../navigation/RouteNames';
-import { verifyPinApiCall } from '../account/profileOperations';
-import { useTextTable } from '../texts/useTextTable';
+import type { AppNavigation } from '@/navigation/ParamList';
+import { useStoreDispatch, useStoreSelector } from '@/core/store/storeHooks';
+import { updateUser } from '@/core/store/updateUser';
+import { showToast } from '@/core/toast/showToast';
+import { encrypt } from '@/core/utils/encrypt';
+import { RouteNames } from '@/navigation/RouteNames';
+import { verifyPinApiCall } from '@/screens/auth/account/profileOperations';
+import { useText } from '@/core/remoteConfig/useText';
+import { ForgotPinLink } from './ForgotPinLink';
 import { isAcceptedPinAnswer } from './isAcceptedPinAnswer';
 import { PinModalCard } from './PinModalCard';
 import { usePinEntry } from './usePinEntry';
@@ -24,9 +24,9 @@ export type EnterPinModalProps = {
 
 /** Asks a parent for the existing PIN and has the back end check it. */
 export function EnterPinModal({ isOpen, onPress, onClose }: EnterPinModalProps) {
-  const text = useTextTable();
+  const { t: text } = useText();
   const dispatch = useStoreDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const phone = useStoreSelector((state) => state.user.phone);
 
   const { card, close } = usePinEntry(async (code) => {
@@ -55,18 +55,12 @@ export function EnterPinModal({ isOpen, onPress, onClose }: EnterPinModalProps) 
       testID="enterPin"
     >
       <View style={styles.recovery}>
-        <AppText style={styles.recoveryText}>
-          {text(['enter_pin_popup', 'forgotPin'])}{' '}
-          <AppText
-            style={styles.link}
-            onPress={recover}
-            accessibilityRole="link"
-            testID="enterPin.reset"
-            suppressHighlighting
-          >
-            {text(['enter_pin_popup', 'resetPin'])}
-          </AppText>
-        </AppText>
+        <ForgotPinLink
+          lead={text(['enter_pin_popup', 'forgotPin'])}
+          link={text(['enter_pin_popup', 'resetPin'])}
+          onPress={recover}
+          testID="enterPin.reset"
+        />
       </View>
     </PinModalCard>
   );
@@ -74,6 +68,4 @@ export function EnterPinModal({ isOpen, onPress, onClose }: EnterPinModalProps) 
 
 const styles = StyleSheet.create({
   recovery: { marginTop: 14, alignItems: 'center' },
-  recoveryText: { fontFamily: 'Poppins-Regular', fontSize: 12, lineHeight: 18, color: 'rgb(136,136,136)' },
-  link: { fontFamily: 'Poppins-SemiBold', color: '#7b1fa1' },
 });

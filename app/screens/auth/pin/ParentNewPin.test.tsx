@@ -1,17 +1,15 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { initialUserRecord } from '../../../core/store/userRecord';
-import { encrypt } from '../../../core/utils/encrypt';
-import { serveAuthTexts } from '../test/authTestTexts';
-import { renderWithLoaderProbe } from '../test/LoaderProbe';
-import { navigation, resetNavigation } from '../test/navigationDouble';
-import { changePin } from './changePin';
+import { initialUserRecord } from '@/core/store/userRecord';
+import { encrypt } from '@/core/utils/encrypt';
+import { serveAuthTexts } from '@/screens/auth/test/authTestTexts';
+import { renderWithLoaderProbe } from '@/screens/auth/test/LoaderProbe';
+import { navigation, resetNavigation } from '@/test/fakeNavigation';
+import { changePin } from '@/screens/auth/account/changePin';
 import { ParentNewPin } from './ParentNewPin';
 
-jest.mock('@react-navigation/native', () =>
-  jest.requireActual('../test/navigationDouble').navigationModule(),
-);
-jest.mock('./changePin', () => ({ changePin: jest.fn() }));
+jest.mock('@react-navigation/native', () => jest.requireActual('@/test/fakeNavigation').navigationModule());
+jest.mock('@/screens/auth/account/changePin', () => ({ changePin: jest.fn() }));
 const changePinMock = jest.mocked(changePin);
 
 // The record may hold only the back end's "PIN is set" mark, never something to prove the PIN with.

@@ -1,24 +1,24 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { View } from 'react-native';
 
-import { AppText } from '../../../components/AppText';
-import { FooterButton } from '../../../components/FooterButton';
-import { InputField } from '../../../components/InputField';
-import { ScreenContainer } from '../../../components/ScreenContainer';
-import { ScreenHeader } from '../../../components/ScreenHeader';
-import { loaderActionTypes, useLoaderDispatch } from '../../../core/contexts/LoaderContext';
-import { useStoreDispatch, useStoreSelector } from '../../../core/store/storeHooks';
-import { updateUser } from '../../../core/store/updateUser';
-import { hideToast, showToast } from '../../../core/toast/showToast';
-import { encrypt } from '../../../core/utils/encrypt';
-import { PasswordIcon } from '../pictures/PasswordIcon';
-import { securityScreenStyles } from '../securityScreenStyles';
-import { useTextTable } from '../texts/useTextTable';
-import { changePin } from './changePin';
+import type { AppNavigation } from '@/navigation/ParamList';
+import { AppText } from '@/components/AppText';
+import { FooterButton } from '@/components/FooterButton';
+import { InputField } from '@/components/InputField';
+import { ScreenContainer } from '@/components/ScreenContainer';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import { loaderActionTypes, useLoaderDispatch } from '@/core/contexts/LoaderContext';
+import { useStoreDispatch, useStoreSelector } from '@/core/store/storeHooks';
+import { updateUser } from '@/core/store/updateUser';
+import { hideToast, showToast } from '@/core/toast/showToast';
+import { encrypt } from '@/core/utils/encrypt';
+import { PasswordIcon } from '@/screens/auth/pictures/PasswordIcon';
+import { securityScreenStyles } from '@/screens/auth/securityScreenStyles';
+import { useText } from '@/core/remoteConfig/useText';
+import { changePin } from '@/screens/auth/account/changePin';
 import { validationSchema, type NewPinForm } from './newPinValidation';
 
 // The current PIN is asked for here, so the change is proved by what the parent knows.
@@ -26,11 +26,11 @@ const currentPinFallback = { en: 'Current PIN', id: 'PIN Saat Ini' } as const;
 
 /** A parent who knows the current PIN sets a new one, typed twice. */
 export function ParentNewPin() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const dispatch = useStoreDispatch();
   const loader = useLoaderDispatch();
   const language = useStoreSelector((state) => state.user.language);
-  const text = useTextTable();
+  const { t: text } = useText();
 
   const {
     control,

@@ -1,29 +1,26 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../components/AppText';
-import { FooterButton } from '../../../components/FooterButton';
-import { EventName, PageName, PageType, trackEvent, trackScreen } from '../../../core/analytics';
-import { dynamicHeight, dynamicWidth } from '../../../core/layout/layoutScaling';
-import { useStoreSelector } from '../../../core/store/storeHooks';
-import { RouteNames } from '../../../navigation/RouteNames';
-import { PinResetPicture } from '../pictures/PinResetPicture';
-import { returnTo } from '../recovery/returnTo';
-import { securityScreenStyles } from '../securityScreenStyles';
-import { useTextTable } from '../texts/useTextTable';
+import { useScreenView } from '@/hooks/useScreenView';
+import type { AppNavigation } from '@/navigation/ParamList';
+import { AppText } from '@/components/AppText';
+import { FooterButton } from '@/components/FooterButton';
+import { EventName, PageName, PageType, trackEvent } from '@/core/analytics';
+import { dynamicHeight, dynamicWidth } from '@/core/layout/layoutScaling';
+import { useStoreSelector } from '@/core/store/storeHooks';
+import { RouteNames } from '@/navigation/RouteNames';
+import { PinResetPicture } from '@/screens/auth/pictures/PinResetPicture';
+import { returnTo } from '@/screens/auth/recovery/returnTo';
+import { securityScreenStyles } from '@/screens/auth/securityScreenStyles';
+import { useText } from '@/core/remoteConfig/useText';
 
 /** The closing page after a PIN reset. */
 export function ParentSuccessfulPin() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const role = useStoreSelector((state) => state.user.role);
-  const text = useTextTable();
+  const { t: text } = useText();
 
-  useEffect(() => {
-    void trackScreen(PageType.pin_reset, PageName.pin_reset_sent, role || null);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useScreenView(PageType.pin_reset, PageName.pin_reset_sent, role || null);
 
   const done = () => {
     void trackEvent(EventName.click_send, { source: PageName.pin_reset_sent });

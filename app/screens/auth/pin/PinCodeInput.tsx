@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../components/AppText';
-import { Fonts } from '../../../core/layout/Fonts';
-import { dynamicHeight, dynamicWidth, getFontSize } from '../../../core/layout/layoutScaling';
-import { CodeCells } from '../CodeCells';
+import { AppText } from '@/components/AppText';
+import { Fonts } from '@/core/layout/Fonts';
+import { dynamicHeight, dynamicWidth, getFontSize } from '@/core/layout/layoutScaling';
+import { CodeCells } from '@/screens/auth/CodeCells';
 
 export type PinCodeInputProps = {
   value?: string;

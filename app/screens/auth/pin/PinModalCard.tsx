@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { AppButton } from '../../../components/AppButton';
-import { AppText } from '../../../components/AppText';
-import { CodeCells } from '../CodeCells';
-import { LockCardModal, lockCardButtonStyles } from '../LockCardModal';
+import { AppButton } from '@/components/AppButton';
+import { AppText } from '@/components/AppText';
+import { CodeCells } from '@/screens/auth/CodeCells';
+import { LockCardModal, lockCardButtonStyles } from '@/screens/auth/LockCardModal';
 import { isPinCode } from './isPinCode';
 
 export type PinModalCardProps = {

@@ -1,20 +1,18 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { initialUserRecord } from '../../../core/store/userRecord';
-import { showToast } from '../../../core/toast/showToast';
-import { encrypt } from '../../../core/utils/encrypt';
-import { holdSecret } from '../heldSecrets';
-import { resetPin } from '../account/signInOperations';
-import { serveAuthTexts } from '../test/authTestTexts';
-import { renderWithLoaderProbe } from '../test/LoaderProbe';
-import { navigation, resetNavigation, setRouteParams } from '../test/navigationDouble';
+import { initialUserRecord } from '@/core/store/userRecord';
+import { showToast } from '@/core/toast/showToast';
+import { encrypt } from '@/core/utils/encrypt';
+import { holdSecret } from '@/screens/auth/heldSecrets';
+import { resetPin } from '@/screens/auth/account/signInOperations';
+import { serveAuthTexts } from '@/screens/auth/test/authTestTexts';
+import { renderWithLoaderProbe } from '@/screens/auth/test/LoaderProbe';
+import { navigation, resetNavigation, setRouteParams } from '@/test/fakeNavigation';
 import { ResetNewPin } from './ResetNewPin';
 
-jest.mock('@react-navigation/native', () =>
-  jest.requireActual('../test/navigationDouble').navigationModule(),
-);
-jest.mock('../../../core/toast/showToast', () => ({ showToast: jest.fn(), hideToast: jest.fn() }));
-jest.mock('../account/signInOperations', () => ({ resetPin: jest.fn() }));
+jest.mock('@react-navigation/native', () => jest.requireActual('@/test/fakeNavigation').navigationModule());
+jest.mock('@/core/toast/showToast', () => ({ showToast: jest.fn(), hideToast: jest.fn() }));
+jest.mock('@/screens/auth/account/signInOperations', () => ({ resetPin: jest.fn() }));
 
 const answer = jest.fn<Promise<unknown>, [{ key: string; pin: string }]>();
 jest

@@ -1,51 +1,49 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { AppText } from '../../../components/AppText';
-import { FooterButton } from '../../../components/FooterButton';
-import { ScreenContainer } from '../../../components/ScreenContainer';
-import { ScreenHeader } from '../../../components/ScreenHeader';
-import { PageName, PageType, trackScreen } from '../../../core/analytics';
-import { loaderActionTypes, useLoaderDispatch } from '../../../core/contexts/LoaderContext';
-import { Fonts } from '../../../core/layout/Fonts';
-import { dynamicHeight, dynamicWidth, getFontSize } from '../../../core/layout/layoutScaling';
-import { useStoreDispatch } from '../../../core/store/storeHooks';
-import { updateUser } from '../../../core/store/updateUser';
-import { showToast } from '../../../core/toast/showToast';
-import { encrypt } from '../../../core/utils/encrypt';
-import { RouteNames } from '../../../navigation/RouteNames';
-import { resetPin } from '../account/signInOperations';
-import { readHeldSecret, releaseHeldSecret } from '../heldSecrets';
-import { isRefusedReset } from '../recovery/isRefusedReset';
-import { returnTo } from '../recovery/returnTo';
-import { refusalMessage } from '../recovery/refusalMessage';
-import { securityScreenStyles } from '../securityScreenStyles';
-import { useTextTable } from '../texts/useTextTable';
+import { useOnOpen } from '@/hooks/useOnOpen';
+import type { AppNavigation, AppRoute } from '@/navigation/ParamList';
+import { AppText } from '@/components/AppText';
+import { FooterButton } from '@/components/FooterButton';
+import { ScreenContainer } from '@/components/ScreenContainer';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import { PageName, PageType, trackScreen } from '@/core/analytics';
+import { loaderActionTypes, useLoaderDispatch } from '@/core/contexts/LoaderContext';
+import { Fonts } from '@/core/layout/Fonts';
+import { dynamicHeight, dynamicWidth, getFontSize } from '@/core/layout/layoutScaling';
+import { useStoreDispatch } from '@/core/store/storeHooks';
+import { updateUser } from '@/core/store/updateUser';
+import { showToast } from '@/core/toast/showToast';
+import { encrypt } from '@/core/utils/encrypt';
+import { RouteNames } from '@/navigation/RouteNames';
+import { resetPin } from '@/screens/auth/account/signInOperations';
+import { readHeldSecret, releaseHeldSecret } from '@/screens/auth/heldSecrets';
+import { isRefusedReset } from '@/screens/auth/recovery/isRefusedReset';
+import { returnTo } from '@/screens/auth/recovery/returnTo';
+import { refusalMessage } from '@/screens/auth/recovery/refusalMessage';
+import { securityScreenStyles } from '@/screens/auth/securityScreenStyles';
+import { useText } from '@/core/remoteConfig/useText';
 import { isPinCode } from './isPinCode';
 import { PinCodeInput } from './PinCodeInput';
 
-type Params = { ResetNewPin: { key?: string; prevScreen?: string; role?: string } | undefined };
-
 /** Sets a new parent PIN once a code sent to the parent's phone has proved the account. */
 export function ResetNewPin() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<Params, 'ResetNewPin'>>();
+  const navigation = useNavigation<AppNavigation>();
+  const { params } = useRoute<AppRoute<'ResetNewPin'>>();
   const dispatch = useStoreDispatch();
   const loader = useLoaderDispatch();
-  const text = useTextTable();
+  const { t: text } = useText();
   const [first, setFirst] = useState('');
   const [second, setSecond] = useState('');
   // Kept outside the drawing state, so a second press in the same moment already sees it.
   const inFlight = useRef(false);
   const role = params?.role;
 
-  useEffect(() => {
+  useOnOpen(() => {
     const pageType = role === 'parent' ? PageType.parent_registration : PageType.student_registration;
     void trackScreen(pageType, PageName.parent_otp, role ?? null);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const ready = isPinCode(first) && first === second;
 

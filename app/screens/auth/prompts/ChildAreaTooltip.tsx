@@ -1,9 +1,10 @@
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AppButton } from '../../../components/AppButton';
-import { AppText } from '../../../components/AppText';
-import { ChildAreaIcon } from '../pictures/ChildAreaIcon';
-import { useTextTable } from '../texts/useTextTable';
+import { AppButton } from '@/components/AppButton';
+import { AppText } from '@/components/AppText';
+import { ModalCard } from '@/components/ModalCard';
+import { ChildAreaIcon } from '@/screens/auth/pictures/ChildAreaIcon';
+import { useText } from '@/core/remoteConfig/useText';
 
 export type ChildAreaTooltipProps = {
   show: boolean;
@@ -17,37 +18,34 @@ const purple = '#7b1fa1';
  * lower right corner. Sizes are points, not design units, so the tip keeps pointing at it.
  */
 export function ChildAreaTooltip({ show, onClick }: ChildAreaTooltipProps) {
-  const text = useTextTable();
+  const { t: text } = useText();
   return (
-    <Modal
+    <ModalCard
       visible={show}
-      transparent
-      animationType="none"
-      supportedOrientations={['portrait', 'landscape']}
       onRequestClose={onClick}
+      animationType="none"
+      backdropStyle={styles.backdrop}
+      cardStyle={styles.bubble}
+      testID="childTooltip"
+      beside={<View style={styles.tip} />}
     >
-      <View style={styles.backdrop} testID="childTooltip">
-        <View style={styles.bubble} accessibilityViewIsModal>
-          <AppText style={styles.title} accessibilityRole="header">
-            {text(['child_register_tooltip', 'title'])}
-          </AppText>
-          <View style={styles.row}>
-            <ChildAreaIcon />
-            <AppText style={styles.description}>{text(['child_register_tooltip', 'description'])}</AppText>
-          </View>
-          <AppButton
-            text={text(['child_register_tooltip', 'buttonText'])}
-            style={styles.button}
-            textStyle={styles.buttonText}
-            onPress={onClick}
-            accessibilityLabel={text(['child_register_tooltip', 'buttonText']) || 'OK'}
-            hitSlop={8}
-            testID="childTooltip.ok"
-          />
-        </View>
-        <View style={styles.tip} />
+      <AppText style={styles.title} accessibilityRole="header">
+        {text(['child_register_tooltip', 'title'])}
+      </AppText>
+      <View style={styles.row}>
+        <ChildAreaIcon />
+        <AppText style={styles.description}>{text(['child_register_tooltip', 'description'])}</AppText>
       </View>
-    </Modal>
+      <AppButton
+        text={text(['child_register_tooltip', 'buttonText'])}
+        style={styles.button}
+        textStyle={styles.buttonText}
+        onPress={onClick}
+        accessibilityLabel={text(['child_register_tooltip', 'buttonText']) || 'OK'}
+        hitSlop={8}
+        testID="childTooltip.ok"
+      />
+    </ModalCard>
   );
 }
 

@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { AppButton } from '../../../components/AppButton';
-import { EventName, PageName, PageType, trackEvent, trackScreen } from '../../../core/analytics';
-import { LockCardModal, lockCardButtonStyles, lockCardPurple } from '../LockCardModal';
-import { useTextTable } from '../texts/useTextTable';
+import { AppButton } from '@/components/AppButton';
+import { EventName, PageName, PageType, trackEvent, trackScreen } from '@/core/analytics';
+import { LockCardModal, lockCardButtonStyles, lockCardPurple } from '@/screens/auth/LockCardModal';
+import { useText } from '@/core/remoteConfig/useText';
 
 export type RegisterChildPromptProps = {
   isOpen: boolean;
@@ -16,7 +16,7 @@ const source = PageName.register_child_popup;
 
 /** Invites a parent without a registered child to register one now or later. */
 export function RegisterChildPrompt({ isOpen, onPress, onClose }: RegisterChildPromptProps) {
-  const text = useTextTable();
+  const { t: text } = useText();
 
   // The host places the prompt while it is closed too, so this is the host's first show.
   useEffect(() => {

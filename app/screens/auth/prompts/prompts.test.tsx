@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { initialUserRecord } from '../../../core/store/userRecord';
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { analyticsSent, clearAnalytics } from '../test/analyticsRecords';
-import { serveAuthTexts } from '../test/authTestTexts';
+import { initialUserRecord } from '@/core/store/userRecord';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { analyticsSent, clearAnalytics } from '@/screens/auth/test/analyticsRecords';
+import { serveAuthTexts } from '@/screens/auth/test/authTestTexts';
 import { ChildAreaTooltip } from './ChildAreaTooltip';
 import { RegisterChildPrompt } from './RegisterChildPrompt';
 

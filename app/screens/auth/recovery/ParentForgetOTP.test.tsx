@@ -1,14 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { initialUserRecord } from '../../../core/store/userRecord';
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { serveAuthTexts } from '../test/authTestTexts';
-import { navigation, resetNavigation, setRouteParams } from '../test/navigationDouble';
+import { initialUserRecord } from '@/core/store/userRecord';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { serveAuthTexts } from '@/screens/auth/test/authTestTexts';
+import { navigation, resetNavigation, setRouteParams } from '@/test/fakeNavigation';
 import { ParentForgetOTP } from './ParentForgetOTP';
 
-jest.mock('@react-navigation/native', () =>
-  jest.requireActual('../test/navigationDouble').navigationModule(),
-);
+jest.mock('@react-navigation/native', () => jest.requireActual('@/test/fakeNavigation').navigationModule());
 
 function renderScreen(prevScreen: string, phone?: string) {
   setRouteParams({ prevScreen });

@@ -1,25 +1,23 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../components/AppText';
-import { FooterButton } from '../../../components/FooterButton';
-import { InputField } from '../../../components/InputField';
-import { ScreenContainer } from '../../../components/ScreenContainer';
-import { ScreenHeader } from '../../../components/ScreenHeader';
-import { EventName, PageName, PageType, trackEvent, trackScreen } from '../../../core/analytics';
-import { Fonts } from '../../../core/layout/Fonts';
-import { dynamicHeight, dynamicWidth, getFontSize } from '../../../core/layout/layoutScaling';
-import { useStoreSelector } from '../../../core/store/storeHooks';
-import { hideToast } from '../../../core/toast/showToast';
-import { RouteNames } from '../../../navigation/RouteNames';
-import { PhoneIcon } from '../pictures/PhoneIcon';
-import { securityScreenStyles } from '../securityScreenStyles';
-import { useTextTable } from '../texts/useTextTable';
+import type { AppNavigation, AppRoute } from '@/navigation/ParamList';
+import { AppText } from '@/components/AppText';
+import { FooterButton } from '@/components/FooterButton';
+import { InputField } from '@/components/InputField';
+import { ScreenContainer } from '@/components/ScreenContainer';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import { EventName, PageName, PageType, trackEvent, trackScreen } from '@/core/analytics';
+import { Fonts } from '@/core/layout/Fonts';
+import { dynamicHeight, dynamicWidth, getFontSize } from '@/core/layout/layoutScaling';
+import { useStoreSelector } from '@/core/store/storeHooks';
+import { hideToast } from '@/core/toast/showToast';
+import { RouteNames } from '@/navigation/RouteNames';
+import { PhoneIcon } from '@/screens/auth/pictures/PhoneIcon';
+import { securityScreenStyles } from '@/screens/auth/securityScreenStyles';
+import { useText } from '@/core/remoteConfig/useText';
 import { validationSchema } from './parentPhoneValidation';
-
-type Params = { ParentForgetOTP: { prevScreen?: string } | undefined };
 
 function parentPhoneOf(parent: unknown): string {
   const phone = (parent as { phone?: unknown } | null | undefined)?.phone;
@@ -28,10 +26,10 @@ function parentPhoneOf(parent: unknown): string {
 
 /** Shows the parent's phone before a PIN or password recovery sends a code to it. */
 export function ParentForgetOTP() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<Params, 'ParentForgetOTP'>>();
+  const navigation = useNavigation<AppNavigation>();
+  const { params } = useRoute<AppRoute<'ParentForgetOTP'>>();
   const prevScreen = params?.prevScreen;
-  const text = useTextTable();
+  const { t: text } = useText();
   const phone = parentPhoneOf(useStoreSelector((state) => state.user.parent));
   // Valid until a validation finds otherwise; the field is read-only, so the phone never changes here.
   const [valid, setValid] = useState(true);

@@ -1,15 +1,15 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../components/AppText';
-import { FooterButton } from '../../../components/FooterButton';
-import { InputField } from '../../../components/InputField';
-import { ScreenContainer } from '../../../components/ScreenContainer';
-import { ScreenHeader } from '../../../components/ScreenHeader';
+import type { AppNavigation, AppRoute } from '@/navigation/ParamList';
+import { AppText } from '@/components/AppText';
+import { FooterButton } from '@/components/FooterButton';
+import { InputField } from '@/components/InputField';
+import { ScreenContainer } from '@/components/ScreenContainer';
+import { ScreenHeader } from '@/components/ScreenHeader';
 import {
   EventName,
   PageName,
@@ -17,32 +17,29 @@ import {
   trackEvent,
   trackScreen,
   userLogoutForEvents,
-} from '../../../core/analytics';
-import { loaderActionTypes, useLoaderDispatch } from '../../../core/contexts/LoaderContext';
-import { dynamicWidth } from '../../../core/layout/layoutScaling';
-import { defaultTexts } from '../../../core/remoteConfig/defaultTexts';
-import { getConfig } from '../../../core/remoteConfig/getConfig';
-import { useStoreDispatch, useStoreSelector } from '../../../core/store/storeHooks';
-import { showToast } from '../../../core/toast/showToast';
-import { RouteNames } from '../../../navigation/RouteNames';
-import { logOut } from '../account/profileOperations';
-import { readHeldSecret, releaseHeldSecret } from '../heldSecrets';
-import { PasswordIcon } from '../pictures/PasswordIcon';
-import { securityScreenStyles } from '../securityScreenStyles';
-import { localText } from '../useLocalText';
+} from '@/core/analytics';
+import { loaderActionTypes, useLoaderDispatch } from '@/core/contexts/LoaderContext';
+import { dynamicWidth } from '@/core/layout/layoutScaling';
+import { defaultTexts } from '@/core/remoteConfig/defaultTexts';
+import { useStoreDispatch, useStoreSelector } from '@/core/store/storeHooks';
+import { showToast } from '@/core/toast/showToast';
+import { RouteNames } from '@/navigation/RouteNames';
+import { logOut } from '@/screens/auth/account/profileOperations';
+import { readHeldSecret, releaseHeldSecret } from '@/screens/auth/heldSecrets';
+import { PasswordIcon } from '@/screens/auth/pictures/PasswordIcon';
+import { securityScreenStyles } from '@/screens/auth/securityScreenStyles';
+import { readText, textTable } from '@/core/remoteConfig/useText';
 import { isRefusedReset } from './isRefusedReset';
 import { refusalMessage } from './refusalMessage';
 import { returnTo } from './returnTo';
-import { resetPassword } from '../account/accountCalls';
+import { resetPassword } from '@/screens/auth/account/accountCalls';
 import { validationSchema, type ResetPasswordForm } from './resetPasswordValidation';
-
-type Params = { ResetPassword: { key?: string; prevScreen?: string } | undefined };
 
 const source = PageName.reset_password;
 
 // This screen takes a whole group from the built-in texts when the active table lacks it.
 function textGroups(): Record<string, unknown> {
-  const table = (getConfig('text') ?? {}) as Record<string, unknown>;
+  const table = (textTable() ?? {}) as Record<string, unknown>;
   const builtIn = defaultTexts as unknown as Record<string, unknown>;
   return {
     resetPassword: table.resetPassword ?? builtIn.resetPassword,
@@ -52,13 +49,13 @@ function textGroups(): Record<string, unknown> {
 
 /** The last step of password recovery: the new password twice, sent with the reset key. */
 export function ResetPassword() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<Params, 'ResetPassword'>>();
+  const navigation = useNavigation<AppNavigation>();
+  const { params } = useRoute<AppRoute<'ResetPassword'>>();
   const dispatch = useStoreDispatch();
   const loader = useLoaderDispatch();
   const language = useStoreSelector((state) => state.user.language);
   const groups = textGroups();
-  const text = (path: string[], fallback = '') => localText(groups, path, language, fallback);
+  const text = (path: string[], fallback = '') => readText(groups, path, language, fallback);
 
   const {
     control,

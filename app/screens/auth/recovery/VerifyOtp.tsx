@@ -1,29 +1,28 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { AppText } from '../../../components/AppText';
-import { FooterButton } from '../../../components/FooterButton';
-import { ScreenContainer } from '../../../components/ScreenContainer';
-import { ScreenHeader } from '../../../components/ScreenHeader';
-import { EventName, PageType, trackEvent, trackScreen } from '../../../core/analytics';
-import { Fonts } from '../../../core/layout/Fonts';
-import { dynamicHeight } from '../../../core/layout/layoutScaling';
-import type { RootState } from '../../../core/store/rootReducer';
-import { useStoreDispatch } from '../../../core/store/storeHooks';
-import { clearOtpTimeStamp, generateTempUid, verifyOtp } from '../account/signInOperations';
-import { CodeCells } from '../CodeCells';
-import { holdSecret } from '../heldSecrets';
-import { otpLineStyles, ResendWaitingLine } from '../otp/ResendWaitingLine';
-import { useResendOtp } from '../otp/useResendOtp';
-import { securityScreenStyles } from '../securityScreenStyles';
-import { useTextTable } from '../texts/useTextTable';
+import { useOnOpen } from '@/hooks/useOnOpen';
+import type { AppNavigation, AppRoute } from '@/navigation/ParamList';
+import { AppText } from '@/components/AppText';
+import { FooterButton } from '@/components/FooterButton';
+import { ScreenContainer } from '@/components/ScreenContainer';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import { EventName, PageType, trackEvent, trackScreen } from '@/core/analytics';
+import { Fonts } from '@/core/layout/Fonts';
+import { dynamicHeight } from '@/core/layout/layoutScaling';
+import type { RootState } from '@/core/store/rootReducer';
+import { useStoreDispatch } from '@/core/store/storeHooks';
+import { clearOtpTimeStamp, generateTempUid, verifyOtp } from '@/screens/auth/account/signInOperations';
+import { CodeCells } from '@/screens/auth/CodeCells';
+import { holdSecret } from '@/screens/auth/heldSecrets';
+import { otpLineStyles, ResendWaitingLine } from '@/screens/auth/otp/ResendWaitingLine';
+import { useResendOtp } from '@/screens/auth/otp/useResendOtp';
+import { securityScreenStyles } from '@/screens/auth/securityScreenStyles';
+import { useText } from '@/core/remoteConfig/useText';
 import { recoveryNextScreen } from './recoveryNextScreen';
 import { recoveryPageName } from './recoveryPageName';
-
-type Params = { VerifyOtp: { phone?: string; prevScreen?: string } | undefined };
 
 function resetKeyOf(answer: unknown): string | undefined {
   const body = (answer as { data?: unknown } | null | undefined)?.data;
@@ -34,13 +33,13 @@ function resetKeyOf(answer: unknown): string | undefined {
 
 /** Proves the parent holds the phone before a password or PIN is reset. */
 export function VerifyOtp() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<Params, 'VerifyOtp'>>();
+  const navigation = useNavigation<AppNavigation>();
+  const { params } = useRoute<AppRoute<'VerifyOtp'>>();
   const phone = params?.phone ?? '';
   const prevScreen = params?.prevScreen;
   const store = useStore<RootState>();
   const dispatch = useStoreDispatch();
-  const text = useTextTable();
+  const { t: text } = useText();
   // Fixed on the first draw from where the recovery started.
   const [source] = useState(() => recoveryPageName(prevScreen));
   const [code, setCode] = useState('');
@@ -50,16 +49,15 @@ export function VerifyOtp() {
   // The id of the latest send: a resend's once there was one, else the send on opening.
   const tempUid = resendRule.tempUid !== storedTempUid ? resendRule.tempUid : sentTempUid;
 
-  useEffect(() => {
+  // Runs once, for the phone the screen was opened with.
+  useOnOpen(() => {
     void trackScreen(PageType.login_v2, source, null, { source });
     dispatch(generateTempUid(phone))
       .then((id) => setSentTempUid(id))
       .catch(() => {
         // The REST client has shown the failure; the stored id stays in use and a resend can follow.
       });
-    // Runs once, for the phone the screen was opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const confirm = async () => {
     const typed = code;

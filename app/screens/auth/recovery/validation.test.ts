@@ -1,6 +1,6 @@
 import { validationSchema as phoneSchema } from './parentPhoneValidation';
 import { validationSchema as passwordSchema } from './resetPasswordValidation';
-import { validationSchema as newPinSchema } from '../pin/newPinValidation';
+import { validationSchema as newPinSchema } from '@/screens/auth/pin/newPinValidation';
 
 const valid = (schema: { isValidSync: (v: unknown) => boolean }, value: unknown) => schema.isValidSync(value);
 

@@ -1,9 +1,9 @@
 import type { Control, FieldValues, Path } from 'react-hook-form';
 import { Controller } from 'react-hook-form';
 
-import { InputField } from '../../../components/InputField';
+import { InputField } from '@/components/InputField';
 
-const userIcon = require('../../../assets/images/icons/userName/Username.png');
+const userIcon = require('@/assets/images/icons/userName/Username.png');
 
 type Props<T extends FieldValues> = {
   control: Control<T>;

@@ -1,22 +1,19 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { store } from '../../../core/store';
-import { setUpAccountSandbox } from '../../../test/accountSandbox';
-import { fakeNavigation } from '../../../test/fakeNavigation';
-import { analyticsDouble } from '../../../test/platformDoubles';
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { generateTempUid } from '../account/signInOperations';
-import { holdSecret } from '../heldSecrets';
+import { store } from '@/core/store';
+import { setUpAccountSandbox } from '@/test/accountSandbox';
+import { fakeNavigation } from '@/test/fakeNavigation';
+import { analyticsDouble } from '@/test/platformDoubles';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { generateTempUid } from '@/screens/auth/account/signInOperations';
+import { holdSecret } from '@/screens/auth/heldSecrets';
 import { Otp } from './Otp';
-import type { PendingSignUp } from './RegisterForm';
+import type { PendingSignUp } from '@/navigation/ParamList';
 
-let mockOrigin = '';
-jest.mock('../../../core/platform/appOrigin', () => ({ appOrigin: () => mockOrigin }));
-jest.mock('../../../core/toast/showToast');
+jest.mock('@/core/platform/appOrigin');
+jest.mock('@/core/toast/showToast');
 
-const sandbox = setUpAccountSandbox((url) => {
-  mockOrigin = url;
-});
+const sandbox = setUpAccountSandbox();
 
 const PHONE = '+6281377778888';
 const PASSWORD = 'kuatsekali1';

@@ -1,30 +1,28 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 
-import { AppText } from '../../../components/AppText';
-import { ScreenContainer } from '../../../components/ScreenContainer';
-import { ScreenHeader } from '../../../components/ScreenHeader';
-import { userLoginForEvents } from '../../../core/analytics/analyticsUser';
-import { trackEvent } from '../../../core/analytics/trackEvent';
-import { trackScreen } from '../../../core/analytics/trackScreen';
-import { loaderActionTypes, useLoaderDispatch } from '../../../core/contexts/LoaderContext';
-import { useStoreDispatch } from '../../../core/store/storeHooks';
-import { updateUser } from '../../../core/store/updateUser';
-import { debugLogger } from '../../../core/utils/debugLogger';
-import { RouteNames } from '../../../navigation/RouteNames';
-import { clearOtpTimeStamp, Signup } from '../account/signInOperations';
-import { CodeCells } from '../CodeCells';
-import { displayErrorLabel } from '../displayErrorLabel';
-import { readHeldSecret } from '../heldSecrets';
-import { isCompleteCode } from '../login/LoginWithOTP';
-import { SignInFooter } from '../login/SignInFooter';
-import { signInStyles } from '../login/signInStyles';
-import { otpLineStyles, ResendWaitingLine } from '../otp/ResendWaitingLine';
-import { useResendOtp } from '../otp/useResendOtp';
-import { useHideToastOnBlur } from '../useHideToastOnBlur';
-import { useLocalText } from '../useLocalText';
-import type { PendingSignUp } from './RegisterForm';
+import type { ScreenProps } from '@/navigation/ParamList';
+import { AppText } from '@/components/AppText';
+import { ScreenContainer } from '@/components/ScreenContainer';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import { userLoginForEvents } from '@/core/analytics/analyticsUser';
+import { trackEvent } from '@/core/analytics/trackEvent';
+import { trackScreen } from '@/core/analytics/trackScreen';
+import { loaderActionTypes, useLoaderDispatch } from '@/core/contexts/LoaderContext';
+import { useStoreDispatch } from '@/core/store/storeHooks';
+import { updateUser } from '@/core/store/updateUser';
+import { debugLogger } from '@/core/utils/debugLogger';
+import { RouteNames } from '@/navigation/RouteNames';
+import { clearOtpTimeStamp, Signup } from '@/screens/auth/account/signInOperations';
+import { CodeCells } from '@/screens/auth/CodeCells';
+import { displayErrorLabel } from '@/screens/auth/displayErrorLabel';
+import { readHeldSecret } from '@/screens/auth/heldSecrets';
+import { isCompleteCode } from '@/screens/auth/login/LoginWithOTP';
+import { SignInFooter } from '@/screens/auth/login/SignInFooter';
+import { signInStyles } from '@/screens/auth/login/signInStyles';
+import { otpLineStyles, ResendWaitingLine } from '@/screens/auth/otp/ResendWaitingLine';
+import { useResendOtp } from '@/screens/auth/otp/useResendOtp';
+import { useHideToastOnBlur } from '@/screens/auth/useHideToastOnBlur';
+import { useText } from '@/core/remoteConfig/useText';
 
 const SOURCE = 'parent_otp';
 const firebaseOnly = { skipCleverTap: true } as const;
@@ -37,13 +35,13 @@ function resendErrorLabel(error: unknown): string {
 }
 
 /** Step two of a parent's registration: the code sent to the phone creates the account. */
-export function Otp({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
-  const pending = (route.params ?? {}) as Partial<PendingSignUp>;
+export function Otp({ navigation, route }: ScreenProps<'Otp'>) {
+  const pending = route.params ?? {};
   const phone = String(pending.phone ?? '');
   const name = String(pending.name ?? '');
   const dispatch = useStoreDispatch();
   const loader = useLoaderDispatch();
-  const { t } = useLocalText();
+  const { t } = useText();
   const [code, setCode] = useState('');
   const [busy, setBusy] = useState(false);
   const { canResend, tempUid, onCountdownEnd, resend } = useResendOtp({

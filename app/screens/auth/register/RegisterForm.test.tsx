@@ -1,21 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { store } from '../../../core/store';
-import { setUpAccountSandbox } from '../../../test/accountSandbox';
-import { fakeNavigation } from '../../../test/fakeNavigation';
-import { analyticsDouble } from '../../../test/platformDoubles';
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { readHeldSecret } from '../heldSecrets';
+import { store } from '@/core/store';
+import { setUpAccountSandbox } from '@/test/accountSandbox';
+import { fakeNavigation } from '@/test/fakeNavigation';
+import { analyticsDouble } from '@/test/platformDoubles';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { readHeldSecret } from '@/screens/auth/heldSecrets';
 import { RegisterForm } from './RegisterForm';
 
-let mockOrigin = '';
-jest.mock('../../../core/platform/appOrigin', () => ({ appOrigin: () => mockOrigin }));
-jest.mock('../../../core/toast/showToast');
+jest.mock('@/core/platform/appOrigin');
+jest.mock('@/core/toast/showToast');
 
-const sandbox = setUpAccountSandbox((url) => {
-  mockOrigin = url;
-});
+const sandbox = setUpAccountSandbox();
 
 const NEW_PHONE = '+6281355556666';
 const PASSWORD = 'kuatsekali1';

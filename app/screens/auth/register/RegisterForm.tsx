@@ -1,51 +1,48 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { Controller } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
-import { AppText } from '../../../components/AppText';
-import { colors } from '../../../components/colors';
-import { InputField } from '../../../components/InputField';
-import { ScreenContainer } from '../../../components/ScreenContainer';
-import { ScreenHeader } from '../../../components/ScreenHeader';
-import { trackEvent } from '../../../core/analytics/trackEvent';
-import { trackScreen } from '../../../core/analytics/trackScreen';
-import { loaderActionTypes, useLoaderDispatch } from '../../../core/contexts/LoaderContext';
-import { Fonts } from '../../../core/layout/Fonts';
-import { getFontSize as F } from '../../../core/layout/layoutScaling';
-import { useStoreDispatch } from '../../../core/store/storeHooks';
-import { RouteNames } from '../../../navigation/RouteNames';
-import { generateTempUid } from '../account/signInOperations';
-import { displayErrorLabel } from '../displayErrorLabel';
-import { holdSecret, releaseHeldSecret } from '../heldSecrets';
-import { keepsPhonePrefix, PHONE_PREFIX, stripWhitespace } from '../login/loginValidationSchema';
-import { SignInFooter } from '../login/SignInFooter';
-import { signInStyles } from '../login/signInStyles';
-import { useHideToastOnBlur } from '../useHideToastOnBlur';
-import { useLocalText } from '../useLocalText';
-import { useSchemaForm } from '../useSchemaForm';
+import type { PendingSignUp, ScreenProps } from '@/navigation/ParamList';
+import { AppText } from '@/components/AppText';
+import { colors } from '@/components/colors';
+import { InputField } from '@/components/InputField';
+import { ScreenContainer } from '@/components/ScreenContainer';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import { trackEvent } from '@/core/analytics/trackEvent';
+import { trackScreen } from '@/core/analytics/trackScreen';
+import { loaderActionTypes, useLoaderDispatch } from '@/core/contexts/LoaderContext';
+import { Fonts } from '@/core/layout/Fonts';
+import { getFontSize as F } from '@/core/layout/layoutScaling';
+import { useStoreDispatch } from '@/core/store/storeHooks';
+import { RouteNames } from '@/navigation/RouteNames';
+import { generateTempUid } from '@/screens/auth/account/signInOperations';
+import { displayErrorLabel } from '@/screens/auth/displayErrorLabel';
+import { holdSecret, releaseHeldSecret } from '@/screens/auth/heldSecrets';
+import { keepsPhonePrefix, PHONE_PREFIX, stripWhitespace } from '@/screens/auth/login/loginValidationSchema';
+import { SignInFooter } from '@/screens/auth/login/SignInFooter';
+import { signInStyles } from '@/screens/auth/login/signInStyles';
+import { useHideToastOnBlur } from '@/screens/auth/useHideToastOnBlur';
+import { useText } from '@/core/remoteConfig/useText';
+import { useSchemaForm } from '@/screens/auth/useSchemaForm';
 import { NameField } from './NameField';
-import { PhoneIcon } from './PhoneIcon';
+import { PhoneIcon } from '@/screens/auth/pictures/PhoneIcon';
 import { type RegisterFormValues, registerValidationSchema } from './registerValidationSchema';
 import { TermsLine } from './TermsBox';
 
 const SOURCE = 'parent_details';
 const firebaseOnly = { skipCleverTap: true } as const;
-const passwordIcon = require('../../../assets/images/icons/password/Password.png');
+const passwordIcon = require('@/assets/images/icons/password/Password.png');
 
 /**
  * What the code screen receives. The password itself stays in memory behind `passwordRef`, so it
  * is never part of navigation state that could reach a browser's address bar or history.
  */
-export type PendingSignUp = { phone: string; name: string; passwordRef: string; tempUId: string };
-
 /** Step one of a parent's registration: name, phone, password and the terms. */
-export function RegisterForm({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
-  const noBackButton = (route.params as { noBackButton?: unknown } | undefined)?.noBackButton === true;
+export function RegisterForm({ navigation, route }: ScreenProps<'RegisterForm'>) {
+  const noBackButton = route.params?.noBackButton === true;
   const dispatch = useStoreDispatch();
   const loader = useLoaderDispatch();
-  const { t } = useLocalText();
+  const { t } = useText();
   const [termsAccepted, setTermsAccepted] = useState(false);
   const [hidePassword, setHidePassword] = useState(true);
   const heldPassword = useRef('');

@@ -5,7 +5,7 @@ import {
   PASSWORD_REQUIRED_TEXT,
   PASSWORD_SHORT_TEXT,
   phoneSchema,
-} from '../login/loginValidationSchema';
+} from '@/screens/auth/login/loginValidationSchema';
 
 export const registerValidationSchema = yup.object({
   phone: phoneSchema,

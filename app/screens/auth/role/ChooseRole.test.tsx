@@ -1,22 +1,19 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { defaultTexts } from '../../../core/remoteConfig/defaultTexts';
-import { store } from '../../../core/store';
-import { showToast } from '../../../core/toast/showToast';
-import { DEMO_PARENT, setUpAccountSandbox } from '../../../test/accountSandbox';
-import { fakeNavigation } from '../../../test/fakeNavigation';
-import { analyticsDouble, remoteConfigDouble } from '../../../test/platformDoubles';
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { loginWithPasswordApiCall } from '../account/signInOperations';
+import { defaultTexts } from '@/core/remoteConfig/defaultTexts';
+import { store } from '@/core/store';
+import { showToast } from '@/core/toast/showToast';
+import { DEMO_PARENT, setUpAccountSandbox } from '@/test/accountSandbox';
+import { fakeNavigation } from '@/test/fakeNavigation';
+import { analyticsDouble, remoteConfigDouble } from '@/test/platformDoubles';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { loginWithPasswordApiCall } from '@/screens/auth/account/signInOperations';
 import { ChooseRole } from './ChooseRole';
 
-let mockOrigin = '';
-jest.mock('../../../core/platform/appOrigin', () => ({ appOrigin: () => mockOrigin }));
-jest.mock('../../../core/toast/showToast');
+jest.mock('@/core/platform/appOrigin');
+jest.mock('@/core/toast/showToast');
 
-const sandbox = setUpAccountSandbox((url) => {
-  mockOrigin = url;
-});
+const sandbox = setUpAccountSandbox();
 
 const user = () => store.getState().user;
 

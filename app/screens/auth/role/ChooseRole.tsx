@@ -1,58 +1,56 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../components/AppText';
-import { colors } from '../../../components/colors';
-import { overlayStyles } from '../../../components/overlayStyles';
-import { ScreenContainer } from '../../../components/ScreenContainer';
-import { SelectableCard } from '../../../components/SelectableCard';
-import { userLoginForEvents } from '../../../core/analytics/analyticsUser';
-import { trackEvent } from '../../../core/analytics/trackEvent';
-import { trackScreen } from '../../../core/analytics/trackScreen';
-import { loaderActionTypes, useLoaderDispatch } from '../../../core/contexts/LoaderContext';
-import { Fonts } from '../../../core/layout/Fonts';
-import { dynamicHeight as H, dynamicWidth as W, getFontSize as F } from '../../../core/layout/layoutScaling';
-import { systemWidth } from '../../../core/layout/platformValues';
-import { store } from '../../../core/store/store';
-import { useStoreDispatch, useStoreSelector } from '../../../core/store/storeHooks';
-import { updateUser } from '../../../core/store/updateUser';
-import { showToast } from '../../../core/toast/showToast';
-import { debugLogger } from '../../../core/utils/debugLogger';
-import { navigateToHomePage } from '../../../navigation/navigationShortcuts';
-import { RouteNames } from '../../../navigation/RouteNames';
-import { switchToChildAccount } from '../account/accountSwitching';
-import { getUserAllData } from '../account/profileOperations';
-import { displayErrorLabel } from '../displayErrorLabel';
-import { signInStyles } from '../login/signInStyles';
-import { CreatePinModal } from '../pin/CreatePinModal';
-import { useLocalText } from '../useLocalText';
+import { useOnOpen } from '@/hooks/useOnOpen';
+import type { ScreenProps } from '@/navigation/ParamList';
+import { AppText } from '@/components/AppText';
+import { colors } from '@/components/colors';
+import { overlayStyles } from '@/components/overlayStyles';
+import { ScreenContainer } from '@/components/ScreenContainer';
+import { SelectableCard } from '@/components/SelectableCard';
+import { userLoginForEvents } from '@/core/analytics/analyticsUser';
+import { trackEvent } from '@/core/analytics/trackEvent';
+import { trackScreen } from '@/core/analytics/trackScreen';
+import { loaderActionTypes, useLoaderDispatch } from '@/core/contexts/LoaderContext';
+import { Fonts } from '@/core/layout/Fonts';
+import { dynamicHeight as H, dynamicWidth as W, getFontSize as F } from '@/core/layout/layoutScaling';
+import { systemWidth } from '@/core/layout/platformValues';
+import { store } from '@/core/store/store';
+import { useStoreDispatch, useStoreSelector } from '@/core/store/storeHooks';
+import { updateUser } from '@/core/store/updateUser';
+import { showToast } from '@/core/toast/showToast';
+import { debugLogger } from '@/core/utils/debugLogger';
+import { navigateToHomePage } from '@/navigation/navigationShortcuts';
+import { RouteNames } from '@/navigation/RouteNames';
+import { switchToChildAccount } from '@/screens/auth/account/accountSwitching';
+import { getUserAllData } from '@/screens/auth/account/profileOperations';
+import { displayErrorLabel } from '@/screens/auth/displayErrorLabel';
+import { signInStyles } from '@/screens/auth/login/signInStyles';
+import { CreatePinModal } from '@/screens/auth/pin/CreatePinModal';
+import { useText } from '@/core/remoteConfig/useText';
 import { ChildPicture, ParentPicture } from './RolePictures';
 
 const SOURCE = 'role_selection';
 
 /** After a parent with a child signs in: who uses the phone now, the parent or the child. */
-export function ChooseRole({ navigation }: NativeStackScreenProps<ParamListBase>) {
+export function ChooseRole({ navigation }: ScreenProps<'ChooseRole'>) {
   const dispatch = useStoreDispatch();
   const loadingDispatch = useLoaderDispatch();
   const showCreatePinPopup = useStoreSelector(
     (state) => state.user.screenParams?.showCreatePinPopup === true,
   );
-  const { t } = useLocalText();
+  const { t } = useText();
   // A parent without a PIN sets one first; the dialog cannot be dismissed, only completed.
   const [pinCreated, setPinCreated] = useState(false);
   const isOpen = showCreatePinPopup && !pinCreated;
   const parentText = t(['chooseRole', 'cta1']);
   const childText = t(['chooseRole', 'cta2']);
 
-  useEffect(() => {
+  useOnOpen(() => {
     trackScreen('login_role', SOURCE, null, { source: SOURCE });
     // Neither the back key, the back gesture nor a pop leaves this screen.
     return navigation.addListener('beforeRemove', (event) => event.preventDefault());
-    // Once per visit, whatever renders follow.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const reportWhenLoaded = () => {
     dispatch(getUserAllData())

@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import { useLoaderState } from '../../../core/contexts/LoaderContext';
-import type { UserRecord } from '../../../core/store/userRecord';
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { useLoaderState } from '@/core/contexts/LoaderContext';
+import type { UserRecord } from '@/core/store/userRecord';
+import { renderWithProviders } from '@/test/renderWithProviders';
 
 /** Shows the loader count, so a test can see that every SHOW found its HIDE. */
 export function LoaderProbe() {

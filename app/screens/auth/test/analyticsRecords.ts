@@ -1,7 +1,7 @@
-import type * as SinkMock from '../../../core/platform/__mocks__/analyticsSink';
+import type * as SinkMock from '@/core/platform/__mocks__/analyticsSink';
 
 // The sink is replaced by its double for every app test; read the instance jest hands out.
-const sink = () => jest.requireMock<typeof SinkMock>('../../../core/platform/analyticsSink');
+const sink = () => jest.requireMock<typeof SinkMock>('@/core/platform/analyticsSink');
 
 /** The analytics records sent so far, in a shape that reads well in assertions. */
 export function analyticsSent() {

@@ -1,7 +1,7 @@
 import { configure } from '@testing-library/react-native';
 
-import type * as RemoteConfigMock from '../../../core/platform/__mocks__/remoteConfig';
-import { defaultTexts } from '../../../core/remoteConfig/defaultTexts';
+import type * as RemoteConfigMock from '@/core/platform/__mocks__/remoteConfig';
+import { defaultTexts } from '@/core/remoteConfig/defaultTexts';
 
 /** The remote-only texts the PIN and recovery screens read, in both languages. */
 export const remoteOnlyTexts = {
@@ -35,7 +35,7 @@ export const remoteOnlyTexts = {
 
 /** Serves the built-in table with the remote-only texts, as the sandbox does. */
 export function serveAuthTexts(extra: Record<string, unknown> = {}): void {
-  const mock = jest.requireMock<typeof RemoteConfigMock>('../../../core/platform/remoteConfig');
+  const mock = jest.requireMock<typeof RemoteConfigMock>('@/core/platform/remoteConfig');
   mock.activateRemoteValues({ text: JSON.stringify({ ...defaultTexts, ...remoteOnlyTexts, ...extra }) });
 }
 

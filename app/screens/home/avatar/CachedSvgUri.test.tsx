@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { useEffect } from 'react';
 
-import { loaderActionTypes, useLoaderDispatch, useLoaderState } from '../../../core/contexts/LoaderContext';
-import type { AppStore } from '../../../core/store';
-import { createMemoryStore } from '../../../core/store/createAppStore';
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { loaderActionTypes, useLoaderDispatch, useLoaderState } from '@/core/contexts/LoaderContext';
+import type { AppStore } from '@/core/store';
+import { createMemoryStore } from '@/core/store/createAppStore';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { CachedSvgUri } from './CachedSvgUri';
 
 const picture = (id: string) =>

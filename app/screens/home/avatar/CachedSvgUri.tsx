@@ -2,11 +2,11 @@ import { memo, useEffect, useState } from 'react';
 import type { SvgProps } from 'react-native-svg';
 import { useStore } from 'react-redux';
 
-import { SafeSvgXml } from '../../../components/svg/SafeSvgXml';
-import { loaderActionTypes, useLoaderDispatch } from '../../../core/contexts/LoaderContext';
-import type { RootState } from '../../../core/store';
-import { debugLogger } from '../../../core/utils/debugLogger';
-import { useStoreDispatch, useStoreSelector } from '../../../core/store';
+import { SafeSvgXml } from '@/components/svg/SafeSvgXml';
+import { loaderActionTypes, useLoaderDispatch } from '@/core/contexts/LoaderContext';
+import type { RootState } from '@/core/store';
+import { debugLogger } from '@/core/utils/debugLogger';
+import { useStoreDispatch, useStoreSelector } from '@/core/store';
 import { updateAvatar } from './updateAvatar';
 
 export type CachedSvgUriProps = SvgProps & {

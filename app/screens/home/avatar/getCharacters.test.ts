@@ -1,11 +1,11 @@
-import { clearData } from '../../../core/graphql/graphqlClient';
-import { createMemoryStore } from '../../../core/store/createAppStore';
-import { setUpSandbox } from '../../../test/fileSandbox';
+import { clearData } from '@/core/graphql/graphqlClient';
+import { createMemoryStore } from '@/core/store/createAppStore';
+import { setUpSandbox } from '@/test/fileSandbox';
 import { getCharacters } from './getCharacters';
 import { getCharactersDresses } from './getCharactersDresses';
 
 let mockOrigin = '';
-jest.mock('../../../core/platform/appOrigin', () => ({ appOrigin: () => mockOrigin }));
+jest.mock('@/core/platform/appOrigin', () => ({ appOrigin: () => mockOrigin }));
 
 const sandbox = setUpSandbox((url) => {
   mockOrigin = url;

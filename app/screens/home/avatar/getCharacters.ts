@@ -1,6 +1,6 @@
 import type { Dispatch, UnknownAction } from 'redux';
 
-import { GET_CHARACTERS } from '../../../core/store';
+import { GET_CHARACTERS } from '@/core/store';
 import { loadSkins } from './loadSkins';
 
 /** The base pictures of the mascots, into the avatar cache. Callers need not wait. */

@@ -1,6 +1,6 @@
 import type { Dispatch, UnknownAction } from 'redux';
 
-import { GET_CHARACTER_DRESSES } from '../../../core/store';
+import { GET_CHARACTER_DRESSES } from '@/core/store';
 import { loadSkins } from './loadSkins';
 import { mascotKeys } from './Skin';
 

@@ -1,9 +1,9 @@
 import type { Dispatch, UnknownAction } from 'redux';
 
-import { graphqlClient } from '../../../core/graphql/graphqlClient';
-import type { ApiActionTypeSet } from '../../../core/store';
-import { apiActionFailure, apiActionRequest, apiActionSuccess } from '../../../core/store';
-import { getSkins } from './getSkins';
+import { graphqlClient } from '@/core/graphql/graphqlClient';
+import type { ApiActionTypeSet } from '@/core/store';
+import { apiActionFailure, apiActionRequest, apiActionSuccess } from '@/core/store';
+import { GET_SKINS } from './GET_SKINS';
 import type { Skin, SkinFilter } from './Skin';
 
 /** One skins query announced through a kind set; the answer lands under `member`. */
@@ -17,7 +17,7 @@ export async function loadSkins<M extends string>(
   try {
     // The client's cache answers a repeated query.
     const { data } = await graphqlClient.query<{ skins: Skin[] }>({
-      query: getSkins,
+      query: GET_SKINS,
       variables: { filter },
     });
     const result = { [member]: data?.skins ?? [] } as Record<M, Skin[]>;

@@ -1,8 +1,8 @@
 import type { Dispatch, UnknownAction } from 'redux';
 
-import { isSvgText } from '../../../components/svg/parseSafeSvg';
-import { absoluteUrl } from '../../../core/config/buildSettings';
-import { apiActionRequest, apiActionSuccess, GET_SVG, UPDATE_SVG } from '../../../core/store';
+import { isSvgText } from '@/components/svg/parseSafeSvg';
+import { absoluteUrl } from '@/core/config/buildSettings';
+import { apiActionRequest, apiActionSuccess, GET_SVG, UPDATE_SVG } from '@/core/store';
 
 /**
  * Downloads one vector picture into the picture cache and resolves its text.

@@ -1,6 +1,6 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { colors } from '../../../components/colors';
+import { colors } from '@/components/colors';
 
 /** The mark after a grade card's text: filled for the chosen grade, an empty ring for the rest. */
 export function GradeMarkIcon({ checked, size = 20 }: { checked: boolean; size?: number }) {

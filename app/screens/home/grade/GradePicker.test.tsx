@@ -2,15 +2,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import type { ClassItem } from '../../../core/content/contentRecords';
-import { getClasses } from '../../../core/content/getClasses';
-import { useLoaderState } from '../../../core/contexts/LoaderContext';
-import { GET_CLASSES } from '../../../core/store/actionKinds';
-import { initialAppSlice } from '../../../core/store/slices/appReducer';
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import type { ClassItem } from '@/core/content/contentRecords';
+import { getClasses } from '@/core/content/getClasses';
+import { useLoaderState } from '@/core/contexts/LoaderContext';
+import { GET_CLASSES } from '@/core/store/actionKinds';
+import { initialAppSlice } from '@/core/store/slices/appReducer';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { gradeCardText, GradePicker, sortClasses } from './GradePicker';
 
-jest.mock('../../../core/content/getClasses', () => ({ getClasses: jest.fn() }));
+jest.mock('@/core/content/getClasses', () => ({ getClasses: jest.fn() }));
 
 const grade = (key: string, title: string): ClassItem => ({
   id: key,

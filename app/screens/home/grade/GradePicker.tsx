@@ -1,15 +1,15 @@
 import { memo, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../../../components/colors';
-import { SelectableCard } from '../../../components/SelectableCard';
-import type { ClassItem } from '../../../core/content/contentRecords';
-import { getClasses } from '../../../core/content/getClasses';
-import { loaderActionTypes, useLoaderDispatch } from '../../../core/contexts/LoaderContext';
-import { Fonts } from '../../../core/layout/Fonts';
-import { dynamicHeight as H, dynamicWidth as W, getFontSize as F } from '../../../core/layout/layoutScaling';
-import { systemWidth } from '../../../core/layout/platformValues';
-import { useStoreDispatch, useStoreSelector } from '../../../core/store/storeHooks';
+import { colors } from '@/components/colors';
+import { SelectableCard } from '@/components/SelectableCard';
+import type { ClassItem } from '@/core/content/contentRecords';
+import { getClasses } from '@/core/content/getClasses';
+import { loaderActionTypes, useLoaderDispatch } from '@/core/contexts/LoaderContext';
+import { Fonts } from '@/core/layout/Fonts';
+import { dynamicHeight as H, dynamicWidth as W, getFontSize as F } from '@/core/layout/layoutScaling';
+import { systemWidth } from '@/core/layout/platformValues';
+import { useStoreDispatch, useStoreSelector } from '@/core/store/storeHooks';
 import { GradeMarkIcon } from './GradeMarkIcon';
 
 export type GradePickerProps = {

@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import type { SheetHandle } from '../../../components/AppBottomSheet';
-import type { ClassItem } from '../../../core/content/contentRecords';
-import { initialAppSlice } from '../../../core/store/slices/appReducer';
-import { initialUserRecord } from '../../../core/store/userRecord';
-import { analyticsDouble, recordsOf, remoteConfigDouble } from '../../../test/platformDoubles';
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import type { SheetHandle } from '@/components/AppBottomSheet';
+import type { ClassItem } from '@/core/content/contentRecords';
+import { initialAppSlice } from '@/core/store/slices/appReducer';
+import { initialUserRecord } from '@/core/store/userRecord';
+import { analyticsDouble, recordsOf, remoteConfigDouble } from '@/test/platformDoubles';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { GradeSelectionSheet, gradeSheetHeight } from './GradeSelectionSheet';
 
 // A sheet without animation: open shows it, close hides it and then reports the close.
-jest.mock('../../../components/AppBottomSheet', () => {
+jest.mock('@/components/AppBottomSheet', () => {
   const { useImperativeHandle, useState } = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
   return {
@@ -31,7 +31,7 @@ jest.mock('../../../components/AppBottomSheet', () => {
     },
   };
 });
-jest.mock('../../../core/content/getClasses', () => ({
+jest.mock('@/core/content/getClasses', () => ({
   getClasses: jest.fn(() => async () => ({ classList: [] })),
 }));
 

@@ -2,16 +2,16 @@ import type { Ref } from 'react';
 import { memo, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppBottomSheet, type SheetHandle } from '../../../components/AppBottomSheet';
-import { AppButton } from '../../../components/AppButton';
-import { AppText } from '../../../components/AppText';
-import { colors } from '../../../components/colors';
-import { trackEvent } from '../../../core/analytics/trackEvent';
-import { Fonts } from '../../../core/layout/Fonts';
-import { dynamicHeight as H, dynamicWidth as W, getFontSize as F } from '../../../core/layout/layoutScaling';
-import { systemWidth } from '../../../core/layout/platformValues';
-import { useStoreSelector } from '../../../core/store/storeHooks';
-import { useLocalText } from '../../auth/useLocalText';
+import { AppBottomSheet, type SheetHandle } from '@/components/AppBottomSheet';
+import { AppButton } from '@/components/AppButton';
+import { AppText } from '@/components/AppText';
+import { colors } from '@/components/colors';
+import { trackEvent } from '@/core/analytics/trackEvent';
+import { Fonts } from '@/core/layout/Fonts';
+import { dynamicHeight as H, dynamicWidth as W, getFontSize as F } from '@/core/layout/layoutScaling';
+import { systemWidth } from '@/core/layout/platformValues';
+import { useStoreSelector } from '@/core/store/storeHooks';
+import { useText } from '@/core/remoteConfig/useText';
 import { GradePicker } from './GradePicker';
 
 const POPUP = 'grade_selection';
@@ -39,7 +39,7 @@ function GradeSelectionSheetBase({
   onClassSelected,
   classList = noClasses,
 }: GradeSelectionSheetProps) {
-  const { t } = useLocalText();
+  const { t } = useText();
   const role = useStoreSelector((state) => state.user.role);
   const sheet = useRef<SheetHandle>(null);
   const [chosen, setChosen] = useState(grade);

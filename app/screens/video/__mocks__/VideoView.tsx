@@ -1,7 +1,7 @@
 import { useImperativeHandle, useLayoutEffect } from 'react';
 import { View } from 'react-native';
 
-import type { VideoViewProps } from '../videoViewTypes';
+import type { VideoViewProps } from '@/screens/video/videoViewTypes';
 
 // Under jest there is no video playback: the double shows a view and hands the test the props
 // of the latest draw and every seek, so a test can play the view's part.

@@ -1,4 +1,4 @@
-import type { AssessmentRecord, ContentRef, PlanRecord, UnitRecord } from '../../content/catalogue';
+import type { AssessmentRecord, ContentRef, PlanRecord, UnitRecord } from '../../content/records';
 import { videosUnder } from '../../content/catalogue';
 import type { UserContentRecord } from '../../content/learnerRecords';
 import { attemptOf, bookmarksOf, userContentOf } from '../../content/learnerRecords';

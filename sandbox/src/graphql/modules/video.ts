@@ -1,4 +1,4 @@
-import type { UnitRecord } from '../../content/catalogue';
+import type { UnitRecord } from '../../content/records';
 import type { UserContentRecord } from '../../content/learnerRecords';
 import { writeUserContent } from '../../content/learnerRecords';
 import type { ContentReport } from '../../content/contentReports';

@@ -1,0 +1,114 @@
+import type { ComponentType } from 'react';
+
+import type { NavigationProp, RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import type { VideoEndPageParams, VideoPlayerParams } from '@/screens/video/videoRoutes';
+import type { DeepLinkTarget, deepLinkParamKeys } from './deepLinks/deepLinkTargets';
+import type { RouteName } from './RouteNames';
+
+/** What a link hands its target screen: the keys that screen reads, as texts, and `deeplink`. */
+type FromLink<K extends DeepLinkTarget> = Partial<Record<(typeof deepLinkParamKeys)[K][number], string>> & {
+  deeplink?: true;
+};
+
+/** Where a recovery or PIN flow started, so its end leads back there. */
+type FromScreen = { prevScreen?: string };
+
+/** A child's account in the making, carried from the child form through the comic to the mascot. */
+export type NewChildParams = {
+  phone?: unknown;
+  signedIn?: unknown;
+  role?: string;
+  firstScreen?: boolean;
+  name?: string;
+  grade?: string;
+  showSkip?: unknown;
+  section?: string;
+};
+
+/** How a learning screen opens a quiz or practice set: the plan, where it was opened and what follows. */
+export type QuizParams = {
+  quizId?: string | null;
+  parentId?: string | null;
+  nextItem?: { id?: string | null; type?: string | null } | null;
+  showQuizRst?: boolean;
+  type?: string;
+};
+
+/** Step one of a parent's registration, handed to the code screen. */
+export type PendingSignUp = { phone: string; name: string; passwordRef: string; tempUId: string };
+
+/**
+ * The parameters of every registered route, placeholders included; `undefined` where a route
+ * takes none. A stack may still merge its own parameters in at start.
+ */
+export type ParamList = {
+  Onboarding: undefined;
+  CharacterSelection: NewChildParams | undefined;
+  AvatarCenter: undefined;
+  FinalCharacter: undefined;
+  ChooseRole: undefined;
+  RegisterForm: { noBackButton?: boolean; role?: string } | undefined;
+  Login: undefined;
+  ResetPassword: (FromScreen & { key?: string }) | undefined;
+  HomePage: { showWelcomePopup?: boolean; switchedAccount?: boolean } | undefined;
+  ParentForgetOTP: FromScreen | undefined;
+  ParentNewPin: undefined;
+  ParentSuccessfulPin: undefined;
+  ParentHomePage: FromLink<'ParentHomePage'> | undefined;
+  parentCombineProfile: undefined;
+  Otp: Partial<PendingSignUp> | undefined;
+  SendOtp: undefined;
+  ChildProfile: { section?: string } | undefined;
+  parentProfile: { section?: string } | undefined;
+  parentSettings: undefined;
+  ChildInfo: NewChildParams | undefined;
+  WelcomePage: undefined;
+  faq: undefined;
+  parentPrivacy: undefined;
+  report: undefined;
+  ChapterSelection: undefined;
+  ChapterPage: undefined;
+  VerifyPin: undefined;
+  Missions: undefined;
+  TNC: undefined;
+  VideoPlayer: VideoPlayerParams | undefined;
+  VideoEndPage: VideoEndPageParams | undefined;
+  Quiz: (FromLink<'Quiz'> | QuizParams) | undefined;
+  Library: undefined;
+  ParentsReport: undefined;
+  Belajar: undefined;
+  Latihan: undefined;
+  ChapterSummary: undefined;
+  Koleksiku: undefined;
+  CollectionContent: undefined;
+  LoginWithPassword: { phone?: string } | undefined;
+  LoginWithOTP: { phone?: string; tempUid?: string } | undefined;
+  ResetNewPin: (FromScreen & { key?: string; role?: string }) | undefined;
+  Comic: NewChildParams | undefined;
+  VerifyOtp: (FromScreen & { phone?: string }) | undefined;
+  OfferUrls: FromLink<'OfferUrls'> | undefined;
+};
+
+// Every route name has an entry, and every entry a route name.
+type Exactly<A, B> = [A] extends [B] ? ([B] extends [A] ? true : never) : never;
+export const everyRouteTyped: Exactly<keyof ParamList, RouteName> = true;
+
+/** The navigation a screen holds. */
+export type AppNavigation = NativeStackNavigationProp<ParamList>;
+
+/** The narrowest navigation a helper needs, so tests can hand it a double. */
+export type AppNavigator<K extends keyof NavigationProp<ParamList> = 'navigate'> = Pick<
+  NavigationProp<ParamList>,
+  K
+>;
+
+/** The route of screen `K`. */
+export type AppRoute<K extends RouteName> = RouteProp<ParamList, K>;
+
+/** The props a stack hands screen `K`. */
+export type ScreenProps<K extends RouteName> = NativeStackScreenProps<ParamList, K>;
+
+/** An area's route map: each route it builds, by name, with the screen drawn for it. */
+export type AreaScreens = { readonly [K in RouteName]?: ComponentType<ScreenProps<K>> };

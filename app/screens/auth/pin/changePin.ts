@@ -1,8 +1,0 @@
-import { ApiPaths } from '../../../core/api/ApiPaths';
-import { restClient } from '../../../core/api/restClient';
-import { accountUrl } from '../account/accountCalls';
-
-/** Replaces the parent's PIN; takes the hashes of the new and of the current PIN. */
-export function changePin(pinHash: string, oldPinHash: string, language: string) {
-  return restClient(language).put(accountUrl(ApiPaths.user.parentPin), { pin: pinHash, oldPin: oldPinHash });
-}

@@ -1,0 +1,45 @@
+// Proves the import rules of eslint.config.js are in force: lints one-line samples as if they
+// stood in each folder and fails unless each forbidden import is refused and each allowed one
+// passes. A config whose rules no longer apply (a stale install, a moved file pattern) fails here
+// where an eslint run with nothing to report would pass.
+import { ESLint } from 'eslint';
+
+import { root } from './lib.mjs';
+
+const cases = [
+  ['app/core/sample.ts', "import { screens } from '@/screens/auth/screens';", false],
+  ['app/core/sample.ts', "import { RouteNames } from '../../navigation/RouteNames';", false],
+  ['app/core/sample.ts', "import { AppText } from '@/components/AppText';", false],
+  ['app/core/sample.ts', "import { debugLogger } from '@/core/utils/debugLogger';", true],
+  ['app/components/sample.tsx', "import { RouteNames } from '@/navigation/RouteNames';", false],
+  ['app/components/sample.tsx', "import { Login } from '../screens/auth/login/Login';", false],
+  ['app/components/sample.tsx', "import { CachedSvgUri } from '@/screens/home/avatar/CachedSvgUri';", false],
+  [
+    'app/components/ImageView.tsx',
+    "import { CachedSvgUri } from '@/screens/home/avatar/CachedSvgUri';",
+    true,
+  ],
+  ['app/components/ImageView.tsx', "import { screens } from '@/screens/auth/screens';", false],
+  ['app/screens/auth/sample.ts', "import { RouteNames } from '@/navigation/RouteNames';", true],
+  ['sandbox/src/sample.ts', "import { store } from '@/core/store';", false],
+  ['sandbox/src/sample.ts', "import { store } from '../../app/core/store';", false],
+  ['sandbox/src/sample.ts', "import { makeDefaultTexts } from '@/core/remoteConfig/makeDefaultTexts';", true],
+];
+
+const eslint = new ESLint({ cwd: root });
+const wrong = [];
+for (const [filePath, line, allowed] of cases) {
+  const [result] = await eslint.lintText(
+    `${line}\n\nexport const used = [${line.match(/\{ (\w+) \}/)[1]}];\n`,
+    {
+      filePath,
+    },
+  );
+  const refused = result.messages.some((m) => m.ruleId === 'no-restricted-imports');
+  if (refused === allowed) wrong.push(`${filePath}: ${line} was ${refused ? 'refused' : 'let through'}`);
+}
+if (wrong.length) {
+  console.error(`Import rules not in force:\n  ${wrong.join('\n  ')}`);
+  process.exit(1);
+}
+console.log(`import rules: ${cases.length} samples as expected`);
