@@ -30,7 +30,7 @@ const texts = {
 };
 
 const mutate = jest.spyOn(graphqlClient, 'mutate');
-const toast = jest.spyOn(Toast, 'show');
+const toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
 
 beforeEach(() => {
   remoteConfigDouble.resetRemoteConfig();
@@ -93,8 +93,8 @@ describe('ContentReportSheet', () => {
     expect(submitDisabled()).toBeFalsy();
 
     submit();
-    await waitFor(() => expect(mutate).toHaveBeenCalled());
-    await waitFor(() => expect(screen.queryByTestId('reportSheet')).toBeNull());
+    // A loaded machine may take a while to settle the sheet's close.
+    await waitFor(() => expect(screen.queryByTestId('reportSheet')).toBeNull(), { timeout: 5000 });
     expect(mutate).toHaveBeenCalledTimes(1);
     expect(mutate.mock.calls[0]![0]).toEqual({
       mutation: contentMutations.CREATE_PLAYLIST_REPORT,

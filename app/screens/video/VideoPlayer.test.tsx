@@ -53,7 +53,7 @@ const unit = (users: Record<string, unknown> | null = { last_watched_seconds: 95
 
 const query = jest.spyOn(graphqlClient, 'query');
 const mutate = jest.spyOn(graphqlClient, 'mutate');
-const toast = jest.spyOn(Toast, 'show');
+const toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
 const writes = () => mutate.mock.calls.map(([options]) => options.variables as Record<string, unknown>);
 
 beforeEach(() => {

@@ -346,7 +346,11 @@ export function VideoPlayer() {
     }
     const intro = t(['videoShare']);
     shareMessage(intro ? `${intro} ${url}` : url).catch((error: unknown) => debugLogger.log('share', error));
-    void trackEvent(EventName.view_popup, { source: pageName, popup_name: 'share_popup' });
+    void trackEvent(EventName.view_popup, {
+      source: pageName,
+      popup_name: 'share_popup',
+      video_source: videoSource,
+    });
   };
 
   const setSelectedQuality = (height: number | string) => {
