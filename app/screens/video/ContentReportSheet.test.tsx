@@ -93,7 +93,8 @@ describe('ContentReportSheet', () => {
     expect(submitDisabled()).toBeFalsy();
 
     submit();
-    // A loaded machine may take a while to settle the sheet's close.
+    // The send settles after the press: let its reply and the sheet's close run inside act.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     await waitFor(() => expect(screen.queryByTestId('reportSheet')).toBeNull(), { timeout: 5000 });
     expect(mutate).toHaveBeenCalledTimes(1);
     expect(mutate.mock.calls[0]![0]).toEqual({
