@@ -68,7 +68,7 @@ export type ParamList = {
   faq: undefined;
   parentPrivacy: undefined;
   report: undefined;
-  ChapterSelection: undefined;
+  ChapterSelection: { subjectName?: string; subjectId?: string | null } | undefined;
   ChapterPage: undefined;
   VerifyPin: undefined;
   Missions: undefined;

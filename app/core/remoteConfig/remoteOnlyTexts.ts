@@ -83,6 +83,7 @@ export const remoteOnlyTexts = [
   ['videoErrorModal', 'cta'],
   ['videoErrorModal', 'description'],
   ['videoErrorModal', 'title'],
+  ['welcomePage', 'submitBtn'],
   ['noNetwork', 'title'],
   ['noNetwork', 'cta'],
   ['splash', 'hangOn'],

@@ -1,11 +1,18 @@
 import { makeExecutableSchema } from './makeSchema';
 import type { GraphqlModule } from './module';
+import { avatarsModule } from './modules/avatars';
 import { contentModule } from './modules/content';
 import { healthModule } from './modules/health';
 import { skinsModule } from './modules/skins';
 import { videoModule } from './modules/video';
 
 // Each area of the back end adds one module: its type definitions and resolvers.
-export const graphqlModules: GraphqlModule[] = [healthModule, contentModule, skinsModule, videoModule];
+export const graphqlModules: GraphqlModule[] = [
+  healthModule,
+  contentModule,
+  skinsModule,
+  avatarsModule,
+  videoModule,
+];
 
 export const schema = makeExecutableSchema(graphqlModules);
