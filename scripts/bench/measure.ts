@@ -7,8 +7,6 @@ import type { Page } from 'playwright-core';
 import { chromium } from 'playwright-core';
 
 import { chromiumPath, viewport } from '../../e2e/support/harness';
-import { demoChildSession, storedRecord } from '../../e2e/support/sessions';
-import type { Sandbox } from '../../sandbox/src/server';
 import { startSandbox } from '../../sandbox/src/server';
 
 type Figures = {
@@ -17,11 +15,9 @@ type Figures = {
   splashPaintMs: number;
   tapAfterSplashMs: number;
   heapAfterScreensBytes: number;
-  /** The press that opens a video to its first frame; on the minimal page its tap to the next frame. */
-  pressToFirstFrameMs: number;
 };
 
-type Probe = { screens: string[]; open: (name: string, params?: object) => void; back: () => void };
+type Probe = { screens: string[]; open: (name: string) => void; back: () => void };
 
 const root = join(__dirname, '..', '..');
 const runsArg = process.argv.find((a) => a.startsWith('--runs='));
@@ -45,64 +41,7 @@ const observerScript = `
 })();
 `;
 
-// The video a chapter card opens, with the ids a card hands the player.
-const VIDEO = {
-  id: 'lu-g4-matematika-c1-s1-n2',
-  nodeId: 'lp-g4-matematika-c1-s1-n2',
-  subChapterId: 'lp-g4-matematika-c1-s1',
-};
-
-/**
- * A signed-in child presses a video: from the press (the probe opens the player as a card does)
- * to the first frame the video element presents.
- */
-async function measureVideoOpen(sandbox: Sandbox, url: string): Promise<number> {
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: ['--disable-gpu', '--no-first-run', '--autoplay-policy=no-user-gesture-required'],
-  });
-  try {
-    const context = await browser.newContext({
-      viewport,
-      deviceScaleFactor: 2,
-      isMobile: true,
-      hasTouch: true,
-    });
-    const storage = storedRecord(
-      { token: 'stored', role: 'child', route: 'home', screen: 'HomePage', class: 'g4' },
-      await demoChildSession(sandbox),
-    );
-    await context.addInitScript({
-      content: `(function () { var s = ${JSON.stringify(storage)}; Object.keys(s).forEach(function (k) { localStorage.setItem(k, s[k]); }); })();`,
-    });
-    const page = await context.newPage();
-    page.setDefaultTimeout(PAGE_TIMEOUT_MS);
-    await page.goto(url, { waitUntil: 'load' });
-    await page.getByTestId('homePage').waitFor();
-    await page.waitForFunction(() => Boolean((globalThis as { __benchProbe?: Probe }).__benchProbe));
-    return await page.evaluate(
-      (params) =>
-        new Promise<number>((resolve) => {
-          const start = performance.now();
-          const watch = new MutationObserver(() => {
-            const video = document.querySelector('video') as
-              (HTMLVideoElement & { requestVideoFrameCallback?: (cb: () => void) => void }) | null;
-            if (!video) return;
-            watch.disconnect();
-            video.requestVideoFrameCallback?.(() => resolve(performance.now() - start));
-          });
-          watch.observe(document, { childList: true, subtree: true });
-          (globalThis as unknown as { __benchProbe: Probe }).__benchProbe.open('VideoPlayer', params);
-        }),
-      VIDEO,
-    );
-  } finally {
-    await browser.close();
-  }
-}
-
-async function measureOnce(url: string): Promise<Omit<Figures, 'pressToFirstFrameMs'>> {
+async function measureOnce(url: string): Promise<Figures> {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
@@ -187,17 +126,13 @@ function median(values: number[]): number {
   return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
 }
 
-async function measure(label: string, webRoot: string, path: string, isApp: boolean): Promise<Figures> {
+async function measure(label: string, webRoot: string, path: string): Promise<Figures> {
   const sandbox = await startSandbox({ webRoot });
   try {
     const all: Figures[] = [];
     for (let i = 0; i < runs; i++) {
       process.stdout.write(`${label}: run ${i + 1} of ${runs}\n`);
-      const figures = await measureOnce(sandbox.url + path);
-      const pressToFirstFrameMs = isApp
-        ? await measureVideoOpen(sandbox, sandbox.url + path)
-        : figures.tapAfterSplashMs;
-      all.push({ ...figures, pressToFirstFrameMs });
+      all.push(await measureOnce(sandbox.url + path));
     }
     const keys = Object.keys(all[0]!) as (keyof Figures)[];
     return Object.fromEntries(keys.map((k) => [k, median(all.map((f) => f[k]))])) as Figures;
@@ -212,15 +147,14 @@ const mib = (n: number) => `${(n / 1024 / 1024).toFixed(2)} MiB`;
 
 async function main(): Promise<void> {
   // The probe that opens screens is switched on by the page address, never by default.
-  const app = await measure('app', join(root, 'dist'), '/?bench=1', true);
-  const minimal = await measure('minimal page', join(root, 'bench-output', 'minimal'), '/', false);
+  const app = await measure('app', join(root, 'dist'), '/?bench=1');
+  const minimal = await measure('minimal page', join(root, 'bench-output', 'minimal'), '/');
   const rows: [string, keyof Figures, (n: number) => string][] = [
     ['JS transferred (raw)', 'jsRaw', kib],
     ['JS transferred (gzip)', 'jsGzip', kib],
     ['navigation → splash first paint', 'splashPaintMs', ms],
     ['splash end → first screen answers a tap', 'tapAfterSplashMs', ms],
     [`JS heap after opening and leaving ${SCREENS_TO_OPEN} screens`, 'heapAfterScreensBytes', mib],
-    ['video card press → first video frame (minimal: tap → frame)', 'pressToFirstFrameMs', ms],
   ];
   const table = rows.map(([name, key, fmt]) => ({
     figure: name,
