@@ -107,8 +107,8 @@ describe("the seeded child's way into a chapter", () => {
     const { page } = app;
     await page.getByTestId('chapterPage.node.1.progress').waitFor();
     expect(await progressOf(page, 'chapterPage.node.0.progress')).toBe(100);
-    // 75 of 180 seconds.
-    expect(await progressOf(page, 'chapterPage.node.1.progress')).toBe(42);
+    // 12 of 20 seconds.
+    expect(await progressOf(page, 'chapterPage.node.1.progress')).toBe(60);
     await page.getByTestId('chapterPage.node.1.badge.partner').waitFor();
     await page.waitForTimeout(300);
     await screenshot(page, 'chapter-page');

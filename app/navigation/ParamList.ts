@@ -3,9 +3,8 @@ import type { ComponentType } from 'react';
 import type { NavigationProp, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { NextItem } from '@/core/content/contentRecords';
 import type { ChapterPageParams, ChapterSelectionParams } from '@/screens/learning/routeParams';
-
+import type { VideoEndPageParams, VideoPlayerParams } from '@/screens/video/videoRoutes';
 import type { DeepLinkTarget, deepLinkParamKeys } from './deepLinks/deepLinkTargets';
 import type { RouteName } from './RouteNames';
 
@@ -29,21 +28,12 @@ export type NewChildParams = {
   section?: string;
 };
 
-/** What a press on a lesson hands the player: the video, its node and quiz, and what follows. */
-export type VideoPlayerParams = {
-  id?: string | null;
-  quizId?: string | null;
-  nodeId?: string | null;
-  subChapterId?: string;
-  nextItem?: NextItem;
-  thumbnail?: string;
-};
-
-/** What a press on a quiz, practice set or test hands the quiz screen. */
+/** How a learning screen opens a quiz or practice set: the plan, where it was opened and what follows. */
 export type QuizParams = {
   quizId?: string | null;
   parentId?: string | null;
-  nextItem?: NextItem;
+  nextItem?: { id?: string | null; type?: string | null } | null;
+  showQuizRst?: boolean;
   type?: string;
 };
 
@@ -84,9 +74,9 @@ export type ParamList = {
   VerifyPin: undefined;
   Missions: undefined;
   TNC: undefined;
-  VideoPlayer: FromLink<'VideoPlayer'> | VideoPlayerParams | undefined;
-  VideoEndPage: undefined;
-  Quiz: FromLink<'Quiz'> | QuizParams | undefined;
+  VideoPlayer: VideoPlayerParams | undefined;
+  VideoEndPage: VideoEndPageParams | undefined;
+  Quiz: (FromLink<'Quiz'> | QuizParams) | undefined;
   Library: undefined;
   ParentsReport: undefined;
   Belajar: undefined;

@@ -38,8 +38,8 @@ describe('chapter content loaders', () => {
       .map((e: ContentEntry) => e.learningPlan?.content?.[0]?.learningUnit)
       .filter(Boolean);
     expect(units.map((u) => [u!.users?.last_watched_seconds, u!.users?.is_complete])).toEqual([
-      [180, true],
-      [75, null],
+      [20, true],
+      [12, null],
     ]);
     expect(content.at(-1)!.assessmentPlan).toMatchObject({ type: 'tm-latihan' });
     expect(slice().nodes[SUB_CHAPTER]!.data).toEqual(content);

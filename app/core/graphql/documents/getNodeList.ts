@@ -1,6 +1,6 @@
 import { gql } from '@apollo/client';
 
-/** A sub-chapter's nodes, each with its video and the child's progress on it, and its practice sets. */
+/** A sub-chapter's nodes and practice sets, each node with its video and quiz. */
 export const getNodeList = gql`
   query learningPlan($id: String!) {
     learningPlan(id: $id) {
