@@ -3,6 +3,8 @@ import type { ComponentType } from 'react';
 import type { NavigationProp, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { MissionReward } from '@/core/content/missionRecords';
+import type { OutfitSkin } from '@/screens/home/missions/claimOutfit';
 import type { DeepLinkTarget, deepLinkParamKeys } from './deepLinks/deepLinkTargets';
 import type { RouteName } from './RouteNames';
 
@@ -26,6 +28,18 @@ export type NewChildParams = {
   section?: string;
 };
 
+/** What the avatar flow is handed when a claimed mission reward leads into it. */
+export type AvatarFlowParams = {
+  section?: string;
+  signedIn?: unknown;
+  role?: string;
+  /** The outfit to start from: what the child wears with the reward skins put on. */
+  selectedCharacter?: OutfitSkin[];
+  characterName?: string;
+  missionId?: string;
+  rewardsSkins?: MissionReward[];
+};
+
 /** Step one of a parent's registration, handed to the code screen. */
 export type PendingSignUp = { phone: string; name: string; passwordRef: string; tempUId: string };
 
@@ -35,8 +49,8 @@ export type PendingSignUp = { phone: string; name: string; passwordRef: string; 
  */
 export type ParamList = {
   Onboarding: undefined;
-  CharacterSelection: NewChildParams | undefined;
-  AvatarCenter: undefined;
+  CharacterSelection: (NewChildParams & AvatarFlowParams) | undefined;
+  AvatarCenter: AvatarFlowParams | undefined;
   FinalCharacter: undefined;
   ChooseRole: undefined;
   RegisterForm: { noBackButton?: boolean; role?: string } | undefined;
@@ -59,9 +73,11 @@ export type ParamList = {
   parentPrivacy: undefined;
   report: undefined;
   ChapterSelection: { subjectName?: string; subjectId?: string | null } | undefined;
-  ChapterPage: undefined;
+  ChapterPage:
+    | { chapterId?: string; subChapterId?: string; subjectId?: string; subChapters?: unknown; nextItem?: unknown }
+    | undefined;
   VerifyPin: undefined;
-  Missions: undefined;
+  Missions: { selectedClassId: string };
   TNC: undefined;
   VideoPlayer: FromLink<'VideoPlayer'> | undefined;
   VideoEndPage: undefined;
