@@ -74,7 +74,13 @@ export type ParamList = {
   report: undefined;
   ChapterSelection: { subjectName?: string; subjectId?: string | null } | undefined;
   ChapterPage:
-    | { chapterId?: string; subChapterId?: string; subjectId?: string; subChapters?: unknown; nextItem?: unknown }
+    | {
+        chapterId?: string;
+        subChapterId?: string;
+        subjectId?: string;
+        subChapters?: unknown;
+        nextItem?: unknown;
+      }
     | undefined;
   VerifyPin: undefined;
   Missions: { selectedClassId: string };

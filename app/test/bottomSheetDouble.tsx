@@ -1,5 +1,5 @@
 import type { ReactNode, Ref } from 'react';
-import { useImperativeHandle, useState } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import type { ViewProps } from 'react-native';
 import { View } from 'react-native';
 
@@ -9,17 +9,32 @@ type ModalProps = { ref?: Ref<unknown>; children?: ReactNode; onDismiss?: () => 
 
 export const presentedSheets = { count: 0 };
 
+// How a drag would close each open sheet: without its owner asking.
+const dragClosers = new Set<() => void>();
+
+/** Closes every open sheet as dragging it down would. */
+export function dragSheetsClosed(): void {
+  for (const close of [...dragClosers]) close();
+}
+
 function BottomSheetModal({ ref, children, onDismiss }: ModalProps) {
   const [open, setOpen] = useState(false);
+  const latestOnDismiss = useRef(onDismiss);
+  useEffect(() => {
+    latestOnDismiss.current = onDismiss;
+  });
+  const dismiss = useCallback(function closeSheet() {
+    dragClosers.delete(closeSheet);
+    setOpen(false);
+    latestOnDismiss.current?.();
+  }, []);
   useImperativeHandle(ref, () => ({
     present: () => {
       presentedSheets.count += 1;
+      dragClosers.add(dismiss);
       setOpen(true);
     },
-    dismiss: () => {
-      setOpen(false);
-      onDismiss?.();
-    },
+    dismiss,
   }));
   return open ? <>{children}</> : null;
 }

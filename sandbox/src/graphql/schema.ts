@@ -3,9 +3,16 @@ import type { GraphqlModule } from './module';
 import { avatarsModule } from './modules/avatars';
 import { contentModule } from './modules/content';
 import { healthModule } from './modules/health';
+import { missionsModule } from './modules/missions';
 import { skinsModule } from './modules/skins';
 
 // Each area of the back end adds one module: its type definitions and resolvers.
-export const graphqlModules: GraphqlModule[] = [healthModule, contentModule, skinsModule, avatarsModule];
+export const graphqlModules: GraphqlModule[] = [
+  healthModule,
+  contentModule,
+  skinsModule,
+  avatarsModule,
+  missionsModule,
+];
 
 export const schema = makeExecutableSchema(graphqlModules);

@@ -73,10 +73,14 @@ export function StudyBuddy({
   };
   const [shown, setShown] = useState<ShownMessage>(effective);
   const [closed, setClosed] = useState(false);
-  const { show, title, description, buttonText, Icon } = effective;
-  useEffect(() => {
-    setShown({ show, title, description, buttonText, Icon });
-  }, [show, title, description, buttonText, Icon]);
+  // The copy follows the host's message whenever one of its fields changes.
+  const [followed, setFollowed] = useState(effective);
+  if (
+    (Object.keys(effective) as (keyof StudyBuddyMessage)[]).some((key) => effective[key] !== followed[key])
+  ) {
+    setFollowed(effective);
+    setShown(effective);
+  }
 
   useEffect(() => {
     if (isChild && classId) dispatch(getMissions(classId)).catch(noop);
@@ -84,7 +88,9 @@ export function StudyBuddy({
 
   // The latest missions and texts for the check that the count starts.
   const latest = useRef({ missions, t });
-  latest.current = { missions, t };
+  useEffect(() => {
+    latest.current = { missions, t };
+  });
   const count = missions.length;
   useEffect(() => {
     if (!isChild || count === 0) return;
@@ -221,7 +227,12 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     alignItems: 'center',
   },
-  buttonText: { fontFamily: Fonts.poppinsSemiBold, fontSize: F(12), lineHeight: 18, color: colors.common.white },
+  buttonText: {
+    fontFamily: Fonts.poppinsSemiBold,
+    fontSize: F(12),
+    lineHeight: 18,
+    color: colors.common.white,
+  },
   pointer: { marginRight: W(20), marginTop: -3 },
   mascot: { alignItems: 'flex-end' },
 });

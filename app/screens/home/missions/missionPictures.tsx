@@ -14,7 +14,10 @@ export function StudyBuddyMascot(props: SvgProps) {
       <Ellipse cx={20} cy={76} rx={15} ry={3} fill="#00000022" />
       <Rect x={6} y={64} width={28} height={9} rx={2} fill="#ffb238" />
       <Rect x={8} y={66} width={24} height={5} rx={1} fill="#fff3d6" />
-      <Path d="M7 34C7 24 13 18 20 18C27 18 33 24 33 34V56C33 61 28 64 20 64C12 64 7 61 7 56V34Z" fill={purple} />
+      <Path
+        d="M7 34C7 24 13 18 20 18C27 18 33 24 33 34V56C33 61 28 64 20 64C12 64 7 61 7 56V34Z"
+        fill={purple}
+      />
       <Path d="M9 22L12 13L17 19Z" fill={purple} />
       <Path d="M31 22L28 13L23 19Z" fill={purple} />
       <Ellipse cx={20} cy={49} rx={9} ry={11} fill="#e9d5f5" />
@@ -144,7 +147,10 @@ export function RewardIcon(props: SvgProps) {
         <Rect x={7} y={14} width={18} height={12} rx={2} fill="#ffb238" />
         <Rect x={6} y={10} width={20} height={5} rx={1.5} fill="#ff8f00" />
         <Rect x={15} y={10} width={2} height={16} fill="#ffffff" />
-        <Path d="M16 10C13 10 11 6 13 5.5C15 5 16 8 16 10ZM16 10C19 10 21 6 19 5.5C17 5 16 8 16 10Z" fill="#ff8f00" />
+        <Path
+          d="M16 10C13 10 11 6 13 5.5C15 5 16 8 16 10ZM16 10C19 10 21 6 19 5.5C17 5 16 8 16 10Z"
+          fill="#ff8f00"
+        />
       </G>
     </Svg>
   );
@@ -154,7 +160,13 @@ export function RewardIcon(props: SvgProps) {
 export function TaskArrow(props: SvgProps) {
   return (
     <Svg width={20} height={20} viewBox="0 0 20 20" fill="none" {...props}>
-      <Path d="M7.5 4.5L13 10L7.5 15.5" stroke={purple} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        d="M7.5 4.5L13 10L7.5 15.5"
+        stroke={purple}
+        strokeWidth={2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }

@@ -27,6 +27,9 @@ export function progressFraction(reached: number, target: number | null | undefi
 export function isMissionCompleted(mission: Pick<Mission, 'progress' | 'score'>): boolean {
   const reached = mission.progress?.score;
   return (
-    typeof reached === 'number' && typeof mission.score === 'number' && mission.score > 0 && reached >= mission.score
+    typeof reached === 'number' &&
+    typeof mission.score === 'number' &&
+    mission.score > 0 &&
+    reached >= mission.score
   );
 }

@@ -3,6 +3,7 @@ import type { Caller } from '../../services/auth';
 import type { GraphqlContext } from '../context';
 import { requireCaller, statusError } from '../context';
 import type { GraphqlModule } from '../module';
+import { isLockedFor } from '../../missions/rewardLocks';
 import { skinCatalogue } from './skins';
 
 type AvatarParams = { expression?: string | null; view?: string | null; userId?: string | null };
@@ -41,7 +42,7 @@ export function avatarOf(state: SandboxState, uid: string, params: AvatarParams)
       thumbnail: skin.thumbnail,
       profileId: skin.profileId,
       profile: skin.profile,
-      isLocked: skin.isLocked,
+      isLocked: isLockedFor(state, uid, skin),
       extention: 'svg',
       expression: skin.expression,
       spacing: skin.spacing,
