@@ -28,10 +28,14 @@ describe('getMissions', () => {
     expect(await sandbox.requestsTo('/graphql')).toBe(2);
   });
 
-  it('takes a grade without missions as an empty list', async () => {
+  it.each([
+    ['a grade without missions', undefined],
+    ['an answer of null', { data: { activeMissions: null } }],
+  ])('takes %s as an empty list', async (_case, body) => {
     await sandbox.signInAs(DEMO_CHILD.uid, { role: 'child' });
     await store.dispatch(getMissions('class-g4'));
-    expect(await store.dispatch(getMissions('class-g6'))).toEqual([]);
+    if (body) await sandbox.fault('^POST /graphql$', { status: 200, body });
+    expect(await store.dispatch(getMissions(body ? 'class-g4' : 'class-g6'))).toEqual([]);
     expect(slice().missions).toEqual([]);
   });
 
