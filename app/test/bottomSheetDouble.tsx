@@ -4,7 +4,9 @@ import type { ViewProps } from 'react-native';
 import { View } from 'react-native';
 
 // Under jest the sheet library has no animation runtime. This stand-in keeps what
-// owners rely on: content exists only while presented, and onDismiss follows a dismiss.
+// owners rely on: content exists only while presented, and onDismiss follows a dismiss. It
+// also keeps the library's fault: a dismiss of a sheet that is not presented leaves it unable
+// to present again, so a test shows whether an owner guards against it.
 type ModalProps = { ref?: Ref<unknown>; children?: ReactNode; onDismiss?: () => void };
 
 export const presentedSheets = { count: 0 };
@@ -19,22 +21,33 @@ export function dragSheetsClosed(): void {
 
 function BottomSheetModal({ ref, children, onDismiss }: ModalProps) {
   const [open, setOpen] = useState(false);
+  const [stuck, setStuck] = useState(false);
   const latestOnDismiss = useRef(onDismiss);
   useEffect(() => {
     latestOnDismiss.current = onDismiss;
   });
-  const dismiss = useCallback(function closeSheet() {
+  // What a drag does to an open sheet: closes it without its owner asking.
+  const dragClose = useCallback(function closeSheet() {
     dragClosers.delete(closeSheet);
     setOpen(false);
     latestOnDismiss.current?.();
   }, []);
   useImperativeHandle(ref, () => ({
     present: () => {
+      if (stuck) return;
       presentedSheets.count += 1;
-      dragClosers.add(dismiss);
+      dragClosers.add(dragClose);
       setOpen(true);
     },
-    dismiss,
+    dismiss: () => {
+      if (!open) {
+        setStuck(true);
+        return;
+      }
+      dragClosers.delete(dragClose);
+      setOpen(false);
+      onDismiss?.();
+    },
   }));
   return open ? <>{children}</> : null;
 }
