@@ -28,16 +28,29 @@ export type NewChildParams = {
   section?: string;
 };
 
-/** What the avatar flow is handed when a claimed mission reward leads into it. */
+/**
+ * What the avatar flow (character choice, dressing, final character) carries from screen to
+ * screen. `section` tells where it began: "profile", "mission", or absent after a child is added.
+ */
 export type AvatarFlowParams = {
   section?: string;
   signedIn?: unknown;
+  phone?: unknown;
   role?: string;
-  /** The outfit to start from: what the child wears with the reward skins put on. */
+  /** The child's name. */
+  name?: string;
+  grade?: string;
+  /** The outfit to start dressing from. */
   selectedCharacter?: OutfitSkin[];
+  /** The finished outfit, handed to the final character. */
+  selectedSkins?: OutfitSkin[];
+  /** The mascot key. */
   characterName?: string;
   missionId?: string;
   rewardsSkins?: MissionReward[];
+  /** Read by the character choice only. */
+  showSkip?: unknown;
+  firstScreen?: boolean;
 };
 
 /** Step one of a parent's registration, handed to the code screen. */
@@ -51,7 +64,7 @@ export type ParamList = {
   Onboarding: undefined;
   CharacterSelection: (NewChildParams & AvatarFlowParams) | undefined;
   AvatarCenter: AvatarFlowParams | undefined;
-  FinalCharacter: undefined;
+  FinalCharacter: AvatarFlowParams | undefined;
   ChooseRole: undefined;
   RegisterForm: { noBackButton?: boolean; role?: string } | undefined;
   Login: undefined;
@@ -64,7 +77,7 @@ export type ParamList = {
   parentCombineProfile: undefined;
   Otp: Partial<PendingSignUp> | undefined;
   SendOtp: undefined;
-  ChildProfile: { section?: string } | undefined;
+  ChildProfile: { section?: string; selectedCharacter?: OutfitSkin[] } | undefined;
   parentProfile: { section?: string } | undefined;
   parentSettings: undefined;
   ChildInfo: NewChildParams | undefined;

@@ -45,7 +45,7 @@ async function getAvatar(session: Session | undefined, userId?: string): Promise
   return (await res.json()) as Answer;
 }
 
-const statusOf = (answer: Answer) =>
+const statusOf = (answer: { errors?: Answer['errors'] }) =>
   answer.errors?.[0]?.statusCode ?? answer.errors?.[0]?.extensions?.statusCode;
 
 describe('getAvatar', () => {
