@@ -18,6 +18,7 @@ import { debugLogger } from '@/core/utils/debugLogger';
 import { useOnOpen } from '@/hooks/useOnOpen';
 import type { ScreenProps } from '@/navigation/ParamList';
 import { navigateToChildProfile, navigateToHomePage } from '@/navigation/navigationShortcuts';
+import { RouteNames } from '@/navigation/RouteNames';
 import { switchToChildAccount } from '@/screens/auth/account/accountSwitching';
 import { displayErrorLabel } from '@/screens/auth/displayErrorLabel';
 import { useHideToastOnBlur } from '@/screens/auth/useHideToastOnBlur';
@@ -90,7 +91,8 @@ export function FinalCharacter({ navigation, route }: ScreenProps<'FinalCharacte
     if (busy) return;
     if (section === 'mission') {
       void run(async () => {
-        if (await save()) navigateToHomePage(navigation);
+        // Back to the home page the mission was opened from, not a second one on top.
+        if (await save()) navigation.popTo(RouteNames.homePage);
       });
     } else if (section === 'profile') {
       void run(async () => {
