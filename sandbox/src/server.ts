@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 
 import { takeFault } from './faults';
-import { handleGraphql } from './graphql/handler';
+import { graphqlHandler } from './graphql/handler';
 import type { Reply, Request, Route } from './http';
 import { corsHeaders, fail, inCallerLanguage, matchRoute, parseJson, readBody, send } from './http';
 import { messages } from './messages';
@@ -34,6 +34,8 @@ export type SandboxOptions = {
   questionPagePort?: number;
   /** The origin of the app that frames the question page, when not this sandbox (the dev server). */
   questionPageAppOrigin?: string;
+  /** A sandbox run for development describes its GraphQL schema to whoever asks; others do not. */
+  development?: boolean;
 };
 
 export type Sandbox = {
@@ -73,7 +75,11 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       ? shortLinkRoutes<SandboxState>(stripTrailingSlash(basePath(settings.SHORT_LINK_SERVICE_URL)))
       : []),
     ...restRoutes(settings),
-    { method: 'POST', path: stripTrailingSlash(basePath(settings.GRAPHQL_URL)), handler: handleGraphql },
+    {
+      method: 'POST',
+      path: stripTrailingSlash(basePath(settings.GRAPHQL_URL)),
+      handler: graphqlHandler({ introspection: options.development === true }),
+    },
   ];
   const webHost = stripTrailingSlash(basePath(settings.WEB_HOST));
 
@@ -113,12 +119,14 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         body = parseJson(await readBody(req));
       } catch (error) {
         const status = (error as { status?: number }).status ?? 400;
-        return send(
-          res,
-          fail(status, {
-            error: { message: status === 413 ? messages.bodyTooLarge : messages.bodyNotJson },
-          }),
-        );
+        if (status === 413) {
+          // The rest of the body is never read, so the connection cannot carry another request.
+          return answer({
+            ...fail(413, { error: { message: messages.bodyTooLarge } }),
+            headers: { connection: 'close' },
+          });
+        }
+        return answer(fail(400, { error: { message: messages.bodyNotJson } }));
       }
       const request: Request = {
         method,
@@ -135,17 +143,17 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     if (method === 'GET' || method === 'HEAD') {
       if (path.startsWith('/static/')) {
         const file = fileUnder(staticRoot, path.slice('/static'.length));
-        if (file) return sendFile(res, file);
+        if (file) return sendFile(req, res, file);
         // The picture host answers a missing file with its plain error page, as a web server does.
         res.writeHead(404, { 'content-type': 'text/html; charset=utf-8', ...corsHeaders });
         res.end(NOT_FOUND_PAGE);
         return;
       } else if (webHost && path.startsWith(`${webHost}/`)) {
         const file = fileUnder(join(staticRoot, 'web'), path.slice(webHost.length));
-        if (file) return sendFile(res, file);
+        if (file) return sendFile(req, res, file);
       } else if (options.webRoot) {
         const file = fileUnder(options.webRoot, path === '/' ? '/index.html' : path);
-        if (file && !file.endsWith('index.html')) return sendFile(res, file);
+        if (file && !file.endsWith('index.html')) return sendFile(req, res, file);
         const index = fileUnder(options.webRoot, '/index.html');
         if (index && (file || !extnameOf(path))) return sendIndex(res, index);
       }
@@ -169,6 +177,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       } else res.end();
     });
   });
+  // Idle keep-alive sockets outlive the clients' own idle limit (undici's 4 s), so a client never
+  // reuses a socket the server is closing at that moment, which surfaces as ECONNRESET.
+  server.keepAliveTimeout = 30_000;
   await new Promise<void>((resolve) =>
     server.listen(options.port ?? 0, options.host ?? '127.0.0.1', resolve),
   );
