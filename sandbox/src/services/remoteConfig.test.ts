@@ -11,7 +11,10 @@ function pairsMissingALanguage(node: unknown, path = ''): string[] {
   if (!node || typeof node !== 'object') return [];
   const record = node as Tree;
   if ('en' in record || 'id' in record) {
-    return typeof record.en === 'string' && typeof record.id === 'string' ? [] : [path];
+    // A text, or a list of texts such as a mascot's characteristics, in each language.
+    const localized = (value: unknown) =>
+      typeof value === 'string' || (Array.isArray(value) && value.every((item) => typeof item === 'string'));
+    return localized(record.en) && localized(record.id) ? [] : [path];
   }
   return Object.entries(record).flatMap(([key, value]) => pairsMissingALanguage(value, `${path}.${key}`));
 }

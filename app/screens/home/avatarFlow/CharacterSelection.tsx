@@ -17,12 +17,13 @@ import { store } from '@/core/store/store';
 import { useStoreSelector } from '@/core/store/storeHooks';
 import { showToast } from '@/core/toast/showToast';
 import { useOnOpen } from '@/hooks/useOnOpen';
-import type { AvatarFlowParams, ScreenProps } from '@/navigation/ParamList';
+import type { ScreenProps } from '@/navigation/ParamList';
 import { navigateToHomePage } from '@/navigation/navigationShortcuts';
 import { RouteNames } from '@/navigation/RouteNames';
 import { switchToChildAccount } from '@/screens/auth/account/accountSwitching';
 import type { Skin } from '@/screens/home/avatar/Skin';
 import { displayErrorLabel } from '@/screens/auth/displayErrorLabel';
+import { avatarCenterParams } from './avatarCenterParams';
 import { AvatarFlowScreen } from './AvatarFlowScreen';
 import { RatingIcon } from './characterPictures';
 import { countsAsTrue } from './countsAsTrue';
@@ -34,17 +35,6 @@ import { getSkinsData } from './getSkinsData';
 const SOURCE = PageName.avatar_selection;
 const ITEM = { width: W(175), height: H(318) };
 const RATING = [0, 1, 2, 3, 4] as const;
-
-/** What the dressing screen is handed for the chosen character, by where the flow began. */
-export function avatarCenterParams(option: CharacterOption, params: AvatarFlowParams): AvatarFlowParams {
-  const chosen = { selectedCharacter: option.skins, characterName: option.name };
-  const { role, signedIn, phone, name, section, missionId, rewardsSkins } = params;
-  if (section === 'profile') return { ...chosen, role, signedIn: true, name, section };
-  if (section === 'mission') {
-    return { ...chosen, role, signedIn, phone, section, name, missionId, rewardsSkins };
-  }
-  return { ...chosen, role, signedIn, phone, name };
-}
 
 /** The choice of one of the three mascots, one at a time on a carousel that loops both ways. */
 export function CharacterSelection({ navigation, route }: ScreenProps<'CharacterSelection'>) {
