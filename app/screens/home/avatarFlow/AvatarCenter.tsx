@@ -108,7 +108,15 @@ export function AvatarCenter({ navigation, route }: ScreenProps<'AvatarCenter'>)
     void trackEvent(EventName.click_next, { source: SOURCE, label: 'next' }, asUser);
     const chosen = shown.current;
     if (wearsLockedSkin(chosen, wearables)) {
-      showToast({ type: 'failure', text1: t(['avatarCenter', 'lockedSkinToast']) });
+      showToast({
+        type: 'failure',
+        text1: t(
+          ['avatarCenter', 'lockedSkinToast'],
+          language === 'en'
+            ? 'Complete missions to unlock outfits like this one'
+            : 'Belajar 13 hari untuk membuka kostum seperti Orrin Skyvale',
+        ),
+      });
       return;
     }
     loader({ type: loaderActionTypes.SHOW });

@@ -71,7 +71,15 @@ export function FinalCharacter({ navigation, route }: ScreenProps<'FinalCharacte
       return true;
     } catch (error) {
       debugLogger.log('upsertAvatar', error);
-      showToast({ type: 'failure', text1: t(['finalCharacter', 'saveFailedToast']) });
+      showToast({
+        type: 'failure',
+        text1: t(
+          ['finalCharacter', 'saveFailedToast'],
+          language === 'en'
+            ? 'Your avatar could not be saved. Please try again.'
+            : 'Avatarmu belum tersimpan. Coba lagi, ya.',
+        ),
+      });
       return false;
     }
   };
