@@ -176,7 +176,7 @@ describe('missions', () => {
     expect(await rewardTopLocked(sandbox, opened.idToken())).toBe(false);
 
     await page.getByTestId(`missionReward.${COMPLETE}.success.button`).click();
-    await page.getByTestId('placeholder.route').getByText('AvatarCenter').waitFor();
+    await page.getByTestId('avatarCenter').waitFor();
   });
 
   it("an incomplete mission's reward row does nothing", async () => {

@@ -22,13 +22,18 @@ export function dragSheetsClosed(): void {
 function BottomSheetModal({ ref, children, onDismiss }: ModalProps) {
   const [open, setOpen] = useState(false);
   const [stuck, setStuck] = useState(false);
+  const openNow = useRef(false);
   const latestOnDismiss = useRef(onDismiss);
   useEffect(() => {
     latestOnDismiss.current = onDismiss;
   });
-  // What a drag does to an open sheet: closes it without its owner asking.
-  const dragClose = useCallback(function closeSheet() {
+  const dismiss = useCallback(function closeSheet() {
+    if (!openNow.current) {
+      setStuck(true);
+      return;
+    }
     dragClosers.delete(closeSheet);
+    openNow.current = false;
     setOpen(false);
     latestOnDismiss.current?.();
   }, []);
@@ -36,18 +41,11 @@ function BottomSheetModal({ ref, children, onDismiss }: ModalProps) {
     present: () => {
       if (stuck) return;
       presentedSheets.count += 1;
-      dragClosers.add(dragClose);
+      dragClosers.add(dismiss);
+      openNow.current = true;
       setOpen(true);
     },
-    dismiss: () => {
-      if (!open) {
-        setStuck(true);
-        return;
-      }
-      dragClosers.delete(dragClose);
-      setOpen(false);
-      onDismiss?.();
-    },
+    dismiss,
   }));
   return open ? <>{children}</> : null;
 }

@@ -99,4 +99,12 @@ export const remoteOnlyTexts = [
   ['mission', 'verticalProgressBar', 'videoDescription'],
   ['mission', 'verticalProgressBar', 'latihanDescription'],
   ['mission', 'verticalProgressBar', 'useSkinText'],
+  ['characterSelection', 'submitBtn'],
+  ['characterSelection', 'skip'],
+  ['avatarCenter', 'submitBtn'],
+  ['finalCharacter', 'submitBtn'],
+  ['avatarConfirmation', 'heading'],
+  ['avatarConfirmation', 'subHeading'],
+  ['avatarConfirmation', 'cta1'],
+  ['avatarConfirmation', 'cta2'],
 ] as const;
