@@ -35,3 +35,6 @@ jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('./bottomSheetDouble'
 jest.mock('react-native-device-info', () =>
   jest.requireActual('react-native-device-info/jest/react-native-device-info-mock'),
 );
+
+// The carousel needs the worklets runtime, which jest lacks; the stand-in lays its items out in order.
+jest.mock('react-native-reanimated-carousel', () => jest.requireActual('./carouselDouble').carouselDouble);

@@ -9,4 +9,6 @@ export type ChapterPageParams = {
   subChapterId?: string | null;
   subChapters?: ContentEntry[];
   nextItem?: NextItem;
+  /** Handed on by the missions screen; the page does not read it. */
+  subjectId?: string | null;
 };

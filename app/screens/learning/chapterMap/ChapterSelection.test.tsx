@@ -155,6 +155,22 @@ describe('ChapterSelection', () => {
     expect(mockNavigation.navigate).toHaveBeenCalledWith('ChapterPage', { chapterId: 'c2', nextItem: {} });
   });
 
+  it('shows the study buddy to a child only, whose press reports it before the missions open', async () => {
+    renderMap([chapter(1)], { ...child, chapterScreenVisited: true, classId: 'class-g4' } as UserRecord);
+    fireEvent.press(screen.getByTestId('studyBuddy.mascot'));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('Missions', { selectedClassId: 'class-g4' });
+    await settle();
+    expect(recordsOf('clevertap')).toContainEqual([
+      'click_study_buddy',
+      { source: 'chapter_selection', user_kind: 'child' },
+    ]);
+  });
+
+  it('has no study buddy for a parent', () => {
+    renderMap([chapter(1)], { ...child, role: 'parent', chapterScreenVisited: true });
+    expect(screen.queryByTestId('studyBuddy')).toBeNull();
+  });
+
   it('ignores the start stop and goes back 1 ms after "click_back"', async () => {
     renderMap([], { ...child, chapterScreenVisited: true });
     reveal();

@@ -16,6 +16,7 @@ import { getConfig } from '@/core/remoteConfig/getConfig';
 import { useStoreDispatch, useStoreSelector } from '@/core/store/storeHooks';
 import type { ScreenProps } from '@/navigation/ParamList';
 import type { AvatarLayer } from '@/screens/home/avatar/LayeredAvatar';
+import { StudyBuddy } from '@/screens/home/missions/StudyBuddy';
 import { LearningBackButton } from '../LearningBackButton';
 import { PathPieceArt } from '../pictures/PathPieceArt';
 import { SubjectBanner } from '../pictures/SubjectBanner';
@@ -51,6 +52,7 @@ export function ChapterSelection({ navigation, route }: ScreenProps<'ChapterSele
   const { subjectName = '', subjectId: givenId } = route.params ?? {};
   const subjectId = givenId ?? '';
   const dispatch = useStoreDispatch();
+  const role = useStoreSelector((state) => state.user.role);
   const avatar = useStoreSelector((state) => state.user.avatar);
   const entries = useStoreSelector((state) => state.app.chapters[subjectId]?.data) as
     ContentEntry[] | undefined;
@@ -139,7 +141,15 @@ export function ChapterSelection({ navigation, route }: ScreenProps<'ChapterSele
       <View style={styles.back}>
         <LearningBackButton onPress={goBack} testID="chapterMap.back" />
       </View>
-      {/* The study buddy (the missions button) takes the bottom right, for a child, once the missions area has it. */}
+      {role === 'child' ? (
+        <View style={styles.studyBuddy}>
+          <StudyBuddy
+            onStudyBuddyClickEvent={() =>
+              void trackEvent(EventName.click_study_buddy, { source }, { user_kind: role })
+            }
+          />
+        </View>
+      ) : null}
       {chosen ? (
         <ChapterPreviewPopup
           chapter={chosen}
@@ -169,4 +179,5 @@ const styles = StyleSheet.create({
   mapContent: { alignItems: 'center', paddingHorizontal: 40 },
   art: { position: 'absolute' },
   back: { position: 'absolute', left: W(24), bottom: W(14) },
+  studyBuddy: { position: 'absolute', right: W(24), bottom: W(10) },
 });

@@ -23,6 +23,7 @@ import { debugLogger } from '@/core/utils/debugLogger';
 import type { ScreenProps } from '@/navigation/ParamList';
 import { RouteNames } from '@/navigation/RouteNames';
 import { switchToChildAccount } from '@/screens/auth/account/accountSwitching';
+import { StudyBuddy } from '@/screens/home/missions/StudyBuddy';
 import { useText } from '@/core/remoteConfig/useText';
 import { ExerciseCard } from '../cards/ExerciseCard';
 import { VideoNodeCard } from '../cards/VideoNodeCard';
@@ -249,7 +250,13 @@ export function ChapterPage({ navigation, route }: ScreenProps<'ChapterPage'>) {
       />
       <View style={styles.bottomBar}>
         <LearningBackButton onPress={goBack} testID="chapterPage.back" />
-        {/* The study buddy (the missions button) takes the end of this bar once the missions area has it. */}
+        <StudyBuddy
+          width={40}
+          height={60}
+          onStudyBuddyClickEvent={() =>
+            void trackEvent(EventName.click_study_buddy, { source }, { user_kind: role })
+          }
+        />
       </View>
       <MessageBottomSheet
         refs={popup}
