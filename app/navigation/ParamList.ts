@@ -3,6 +3,8 @@ import type { ComponentType } from 'react';
 import type { NavigationProp, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { QuizParams } from '@/screens/quiz/routeParams';
+
 import type { DeepLinkTarget, deepLinkParamKeys } from './deepLinks/deepLinkTargets';
 import type { RouteName } from './RouteNames';
 
@@ -59,13 +61,13 @@ export type ParamList = {
   parentPrivacy: undefined;
   report: undefined;
   ChapterSelection: undefined;
-  ChapterPage: undefined;
+  ChapterPage: { chapterId?: string | null } | undefined;
   VerifyPin: undefined;
   Missions: undefined;
   TNC: undefined;
   VideoPlayer: FromLink<'VideoPlayer'> | undefined;
   VideoEndPage: undefined;
-  Quiz: FromLink<'Quiz'> | undefined;
+  Quiz: FromLink<'Quiz'> | QuizParams | undefined;
   Library: undefined;
   ParentsReport: undefined;
   Belajar: undefined;
