@@ -249,7 +249,13 @@ export function QuestionsScreen({
   const busy = !showAns && loadingSubmit;
 
   return (
-    <ImageBackground source={questionBg} resizeMode="stretch" style={styles.fill} testID="questions.screen">
+    <ImageBackground
+      source={questionBg}
+      resizeMode="stretch"
+      style={styles.fill}
+      imageStyle={styles.picture}
+      testID="questions.screen"
+    >
       <ScreenContainer style={styles.container}>
         <View style={styles.card}>
           <View style={styles.topRow}>
@@ -367,6 +373,7 @@ export function QuestionsScreen({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  picture: { width: '100%', height: '100%' },
   container: { flexGrow: 1 },
   card: {
     flex: 1,

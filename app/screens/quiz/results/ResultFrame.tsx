@@ -28,7 +28,13 @@ export function ResultFrame({
   testID: string;
 }) {
   return (
-    <ImageBackground source={resultBg} resizeMode="cover" style={styles.fill} testID={testID}>
+    <ImageBackground
+      source={resultBg}
+      resizeMode="cover"
+      style={styles.fill}
+      imageStyle={styles.picture}
+      testID={testID}
+    >
       <View style={styles.row}>
         <View style={styles.figure}>{figure}</View>
         <View style={styles.cardColumn}>
@@ -94,6 +100,7 @@ export const resultText = StyleSheet.create({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  picture: { width: '100%', height: '100%' },
   row: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: H(40) },
   figure: { flex: 1, flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'center' },
   cardColumn: { flex: 1, alignItems: 'center', zIndex: 1 },
