@@ -4,19 +4,27 @@ import type { ViewProps } from 'react-native';
 import { View } from 'react-native';
 
 // Under jest the sheet library has no animation runtime. This stand-in keeps what
-// owners rely on: content exists only while presented, and onDismiss follows a dismiss.
+// owners rely on: content exists only while presented, and onDismiss follows a dismiss. It
+// also keeps the library's fault: a dismiss of a sheet that is not presented leaves it unable
+// to present again, so a test shows whether an owner guards against it.
 type ModalProps = { ref?: Ref<unknown>; children?: ReactNode; onDismiss?: () => void };
 
 export const presentedSheets = { count: 0 };
 
 function BottomSheetModal({ ref, children, onDismiss }: ModalProps) {
   const [open, setOpen] = useState(false);
+  const [stuck, setStuck] = useState(false);
   useImperativeHandle(ref, () => ({
     present: () => {
+      if (stuck) return;
       presentedSheets.count += 1;
       setOpen(true);
     },
     dismiss: () => {
+      if (!open) {
+        setStuck(true);
+        return;
+      }
       setOpen(false);
       onDismiss?.();
     },

@@ -5,8 +5,9 @@ import { join } from 'node:path';
 
 import { takeFault } from './faults';
 import { handleGraphql } from './graphql/handler';
-import type { Request, Route } from './http';
-import { fail, matchRoute, parseJson, readBody, send } from './http';
+import type { Reply, Request, Route } from './http';
+import { fail, inCallerLanguage, matchRoute, parseJson, readBody, send } from './http';
+import { messages } from './messages';
 import { restRoutes } from './rest/routes';
 import { analyticsRoutes } from './services/analytics';
 import { authRoutes } from './services/auth';
@@ -78,8 +79,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     const url = new URL(req.url ?? '/', 'http://sandbox.local');
     const method = (req.method ?? 'GET').toUpperCase();
     const path = url.pathname;
+    // Failures are told in the caller's language, as the real back end does.
+    const answer = (reply: Reply) => send(res, inCallerLanguage(reply, req.headers['accept-language']));
 
-    if (method === 'OPTIONS') return send(res, { status: 204 });
+    if (method === 'OPTIONS') return answer({ status: 204 });
 
     const isTestControl = path.startsWith('/__sandbox/');
     const found = matchRoute(routes, method, path);
@@ -90,10 +93,15 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       if (fault) {
         if (fault.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
         if (fault.drop) {
+          // No answer at all: a cut connection would only make the browser try again.
+          await new Promise<void>((resolve) => res.once('close', () => resolve()));
+          return;
+        }
+        if (fault.reset) {
           req.socket.destroy();
           return;
         }
-        if (fault.status !== undefined) return send(res, { status: fault.status, body: fault.body });
+        if (fault.status !== undefined) return answer({ status: fault.status, body: fault.body });
       }
     }
 
@@ -105,7 +113,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         const status = (error as { status?: number }).status ?? 400;
         return send(
           res,
-          fail(status, { error: { message: status === 413 ? 'Body too large' : 'Body is not JSON' } }),
+          fail(status, {
+            error: { message: status === 413 ? messages.bodyTooLarge : messages.bodyNotJson },
+          }),
         );
       }
       const request: Request = {
@@ -117,7 +127,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         params: found.params,
       };
       const reply = await found.route.handler(request, state);
-      return send(res, reply);
+      return answer(reply);
     }
 
     if (method === 'GET' || method === 'HEAD') {
@@ -134,7 +144,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         if (index && (file || !extnameOf(path))) return sendIndex(res, index);
       }
     }
-    return send(res, fail(404, { code: 404, error: { message: `No such endpoint: ${method} ${path}` } }));
+    return answer(fail(404, { code: 404, error: { message: messages.noSuchEndpoint(`${method} ${path}`) } }));
   }
 
   let questionPagePort = 0;
@@ -147,8 +157,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const server = createServer((req, res) => {
     handle(req, res).catch((error: unknown) => {
       console.error('sandbox: handler failed', error);
-      if (!res.headersSent) send(res, fail(500, { error: { message: 'Internal error' } }));
-      else res.end();
+      if (!res.headersSent) {
+        const reply = fail(500, { error: { message: messages.internalError } });
+        send(res, inCallerLanguage(reply, req.headers['accept-language']));
+      } else res.end();
     });
   });
   await new Promise<void>((resolve) =>
