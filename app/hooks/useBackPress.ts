@@ -1,18 +1,19 @@
 import { useEffect, useRef } from 'react';
 
-import { onBackPress, type BackPressHandler } from '@/core/platform/backPress';
+import type { BackListener } from '@/core/platform/hardwareBack';
+import { addHardwareBackListener } from '@/core/platform/hardwareBack';
 
 /**
- * Takes the back button (the browser's back on the web) while `active`, with the handler of the
- * latest draw; a handler taken later, such as an open dialog's, is asked first.
+ * Takes the back key (the browser's back on the web) while `active`, with the handler of the
+ * latest draw; a listener added later is asked first, and an open modal before any of them.
  */
-export function useBackPress(handler: BackPressHandler, active = true): void {
+export function useBackPress(handler: BackListener, active = true): void {
   const latest = useRef(handler);
   useEffect(() => {
     latest.current = handler;
   });
   useEffect(() => {
     if (!active) return undefined;
-    return onBackPress(() => latest.current());
+    return addHardwareBackListener(() => latest.current());
   }, [active]);
 }

@@ -1,3 +1,4 @@
+import { callerLanguage, messages } from '../messages';
 import type { AttemptRecord, ContentState } from './learnerRecords';
 import type { SubmittedAnswer } from './scoreAttempt';
 import { scoreAttempt } from './scoreAttempt';
@@ -13,21 +14,8 @@ export type SubmitTmArgs = {
   question?: ({ questionId?: string | null; duration?: number | null; answered?: unknown } | null)[] | null;
 };
 
-type Problem = 'unknownPlan' | 'badStatus' | 'badDuration' | 'badQuestions' | 'badAnswer';
-
-const messages: Record<Problem, { en: string; id: string }> = {
-  unknownPlan: { en: 'Unknown assessment plan', id: 'Latihan tidak ditemukan' },
-  badStatus: { en: 'Status must be "paused" or "completed"', id: 'Status harus "paused" atau "completed"' },
-  badDuration: {
-    en: 'Durations must be whole numbers of seconds, 0 or more',
-    id: 'Durasi harus bilangan bulat detik, 0 atau lebih',
-  },
-  badQuestions: {
-    en: "The answers must name each of the plan's questions exactly once",
-    id: 'Jawaban harus menyebut setiap soal latihan tepat satu kali',
-  },
-  badAnswer: { en: 'Each answer must be a JSON object', id: 'Setiap jawaban harus berupa objek JSON' },
-};
+type Problem =
+  'unknownPlan' | 'badAttemptStatus' | 'badAttemptDuration' | 'badAttemptQuestions' | 'badAttemptAnswer';
 
 type SavedAttempt = AttemptRecord & { id: string; subject_score: { subject: string; score: number }[] };
 
@@ -44,13 +32,11 @@ export function submitAttempt(
   args: SubmitTmArgs,
   language: string,
 ): { refused: string } | { saved: SavedAttempt } {
-  const refuse = (problem: Problem) => ({
-    refused: language.startsWith('en') ? messages[problem].en : messages[problem].id,
-  });
+  const refuse = (problem: Problem) => ({ refused: messages[problem][callerLanguage(language)] });
   const plan = args.assessmentPlanId ? state.catalogue.assessments.get(args.assessmentPlanId) : undefined;
   if (!plan) return refuse('unknownPlan');
-  if (args.status !== 'paused' && args.status !== 'completed') return refuse('badStatus');
-  if (!wholeSeconds(args.duration)) return refuse('badDuration');
+  if (args.status !== 'paused' && args.status !== 'completed') return refuse('badAttemptStatus');
+  if (!wholeSeconds(args.duration)) return refuse('badAttemptDuration');
 
   const sent = args.question ?? [];
   const ids = sent.map((q) => q?.questionId);
@@ -60,11 +46,11 @@ export function submitAttempt(
     new Set(ids).size !== ids.length ||
     !ids.every((id) => expected.has(id!))
   ) {
-    return refuse('badQuestions');
+    return refuse('badAttemptQuestions');
   }
-  if (!sent.every((q) => wholeSeconds(q!.duration))) return refuse('badDuration');
+  if (!sent.every((q) => wholeSeconds(q!.duration))) return refuse('badAttemptDuration');
   const isObject = (value: unknown) => !!value && typeof value === 'object' && !Array.isArray(value);
-  if (!sent.every((q) => isObject(q!.answered))) return refuse('badAnswer');
+  if (!sent.every((q) => isObject(q!.answered))) return refuse('badAttemptAnswer');
   const answers: SubmittedAnswer[] = sent.map((q) => ({
     questionId: q!.questionId!,
     duration: q!.duration!,

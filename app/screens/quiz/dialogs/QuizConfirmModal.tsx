@@ -7,7 +7,6 @@ import { ModalCard } from '@/components/ModalCard';
 import { Fonts } from '@/core/layout/Fonts';
 import { dynamicHeight as H, dynamicWidth as W, getFontSize as F } from '@/core/layout/layoutScaling';
 import { useText } from '@/core/remoteConfig/useText';
-import { useBackPress } from '@/hooks/useBackPress';
 import { quizPictures } from '@/screens/quiz/pictures/quizPictures';
 
 export type QuizConfirmModalProps = {
@@ -29,10 +28,6 @@ export function QuizConfirmModal({
   handleClose = noop,
 }: QuizConfirmModalProps) {
   const { t } = useText();
-  useBackPress(() => {
-    handleClose();
-    return true;
-  });
   const submitWording = type === 'submit';
   const Picture = submitWording ? quizPictures.Submit : quizPictures.Leave;
   const left = submitWording

@@ -8,7 +8,6 @@ import { ModalCard } from '@/components/ModalCard';
 import { Fonts } from '@/core/layout/Fonts';
 import { dynamicHeight as H, dynamicWidth as W, getFontSize as F } from '@/core/layout/layoutScaling';
 import { useText } from '@/core/remoteConfig/useText';
-import { useBackPress } from '@/hooks/useBackPress';
 
 export type TryAgainModalProps = {
   showModal?: boolean;
@@ -39,10 +38,6 @@ export function TryAgainModal({
 }: TryAgainModalProps) {
   const { t } = useText();
   const back = () => setShowModal(!showModal);
-  useBackPress(() => {
-    back();
-    return true;
-  }, showModal);
 
   return (
     <ModalCard

@@ -6,7 +6,6 @@ import { BackButton } from '@/components/BackButton';
 import { colors } from '@/components/colors';
 import { Fonts } from '@/core/layout/Fonts';
 import { dynamicHeight as H, dynamicWidth as W, getFontSize as F } from '@/core/layout/layoutScaling';
-import { useBackPress } from '@/hooks/useBackPress';
 
 /** What both solution dialogs take. */
 export type SolutionModalProps = {
@@ -32,10 +31,6 @@ export function SolutionModalFrame({
   testID,
   children,
 }: Omit<SolutionModalProps, 'value'> & { inset: boolean; testID: string; children: ReactNode }) {
-  useBackPress(() => {
-    onClose();
-    return true;
-  }, showModal);
   return (
     <Modal
       visible={showModal}

@@ -68,7 +68,8 @@ const typeDefs = `
     unattempted: Int, duration: Int, status: String, score: Int, question: [AttemptQuestion],
     subject_score: [SubjectScore]
   }
-  input TmAnswerInput { questionId: String, duration: Int, answered: JSON }
+  "A score sent with an answer is accepted and ignored: the back end scores it."
+  input TmAnswerInput { questionId: String, duration: Int, answered: JSON, score: Int }
   type AssessmentPlan {
     id: String, name: String, type: String, title: String, duration: Int, description: String,
     startTime: String, endTime: String, shortId: String, score: Int, metaInfo: JSON, status: String,
