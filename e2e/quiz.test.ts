@@ -1,48 +1,202 @@
-import type { Page } from 'playwright-core';
+import type { Frame, Page } from 'playwright-core';
 
+import type { AttemptRecord } from '../sandbox/src/content/learnerRecords';
 import { DEMO_CHILD } from './support/accounts';
 import type { AppSession } from './support/harness';
 import { afterSplash, eventually, landscape, openApp, screenshot } from './support/harness';
+import { sandboxGet, sandboxPost } from './support/sandboxCalls';
 import { demoChildSession, storedRecord } from './support/sessions';
 
+const PAGE_PATH = '/product/kapphtml/index.html';
 const PRACTICE = 'ap-g4-matematika-c1-s1-practice';
+const COMPLETED_QUIZ = 'ap-g4-matematika-c1-s1-n1-quiz';
 
-function childStorage() {
-  return async (sandbox: AppSession['sandbox']) =>
-    storedRecord(
-      {
-        token: 'stored',
-        role: 'child',
-        route: 'home',
-        screen: 'HomePage',
-        uid: DEMO_CHILD.uid,
-        switchedAccount: true,
-        welcomepage_visitedfirstTime: 'exist',
-      },
-      await demoChildSession(sandbox),
-    );
+/** The seeded child, signed in, on a landscape phone, opened at `path`. */
+function openAsChild(path: string): Promise<AppSession> {
+  return openApp({
+    path,
+    viewport: landscape,
+    storage: async (sandbox) =>
+      storedRecord(
+        {
+          token: 'stored',
+          role: 'child',
+          route: 'home',
+          screen: 'HomePage',
+          uid: DEMO_CHILD.uid,
+          language: 'en',
+          switchedAccount: true,
+          welcomepage_visitedfirstTime: 'exist',
+        },
+        await demoChildSession(sandbox),
+      ),
+  });
 }
 
-describe('explore', () => {
+/** The question link of a plan, as a child's link opens it. */
+const quizLink = (quizId: string, extra = '') =>
+  `/assesment?quizId=${quizId}&parentId=lp-g4-matematika-c1-s1&type=latihan_soal${extra}`;
+
+/** The live frame of the question page drawn with `query`. */
+function questionFrame(app: AppSession, query: string): Promise<Frame> {
+  const prefix = `${app.sandbox.questionPageUrl}${PAGE_PATH}${query}`;
+  return eventually(async () =>
+    app.page.frames().find((f) => !f.isDetached() && f.url().startsWith(prefix)),
+  ).catch(async (e) => {
+    await screenshot(app.page, 'quiz-debug');
+    throw e;
+  });
+}
+
+const attemptOf = (app: AppSession, planId: string): AttemptRecord | undefined =>
+  app.sandbox.state().content.attempts.get(DEMO_CHILD.uid)?.get(planId);
+
+const text = (page: Page, testID: string) => page.getByTestId(testID).innerText();
+
+async function popupThen(page: Page, title: string, button: 'filled' | 'outlined') {
+  await page.getByTestId('tryAgainModal.title').getByText(title, { exact: true }).waitFor();
+  await page.getByTestId(`tryAgainModal.${button}`).click();
+  await page.getByTestId('tryAgainModal.title').waitFor({ state: 'detached' });
+}
+
+async function chooseB(app: AppSession) {
+  const frame = await questionFrame(app, '?v=3');
+  await frame.locator('[data-key="B"]').click();
+}
+
+async function fillBlanks(app: AppSession, values: Record<string, string>) {
+  const frame = await questionFrame(app, '?v=4');
+  for (const [key, value] of Object.entries(values)) await frame.locator(`[data-key="${key}"]`).fill(value);
+}
+
+describe('a practice set from start to result', () => {
   let app: AppSession;
+
   beforeAll(async () => {
-    app = await openApp({
-      path: `/assesment?quizId=${PRACTICE}&parentId=lp-g4-matematika-c1-s1&type=latihan_soal`,
-      viewport: landscape,
-      storage: childStorage(),
-    });
+    app = await openAsChild(quizLink(PRACTICE));
     await afterSplash(app);
   });
   afterAll(() => app?.close());
 
-  it('shows', async () => {
+  it('shows its instructions and its count', async () => {
     const { page } = app;
-    await page.getByTestId('quiz.instruction').waitFor({ timeout: 20000 });
-    await page.waitForTimeout(1500);
-    await screenshot(page, 'quiz-x-instruction');
+    await page.getByTestId('quiz.instruction').waitFor();
+    expect(await text(page, 'quiz.instruction.title')).toBe('Latihan Nilai Tempat');
+    expect(await text(page, 'quiz.instruction.count')).toBe('Answer 4 questions. Good luck!');
+    expect(await text(page, 'quiz.main')).toBe('Start');
+    await page.waitForTimeout(800);
+    await screenshot(page, 'quiz-instruction');
+  });
+
+  it('takes a right multiple-choice answer', async () => {
+    const { page } = app;
     await page.getByTestId('quiz.main').click();
-    await page.getByTestId('questions.screen').waitFor();
-    await page.waitForTimeout(2500);
-    await screenshot(page, 'quiz-x-question');
+    await chooseB(app);
+    await page.waitForTimeout(400);
+    await screenshot(page, 'quiz-question-mcq');
+    await page.getByTestId('questions.check').click();
+    await page.waitForTimeout(300);
+    await screenshot(page, 'quiz-popup-right');
+    await popupThen(page, 'Spot-on!', 'filled');
+    await page.getByTestId('questions.question.q-ap-g4-matematika-c1-s1-practice-2').waitFor();
+  });
+
+  it('marks a wrong blank and lets it be tried again', async () => {
+    const { page } = app;
+    await fillBlanks(app, { A: '4700' });
+    await page.getByTestId('questions.check').click();
+    await page.waitForTimeout(300);
+    await screenshot(page, 'quiz-popup-wrong');
+    await popupThen(page, 'Oops, not quite', 'filled');
+    // The retry cleared the working answer: a check before typing again finds nothing.
+    await page.getByTestId('questions.check').click();
+    await popupThen(page, 'Oops, not quite', 'filled');
+    await fillBlanks(app, { A: '4728' });
+    await page.getByTestId('questions.check').click();
+    await popupThen(page, 'Spot-on!', 'filled');
+  });
+
+  it("shows the unsupported question's notice, whose update link opens the store page", async () => {
+    const { page, context } = app;
+    await page.getByTestId('unsupportedTemplate').waitFor();
+    expect(await text(page, 'unsupportedTemplate.title')).toBe(
+      'Uh-oh, an update to Tullamo is needed to access this question!',
+    );
+    await screenshot(page, 'quiz-unsupported');
+    // The store lies outside the sandbox's world: a page of its own stands in for it.
+    await context.route('https://play.google.com/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<p>store</p>' }),
+    );
+    const opened = context.waitForEvent('page');
+    await page.getByTestId('unsupportedTemplate.update').click();
+    const store = await opened;
+    await store.waitForLoadState();
+    expect(store.url()).toMatch(
+      /^https:\/\/play\.google\.com\/store\/apps\/details\?id=com\.tullamo\.elementary/,
+    );
+    await store.close();
+    type Sent = { name: string; params: Record<string, unknown> };
+    const events = await eventually(async () => {
+      const all = await sandboxGet<Sent[]>(app.sandbox, '/__sandbox/analytics?service=firebase');
+      return all.some((e) => e.name === 'click_app_update') ? all : undefined;
+    });
+    expect(events.find((e) => e.name === 'no_template_screen_load')?.params).toMatchObject({
+      template_name: 'short-ans',
+    });
+    expect(events.find((e) => e.name === 'click_app_update')?.params).toMatchObject({
+      os: 'android',
+      source: 'Quiz',
+    });
+    // Its check counts as wrong; moving on passes it by.
+    await page.getByTestId('questions.check').click();
+    await popupThen(page, 'Oops, not quite', 'outlined');
+  });
+
+  it('reads "Submit Exercise" on the last check and shows the sandbox\'s score and counts', async () => {
+    const { page } = app;
+    expect(await text(page, 'questions.check')).toBe('Submit Exercise');
+    await fillBlanks(app, { A: '3', B: '5' });
+    await page.getByTestId('questions.check').click();
+    await popupThen(page, 'Oops, not quite', 'outlined');
+    await page.getByTestId('exerciseResult').waitFor();
+    await eventually(async () => ((await text(page, 'exerciseResult.score')) === '20' ? true : undefined));
+    expect(await text(page, 'exerciseResult.fullScore')).toBe('Out of 40');
+    expect(await text(page, 'exerciseResult.total')).toBe('4');
+    expect(await text(page, 'exerciseResult.correct')).toBe('2');
+    expect(await text(page, 'exerciseResult.wrong')).toBe('1');
+    expect(await text(page, 'exerciseResult.empty')).toBe('1');
+    expect(attemptOf(app, PRACTICE)).toMatchObject({
+      status: 'completed',
+      correct: 2,
+      incorrect: 1,
+      unattempted: 1,
+    });
+    await page.waitForTimeout(500);
+    await screenshot(page, 'quiz-result-practice');
+  });
+
+  it('reviews the answers with a solution, and closing the review continues learning', async () => {
+    const { page } = app;
+    await page.getByTestId('result.review').click();
+    await page.getByTestId('questions.next').waitFor();
+    await page.getByTestId('questions.solution').click();
+    await page.getByTestId('htmlSolutionModal').waitFor();
+    const solution = await questionFrame(app, '?v=3');
+    await eventually(async () =>
+      (await page.frames().some((f) => !f.isDetached() && f.url().startsWith(app.sandbox.questionPageUrl)))
+        ? true
+        : undefined,
+    );
+    expect(solution).toBeTruthy();
+    await page.waitForTimeout(800);
+    await screenshot(page, 'quiz-review-solution');
+    await page.getByTestId('htmlSolutionModal.close').click();
+    await page.getByTestId('questions.next').click();
+    await page.getByTestId('questions.question.q-ap-g4-matematika-c1-s1-practice-2').waitFor();
+    await page.waitForTimeout(600);
+    await screenshot(page, 'quiz-review-answer');
+    await page.getByTestId('questions.close').click();
+    // Opened by a link with nothing below it, continuing leads home.
+    await page.getByTestId('questions.screen').waitFor({ state: 'detached' });
   });
 });

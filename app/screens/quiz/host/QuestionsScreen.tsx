@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ImageBackground, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
 import { AppButton } from '@/components/AppButton';
@@ -249,13 +249,13 @@ export function QuestionsScreen({
   const busy = !showAns && loadingSubmit;
 
   return (
-    <ImageBackground
-      source={questionBg}
-      resizeMode="stretch"
-      style={styles.fill}
-      imageStyle={styles.picture}
-      testID="questions.screen"
-    >
+    <View style={styles.fill} testID="questions.screen">
+      <Image
+        source={questionBg}
+        resizeMode="stretch"
+        style={styles.picture}
+        accessibilityIgnoresInvertColors
+      />
       <ScreenContainer style={styles.container}>
         <View style={styles.card}>
           <View style={styles.topRow}>
@@ -367,13 +367,13 @@ export function QuestionsScreen({
         content_type={showAns ? 'assessment_review' : 'assessment_ongoing'}
         variables={subject ? { content_id: shortId, subject } : { content_id: shortId }}
       />
-    </ImageBackground>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  picture: { width: '100%', height: '100%' },
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   container: { flexGrow: 1 },
   card: {
     flex: 1,

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ImageBackground, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { AppButton } from '@/components/AppButton';
 import { BackButton } from '@/components/BackButton';
@@ -28,13 +28,8 @@ export function ResultFrame({
   testID: string;
 }) {
   return (
-    <ImageBackground
-      source={resultBg}
-      resizeMode="cover"
-      style={styles.fill}
-      imageStyle={styles.picture}
-      testID={testID}
-    >
+    <View style={styles.fill} testID={testID}>
+      <Image source={resultBg} resizeMode="cover" style={styles.picture} accessibilityIgnoresInvertColors />
       <View style={styles.row}>
         <View style={styles.figure}>{figure}</View>
         <View style={styles.cardColumn}>
@@ -50,7 +45,7 @@ export function ResultFrame({
         testID={`${testID}.leave`}
       />
       <quizPictures.Meadow width="100%" height={W(40)} style={styles.meadow} />
-    </ImageBackground>
+    </View>
   );
 }
 
@@ -100,7 +95,7 @@ export const resultText = StyleSheet.create({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  picture: { width: '100%', height: '100%' },
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   row: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: H(40) },
   figure: { flex: 1, flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'center' },
   cardColumn: { flex: 1, alignItems: 'center', zIndex: 1 },
@@ -126,7 +121,7 @@ const styles = StyleSheet.create({
   meadow: { position: 'absolute', bottom: 0, left: 0 },
   buttons: { flexDirection: 'row', gap: H(10), marginTop: W(12) },
   button: {
-    flex: 1,
+    minWidth: H(150),
     borderRadius: 999,
     borderWidth: 2,
     borderColor: colors.common.main,
