@@ -60,7 +60,7 @@ export type ParamList = {
   faq: undefined;
   parentPrivacy: undefined;
   report: undefined;
-  ChapterSelection: undefined;
+  ChapterSelection: { subjectName?: string; subjectId?: string | null } | undefined;
   ChapterPage: { chapterId?: string | null } | undefined;
   VerifyPin: undefined;
   Missions: undefined;

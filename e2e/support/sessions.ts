@@ -80,3 +80,22 @@ export const persistedUserScript = `(function () {
   var root = JSON.parse(localStorage.getItem('persist:root') || '{}');
   return root.user ? JSON.parse(root.user) : {};
 })()`;
+
+/** A child the parent has just added, signed in for the first time: a new account. */
+export async function newChildSession(
+  sandbox: Sandbox,
+  parent: { uid: string; phone: string; password: string },
+  child: { name: string; grade: string },
+): Promise<Session> {
+  const own = await parentSession(sandbox, parent);
+  const headers = { authorization: `Bearer ${own.idToken}`, 'x-access-cookie': own.accessCookie };
+  await post(sandbox, '/api/account/child', { 'full-name': child.name, grade: child.grade }, headers);
+  const children = sandbox.state().accounts.get(parent.uid)?.['kx-profile'].children as string[];
+  const answer = await post<Answer>(
+    sandbox,
+    '/api/account/switch/child',
+    { childId: children.at(-1) },
+    headers,
+  );
+  return openSession(sandbox, answer.data['firebase-custom-token'], answer.data['access-cookie']);
+}

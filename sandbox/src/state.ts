@@ -1,6 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import type { SavedAvatar } from './avatars/savedAvatars';
+import { seedAvatars } from './avatars/savedAvatars';
 import type { ContentOutline } from './content/contentOutline';
 import { buildCatalogue } from './content/catalogue';
 import type { ContentState, LearnerSeeds } from './content/learnerRecords';
@@ -68,6 +70,8 @@ export type SandboxState = {
   requests: RequestRecord[];
   /** The learning tree and each account's progress, bookmarks and attempts in it. */
   content: ContentState;
+  /** Each account's saved avatar, by uid. */
+  avatars: Map<string, SavedAvatar>;
   /** Room for what later endpoints keep per account (content progress, avatars, …). */
   extra: Map<string, unknown>;
 };
@@ -101,6 +105,7 @@ export function createState(options: StateOptions): SandboxState {
       buildCatalogue(readFixture<ContentOutline>('content.json')),
       readFixture<LearnerSeeds>('learner-progress.json'),
     ),
+    avatars: seedAvatars(readFixture),
     extra: new Map(),
   };
 }

@@ -74,6 +74,7 @@ export const remoteOnlyTexts = [
   ['successfulPinReset', 'heading'],
   ['successfulPinReset', 'subHeading'],
   ['verifyPin', 'subTitle'],
+  ['welcomePage', 'submitBtn'],
   ['noNetwork', 'title'],
   ['noNetwork', 'cta'],
   ['splash', 'hangOn'],

@@ -1,23 +1,37 @@
-import { View } from 'react-native';
+import { useStoreSelector } from '@/core/store/storeHooks';
+import type { AvatarLayer } from '@/screens/home/avatar/LayeredAvatar';
+import { LayeredAvatar } from '@/screens/home/avatar/LayeredAvatar';
 
-import { colors } from '@/components/colors';
+const noSkins: readonly AvatarLayer[] = [];
 
-/**
- * The child's own avatar as the quiz views stand it. Stands in with an empty frame of the same
- * size until the layered avatar drawing of the home area lands.
- */
+function skinsOf(avatar: unknown): readonly AvatarLayer[] {
+  const skins = (avatar as { skins?: unknown } | null | undefined)?.skins;
+  return Array.isArray(skins) ? (skins as AvatarLayer[]) : noSkins;
+}
+
+/** The child's own avatar, drawn from the skins it wears as cached pictures, as the quiz views stand it. */
 export function QuizAvatar({
   width,
   height,
+  noAvatarWidth,
+  noAvatarHeight,
 }: {
   width: number;
   height: number;
   noAvatarWidth?: number;
   noAvatarHeight?: number;
 }) {
+  const skins = useStoreSelector((state) => skinsOf(state.user.avatar));
   return (
-    <View
-      style={{ width, height, borderRadius: width / 2, backgroundColor: colors.common.purple2 }}
+    <LayeredAvatar
+      images={skins}
+      width={width}
+      height={height}
+      noAvatarWidth={noAvatarWidth ?? width}
+      noAvatarHeight={noAvatarHeight ?? height}
+      isSVG
+      isSVGLocal={false}
+      supportCache
       testID="quiz.avatar"
     />
   );

@@ -1,10 +1,11 @@
 import { makeExecutableSchema } from './makeSchema';
 import type { GraphqlModule } from './module';
+import { avatarsModule } from './modules/avatars';
 import { contentModule } from './modules/content';
 import { healthModule } from './modules/health';
 import { skinsModule } from './modules/skins';
 
 // Each area of the back end adds one module: its type definitions and resolvers.
-export const graphqlModules: GraphqlModule[] = [healthModule, contentModule, skinsModule];
+export const graphqlModules: GraphqlModule[] = [healthModule, contentModule, skinsModule, avatarsModule];
 
 export const schema = makeExecutableSchema(graphqlModules);

@@ -21,7 +21,7 @@ export type SkinRecord = {
 
 type SkinFilter = Partial<Record<'category' | 'profile' | 'avatar' | 'expression' | 'view', string[]>>;
 
-const catalogue = readFixture<{ skins: SkinRecord[] }>('skins.json').skins;
+export const skinCatalogue = readFixture<{ skins: SkinRecord[] }>('skins.json').skins;
 
 /** A key with a non-empty list keeps only the skins whose field is in it; an empty list keeps all. */
 export function filterSkins(skins: readonly SkinRecord[], filter: SkinFilter): SkinRecord[] {
@@ -63,7 +63,7 @@ export const skinsModule: GraphqlModule = {
   `,
   resolvers: {
     Query: {
-      skins: (_root, args: { filter: SkinFilter }) => filterSkins(catalogue, args.filter),
+      skins: (_root, args: { filter: SkinFilter }) => filterSkins(skinCatalogue, args.filter),
     },
   },
 };

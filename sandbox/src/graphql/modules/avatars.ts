@@ -1,0 +1,81 @@
+import type { Account, SandboxState } from '../../state';
+import type { Caller } from '../../services/auth';
+import type { GraphqlContext } from '../context';
+import { requireCaller, statusError } from '../context';
+import type { GraphqlModule } from '../module';
+import { skinCatalogue } from './skins';
+
+type AvatarParams = { expression?: string | null; view?: string | null; userId?: string | null };
+
+/** Refused: the asked account is neither the caller nor a child of the caller's family. */
+export const NOT_YOUR_CHILD = 403;
+
+function isParentOf(parent: Account | undefined, child: Account | undefined): boolean {
+  if (!parent || !child) return false;
+  const children = parent['kx-profile']?.children;
+  return child.parentUid === parent.uid || (Array.isArray(children) && children.includes(child.uid));
+}
+
+/** Whose avatar the caller may read: its own, or, for a parent, its own child's. */
+function ownerFor(state: SandboxState, caller: Caller, userId: string | null | undefined): string {
+  if (!userId || userId === caller.uid) return caller.uid;
+  if (isParentOf(state.accounts.get(caller.uid), state.accounts.get(userId))) return userId;
+  throw statusError('This avatar belongs to a child of another family', NOT_YOUR_CHILD);
+}
+
+/** The saved avatar with its skins, as seen standing and from the front unless asked otherwise. */
+export function avatarOf(state: SandboxState, uid: string, params: AvatarParams) {
+  const saved = state.avatars.get(uid);
+  if (!saved) return null;
+  const skins = saved.profileIds
+    .map((profileId) => skinCatalogue.find((skin) => skin.profileId === profileId))
+    .filter((skin) => skin !== undefined)
+    .filter((skin) => !params.expression || skin.expression === params.expression)
+    .filter((skin) => !params.view || skin.view === params.view)
+    .map((skin) => ({
+      id: skin.id,
+      avatar: skin.avatar,
+      url: skin.url,
+      layer: skin.layer,
+      category: skin.category,
+      thumbnail: skin.thumbnail,
+      profileId: skin.profileId,
+      profile: skin.profile,
+      isLocked: skin.isLocked,
+      extention: 'svg',
+      expression: skin.expression,
+      spacing: skin.spacing,
+    }));
+  return { avatarProfile: saved.avatarProfile, skins };
+}
+
+export const avatarsModule: GraphqlModule = {
+  typeDefs: `
+    input AvatarParams { expression: String, view: String, userId: String }
+    type AvatarSkin {
+      id: ID!
+      avatar: String
+      url: String
+      layer: Int
+      category: String
+      thumbnail: String
+      profileId: String
+      profile: String
+      isLocked: Boolean
+      extention: String
+      expression: String
+      spacing: SkinSpacing
+    }
+    type UserAvatar { avatarProfile: String, skins: [AvatarSkin!]! }
+    extend type Query { getAvatar(params: AvatarParams): UserAvatar }
+  `,
+  resolvers: {
+    Query: {
+      getAvatar: (_root, args: { params?: AvatarParams | null }, ctx: GraphqlContext) => {
+        const caller = requireCaller(ctx);
+        const params = args.params ?? {};
+        return avatarOf(ctx.state, ownerFor(ctx.state, caller, params.userId), params);
+      },
+    },
+  },
+};
