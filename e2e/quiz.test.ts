@@ -200,3 +200,169 @@ describe('a practice set from start to result', () => {
     await page.getByTestId('questions.screen').waitFor({ state: 'detached' });
   });
 });
+
+/** Opens the quiz screen again from inside the app, as a card press would. */
+const reopen = (page: Page, quizId: string) =>
+  page.evaluate(
+    (id) =>
+      (window as unknown as { __benchProbe: { open: (n: string, p: object) => void } }).__benchProbe.open(
+        'Quiz',
+        {
+          quizId: id,
+          parentId: 'lp-g4-matematika-c1-s1',
+          type: 'latihan_soal',
+        },
+      ),
+    quizId,
+  );
+
+const answeredOf = (app: AppSession, planId: string) =>
+  attemptOf(app, planId)?.question.map((q) => q.answered);
+
+async function leaveThroughDialog(page: Page) {
+  await page.getByTestId('quizConfirmModal').waitFor();
+  expect(await text(page, 'quizConfirmModal.left')).toBe('Leave');
+  await page.getByTestId('quizConfirmModal.left').click();
+}
+
+describe('leaving mid-way and coming back', () => {
+  let app: AppSession;
+
+  beforeAll(async () => {
+    app = await openAsChild(quizLink(PRACTICE, '&bench=1'));
+    await afterSplash(app);
+  });
+  afterAll(() => app?.close());
+
+  it('saves a paused attempt when closed', async () => {
+    const { page } = app;
+    await page.getByTestId('quiz.main').click();
+    await chooseB(app);
+    await page.getByTestId('questions.check').click();
+    await popupThen(page, 'Spot-on!', 'filled');
+    await page.getByTestId('questions.question.q-ap-g4-matematika-c1-s1-practice-2').waitFor();
+    await page.getByTestId('questions.close').click();
+    await page.waitForTimeout(300);
+    await screenshot(page, 'quiz-leave-dialog');
+    await leaveThroughDialog(page);
+    await page.getByTestId('questions.screen').waitFor({ state: 'detached' });
+    const attempt = attemptOf(app, PRACTICE)!;
+    expect(attempt.status).toBe('paused');
+    expect(answeredOf(app, PRACTICE)).toEqual([{ B: true }, {}, {}, {}]);
+    expect(attempt.question.every((q) => Number.isInteger(q.duration) && q.duration >= 0)).toBe(true);
+  });
+
+  it('shows "Resume" and lands on the first unanswered question with the earlier answer shown', async () => {
+    const { page } = app;
+    await reopen(page, PRACTICE);
+    await page.getByTestId('quiz.instruction').waitFor();
+    await eventually(async () => ((await text(page, 'quiz.main')) === 'Resume' ? true : undefined));
+    await page.waitForTimeout(500);
+    await screenshot(page, 'quiz-resume');
+    await page.getByTestId('quiz.main').click();
+    await page.getByTestId('questions.question.q-ap-g4-matematika-c1-s1-practice-2').waitFor();
+    expect(await page.getByTestId('questions.number.1').getAttribute('aria-label')).toBe('1, answered');
+    expect(await page.getByTestId('questions.number.2').getAttribute('aria-label')).toBe('2, current');
+  });
+
+  it("asks on the browser's back and saves as the close icon does", async () => {
+    const { page } = app;
+    await fillBlanks(app, { A: '4728' });
+    await page.getByTestId('questions.check').click();
+    await popupThen(page, 'Spot-on!', 'filled');
+    await page.getByTestId('unsupportedTemplate').waitFor();
+    await page.goBack();
+    await leaveThroughDialog(page);
+    await page.getByTestId('questions.screen').waitFor({ state: 'detached' });
+    expect(attemptOf(app, PRACTICE)?.status).toBe('paused');
+    expect(answeredOf(app, PRACTICE)).toEqual([{ B: true }, { A: { answer: '4728' } }, {}, {}]);
+  });
+
+  it('toasts a failed save and stays in the question', async () => {
+    const { page } = app;
+    await reopen(page, PRACTICE);
+    await eventually(async () => ((await text(page, 'quiz.main')) === 'Resume' ? true : undefined));
+    await page.getByTestId('quiz.main').click();
+    await page.getByTestId('unsupportedTemplate').waitFor();
+    await sandboxPost(app.sandbox, '/__sandbox/faults', { match: 'POST /graphql', status: 500, count: 1 });
+    await page.getByTestId('questions.close').click();
+    await leaveThroughDialog(page);
+    await page.getByText('Your answers could not be saved. Please try again.').waitFor();
+    await screenshot(page, 'quiz-save-failed');
+    expect(await page.getByTestId('questions.screen').isVisible()).toBe(true);
+    expect(answeredOf(app, PRACTICE)).toEqual([{ B: true }, { A: { answer: '4728' } }, {}, {}]);
+  });
+});
+
+describe('a completed quiz', () => {
+  let app: AppSession;
+
+  beforeAll(async () => {
+    app = await openAsChild(quizLink(COMPLETED_QUIZ, '&bench=1'));
+    await afterSplash(app);
+  });
+  afterAll(() => app?.close());
+
+  it('opens in review from "Review exercise"', async () => {
+    const { page } = app;
+    await page.getByTestId('quiz.instruction').waitFor();
+    await eventually(async () => ((await text(page, 'quiz.main')) === 'Retake Exercise' ? true : undefined));
+    expect(await text(page, 'quiz.review')).toBe('Review exercise');
+    await page.waitForTimeout(500);
+    await screenshot(page, 'quiz-completed-instruction');
+    await page.getByTestId('quiz.review').click();
+    await page.getByTestId('questions.next').waitFor();
+    expect(await page.getByTestId('questions.check').count()).toBe(0);
+    await page.waitForTimeout(800);
+    await screenshot(page, 'quiz-review-completed');
+    await page.getByTestId('questions.close').click();
+    await page.getByTestId('questions.screen').waitFor({ state: 'detached' });
+  });
+
+  it('clears the attempt on Retake and starts at the first question', async () => {
+    const { page } = app;
+    await reopen(page, COMPLETED_QUIZ);
+    await eventually(async () => ((await text(page, 'quiz.main')) === 'Retake Exercise' ? true : undefined));
+    await page.getByTestId('quiz.main').click();
+    await page.getByTestId('questions.question.q-ap-g4-matematika-c1-s1-n1-quiz-1').waitFor();
+    const attempt = attemptOf(app, COMPLETED_QUIZ)!;
+    expect(attempt.status).toBe('paused');
+    expect(attempt.question.map((q) => [q.answered, q.duration])).toEqual([
+      [{}, 0],
+      [{}, 0],
+      [{}, 0],
+    ]);
+    expect(await page.getByTestId('questions.number.1').getAttribute('aria-label')).toBe('1, current');
+  });
+});
+
+describe("a video's quiz", () => {
+  let app: AppSession;
+  const QUIZ = 'ap-g4-matematika-c1-s1-n2-quiz';
+
+  beforeAll(async () => {
+    app = await openAsChild(`/assesment?quizId=${QUIZ}&parentId=lp-g4-matematika-c1-s1&type=quiz`);
+    await afterSplash(app);
+  });
+  afterAll(() => app?.close());
+
+  it('resumes the seeded attempt and ends in three stars', async () => {
+    const { page } = app;
+    await eventually(async () => ((await text(page, 'quiz.main')) === 'Resume' ? true : undefined));
+    await page.getByTestId('quiz.main').click();
+    await page.getByTestId(`questions.question.q-${QUIZ}-2`).waitFor();
+    await fillBlanks(app, { A: '4728' });
+    await page.getByTestId('questions.check').click();
+    await popupThen(page, 'Spot-on!', 'filled');
+    await page.getByTestId(`questions.question.q-${QUIZ}-3`).waitFor();
+    expect(await text(page, 'questions.check')).toBe('Submit Answer');
+    await fillBlanks(app, { A: '3', B: '4' });
+    await page.getByTestId('questions.check').click();
+    await popupThen(page, 'Spot-on! That was the last one', 'filled');
+    await page.getByTestId('quizResult').waitFor();
+    expect(await page.getByTestId('quizResult.stars').locator('svg').count()).toBe(3);
+    expect(attemptOf(app, QUIZ)).toMatchObject({ status: 'completed', correct: 3, score: 30 });
+    await page.waitForTimeout(600);
+    await screenshot(page, 'quiz-result-stars');
+  });
+});

@@ -198,7 +198,8 @@ export function QuizSubmissionScreen({ navigation, route }: ScreenProps<'Quiz'>)
       return;
     }
     const saved = await submit('paused', records, secondsSince(startedAt.current, Date.now()));
-    if (saved) navigation.goBack();
+    // A failed save stays, so that nothing is lost as though it had been kept.
+    if (saved) leave();
     else failureToast();
   };
 
