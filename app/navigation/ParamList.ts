@@ -3,8 +3,7 @@ import type { ComponentType } from 'react';
 import type { NavigationProp, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { QuizParams } from '@/screens/quiz/routeParams';
-
+import type { VideoEndPageParams, VideoPlayerParams } from '@/screens/video/videoRoutes';
 import type { DeepLinkTarget, deepLinkParamKeys } from './deepLinks/deepLinkTargets';
 import type { RouteName } from './RouteNames';
 
@@ -26,6 +25,16 @@ export type NewChildParams = {
   grade?: string;
   showSkip?: unknown;
   section?: string;
+};
+
+/** How a learning screen opens a quiz or practice set: the plan, where it was opened and what follows. */
+export type QuizParams = {
+  quizId?: string | null;
+  parentId?: string | null;
+  subChapterId?: string | null;
+  nextItem?: { id?: string | null; type?: string | null } | null;
+  showQuizRst?: boolean;
+  type?: string;
 };
 
 /** Step one of a parent's registration, handed to the code screen. */
@@ -65,9 +74,9 @@ export type ParamList = {
   VerifyPin: undefined;
   Missions: undefined;
   TNC: undefined;
-  VideoPlayer: FromLink<'VideoPlayer'> | undefined;
-  VideoEndPage: undefined;
-  Quiz: FromLink<'Quiz'> | QuizParams | undefined;
+  VideoPlayer: VideoPlayerParams | undefined;
+  VideoEndPage: VideoEndPageParams | undefined;
+  Quiz: (FromLink<'Quiz'> | QuizParams) | undefined;
   Library: undefined;
   ParentsReport: undefined;
   Belajar: undefined;

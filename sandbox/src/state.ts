@@ -8,8 +8,10 @@ import { buildCatalogue } from './content/catalogue';
 import type { ContentState, LearnerSeeds } from './content/learnerRecords';
 import { createContentState } from './content/learnerRecords';
 import type { Fault } from './faults';
+import type { Tries } from './rest/throttle';
 import type { AnalyticsState } from './services/analytics';
 import type { AuthState } from './services/auth';
+import { emptyStore } from './services/boundedStore';
 import { createAuthState } from './services/auth';
 import type { CrashState } from './services/crash';
 import type { RemoteConfigState } from './services/remoteConfig';
@@ -42,9 +44,6 @@ export type OtpRecord = {
 /** A one-time key that lets the phone which proved itself reset its password or PIN. */
 export type ResetKeyRecord = { key: string; phone: string; expiresAt: number; used: boolean };
 
-/** Wrong PIN tries of one parent account; past the limit the PIN is refused until `lockedUntil`. */
-export type PinTries = { wrong: number; lockedUntil: number };
-
 export type RequestRecord = {
   method: string;
   path: string;
@@ -64,7 +63,9 @@ export type SandboxState = {
   accessCookies: Map<string, string>;
   resetKeys: ResetKeyRecord[];
   /** Per parent uid; the PIN check and the switch to the parent share it. */
-  pinTries: Map<string, PinTries>;
+  pinTries: Map<string, Tries>;
+  /** Wrong passwords per phone number, throttled as PINs are. */
+  passwordTries: Map<string, Tries>;
   /** Added to the wall clock by the account endpoints, so tests can let codes and pauses run out. */
   clockOffsetMs: number;
   requests: RequestRecord[];
@@ -90,8 +91,8 @@ export function createState(options: StateOptions): SandboxState {
   return {
     auth: createAuthState(options.idTokenTtlSeconds),
     remoteConfig: { entries: seedRemoteConfig(readFixture) },
-    analytics: { records: [] },
-    crash: { reports: [] },
+    analytics: emptyStore(),
+    crash: emptyStore(),
     shortLinks: { links: readFixture<Record<string, string>>('short-links.json') },
     faults: [],
     accounts: new Map(families.accounts.map((a) => [a.uid, structuredClone(a)])),
@@ -99,6 +100,7 @@ export function createState(options: StateOptions): SandboxState {
     accessCookies: new Map(),
     resetKeys: [],
     pinTries: new Map(),
+    passwordTries: new Map(),
     clockOffsetMs: 0,
     requests: [],
     content: createContentState(

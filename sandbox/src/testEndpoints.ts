@@ -1,3 +1,4 @@
+import { reportsOf } from './content/contentReports';
 import { parseFault } from './faults';
 import type { Route } from './http';
 import { fail, json } from './http';
@@ -34,7 +35,7 @@ export function testRoutes(reset: () => void): Route<SandboxState>[] {
         const service = req.query.get('service');
         return json(
           200,
-          state.analytics.records
+          state.analytics.items
             .filter((r) => !service || r.service === service)
             .map(({ service: s, kind, name, params }) => ({ service: s, kind, name, params })),
         );
@@ -83,10 +84,12 @@ export function testRoutes(reset: () => void): Route<SandboxState>[] {
       },
     },
     { method: 'GET', path: '/__sandbox/requests', handler: (_req, state) => json(200, state.requests) },
+    // Problem reports about videos and questions, each with the account that sent it.
+    { method: 'GET', path: '/__sandbox/reports', handler: (_req, state) => json(200, reportsOf(state)) },
     {
       method: 'GET',
       path: '/__sandbox/crash-reports',
-      handler: (_req, state) => json(200, state.crash.reports),
+      handler: (_req, state) => json(200, state.crash.items),
     },
   ];
 }

@@ -4,8 +4,15 @@ import { avatarsModule } from './modules/avatars';
 import { contentModule } from './modules/content';
 import { healthModule } from './modules/health';
 import { skinsModule } from './modules/skins';
+import { videoModule } from './modules/video';
 
 // Each area of the back end adds one module: its type definitions and resolvers.
-export const graphqlModules: GraphqlModule[] = [healthModule, contentModule, skinsModule, avatarsModule];
+export const graphqlModules: GraphqlModule[] = [
+  healthModule,
+  contentModule,
+  skinsModule,
+  avatarsModule,
+  videoModule,
+];
 
 export const schema = makeExecutableSchema(graphqlModules);

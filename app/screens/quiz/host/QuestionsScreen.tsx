@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
 import { AppButton } from '@/components/AppButton';
+import type { SheetHandle } from '@/components/AppBottomSheet';
 import { AppText } from '@/components/AppText';
 import { colors } from '@/components/colors';
 import { ScreenContainer } from '@/components/ScreenContainer';
@@ -36,11 +37,10 @@ import type {
 import { HtmlSolutionModal } from '@/screens/quiz/solutions/HtmlSolutionModal';
 import { ImageSolutionModal } from '@/screens/quiz/solutions/ImageSolutionModal';
 import { UnsupportedTemplateNotice } from '@/screens/quiz/solutions/UnsupportedTemplateNotice';
+import { ContentReportSheet } from '@/screens/video/ContentReportSheet';
 import { NumberStrip } from './NumberStrip';
 import type { PopupAction, PopupKey } from './popupContents';
 import { popupContents, popupTexts } from './popupContents';
-import type { ReportSheetHandle } from './ReportSheetSeam';
-import { ContentReportSheet } from './ReportSheetSeam';
 
 const questionBg = require('@/assets/images/quiz/questionBg.png') as number;
 
@@ -114,7 +114,7 @@ export function QuestionsScreen({
   const [solutionImage, setSolutionImage] = useState<string | undefined>();
   const [solutionHtml, setSolutionHtml] = useState<string | undefined>();
   const answerRef = useRef<TemplateHandle | null>(null);
-  const reportSheet = useRef<ReportSheetHandle>(null);
+  const reportSheet = useRef<SheetHandle>(null);
   const enteredAt = useRef(0);
   const mounted = useRef(true);
 
