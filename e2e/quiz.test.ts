@@ -336,18 +336,45 @@ describe('a completed quiz', () => {
   });
 });
 
-describe("a video's quiz", () => {
-  let app: AppSession;
-  const QUIZ = 'ap-g4-matematika-c1-s1-n2-quiz';
-
-  beforeAll(async () => {
-    app = await openAsChild(`/assesment?quizId=${QUIZ}&parentId=lp-g4-matematika-c1-s1&type=quiz`);
-    await afterSplash(app);
+/** A video's link, as the app's own page opens it: the node's video with its quiz. */
+function videoLink(node: string) {
+  const query = new URLSearchParams({
+    id: node.replace(/^lp-/, 'lu-'),
+    topicId: node,
+    assessmentId: `${node.replace(/^lp-/, 'ap-')}-quiz`,
+    subChapterId: 'lp-g4-matematika-c1-s1',
   });
-  afterAll(() => app?.close());
+  return `/playlist?${query.toString()}`;
+}
+
+/** Plays the video on show to its end, where the end page opens. */
+async function toEndPage(page: Page) {
+  await eventually(
+    async () =>
+      (await page.locator('video').evaluate((v: HTMLVideoElement) => v.currentTime)) > 0 ? true : undefined,
+    15000,
+  );
+  if (!(await page.getByTestId('videoPlayer.controls').isVisible())) {
+    await page.getByTestId('videoPlayer.showControls').click();
+  }
+  await page.getByTestId('videoPlayer.forward15').click();
+  await page.getByTestId('videoPlayer.hideControls').click({ position: { x: 200, y: 300 } });
+  await page.getByTestId('videoEndPage').waitFor({ timeout: 20000 });
+}
+
+describe("a video's quiz from its end page", () => {
+  let app: AppSession;
+  afterEach(() => app?.close());
 
   it('resumes the seeded attempt and ends in three stars', async () => {
+    const node = 'lp-g4-matematika-c1-s1-n2';
+    const QUIZ = 'ap-g4-matematika-c1-s1-n2-quiz';
+    app = await openAsChild(videoLink(node));
+    await afterSplash(app);
     const { page } = app;
+    await toEndPage(page);
+    await page.getByTestId('videoEndPage.quiz').getByText('Resume').waitFor();
+    await page.getByTestId('videoEndPage.quiz').click();
     await eventually(async () => ((await text(page, 'quiz.main')) === 'Resume' ? true : undefined));
     await page.getByTestId('quiz.main').click();
     await page.getByTestId(`questions.question.q-${QUIZ}-2`).waitFor();
@@ -364,5 +391,19 @@ describe("a video's quiz", () => {
     expect(attemptOf(app, QUIZ)).toMatchObject({ status: 'completed', correct: 3, score: 30 });
     await page.waitForTimeout(600);
     await screenshot(page, 'quiz-result-stars');
+  });
+
+  it('opens a completed quiz in review from "Review exercise"', async () => {
+    app = await openAsChild(videoLink('lp-g4-matematika-c1-s1-n1'));
+    await afterSplash(app);
+    const { page } = app;
+    await toEndPage(page);
+    await page.getByTestId('videoEndPage.quiz').getByText('Review exercise').waitFor();
+    await page.getByTestId('videoEndPage.quiz').click();
+    await page.getByTestId('questions.next').waitFor();
+    expect(await page.getByTestId('quiz.instruction').count()).toBe(0);
+    expect(await page.getByTestId('questions.check').count()).toBe(0);
+    await page.waitForTimeout(800);
+    await screenshot(page, 'quiz-review-from-end-page');
   });
 });
