@@ -7,7 +7,8 @@ import { gzipSync } from 'node:zlib';
 import type { CDPSession, Page } from 'playwright-core';
 import { chromium } from 'playwright-core';
 
-import { chromiumPath, viewport } from '../../e2e/support/harness';
+import { chromiumPath, landscape, viewport } from '../../e2e/support/harness';
+import { demoChildSession, storedRecord } from '../../e2e/support/sessions';
 import type { Sandbox } from '../../sandbox/src/server';
 import { startSandbox } from '../../sandbox/src/server';
 
@@ -23,6 +24,7 @@ type Figures = {
   heapAfterStartBytes: number;
   tapMs: number;
   heapAfterScreensBytes: number;
+  startPressMs: number;
 };
 
 type Marks = {
@@ -37,7 +39,7 @@ type Marks = {
 };
 
 type Probe = { screens: string[]; open: (name: string) => void; back: () => void };
-type Side = { label: string; url: string; splashMs: number };
+type Side = { label: string; url: string; splashMs: number; quizUrl: string; sandbox: Sandbox };
 
 const root = join(__dirname, '..', '..');
 const argValue = (name: string) =>
@@ -175,6 +177,7 @@ async function measureOnce(side: Side, rate: number): Promise<Figures> {
       heapAfterStartBytes,
       tapMs: marks.tapDrawn! - marks.tapDown!,
       heapAfterScreensBytes,
+      startPressMs: await measureStartPress(side, rate),
     };
   } finally {
     await browser.close();
@@ -195,6 +198,86 @@ async function openAndLeaveScreens(page: Page, cdp: CDPSession): Promise<number>
     await twoFrames(page);
   }
   return heapUsed(cdp);
+}
+
+// The quiz side: the page opens on a quiz's instructions, the tap lands on its Start button, and
+// the mark is the frame that shows the question host with its first question's template.
+const quizObserverScript = `
+(() => {
+  const marks = (window.__quizMarks = {});
+  const afterFrame = (name) => requestAnimationFrame(() => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => { if (marks[name] === undefined) marks[name] = performance.now(); };
+    channel.port2.postMessage(0);
+  });
+  new MutationObserver(() => {
+    if (marks.down !== undefined && document.querySelector('[data-testid="questions.screen"] [data-testid^="questions.question."] > *')) afterFrame('drawn');
+  }).observe(document, { childList: true, subtree: true });
+  document.addEventListener('pointerdown', (e) => { if (marks.down === undefined) marks.down = e.timeStamp; }, true);
+})();
+`;
+
+/** Milliseconds from the press on a quiz's Start button to the first question drawn. */
+async function measureStartPress(side: Side, rate: number): Promise<number> {
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+    ],
+  });
+  try {
+    const context = await browser.newContext({
+      viewport: landscape,
+      deviceScaleFactor: 2,
+      isMobile: true,
+      hasTouch: true,
+    });
+    // The app starts signed in as the seeded child, as a returning child's phone does.
+    const entries = storedRecord(
+      {
+        token: 'stored',
+        role: 'child',
+        route: 'home',
+        screen: 'HomePage',
+        uid: 'child-demo-0001',
+        switchedAccount: true,
+      },
+      await demoChildSession(side.sandbox),
+    );
+    await context.addInitScript({
+      content: `(function () {
+        if (location.href === 'about:blank' || sessionStorage.getItem('bench.seeded')) return;
+        sessionStorage.setItem('bench.seeded', '1');
+        var seed = ${JSON.stringify(entries)};
+        Object.keys(seed).forEach(function (key) { localStorage.setItem(key, seed[key]); });
+      })();`,
+    });
+    await context.addInitScript(quizObserverScript);
+    const page = await context.newPage();
+    page.setDefaultTimeout(PAGE_TIMEOUT_MS);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    await page.goto(side.quizUrl, { waitUntil: 'load' });
+    const start = page.getByTestId('quiz.main');
+    await start.waitFor();
+    await page.waitForTimeout(LOOK_BEFORE_TAP_MS);
+    const box = await start.boundingBox();
+    if (!box) throw new Error(`${side.label}: no Start button on the quiz`);
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await page.waitForFunction(
+      () => (window as unknown as { __quizMarks: { drawn?: number } }).__quizMarks.drawn !== undefined,
+    );
+    const marks = await page.evaluate(
+      () => (window as unknown as { __quizMarks: { down: number; drawn: number } }).__quizMarks,
+    );
+    return marks.drawn - marks.down;
+  } finally {
+    await browser.close();
+  }
 }
 
 function spread(values: number[]): { min: number; median: number; max: number } {
@@ -220,6 +303,7 @@ const rows: [string, keyof Figures, (n: number) => string][] = [
   ['JS heap after start-up', 'heapAfterStartBytes', mib],
   ['tap on "Masuk" → sign-in screen drawn', 'tapMs', ms],
   [`JS heap after ${SCREENS_TO_OPEN} screens opened and left`, 'heapAfterScreensBytes', mib],
+  ["press on a quiz's Start → first question drawn", 'startPressMs', ms],
 ];
 
 function printTable(rate: number, app: Figures[], minimal: Figures[]): void {
@@ -251,8 +335,21 @@ async function main(): Promise<void> {
     sandboxes.push(appSandbox, minimalSandbox);
     // The probe that opens screens is switched on by the page address, never by default.
     const sides: Side[] = [
-      { label: 'app', url: `${appSandbox.url}/?bench=1`, splashMs: APP_SPLASH_HOLD_MS },
-      { label: 'minimal page', url: `${minimalSandbox.url}/`, splashMs: 0 },
+      {
+        label: 'app',
+        url: `${appSandbox.url}/?bench=1`,
+        splashMs: APP_SPLASH_HOLD_MS,
+        // A child's link to a practice set whose first question is a multiple choice.
+        quizUrl: `${appSandbox.url}/assesment?quizId=ap-g4-matematika-c1-s1-practice&type=latihan_soal`,
+        sandbox: appSandbox,
+      },
+      {
+        label: 'minimal page',
+        url: `${minimalSandbox.url}/`,
+        splashMs: 0,
+        quizUrl: `${minimalSandbox.url}/?quiz=1`,
+        sandbox: minimalSandbox,
+      },
     ];
     const results = new Map<string, Figures[]>();
     for (let i = 0; i < runs; i++) {
