@@ -1,11 +1,11 @@
 import type { Frame, Page } from 'playwright-core';
 
 import type { AttemptRecord } from '../sandbox/src/content/learnerRecords';
-import { DEMO_CHILD } from './support/accounts';
+import { DEMO_CHILD, SECOND_PARENT } from './support/accounts';
 import type { AppSession } from './support/harness';
 import { afterSplash, eventually, landscape, openApp, screenshot } from './support/harness';
 import { sandboxGet, sandboxPost } from './support/sandboxCalls';
-import { demoChildSession, storedRecord } from './support/sessions';
+import { demoChildSession, parentSession, storedRecord } from './support/sessions';
 
 const PAGE_PATH = '/product/kapphtml/index.html';
 const PRACTICE = 'ap-g4-matematika-c1-s1-practice';
@@ -198,6 +198,34 @@ describe('a practice set from start to result', () => {
     await page.getByTestId('questions.close').click();
     // Opened by a link with nothing below it, continuing leads home.
     await page.getByTestId('questions.screen').waitFor({ state: 'detached' });
+  });
+
+  it('lets no other account see or change the attempt', async () => {
+    const other = await parentSession(app.sandbox, SECOND_PARENT);
+    const ask = (query: string, variables: Record<string, unknown>) =>
+      fetch(`${app.sandbox.url}/graphql`, {
+        method: 'POST',
+        headers: {
+          'content-type': 'application/json',
+          'x-token': `Bearer ${other.idToken}`,
+          'x-access-cookie': other.accessCookie,
+        },
+        body: JSON.stringify({ query, variables }),
+      }).then((res) => res.json() as Promise<{ data?: { assessmentPlan?: { tmResult: unknown } } }>);
+    const seen = await ask('query p($id: String!) { assessmentPlan(id: $id) { tmResult { status } } }', {
+      id: PRACTICE,
+    });
+    expect(seen.data?.assessmentPlan?.tmResult).toBeNull();
+    const before = JSON.stringify(attemptOf(app, PRACTICE));
+    await ask(
+      `mutation s($question: [TmAnswerInput]) {
+        submitTm(assessmentPlanId: "${PRACTICE}", status: "paused", duration: 0, question: $question) { status }
+      }`,
+      {
+        question: [1, 2, 3, 4].map((n) => ({ questionId: `q-${PRACTICE}-${n}`, duration: 0, answered: {} })),
+      },
+    );
+    expect(JSON.stringify(attemptOf(app, PRACTICE))).toBe(before);
   });
 });
 
