@@ -316,6 +316,7 @@ describe('leaving mid-way and coming back', () => {
     await page.getByTestId('questions.close').click();
     await leaveThroughDialog(page);
     await page.getByText('Your answers could not be saved. Please try again.').waitFor();
+    await page.waitForTimeout(600);
     await screenshot(page, 'quiz-save-failed');
     expect(await page.getByTestId('questions.screen').isVisible()).toBe(true);
     expect(answeredOf(app, PRACTICE)).toEqual([{ B: true }, { A: { answer: '4728' } }, {}, {}]);

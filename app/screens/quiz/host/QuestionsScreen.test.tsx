@@ -198,4 +198,19 @@ describe('QuestionsScreen', () => {
       ['screen_view', expect.objectContaining({ source: 'question', user_kind: 'child' })],
     ]);
   });
+
+  it.each([
+    ['answering', false],
+    ['review', true],
+  ])('opens the report sheet from the report icon while %s', async (_case, showAns) => {
+    show({ showAns, questionData: mcq('q1', { subject: 'matematika' }) });
+    expect(screen.queryByTestId('reportSheet.close')).toBeNull();
+    fireEvent.press(screen.getByTestId('questions.report'));
+    expect(screen.getByTestId('reportSheet.close')).toBeTruthy();
+    await act(async () => {});
+    expect(recordsOf('firebase')).toContainEqual([
+      'view_popup',
+      expect.objectContaining({ popup_name: 'error_report' }),
+    ]);
+  });
 });
