@@ -8,6 +8,7 @@ import { AppBottomSheet as PhoneSheet } from './AppBottomSheet';
 import { CrossCircleIcon } from './icons/CrossCircleIcon';
 import { MessageBottomSheet } from './MessageBottomSheet';
 import { SuccessPopupSheet } from './SuccessPopupSheet';
+import { dragSheetsClosed } from '@/test/bottomSheetDouble';
 
 // The web sibling, beside the phones' sheet the platform resolver picks here.
 const { AppBottomSheet: WebSheet } =
@@ -140,6 +141,16 @@ describe('SuccessPopupSheet', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
     rerender(<SuccessPopupSheet show={false} onClose={onClose} />);
     expect(screen.queryByTestId('successSheet')).toBeNull();
+  });
+
+  it('reports a drag close through its close callback, never through its button', () => {
+    const onClose = jest.fn();
+    const onDismiss = jest.fn();
+    renderWithProviders(<SuccessPopupSheet show onClose={onClose} onDismiss={onDismiss} />);
+    act(() => dragSheetsClosed());
+    expect(screen.queryByTestId('successSheet')).toBeNull();
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+    expect(onClose).not.toHaveBeenCalled();
   });
 
   it('speaks the user’s language', () => {

@@ -14,6 +14,8 @@ import { colors } from './colors';
 export type SuccessPopupSheetProps = {
   show?: boolean;
   onClose: () => void;
+  /** Runs once the sheet has closed by any way, its button or a drag; the owner clears its flag here. */
+  onDismiss?: () => void;
   testID?: string;
 };
 
@@ -30,6 +32,7 @@ function successTexts(language: Language) {
 export function SuccessPopupSheet({
   show = false,
   onClose,
+  onDismiss,
   testID = 'successSheet',
 }: SuccessPopupSheetProps) {
   const language = useStoreSelector((state) => state.user.language) as Language;
@@ -42,7 +45,7 @@ export function SuccessPopupSheet({
   }, [show]);
 
   return (
-    <AppBottomSheet sheetRef={sheet} height={300} testID={testID}>
+    <AppBottomSheet sheetRef={sheet} height={300} onClose={onDismiss} testID={testID}>
       <AppText style={styles.title}>{texts.title}</AppText>
       <AppText style={styles.message}>{texts.description}</AppText>
       <AppButton

@@ -3,6 +3,8 @@ import type { ComponentType } from 'react';
 import type { NavigationProp, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { MissionReward } from '@/core/content/missionRecords';
+import type { OutfitSkin } from '@/screens/home/missions/claimOutfit';
 import type { VideoEndPageParams, VideoPlayerParams } from '@/screens/video/videoRoutes';
 import type { DeepLinkTarget, deepLinkParamKeys } from './deepLinks/deepLinkTargets';
 import type { RouteName } from './RouteNames';
@@ -27,6 +29,31 @@ export type NewChildParams = {
   section?: string;
 };
 
+/**
+ * What the avatar flow (character choice, dressing, final character) carries from screen to
+ * screen. `section` tells where it began: "profile", "mission", or absent after a child is added.
+ */
+export type AvatarFlowParams = {
+  section?: string;
+  signedIn?: unknown;
+  phone?: unknown;
+  role?: string;
+  /** The child's name. */
+  name?: string;
+  grade?: string;
+  /** The outfit to start dressing from. */
+  selectedCharacter?: OutfitSkin[];
+  /** The finished outfit, handed to the final character. */
+  selectedSkins?: OutfitSkin[];
+  /** The mascot key. */
+  characterName?: string;
+  missionId?: string;
+  rewardsSkins?: MissionReward[];
+  /** Read by the character choice only. */
+  showSkip?: unknown;
+  firstScreen?: boolean;
+};
+
 /** How a learning screen opens a quiz or practice set: the plan, where it was opened and what follows. */
 export type QuizParams = {
   quizId?: string | null;
@@ -46,9 +73,9 @@ export type PendingSignUp = { phone: string; name: string; passwordRef: string; 
  */
 export type ParamList = {
   Onboarding: undefined;
-  CharacterSelection: NewChildParams | undefined;
-  AvatarCenter: undefined;
-  FinalCharacter: undefined;
+  CharacterSelection: (NewChildParams & AvatarFlowParams) | undefined;
+  AvatarCenter: AvatarFlowParams | undefined;
+  FinalCharacter: AvatarFlowParams | undefined;
   ChooseRole: undefined;
   RegisterForm: { noBackButton?: boolean; role?: string } | undefined;
   Login: undefined;
@@ -61,7 +88,7 @@ export type ParamList = {
   parentCombineProfile: undefined;
   Otp: Partial<PendingSignUp> | undefined;
   SendOtp: undefined;
-  ChildProfile: { section?: string } | undefined;
+  ChildProfile: { section?: string; selectedCharacter?: OutfitSkin[] } | undefined;
   parentProfile: { section?: string } | undefined;
   parentSettings: undefined;
   ChildInfo: NewChildParams | undefined;
@@ -70,9 +97,17 @@ export type ParamList = {
   parentPrivacy: undefined;
   report: undefined;
   ChapterSelection: { subjectName?: string; subjectId?: string | null } | undefined;
-  ChapterPage: { chapterId?: string | null } | undefined;
+  ChapterPage:
+    | {
+        chapterId?: string;
+        subChapterId?: string;
+        subjectId?: string;
+        subChapters?: unknown;
+        nextItem?: unknown;
+      }
+    | undefined;
   VerifyPin: undefined;
-  Missions: undefined;
+  Missions: { selectedClassId: string };
   TNC: undefined;
   VideoPlayer: VideoPlayerParams | undefined;
   VideoEndPage: VideoEndPageParams | undefined;

@@ -1,5 +1,5 @@
 import type { ReactNode, Ref } from 'react';
-import { useImperativeHandle, useState } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import type { ViewProps } from 'react-native';
 import { View } from 'react-native';
 
@@ -11,23 +11,41 @@ type ModalProps = { ref?: Ref<unknown>; children?: ReactNode; onDismiss?: () => 
 
 export const presentedSheets = { count: 0 };
 
+// How a drag would close each open sheet: without its owner asking.
+const dragClosers = new Set<() => void>();
+
+/** Closes every open sheet as dragging it down would. */
+export function dragSheetsClosed(): void {
+  for (const close of [...dragClosers]) close();
+}
+
 function BottomSheetModal({ ref, children, onDismiss }: ModalProps) {
   const [open, setOpen] = useState(false);
   const [stuck, setStuck] = useState(false);
+  const openNow = useRef(false);
+  const latestOnDismiss = useRef(onDismiss);
+  useEffect(() => {
+    latestOnDismiss.current = onDismiss;
+  });
+  const dismiss = useCallback(function closeSheet() {
+    if (!openNow.current) {
+      setStuck(true);
+      return;
+    }
+    dragClosers.delete(closeSheet);
+    openNow.current = false;
+    setOpen(false);
+    latestOnDismiss.current?.();
+  }, []);
   useImperativeHandle(ref, () => ({
     present: () => {
       if (stuck) return;
       presentedSheets.count += 1;
+      dragClosers.add(dismiss);
+      openNow.current = true;
       setOpen(true);
     },
-    dismiss: () => {
-      if (!open) {
-        setStuck(true);
-        return;
-      }
-      setOpen(false);
-      onDismiss?.();
-    },
+    dismiss,
   }));
   return open ? <>{children}</> : null;
 }

@@ -8,6 +8,8 @@ import { buildCatalogue } from './content/catalogue';
 import type { ContentState, LearnerSeeds } from './content/learnerRecords';
 import { createContentState } from './content/learnerRecords';
 import type { Fault } from './faults';
+import type { MissionsState } from './missions/missionRecords';
+import { seedMissions } from './missions/missionRecords';
 import type { Tries } from './rest/throttle';
 import type { AnalyticsState } from './services/analytics';
 import type { AuthState } from './services/auth';
@@ -73,6 +75,8 @@ export type SandboxState = {
   content: ContentState;
   /** Each account's saved avatar, by uid. */
   avatars: Map<string, SavedAvatar>;
+  /** The active missions, each account's progress in them and its claimed rewards. */
+  missions: MissionsState;
   /** Room for what later endpoints keep per account (content progress, avatars, …). */
   extra: Map<string, unknown>;
 };
@@ -108,6 +112,7 @@ export function createState(options: StateOptions): SandboxState {
       readFixture<LearnerSeeds>('learner-progress.json'),
     ),
     avatars: seedAvatars(readFixture),
+    missions: seedMissions(readFixture),
     extra: new Map(),
   };
 }

@@ -23,6 +23,7 @@ import { SubjectCastle } from './castles/SubjectCastle';
 import { subjectTable } from './castles/subjectEntry';
 import { GradeSelectionSheet } from './grade/GradeSelectionSheet';
 import { HomeTopBar } from './topBar/HomeTopBar';
+import { StudyBuddy } from './missions/StudyBuddy';
 import { onPressMuteIcon } from './topBar/onPressMuteIcon';
 
 const hasFields = (value: unknown) =>
@@ -40,6 +41,7 @@ export function HomePage() {
   const uid = useStoreSelector((state) => state.user.uid);
   const accessCookie = useStoreSelector((state) => state.user.accessCookie);
   const switchedAccount = useStoreSelector((state) => state.user.switchedAccount);
+  const role = useStoreSelector((state) => state.user.role);
   const bgMusic = useStoreSelector((state) => state.user.bgMusic);
   const classList = useStoreSelector(
     (state) => (state.app.classList as ClassItem[] | undefined) ?? noClasses,
@@ -141,6 +143,15 @@ export function HomePage() {
         accessibilityLabel={label.replace(/\n/g, ' ') || 'Parent section'}
         testID="homePage.parentSection"
       />
+      {role === 'child' && classId ? (
+        <View style={styles.studyBuddy}>
+          <StudyBuddy
+            onStudyBuddyClickEvent={() =>
+              void trackEvent(EventName.click_study_buddy, { source: PageName.homepage })
+            }
+          />
+        </View>
+      ) : null}
       <GradeSelectionSheet
         sheetRef={refGrade}
         grade={selectedGrade}
@@ -156,6 +167,7 @@ const styles = StyleSheet.create({
   castles: { flex: 1, paddingBottom: 100 },
   castleList: { alignItems: 'center', paddingTop: 60 },
   parentSection: { position: 'absolute', left: 20, bottom: 20, padding: 8, alignItems: 'center' },
+  studyBuddy: { position: 'absolute', right: 20, bottom: 20 },
   label: {
     fontFamily: Fonts.poppinsSemiBold,
     fontSize: 12,

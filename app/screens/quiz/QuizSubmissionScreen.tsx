@@ -188,7 +188,8 @@ export function QuizSubmissionScreen({ navigation, route }: ScreenProps<'Quiz'>)
   const continueLearning = () => {
     setQNo(0);
     setQuestions([]);
-    if (nextItem.type === 'chapter') navigation.navigate(RouteNames.chapterPage, { chapterId: nextItem.id });
+    if (nextItem.type === 'chapter')
+      navigation.navigate(RouteNames.chapterPage, { chapterId: nextItem.id ?? undefined });
     else leave();
   };
 

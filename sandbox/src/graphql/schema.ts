@@ -3,6 +3,7 @@ import type { GraphqlModule } from './module';
 import { avatarsModule } from './modules/avatars';
 import { contentModule } from './modules/content';
 import { healthModule } from './modules/health';
+import { missionsModule } from './modules/missions';
 import { skinsModule } from './modules/skins';
 import { videoModule } from './modules/video';
 
@@ -12,6 +13,7 @@ export const graphqlModules: GraphqlModule[] = [
   contentModule,
   skinsModule,
   avatarsModule,
+  missionsModule,
   videoModule,
 ];
 

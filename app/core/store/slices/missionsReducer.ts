@@ -1,9 +1,10 @@
+import type { Mission } from '@/core/content/missionRecords';
 import { GET_MISSIONS, LOGOUT } from '@/core/store/actionKinds';
 import type { ApiAction } from '@/core/store/apiActions';
 import { applyFlatLoad } from '@/core/store/flatLoad';
 
 export type MissionsSlice = {
-  missions: unknown[];
+  missions: Mission[];
   isLoading: boolean;
   error?: unknown;
 };

@@ -1,4 +1,6 @@
+import { isLockedFor } from '../../missions/rewardLocks';
 import { readFixture } from '../../state';
+import type { GraphqlContext } from '../context';
 import type { GraphqlModule } from '../module';
 
 export type SkinRecord = {
@@ -63,7 +65,12 @@ export const skinsModule: GraphqlModule = {
   `,
   resolvers: {
     Query: {
-      skins: (_root, args: { filter: SkinFilter }) => filterSkins(skinCatalogue, args.filter),
+      // The catalogue is public; a signed-in caller also learns which rewards it has unlocked.
+      skins: (_root, args: { filter: SkinFilter }, ctx: GraphqlContext) =>
+        filterSkins(skinCatalogue, args.filter).map((skin) => ({
+          ...skin,
+          isLocked: isLockedFor(ctx.state, ctx.caller?.uid, skin),
+        })),
     },
   },
 };

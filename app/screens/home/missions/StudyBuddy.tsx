@@ -1,0 +1,243 @@
+import { useNavigation } from '@react-navigation/native';
+import type { ComponentType } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { SvgProps } from 'react-native-svg';
+
+import { AppButton } from '@/components/AppButton';
+import { AppText } from '@/components/AppText';
+import { colors } from '@/components/colors';
+import { CloseIcon } from '@/components/icons/CloseIcon';
+import { ImageView } from '@/components/ImageView';
+import { EventName, PageName, trackEvent } from '@/core/analytics';
+import { Fonts } from '@/core/layout/Fonts';
+import { dynamicHeight as H, dynamicWidth as W, getFontSize as F } from '@/core/layout/layoutScaling';
+import { deviceStorage } from '@/core/platform/deviceStorage';
+import { useText } from '@/core/remoteConfig/useText';
+import { useStoreDispatch, useStoreSelector } from '@/core/store/storeHooks';
+import type { AppNavigation } from '@/navigation/ParamList';
+import { RouteNames } from '@/navigation/RouteNames';
+import { getMissions } from './getMissions';
+import { BubblePointer, NewMissionIcon, StudyBuddyMascot } from './missionPictures';
+import { newMissionCheck } from './newMissionCheck';
+
+/** What a host pushes into the study buddy's speech bubble. */
+export type StudyBuddyMessage = {
+  show?: boolean;
+  title?: string;
+  description?: string;
+  buttonText?: string;
+  Icon?: ComponentType<SvgProps>;
+};
+
+type ShownMessage = Required<StudyBuddyMessage> | { show: false };
+
+export type StudyBuddyProps = {
+  studyBuddy?: StudyBuddyMessage;
+  callBackOnClose?: () => void;
+  width?: number;
+  height?: number;
+  onStudyBuddyClickEvent?: () => void;
+};
+
+const noop = () => {};
+const noMessage: StudyBuddyMessage = {};
+const POPUP_NAME = 'popup_mission_notif';
+
+/**
+ * The mascot through which a child reaches the missions; it announces new missions of the
+ * child's grade in a speech bubble. A parent sees nothing, and nothing is loaded or recorded
+ * for one, so a parent never uses up the child's announcement.
+ */
+export function StudyBuddy({
+  studyBuddy = noMessage,
+  callBackOnClose = noop,
+  width = W(40),
+  height = H(80),
+  onStudyBuddyClickEvent = noop,
+}: StudyBuddyProps) {
+  const navigation = useNavigation<AppNavigation>();
+  const dispatch = useStoreDispatch();
+  const { t } = useText();
+  const role = useStoreSelector((state) => state.user.role);
+  const classId = useStoreSelector((state) => state.user.classId);
+  const missions = useStoreSelector((state) => state.missions.missions);
+  const isChild = role !== 'parent';
+
+  const effective: Required<StudyBuddyMessage> = {
+    show: studyBuddy.show ?? false,
+    title: studyBuddy.title ?? 'New mission',
+    description: studyBuddy.description ?? 'Learn 7 days to unlock Orrin skin',
+    buttonText: studyBuddy.buttonText ?? 'Check Mission',
+    Icon: studyBuddy.Icon ?? NewMissionIcon,
+  };
+  const [shown, setShown] = useState<ShownMessage>(effective);
+  const [closed, setClosed] = useState(false);
+  // The copy follows the host's message whenever one of its fields changes.
+  const [followed, setFollowed] = useState(effective);
+  if (
+    (Object.keys(effective) as (keyof StudyBuddyMessage)[]).some((key) => effective[key] !== followed[key])
+  ) {
+    setFollowed(effective);
+    setShown(effective);
+  }
+
+  useEffect(() => {
+    if (isChild && classId) dispatch(getMissions(classId)).catch(noop);
+  }, [isChild, classId, dispatch]);
+
+  // The latest missions and texts for the check that the count starts.
+  const latest = useRef({ missions, t });
+  useEffect(() => {
+    latest.current = { missions, t };
+  });
+  // A check still running when the count changes again still announces; one that ends after the
+  // study buddy has gone does not.
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const count = missions.length;
+  useEffect(() => {
+    if (!isChild || count === 0) return;
+    const ids = latest.current.missions.map((mission) => mission.id);
+    void newMissionCheck(deviceStorage, ids).then((announce) => {
+      if (!announce || !mounted.current) return;
+      const read = latest.current.t;
+      // Every field of the message is replaced, so nothing of an earlier one lingers.
+      setShown({
+        title: read(['homePage', 'studyBuddy', 'heading']),
+        description: read(['homePage', 'studyBuddy', 'subHeading']),
+        buttonText: read(['homePage', 'studyBuddy', 'buttonText']),
+        Icon: NewMissionIcon,
+        show: true,
+      });
+      void trackEvent(EventName.view_popup, { popup_name: POPUP_NAME, source: PageName.homepage });
+    });
+  }, [isChild, count]);
+
+  const openMissions = () => navigation.navigate(RouteNames.mission, { selectedClassId: classId ?? '' });
+
+  const onCheckMission = () => {
+    const label = shown.show ? shown.buttonText : '';
+    void trackEvent(
+      EventName.click_check_mission,
+      { popup_name: POPUP_NAME, source: PageName.homepage, label },
+      { user_kind: role },
+    );
+    setShown({ show: false });
+    callBackOnClose();
+    openMissions();
+  };
+
+  const onMascot = () => {
+    onStudyBuddyClickEvent();
+    setShown({ show: false });
+    openMissions();
+  };
+
+  if (!isChild) return null;
+  const bubble = shown.show && !closed ? shown : undefined;
+  return (
+    <View style={styles.column} testID="studyBuddy">
+      {bubble ? (
+        <>
+          <View style={styles.bubble} testID="studyBuddy.bubble">
+            <AppButton
+              style={styles.close}
+              onPress={() => setClosed(true)}
+              accessibilityLabel="Close"
+              testID="studyBuddy.close"
+            >
+              <CloseIcon width={W(20)} height={W(20)} />
+            </AppButton>
+            <View style={styles.icon}>
+              <ImageView ImgUrl={bubble.Icon} isSVG width={W(32)} height={H(32)} />
+            </View>
+            <AppText style={styles.title} testID="studyBuddy.title">
+              {bubble.title}
+            </AppText>
+            <AppText style={styles.description} testID="studyBuddy.description">
+              {bubble.description}
+            </AppText>
+            <AppButton
+              style={styles.button}
+              text={bubble.buttonText}
+              textStyle={styles.buttonText}
+              onPress={onCheckMission}
+              accessibilityLabel={bubble.buttonText || 'Check Mission'}
+              testID="studyBuddy.checkMission"
+            />
+          </View>
+          <View style={styles.pointer}>
+            <ImageView ImgUrl={BubblePointer} isSVG width={W(20)} height={H(20)} />
+          </View>
+        </>
+      ) : null}
+      <AppButton
+        onPress={onMascot}
+        accessibilityLabel="Study buddy"
+        style={styles.mascot}
+        testID="studyBuddy.mascot"
+      >
+        <ImageView ImgUrl={StudyBuddyMascot} isSVG width={width} height={height} />
+      </AppButton>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'flex-end' },
+  bubble: {
+    width: W(177),
+    backgroundColor: colors.common.white,
+    borderRadius: 25,
+    paddingHorizontal: W(12),
+    paddingTop: H(10),
+    paddingBottom: H(14),
+    alignItems: 'center',
+    shadowColor: '#000',
+    shadowOpacity: 0.15,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 4,
+  },
+  close: { alignSelf: 'flex-end' },
+  icon: { alignItems: 'center' },
+  title: {
+    fontFamily: Fonts.poppinsSemiBold,
+    fontSize: F(14),
+    lineHeight: 21,
+    color: colors.text.black41,
+    textAlign: 'center',
+    marginTop: H(4),
+  },
+  description: {
+    fontFamily: Fonts.poppinsRegular,
+    fontSize: F(12),
+    lineHeight: 18,
+    color: colors.text.black41,
+    textAlign: 'center',
+    marginTop: H(2),
+  },
+  button: {
+    marginTop: H(10),
+    backgroundColor: colors.common.main,
+    borderRadius: H(20),
+    paddingVertical: H(6),
+    paddingHorizontal: W(16),
+    alignSelf: 'stretch',
+    alignItems: 'center',
+  },
+  buttonText: {
+    fontFamily: Fonts.poppinsSemiBold,
+    fontSize: F(12),
+    lineHeight: 18,
+    color: colors.common.white,
+  },
+  pointer: { marginRight: W(20), marginTop: -3 },
+  mascot: { alignItems: 'flex-end' },
+});

@@ -1,0 +1,172 @@
+import Svg, { Circle, Ellipse, G, Path, Rect } from 'react-native-svg';
+import type { SvgProps } from 'react-native-svg';
+
+// The drawings of the missions pieces. Each takes the size it is given, so the image view's
+// scaling of local drawings applies to them as to every other.
+
+const purple = 'rgb(123,31,161)';
+const paleGrey = 'rgb(234,234,234)';
+
+/** The study-buddy mascot: a small purple owl standing on a book. */
+export function StudyBuddyMascot(props: SvgProps) {
+  return (
+    <Svg width={40} height={80} viewBox="0 0 40 80" fill="none" {...props}>
+      <Ellipse cx={20} cy={76} rx={15} ry={3} fill="#00000022" />
+      <Rect x={6} y={64} width={28} height={9} rx={2} fill="#ffb238" />
+      <Rect x={8} y={66} width={24} height={5} rx={1} fill="#fff3d6" />
+      <Path
+        d="M7 34C7 24 13 18 20 18C27 18 33 24 33 34V56C33 61 28 64 20 64C12 64 7 61 7 56V34Z"
+        fill={purple}
+      />
+      <Path d="M9 22L12 13L17 19Z" fill={purple} />
+      <Path d="M31 22L28 13L23 19Z" fill={purple} />
+      <Ellipse cx={20} cy={49} rx={9} ry={11} fill="#e9d5f5" />
+      <Circle cx={14} cy={31} r={6} fill="#ffffff" />
+      <Circle cx={26} cy={31} r={6} fill="#ffffff" />
+      <Circle cx={15} cy={32} r={3} fill="#2b1638" />
+      <Circle cx={25} cy={32} r={3} fill="#2b1638" />
+      <Circle cx={16} cy={31} r={1} fill="#ffffff" />
+      <Circle cx={26} cy={31} r={1} fill="#ffffff" />
+      <Path d="M18 37L20 41L22 37Z" fill="#ffb238" />
+      <Path d="M7 42C3 46 3 52 6 55" stroke={purple} strokeWidth={3} strokeLinecap="round" />
+      <Path d="M33 42C37 46 37 52 34 55" stroke={purple} strokeWidth={3} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+/** The small triangle joining the speech bubble to the mascot. */
+export function BubblePointer(props: SvgProps) {
+  return (
+    <Svg width={20} height={20} viewBox="0 0 20 20" fill="none" {...props}>
+      <Path d="M2 0H18L12 18C11.5 19.5 10 19.5 9.5 18L2 0Z" fill="#ffffff" />
+    </Svg>
+  );
+}
+
+/** The icon of a new-mission announcement: a flag on a star. */
+export function NewMissionIcon(props: SvgProps) {
+  return (
+    <Svg width={32} height={32} viewBox="0 0 32 32" fill="none" {...props}>
+      <Circle cx={16} cy={16} r={15} fill="#fff3d6" />
+      <Path
+        d="M16 6L18.6 11.6L24.6 12.3L20.1 16.4L21.3 22.4L16 19.4L10.7 22.4L11.9 16.4L7.4 12.3L13.4 11.6Z"
+        fill="#ffb238"
+      />
+      <Path d="M16 19V28" stroke={purple} strokeWidth={2} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+/** The missions screen's header picture: a target with an arrow. */
+export function MissionsPicture(props: SvgProps) {
+  return (
+    <Svg width={32} height={32} viewBox="0 0 32 32" fill="none" {...props}>
+      <Circle cx={15} cy={17} r={13} fill="#f4e4ff" />
+      <Circle cx={15} cy={17} r={9} fill="#ffffff" stroke={purple} strokeWidth={2} />
+      <Circle cx={15} cy={17} r={4} fill={purple} />
+      <Path d="M15 17L27 5" stroke="#ffb238" strokeWidth={2.5} strokeLinecap="round" />
+      <Path d="M23 4L28 4L28 9" stroke="#ffb238" strokeWidth={2.5} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+/** The clock beside a mission's days left. */
+export function ClockIcon(props: SvgProps) {
+  return (
+    <Svg width={32} height={32} viewBox="0 0 32 32" fill="none" {...props}>
+      <Circle cx={16} cy={16} r={11} fill="#ffffff" />
+      <Circle cx={16} cy={16} r={9} stroke={purple} strokeWidth={2} />
+      <Path d="M16 11V16L19.5 18.5" stroke={purple} strokeWidth={2} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+/** Shown when a grade has no active missions: an empty scroll beside the mascot's book. */
+export function EmptyMissionsPicture(props: SvgProps) {
+  return (
+    <Svg width={300} height={210} viewBox="0 0 300 210" fill="none" {...props}>
+      <Ellipse cx={150} cy={190} rx={110} ry={12} fill="#f4e4ff" />
+      <Rect x={80} y={40} width={140} height={140} rx={16} fill="#ffffff" stroke={purple} strokeWidth={4} />
+      <Rect x={104} y={72} width={92} height={10} rx={5} fill={paleGrey} />
+      <Rect x={104} y={98} width={70} height={10} rx={5} fill={paleGrey} />
+      <Rect x={104} y={124} width={82} height={10} rx={5} fill={paleGrey} />
+      <Circle cx={220} cy={48} r={24} fill="#fff3d6" />
+      <Path d="M212 48H228M220 40V56" stroke="#ffb238" strokeWidth={4} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+/** The row mark of a finished task. */
+export function DoneMark(props: SvgProps) {
+  return (
+    <Svg width={20} height={20} viewBox="0 0 20 20" fill="none" {...props}>
+      <Circle cx={10} cy={10} r={10} fill="rgb(136,136,136)" />
+      <Path d="M5.5 10.5L8.5 13.5L14.5 7" stroke="#ffffff" strokeWidth={2} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+/** The row mark of a task still to do. */
+export function PendingMark(props: SvgProps) {
+  return (
+    <Svg width={20} height={20} viewBox="0 0 20 20" fill="none" {...props}>
+      <Circle cx={10} cy={10} r={9} fill="#ffffff" stroke="rgb(204,204,204)" strokeWidth={2} />
+      <Circle cx={10} cy={10} r={3.5} fill="rgb(204,204,204)" />
+    </Svg>
+  );
+}
+
+/** The icon of a video task. */
+export function VideoTaskIcon(props: SvgProps) {
+  return (
+    <Svg width={32} height={32} viewBox="0 0 32 32" fill="none" {...props}>
+      <Rect width={32} height={32} rx={8} fill="#f4e4ff" />
+      <Rect x={6} y={9} width={20} height={14} rx={3} fill={purple} />
+      <Path d="M14 13V19L19 16Z" fill="#ffffff" />
+    </Svg>
+  );
+}
+
+/** The icon of a practice set or test. */
+export function PracticeTaskIcon(props: SvgProps) {
+  return (
+    <Svg width={32} height={32} viewBox="0 0 32 32" fill="none" {...props}>
+      <Rect width={32} height={32} rx={8} fill="#e3f4ff" />
+      <Rect x={9} y={6} width={14} height={20} rx={2} fill="#ffffff" stroke="#1e88e5" strokeWidth={2} />
+      <Path d="M12 12H20M12 16H20M12 20H17" stroke="#1e88e5" strokeWidth={1.6} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+/** The icon of the reward row: a gift. */
+export function RewardIcon(props: SvgProps) {
+  return (
+    <Svg width={32} height={32} viewBox="0 0 32 32" fill="none" {...props}>
+      <Rect width={32} height={32} rx={8} fill="#fff3d6" />
+      <G>
+        <Rect x={7} y={14} width={18} height={12} rx={2} fill="#ffb238" />
+        <Rect x={6} y={10} width={20} height={5} rx={1.5} fill="#ff8f00" />
+        <Rect x={15} y={10} width={2} height={16} fill="#ffffff" />
+        <Path
+          d="M16 10C13 10 11 6 13 5.5C15 5 16 8 16 10ZM16 10C19 10 21 6 19 5.5C17 5 16 8 16 10Z"
+          fill="#ff8f00"
+        />
+      </G>
+    </Svg>
+  );
+}
+
+/** The arrow at the end of a task card. */
+export function TaskArrow(props: SvgProps) {
+  return (
+    <Svg width={20} height={20} viewBox="0 0 20 20" fill="none" {...props}>
+      <Path
+        d="M7.5 4.5L13 10L7.5 15.5"
+        stroke={purple}
+        strokeWidth={2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
