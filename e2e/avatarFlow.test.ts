@@ -5,7 +5,7 @@ import { DEMO_CHILD, SECOND_PARENT } from './support/accounts';
 import type { AppSession } from './support/harness';
 import { afterSplash, eventually, openApp, screenshot } from './support/harness';
 import { sandboxPost } from './support/sandboxCalls';
-import { demoChildSession, storedRecord } from './support/sessions';
+import { demoChildSession, storedDemoChildAtHome } from './support/sessions';
 import { signInWithPassword } from './support/signInSteps';
 
 const COMPLETE = 'mission-g4-bilangan';
@@ -134,19 +134,7 @@ describe('the avatar flow', () => {
   it('a claimed reward is worn on the dressing screen, passes Next, and a refused save stays until it is taken', async () => {
     app = await openApp({
       storage: async (sandbox) =>
-        storedRecord(
-          {
-            token: 'stored',
-            role: 'child',
-            route: 'home',
-            screen: 'HomePage',
-            uid: DEMO_CHILD.uid,
-            class: DEMO_CHILD.grade,
-            switchedAccount: true,
-            welcomepage_visitedfirstTime: 'exist',
-          },
-          await demoChildSession(sandbox),
-        ),
+        storedDemoChildAtHome(await demoChildSession(sandbox), { class: DEMO_CHILD.grade }),
     });
     const { page, sandbox } = app;
     await afterSplash(app);

@@ -3,7 +3,7 @@ import { DEMO_CHILD } from './support/accounts';
 import type { AppSession } from './support/harness';
 import { afterSplash, eventually, openApp, screenshot } from './support/harness';
 import { sandboxGet } from './support/sandboxCalls';
-import { demoChildSession, storedRecord } from './support/sessions';
+import { demoChildSession, storedDemoChildAtHome } from './support/sessions';
 
 type AnalyticsRecord = { service: string; kind: string; name: string; params: Record<string, unknown> };
 
@@ -18,19 +18,7 @@ async function openDemoChild(): Promise<{ app: AppSession; idToken: () => string
     storage: async (sandbox) => {
       const session = await demoChildSession(sandbox);
       idToken = session.idToken;
-      return storedRecord(
-        {
-          token: 'stored',
-          role: 'child',
-          route: 'home',
-          screen: 'HomePage',
-          uid: DEMO_CHILD.uid,
-          class: DEMO_CHILD.grade,
-          switchedAccount: true,
-          welcomepage_visitedfirstTime: 'exist',
-        },
-        session,
-      );
+      return storedDemoChildAtHome(session, { class: DEMO_CHILD.grade });
     },
   });
   await afterSplash(app);

@@ -2,10 +2,16 @@ import type { Locator } from 'playwright-core';
 
 import type { AppSession } from './support/harness';
 import { afterSplash, openApp, screenshot } from './support/harness';
-import { DEMO_CHILD, DEMO_PARENT, SECOND_PARENT } from './support/accounts';
+import { DEMO_PARENT, SECOND_PARENT } from './support/accounts';
 import { lastOtp } from './support/otp';
 import { sandboxGet, sandboxPost } from './support/sandboxCalls';
-import { demoChildSession, parentSession, persistedUserScript, storedRecord } from './support/sessions';
+import {
+  demoChildSession,
+  parentSession,
+  persistedUserScript,
+  storedDemoChildAtHome,
+  storedParentAtHome,
+} from './support/sessions';
 
 /** Types into a row of code cells: the cells sit over one hidden field. */
 async function typeCode(cells: Locator, code: string) {
@@ -15,21 +21,7 @@ async function typeCode(cells: Locator, code: string) {
 /** The demo child's account on the family's phone, as the switch from the parent leaves it. */
 async function openChildSession(language: 'id' | 'en' = 'id') {
   const app = await openApp({
-    storage: async (sandbox) =>
-      storedRecord(
-        {
-          token: 'stored',
-          role: 'child',
-          route: 'home',
-          screen: 'HomePage',
-          uid: DEMO_CHILD.uid,
-          switchedAccount: true,
-          language,
-          // The welcome page was seen on an earlier visit, so the stack opens at the home page.
-          welcomepage_visitedfirstTime: 'exist',
-        },
-        await demoChildSession(sandbox),
-      ),
+    storage: async (sandbox) => storedDemoChildAtHome(await demoChildSession(sandbox), { language }),
   });
   await afterSplash(app);
   return app;
@@ -132,16 +124,7 @@ describe('a parent without a PIN', () => {
   it('creates one in the dialog of the parent area, and the account then marks it set', async () => {
     app = await openApp({
       storage: async (sandbox) =>
-        storedRecord(
-          {
-            token: 'stored',
-            role: 'parent',
-            route: 'home',
-            screen: 'ParentHomePage',
-            uid: SECOND_PARENT.uid,
-          },
-          await parentSession(sandbox, SECOND_PARENT),
-        ),
+        storedParentAtHome(await parentSession(sandbox, SECOND_PARENT), SECOND_PARENT.uid),
     });
     await afterSplash(app);
     await app.page.getByTestId('parentsReport.childArea').click();

@@ -1,8 +1,8 @@
-import { DEMO_CHILD, DEMO_PARENT } from './support/accounts';
+import { DEMO_PARENT } from './support/accounts';
 import type { AppSession } from './support/harness';
 import { afterSplash, openApp, screenshot, viewport } from './support/harness';
 import { sandboxPost } from './support/sandboxCalls';
-import { demoChildSession, persistedUserScript, storedRecord } from './support/sessions';
+import { demoChildSession, persistedUserScript, storedDemoChildAtHome } from './support/sessions';
 import { signInWithPassword } from './support/signInSteps';
 
 /** Signs the demo parent in through the app's own screens, up to the role choice. */
@@ -49,19 +49,7 @@ describe('sessions that end', () => {
 
   it('signs out to onboarding when the back end no longer knows the session, as after its restart', async () => {
     app = await openApp({
-      storage: async (sandbox) =>
-        storedRecord(
-          {
-            token: 'stored',
-            role: 'child',
-            route: 'home',
-            screen: 'HomePage',
-            uid: DEMO_CHILD.uid,
-            switchedAccount: true,
-            welcomepage_visitedfirstTime: 'exist',
-          },
-          await demoChildSession(sandbox),
-        ),
+      storage: async (sandbox) => storedDemoChildAtHome(await demoChildSession(sandbox)),
     });
     await afterSplash(app);
     await app.page.getByTestId('homePage.parentSection').click();

@@ -1,7 +1,13 @@
 import type { AppSession } from './support/harness';
 import { afterSplash, openApp, screenshot } from './support/harness';
 import { sandboxPost } from './support/sandboxCalls';
-import { demoChildSession, demoParentSession, persistedUserScript, storedRecord } from './support/sessions';
+import {
+  demoChildSession,
+  demoParentSession,
+  persistedUserScript,
+  storedParentAtHome,
+  storedRecord,
+} from './support/sessions';
 
 describe('the app shell', () => {
   let app: AppSession | undefined;
@@ -12,17 +18,7 @@ describe('the app shell', () => {
 
   it('restores a stored parent session to the parent area', async () => {
     app = await openApp({
-      storage: async (sandbox) =>
-        storedRecord(
-          {
-            token: 'stored',
-            role: 'parent',
-            route: 'home',
-            screen: 'ParentHomePage',
-            uid: 'parent-demo-0001',
-          },
-          await demoParentSession(sandbox),
-        ),
+      storage: async (sandbox) => storedParentAtHome(await demoParentSession(sandbox), 'parent-demo-0001'),
     });
     await afterSplash(app);
     await app.page.getByTestId('parentsReport').waitFor();

@@ -75,6 +75,34 @@ export function storedRecord(fields: Record<string, unknown>, session?: Session)
   return storage;
 }
 
+/**
+ * Device storage of the demo child at home on the family's phone, as the parent's switch leaves it,
+ * the welcome page seen on an earlier visit; `fields` adds to or overrides the record.
+ */
+export function storedDemoChildAtHome(session: Session, fields: Record<string, unknown> = {}) {
+  return storedRecord(
+    {
+      token: 'stored',
+      role: 'child',
+      route: 'home',
+      screen: 'HomePage',
+      uid: DEMO_CHILD.uid,
+      switchedAccount: true,
+      welcomepage_visitedfirstTime: 'exist',
+      ...fields,
+    },
+    session,
+  );
+}
+
+/** Device storage of a parent signed in, in the parent area. */
+export function storedParentAtHome(session: Session, uid: string) {
+  return storedRecord(
+    { token: 'stored', role: 'parent', route: 'home', screen: 'ParentHomePage', uid },
+    session,
+  );
+}
+
 /** The user record as the app last persisted it; plain text, evaluated in the page. */
 export const persistedUserScript = `(function () {
   var root = JSON.parse(localStorage.getItem('persist:root') || '{}');

@@ -1,5 +1,6 @@
 import type { Sandbox, SandboxOptions } from './server';
 import { startSandbox } from './server';
+import { issueCustomToken } from './services/auth';
 
 /**
  * A sandbox for the test file: started before its first test, closed after its last and, unless
@@ -20,4 +21,20 @@ export function sandboxForFile(options: SandboxOptions = {}, { resetEachTest = t
     },
     state: () => sandbox!.state(),
   };
+}
+
+export type TestSandbox = ReturnType<typeof sandboxForFile>;
+export type TestSession = { token: string; cookie: string };
+
+/** Signs `uid` in through the auth service and gives it an access cookie, as the app's sign-in would. */
+export async function signInAs(sandbox: TestSandbox, uid: string): Promise<TestSession> {
+  const res = await fetch(`${sandbox.url}/__services/auth/signInWithCustomToken`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ token: issueCustomToken(uid) }),
+  });
+  const { idToken } = (await res.json()) as { idToken: string };
+  const cookie = `cookie-${uid}`;
+  sandbox.state().accessCookies.set(uid, cookie);
+  return { token: idToken, cookie };
 }

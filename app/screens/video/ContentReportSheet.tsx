@@ -106,6 +106,17 @@ export function ContentReportSheet({
     setLastValid(whole);
     return whole;
   };
+  // A field's own change and blur, each followed by the check of the whole form.
+  const checkedHandlers = (field: { onChange: (text: string) => void; onBlur: () => void }) => ({
+    onChangeText: (text: string) => {
+      field.onChange(text);
+      validate();
+    },
+    onBlur: () => {
+      field.onBlur();
+      validate();
+    },
+  });
 
   useImperativeHandle(refRBSheet, () => ({
     open: () => {
@@ -192,14 +203,7 @@ export function ContentReportSheet({
                   labelStyle={styles.fieldLabel}
                   placeholder={t(['common', 'typeHere'])}
                   value={field.value}
-                  onChangeText={(text) => {
-                    field.onChange(text);
-                    validate();
-                  }}
-                  onBlur={() => {
-                    field.onBlur();
-                    validate();
-                  }}
+                  {...checkedHandlers(field)}
                   autoFocus
                   newInputContainerStyle={styles.box}
                   error={fieldError('userName')}
@@ -217,14 +221,7 @@ export function ContentReportSheet({
                   placeholder={t(['common', 'typeHere'])}
                   value={field.value}
                   keyboardType="email-address"
-                  onChangeText={(text) => {
-                    field.onChange(text);
-                    validate();
-                  }}
-                  onBlur={() => {
-                    field.onBlur();
-                    validate();
-                  }}
+                  {...checkedHandlers(field)}
                   newInputContainerStyle={styles.box}
                   error={fieldError('email')}
                   testID="reportSheet.email"
@@ -274,14 +271,7 @@ export function ContentReportSheet({
                   placeholderTextColor="rgb(204,204,204)"
                   accessibilityLabel={t(['reportVideo', 'thought']) || 'Thoughts'}
                   value={field.value}
-                  onChangeText={(text) => {
-                    field.onChange(text);
-                    validate();
-                  }}
-                  onBlur={() => {
-                    field.onBlur();
-                    validate();
-                  }}
+                  {...checkedHandlers(field)}
                   testID="reportSheet.thoughts"
                 />
               )}

@@ -13,16 +13,12 @@ import { Fonts } from '@/core/layout/Fonts';
 import { dynamicHeight as H, dynamicWidth as W, getFontSize as F } from '@/core/layout/layoutScaling';
 import { systemWidth } from '@/core/layout/platformValues';
 import { useText } from '@/core/remoteConfig/useText';
-import { store } from '@/core/store/store';
 import { useStoreSelector } from '@/core/store/storeHooks';
-import { showToast } from '@/core/toast/showToast';
 import { useOnOpen } from '@/hooks/useOnOpen';
 import type { ScreenProps } from '@/navigation/ParamList';
-import { navigateToHomePage } from '@/navigation/navigationShortcuts';
 import { RouteNames } from '@/navigation/RouteNames';
-import { switchToChildAccount } from '@/screens/auth/account/accountSwitching';
 import type { Skin } from '@/screens/home/avatar/Skin';
-import { displayErrorLabel } from '@/screens/auth/displayErrorLabel';
+import { goHomeAsChild } from './goHomeAsChild';
 import { avatarCenterParams } from './avatarCenterParams';
 import { AvatarFlowScreen } from './AvatarFlowScreen';
 import { RatingIcon } from './characterPictures';
@@ -71,19 +67,7 @@ export function CharacterSelection({ navigation, route }: ScreenProps<'Character
   const skip = async () => {
     void trackEvent(EventName.click_skip, { label: 'skip', source: SOURCE }, asUser);
     setSwitching(true);
-    try {
-      await switchToChildAccount({
-        user: store.getState().user,
-        loaderActionTypes,
-        loadingDispatch: loader,
-      });
-    } catch (error) {
-      // Without the child's session the home page would open on the parent's.
-      showToast({ type: 'failure', text1: displayErrorLabel(error) });
-      setSwitching(false);
-      return;
-    }
-    navigateToHomePage(navigation, { showWelcomePopup: true, switchedAccount: true }, true);
+    if (!(await goHomeAsChild(navigation, loader))) setSwitching(false);
   };
 
   const skipText = t(['characterSelection', 'skip'], language === 'en' ? 'Skip' : 'Lewati');

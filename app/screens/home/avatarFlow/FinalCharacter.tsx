@@ -17,10 +17,9 @@ import { showToast } from '@/core/toast/showToast';
 import { debugLogger } from '@/core/utils/debugLogger';
 import { useOnOpen } from '@/hooks/useOnOpen';
 import type { ScreenProps } from '@/navigation/ParamList';
-import { navigateToChildProfile, navigateToHomePage } from '@/navigation/navigationShortcuts';
+import { navigateToChildProfile } from '@/navigation/navigationShortcuts';
 import { RouteNames } from '@/navigation/RouteNames';
-import { switchToChildAccount } from '@/screens/auth/account/accountSwitching';
-import { displayErrorLabel } from '@/screens/auth/displayErrorLabel';
+import { goHomeAsChild } from './goHomeAsChild';
 import { useHideToastOnBlur } from '@/screens/auth/useHideToastOnBlur';
 import { LayeredAvatar } from '@/screens/home/avatar/LayeredAvatar';
 import { updateAvatarCenter } from '@/screens/home/avatar/updateAvatarCenter';
@@ -114,18 +113,7 @@ export function FinalCharacter({ navigation, route }: ScreenProps<'FinalCharacte
   const confirm = () =>
     void run(async () => {
       if (!(await save())) return;
-      try {
-        await switchToChildAccount({
-          user: store.getState().user,
-          loaderActionTypes,
-          loadingDispatch: loader,
-        });
-      } catch (error) {
-        // The home page must not open on the parent's session.
-        showToast({ type: 'failure', text1: displayErrorLabel(error) });
-        return;
-      }
-      navigateToHomePage(navigation, { showWelcomePopup: true, switchedAccount: true }, true);
+      await goHomeAsChild(navigation, loader);
     });
 
   return (

@@ -1,9 +1,8 @@
-import { sandboxForFile } from '../../sandboxForTests';
-import { issueCustomToken } from '../../services/auth';
+import type { TestSession as Session } from '../../sandboxForTests';
+import { sandboxForFile, signInAs } from '../../sandboxForTests';
 
 const sandbox = sandboxForFile({ idTokenTtlSeconds: 3600 });
 
-type Session = { token: string; cookie: string };
 type Answer = {
   data?: { getAvatar: { avatarProfile: string; skins: Record<string, unknown>[] } | null };
   errors?: { message: string; extensions?: { statusCode?: number }; statusCode?: number }[];
@@ -20,17 +19,7 @@ const QUERY = `query getAvatar($userId: String) {
   }
 }`;
 
-async function signIn(uid: string): Promise<Session> {
-  const res = await fetch(`${sandbox.url}/__services/auth/signInWithCustomToken`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ token: issueCustomToken(uid) }),
-  });
-  const { idToken } = (await res.json()) as { idToken: string };
-  const cookie = `cookie-${uid}`;
-  sandbox.state().accessCookies.set(uid, cookie);
-  return { token: idToken, cookie };
-}
+const signIn = (uid: string) => signInAs(sandbox, uid);
 
 async function getAvatar(session: Session | undefined, userId?: string): Promise<Answer> {
   const res = await fetch(`${sandbox.url}/graphql`, {

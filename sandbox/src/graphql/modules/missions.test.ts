@@ -1,9 +1,8 @@
-import { sandboxForFile } from '../../sandboxForTests';
-import { issueCustomToken } from '../../services/auth';
+import type { TestSession as Session } from '../../sandboxForTests';
+import { sandboxForFile, signInAs } from '../../sandboxForTests';
 
 const sandbox = sandboxForFile({ idTokenTtlSeconds: 3600 });
 
-type Session = { token: string; cookie: string };
 type Answer<T> = {
   data?: T;
   errors?: { message: string; statusCode?: number }[];
@@ -18,17 +17,7 @@ const CHILD = 'child-demo-0001';
 const PARENT = 'parent-demo-0001';
 const OTHER_PARENT = 'parent-second-0002';
 
-async function signIn(uid: string): Promise<Session> {
-  const res = await fetch(`${sandbox.url}/__services/auth/signInWithCustomToken`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ token: issueCustomToken(uid) }),
-  });
-  const { idToken } = (await res.json()) as { idToken: string };
-  const cookie = `cookie-${uid}`;
-  sandbox.state().accessCookies.set(uid, cookie);
-  return { token: idToken, cookie };
-}
+const signIn = (uid: string) => signInAs(sandbox, uid);
 
 async function call<T>(session: Session | undefined, query: string, variables: object, language = 'en') {
   const res = await fetch(`${sandbox.url}/graphql`, {

@@ -1,26 +1,15 @@
-import { sandboxForFile } from '../../sandboxForTests';
-import { issueCustomToken } from '../../services/auth';
+import type { TestSession as Session } from '../../sandboxForTests';
+import { sandboxForFile, signInAs } from '../../sandboxForTests';
 
 const sandbox = sandboxForFile({ idTokenTtlSeconds: 3600 });
 
 type GqlBody = { data?: any; errors?: { message: string; statusCode?: number }[] };
-type Session = { token: string; cookie: string };
 
 const CHILD = 'child-demo-0001';
 const PARENT = 'parent-demo-0001';
 const UNIT = 'lu-g4-matematika-c1-s1-n2';
 
-async function signIn(uid: string): Promise<Session> {
-  const res = await fetch(`${sandbox.url}/__services/auth/signInWithCustomToken`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ token: issueCustomToken(uid) }),
-  });
-  const { idToken } = (await res.json()) as { idToken: string };
-  const cookie = `cookie-${uid}`;
-  sandbox.state().accessCookies.set(uid, cookie);
-  return { token: idToken, cookie };
-}
+const signIn = (uid: string) => signInAs(sandbox, uid);
 
 async function gql(query: string, variables: Record<string, unknown>, session?: Session, language = 'id') {
   const res = await fetch(`${sandbox.url}/graphql`, {
