@@ -40,6 +40,13 @@ function Illustration() {
 }
 
 /** The page after a video: replay, the video's quiz, or the content that follows. */
+// The player restarts when `reload` changes, so two replays within one millisecond must still differ.
+let lastReloadStamp = 0;
+function nextReloadStamp(): number {
+  lastReloadStamp = Math.max(Date.now(), lastReloadStamp + 1);
+  return lastReloadStamp;
+}
+
 export function VideoEndPage() {
   const navigation = useNavigation<AppNavigation>();
   const params: VideoEndPageParams = useRoute<AppRoute<'VideoEndPage'>>().params ?? {};
@@ -97,7 +104,7 @@ export function VideoEndPage() {
 
   const replay = () => {
     void trackEvent(EventName.click_replay_video, { source: SOURCE, content_id: videoShortId });
-    toPlayer({ id, quizId, nodeId, subChapterId, thumbnail, nextItem, reload: Date.now() });
+    toPlayer({ id, quizId, nodeId, subChapterId, thumbnail, nextItem, reload: nextReloadStamp() });
   };
 
   const startQuiz = () => {
