@@ -59,6 +59,7 @@ export type AvatarFlowParams = {
 export type QuizParams = {
   quizId?: string | null;
   parentId?: string | null;
+  subChapterId?: string | null;
   nextItem?: { id?: string | null; type?: string | null } | null;
   showQuizRst?: boolean;
   type?: string;
