@@ -13,7 +13,8 @@ export type RequiredSetting =
   | 'REMOTE_CONFIG_URL'
   | 'ANALYTICS_URL'
   | 'CRASH_REPORT_URL'
-  | 'APP_ORIGIN';
+  | 'APP_ORIGIN'
+  | 'QUESTION_PAGE_HOST';
 export type OptionalSetting =
   | 'SENTRY_VARIABLE_ENVIRONMENT'
   | 'PRODUCT_FLAVOUR'
@@ -22,7 +23,8 @@ export type OptionalSetting =
   | 'DEEP_LINK_HOSTS'
   | 'SHORT_LINK_HOST'
   | 'SHORT_LINK_SERVICE_URL'
-  | 'OFFER_PAGE_HOSTS';
+  | 'OFFER_PAGE_HOSTS'
+  | 'QUESTION_PAGE_PORT';
 export type SettingName = RequiredSetting | OptionalSetting;
 export type BuildSettings = Record<SettingName, string>;
 

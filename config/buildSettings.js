@@ -17,6 +17,10 @@ const requiredSettings = [
   'ANALYTICS_URL',
   'CRASH_REPORT_URL',
   'APP_ORIGIN',
+  // The origin of the maker's hosted question page (an https host in a release). The sandbox's
+  // value names its parts: {appHost} is the app's own host name and {questionPagePort} the
+  // port the sandbox announces in the app's page, else QUESTION_PAGE_PORT.
+  'QUESTION_PAGE_HOST',
 ];
 
 // UI_GALLERY "1" adds the page of every shared screen piece at /__gallery; a release leaves it empty.
@@ -31,6 +35,7 @@ const optionalSettings = [
   'SHORT_LINK_HOST',
   'SHORT_LINK_SERVICE_URL',
   'OFFER_PAGE_HOSTS',
+  'QUESTION_PAGE_PORT',
 ];
 
 /**

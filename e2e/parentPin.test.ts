@@ -186,6 +186,27 @@ describe('password recovery from the sign-in', () => {
     app = undefined;
   });
 
+  it('says no code went out when the back end refuses the send, and checks no code', async () => {
+    app = await openApp();
+    await afterSplash(app);
+    const { page } = app;
+    // A code asked for a moment ago: the back end lets 30 seconds pass before the next one.
+    await sandboxPost(app.sandbox, '/api/otp/send-otp', { phone: DEMO_PARENT.phone });
+    await page.getByTestId('onboarding.login').click();
+    await page.getByTestId('login.phone.input').fill(DEMO_PARENT.phone);
+    await page.getByTestId('login.support.forgotPassword').click();
+
+    await page.getByTestId('verifyOtp').waitFor();
+    await page.getByText(/Tunggu \d+ detik sebelum meminta kode baru/).waitFor();
+    await page.getByText('Kode tidak dapat dikirim ke').waitFor();
+    expect(await page.getByText(/telah dikirim/).count()).toBe(0);
+    await typeCode(page.getByTestId('verifyOtp.code.input'), '1234');
+    expect(await page.getByTestId('verifyOtp.submit').isDisabled()).toBe(true);
+    await screenshot(page, 'verify-otp-refused-send');
+    const requests = await sandboxGet<{ path: string }[]>(app.sandbox, '/__sandbox/requests');
+    expect(requests.map((r) => r.path)).not.toContain('/api/user/verify-reset-otp');
+  });
+
   it('proves the phone with a code, sets the new password, and only the new one signs in', async () => {
     // Without a remote wording of its own the success toast reads the built-in "Reset Successfully".
     app = await openApp({
@@ -204,6 +225,14 @@ describe('password recovery from the sign-in', () => {
     await page.getByTestId('resetPassword').waitFor();
     await page.getByTestId('resetPassword.password.input').fill('barupass99');
     await page.getByTestId('resetPassword.confirm.input').fill('barupass99');
+    await page.getByTestId('resetPassword.confirm.tick').waitFor();
+    // Changing the first field after the repetition matched takes the repetition's tick away.
+    await page.getByTestId('resetPassword.password.input').fill('barupass990');
+    await page.getByTestId('resetPassword.confirm.tick').waitFor({ state: 'detached' });
+    expect(await page.getByTestId('resetPassword.submit').isDisabled()).toBe(true);
+    await screenshot(page, 'reset-password-stale-tick');
+    await page.getByTestId('resetPassword.password.input').fill('barupass99');
+    await page.getByTestId('resetPassword.confirm.tick').waitFor();
     await screenshot(page, 'reset-password');
     await page.getByTestId('resetPassword.submit').click();
     await page.getByText('Reset Successfully').waitFor();

@@ -64,7 +64,7 @@ describe('parent registration', () => {
     const code = await lastOtp(app.sandbox, NEW_PARENT.phone);
     await page.getByTestId('otp.code.input').fill(code === '0000' ? '1111' : '0000');
     await page.getByTestId('otp.confirm').click();
-    await page.getByText('The code is wrong.').waitFor();
+    await page.getByText('Kode salah.').waitFor();
     await screenshot(page, 'registration-wrong-code');
     await page.getByTestId('otp.screen').waitFor();
     expect(await page.getByTestId('otp.code.input').inputValue()).toBe('');

@@ -65,11 +65,11 @@ describe('the app shell', () => {
     await afterSplash(app);
     await app.page.getByTestId('onboarding.screen').waitFor();
     await app.context.setOffline(true);
-    await app.page.getByTestId('noNetwork.view').waitFor();
-    await app.page.getByTestId('noNetwork.retry').waitFor();
+    await app.page.getByTestId('noNetwork').waitFor();
+    await app.page.getByTestId('noNetwork.cta').waitFor();
     await screenshot(app.page, 'no-network');
     await app.context.setOffline(false);
-    await app.page.getByTestId('noNetwork.view').waitFor({ state: 'detached' });
+    await app.page.getByTestId('noNetwork').waitFor({ state: 'detached' });
   });
 
   it('forces an update for a build below the configured minimum', async () => {

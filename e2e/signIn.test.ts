@@ -1,13 +1,29 @@
 import type { AppSession } from './support/harness';
-import { openApp, screenshot } from './support/harness';
+import { afterSplash, openApp, screenshot, viewport } from './support/harness';
 import { DEMO_PARENT, UNREGISTERED_PHONE as UNREGISTERED } from './support/accounts';
 import { lastOtp } from './support/otp';
-import { sandboxPost } from './support/sandboxCalls';
+import { sandboxGet, sandboxPost } from './support/sandboxCalls';
 import { typePhone } from './support/signInSteps';
-import { persistedUserScript } from './support/sessions';
+import { persistedUserScript, storedRecord } from './support/sessions';
 
 const storedUser = async (app: AppSession) =>
   (await app.page.evaluate(persistedUserScript)) as Record<string, unknown>;
+
+/** Whether a toast with this text lies within the window; a hidden one slides out of it. */
+async function toastOnScreen(app: AppSession, text: string): Promise<boolean> {
+  const toast = app.page.getByText(text);
+  if ((await toast.count()) === 0) return false;
+  const box = await toast.first().boundingBox();
+  return box !== null && box.y < viewport.height && box.y + box.height > 0;
+}
+
+async function waitUntil(check: () => Promise<boolean>, timeoutMs = 5000) {
+  const end = Date.now() + timeoutMs;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error('Timed out waiting for a condition');
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
 
 describe('signing in', () => {
   let app: AppSession;
@@ -62,7 +78,8 @@ describe('signing in', () => {
     const code = await lastOtp(app.sandbox, DEMO_PARENT.phone);
     await app.page.getByTestId('loginWithOtp.code.input').fill(code === '0000' ? '1111' : '0000');
     await app.page.getByTestId('loginWithOtp.login').click();
-    await app.page.getByText('The code is wrong.').waitFor();
+    // An Indonesian session reads the back end's failure in Indonesian.
+    await app.page.getByText('Kode salah.').waitFor();
     await screenshot(app.page, 'sign-in-wrong-code');
     expect(await app.page.getByTestId('loginWithOtp.code.input').inputValue()).toBe('');
     await app.page.getByTestId('loginWithOtp.screen').waitFor();
@@ -81,6 +98,79 @@ describe('signing in', () => {
     // Onboarding lies under the form.
     await app.page.getByTestId('header.back').click();
     await app.page.getByTestId('onboarding.screen').waitFor();
+  });
+
+  it('registers right after the not-registered rule with a fresh code', async () => {
+    await typePhone(app, UNREGISTERED);
+    await app.page.getByTestId('login.otp').click();
+    await app.page.getByTestId('loginWithOtp.screen').waitFor();
+    const signInCode = await lastOtp(app.sandbox, UNREGISTERED);
+    await app.page.getByTestId('loginWithOtp.code.input').fill(signInCode);
+    await app.page.getByTestId('loginWithOtp.login').click();
+    await app.page.getByTestId('registerForm.screen').waitFor();
+
+    // The code of the sign-in is used up; the registration asks the back end for a new one.
+    await app.page.getByTestId('registerForm.name.input').fill('Budi Santoso');
+    await app.page.getByTestId('registerForm.phone.input').fill(UNREGISTERED);
+    await app.page.getByTestId('registerForm.password.input').fill('kuatsekali1');
+    await app.page.getByTestId('registerForm.terms').click();
+    // Filling the form takes a while: the back end's 30 seconds between two codes have passed.
+    await sandboxPost(app.sandbox, '/__sandbox/clock', { advanceMs: 31000 });
+    await app.page.getByTestId('registerForm.submit').click();
+    await app.page.getByTestId('otp.screen').waitFor();
+    await app.page.getByTestId('otp.countdown').getByText('00:45').waitFor();
+    const sends = (
+      await sandboxGet<{ method: string; path: string }[]>(app.sandbox, '/__sandbox/requests')
+    ).filter((r) => r.path.endsWith('/send-otp'));
+    expect(sends).toHaveLength(2);
+    await app.page.getByTestId('otp.code.input').fill(await lastOtp(app.sandbox, UNREGISTERED));
+    await app.page.getByTestId('otp.confirm').click();
+    await app.page.getByTestId('registerChild').waitFor();
+    expect(await storedUser(app)).toMatchObject({ role: 'parent', route: 'home', phone: UNREGISTERED });
+  });
+
+  it('leaves the wrong-password message behind once the next try signs in', async () => {
+    await typePhone(app, DEMO_PARENT.phone);
+    await app.page.getByTestId('login.password').click();
+    await app.page.getByTestId('loginWithPassword.password.input').fill('salah12345');
+    await app.page.getByTestId('loginWithPassword.login').click();
+    const wrong = 'Nomor HP atau password salah.';
+    await app.page.getByText(wrong).waitFor();
+    await app.page.getByTestId('loginWithPassword.password.input').fill(DEMO_PARENT.password);
+    await app.page.getByTestId('loginWithPassword.login').click();
+    await app.page.getByTestId('chooseRole.screen').waitFor();
+    // Well before the toast would have hidden itself (4 s after it showed).
+    await waitUntil(async () => !(await toastOnScreen(app, wrong)), 1500);
+    await screenshot(app.page, 'sign-in-role-choice-without-toast');
+  });
+
+  it('takes the browser’s back as a phone’s: one step back, and nothing on the role choice', async () => {
+    const start = app.page.url();
+    await typePhone(app, DEMO_PARENT.phone);
+    await app.page.getByTestId('login.password').click();
+    await app.page.getByTestId('loginWithPassword.screen').waitFor();
+    await app.page.goBack();
+    await app.page.getByTestId('login.screen').waitFor();
+    await app.page.getByTestId('loginWithPassword.screen').waitFor({ state: 'detached' });
+    expect(app.page.url()).toBe(start);
+
+    await app.page.getByTestId('login.password').click();
+    await app.page.getByTestId('loginWithPassword.password.input').fill(DEMO_PARENT.password);
+    await app.page.getByTestId('loginWithPassword.login').click();
+    await app.page.getByTestId('chooseRole.screen').waitFor();
+    await app.page.goBack();
+    await app.page.waitForTimeout(500);
+    expect(await app.page.getByTestId('chooseRole.screen').isVisible()).toBe(true);
+    // Nothing of the way here entered the address bar.
+    expect(app.page.url()).toBe(start);
+    expect(await storedUser(app)).toMatchObject({ route: 'home', screen: 'ChooseRole' });
+
+    // A reload starts again from the stored record: the signed-in parent's first screen.
+    await app.page.reload();
+    await app.page.getByTestId('splash.screen').waitFor();
+    await afterSplash(app);
+    await app.page.getByTestId('parentsReport').waitFor();
+    expect(app.page.url()).toBe(start);
   });
 
   it('leaves the parent on the password screen, signed out, when the sign-in request fails', async () => {
@@ -102,5 +192,21 @@ describe('signing in', () => {
     expect(user.route ?? 'notSignedIn').toBe('notSignedIn');
     expect(user.token ?? '').toBe('');
     expect(await app.page.evaluate(() => localStorage.getItem('userRecord.token'))).toBeFalsy();
+  });
+});
+
+describe('signing in in English', () => {
+  let app: AppSession;
+  beforeEach(async () => {
+    app = await openApp({ storage: async () => storedRecord({ language: 'en' }) });
+  });
+  afterEach(() => app?.close());
+
+  it('reads the back end’s failure in English', async () => {
+    await typePhone(app, DEMO_PARENT.phone);
+    await app.page.getByTestId('login.password').click();
+    await app.page.getByTestId('loginWithPassword.password.input').fill('salah12345');
+    await app.page.getByTestId('loginWithPassword.login').click();
+    await app.page.getByText('The phone number or the password is wrong.').waitFor();
   });
 });

@@ -18,6 +18,46 @@ export function ensureDeps() {
   run('npm', cmd);
 }
 
+/** The names under which Debian and others put Chromium on PATH; the e2e harness looks for the same. */
+const chromiumNames = ['chromium', 'chromium-browser', 'google-chrome'];
+
+function onPath(name) {
+  return spawnSync('sh', ['-c', `command -v ${name}`], { stdio: 'ignore' }).status === 0;
+}
+
+/**
+ * Makes sure the end-to-end tests find a browser: CHROMIUM_PATH or one on PATH, else Debian's
+ * chromium package when this machine can install packages. Never a downloaded browser.
+ */
+export function ensureChromium() {
+  const fromSetting = process.env.CHROMIUM_PATH;
+  if (fromSetting) {
+    if (existsSync(fromSetting)) return;
+    console.error(`\nCHROMIUM_PATH names ${fromSetting}, which does not exist.`);
+    process.exit(1);
+  }
+  if (chromiumNames.some(onPath)) return;
+  // As root apt-get runs itself; otherwise only through a sudo that asks no password.
+  const asRoot = typeof process.getuid === 'function' && process.getuid() === 0;
+  const prefix = asRoot ? [] : onPath('sudo') ? ['sudo', '-n'] : null;
+  if (prefix && onPath('apt-get')) {
+    console.log('Installing Debian’s chromium…');
+    const apt = (args) => {
+      const [cmd, ...rest] = [...prefix, 'apt-get', ...args];
+      const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
+      return spawnSync(cmd, rest, { stdio: 'inherit', env }).status === 0;
+    };
+    if (apt(['update', '-qq']) && apt(['install', '-y', '-qq', 'chromium']) && chromiumNames.some(onPath))
+      return;
+  }
+  console.error(
+    '\nThe end-to-end tests need Chromium, which is not installed. Install it with:\n\n' +
+      '    sudo apt-get install -y chromium\n\n' +
+      'or set CHROMIUM_PATH to a Chromium binary, then run npm test again.',
+  );
+  process.exit(1);
+}
+
 /** Runs a command in the repository, inheriting output; exits the script when it fails. */
 export function run(cmd, args, env = {}) {
   const result = spawnSync(cmd, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });

@@ -8,7 +8,14 @@ const port = process.env.PORT ?? '8080';
 ensureDeps();
 const children = [];
 if (dev) {
-  children.push(start('npx', ['tsx', 'sandbox/src/main.ts'], { PORT: port, WEB_ROOT: '' }));
+  // The dev server's page frames the question page, so the page must obey that origin.
+  children.push(
+    start('npx', ['tsx', 'sandbox/src/main.ts'], {
+      PORT: port,
+      WEB_ROOT: '',
+      QUESTION_PAGE_APP_ORIGIN: 'http://localhost:8081',
+    }),
+  );
   // The dev server has its own origin; the app then calls the sandbox across origins.
   children.push(
     start('npx', ['expo', 'start', '--web', '--port', '8081'], {

@@ -1,7 +1,9 @@
 // `npm test`: typecheck, lint, unit and component tests, then the end-to-end tests in headless Chromium.
-import { buildWeb, ensureDeps, run } from './lib.mjs';
+import { buildWeb, ensureChromium, ensureDeps, run } from './lib.mjs';
 
 ensureDeps();
+// Before the long steps, so a missing browser is told at once.
+ensureChromium();
 console.log('\n== typecheck');
 run('npx', ['tsc', '--noEmit']);
 console.log('\n== lint');

@@ -108,6 +108,22 @@ describe('InputField', () => {
     expect(StyleSheet.flatten(screen.getByTestId('inputField.box').props.style)).toEqual({ height: 80 });
   });
 
+  it('shows its focus on the box’s own border, never as an outline of the input, and hands the events on', () => {
+    const onFocus = jest.fn();
+    const onBlur = jest.fn();
+    render(<InputField placeholder="Name" onFocus={onFocus} onBlur={onBlur} />);
+    const box = () => StyleSheet.flatten(screen.getByTestId('inputField.box').props.style);
+    const unfocused = box();
+    expect(StyleSheet.flatten(screen.getByTestId('inputField.input').props.style).outlineWidth).toBe(0);
+    fireEvent(screen.getByTestId('inputField.input'), 'focus');
+    expect(box().borderColor).not.toBe(unfocused.borderColor);
+    expect(box().borderWidth).toBeGreaterThan(unfocused.borderWidth as number);
+    fireEvent(screen.getByTestId('inputField.input'), 'blur');
+    expect(box()).toEqual(unfocused);
+    expect(onFocus).toHaveBeenCalledTimes(1);
+    expect(onBlur).toHaveBeenCalledTimes(1);
+  });
+
   it('a caller’s label style replaces the label look entirely', () => {
     render(<InputField placeholder="Name" label="Name" labelStyle={{ color: 'blue' }} />);
     expect(StyleSheet.flatten(screen.getByText('Name').props.style)).toEqual({ color: 'blue' });

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import type {
   ImageSourcePropType,
   KeyboardTypeOptions,
@@ -87,6 +87,7 @@ export function InputField({
   testID = 'inputField',
 }: InputFieldProps) {
   const input = useRef<TextInput>(null);
+  const [focused, setFocused] = useState(false);
   const empty = !value;
 
   const tap = () => {
@@ -97,7 +98,10 @@ export function InputField({
   return (
     <Pressable style={style} onPress={tap} accessible={false} testID={testID}>
       {label ? <AppText style={labelStyle ?? styles.label}>{label}</AppText> : null}
-      <View style={newInputContainerStyle ?? [styles.box, inputContainerStyle]} testID={`${testID}.box`}>
+      <View
+        style={[newInputContainerStyle ?? [styles.box, inputContainerStyle], focused && styles.boxFocused]}
+        testID={`${testID}.box`}
+      >
         {empty && SvgIcon ? <SvgIcon style={styles.leading} height={H(32)} width={W(24)} /> : null}
         {empty && icon ? (
           <Image source={icon} style={[styles.leading, styles.leadingImage]} resizeMode="contain" />
@@ -111,8 +115,14 @@ export function InputField({
           placeholderTextColor="rgb(204,204,204)"
           value={value}
           onChangeText={onChangeText}
-          onBlur={onBlur}
-          onFocus={onFocus}
+          onBlur={(event) => {
+            setFocused(false);
+            onBlur?.(event);
+          }}
+          onFocus={(event) => {
+            setFocused(true);
+            onFocus?.(event);
+          }}
           keyboardType={keyboardType}
           secureTextEntry={secureTextEntry}
           multiline={multiline}
@@ -122,6 +132,7 @@ export function InputField({
           style={[
             empty && styles.emptyMin,
             styles.inputText,
+            styles.noOutline,
             textInputStyle,
             showCheckedIcon && !empty && styles.tickRoom,
             empty && styles.emptyMinFinal,
@@ -187,6 +198,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // The focus shows on the box's own border; a browser's outline would be drawn inside it.
+  boxFocused: { borderColor: colors.common.purple3, borderWidth: W(3) },
+  noOutline: { outlineStyle: 'solid', outlineWidth: 0 },
   leading: { marginRight: W(12), height: H(32), width: W(24) },
   leadingImage: { resizeMode: 'contain' },
   inputText: {

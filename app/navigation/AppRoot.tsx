@@ -6,7 +6,6 @@ import { useEffect, useState } from 'react';
 import { Provider } from 'react-redux';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 
 import { useOnOpen } from '@/hooks/useOnOpen';
 import { AppContextProviders } from '@/core/contexts/AppContextProviders';
@@ -19,7 +18,7 @@ import { getConfig } from '@/core/remoteConfig/getConfig';
 import type { NotificationChannelEntry } from '@/core/remoteConfig/remoteConfigTypes';
 import { toggleNotificationChannel } from '@/core/remoteConfig/toggleNotificationChannel';
 import { store } from '@/core/store';
-import { toastConfig } from '@/core/toast/toastConfig';
+import { ToastHost } from '@/core/toast/ToastHost';
 import { galleryRequested } from './gallery/galleryRequested';
 import { UiGallery } from './gallery/UiGallery';
 import { rasterPictureUrls } from './remotePictures';
@@ -95,7 +94,7 @@ function App(props: AppRootProps) {
                 )}
                 <UpdatePrompt />
               </BottomSheetModalProvider>
-              <Toast config={toastConfig} />
+              <ToastHost />
             </AppContextProviders>
           </GestureHandlerRootView>
         </SafeAreaProvider>

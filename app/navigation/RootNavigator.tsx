@@ -24,6 +24,7 @@ import { currentNavigator, shellServices } from './shellServices';
 import { SplashScreen } from './splash/SplashScreen';
 import type { NoNetworkTexts, StartupRoutes } from './startup/runStartup';
 import { defaultStartupRoutes, runStartup } from './startup/runStartup';
+import { useBrowserBack } from './useBrowserBack';
 
 // Set up once, when this module loads, before the first screen is drawn.
 const navigationTracing = crashReporter.createNavigationTracing();
@@ -46,6 +47,7 @@ export function RootNavigator({ remoteLink = '' }: { remoteLink?: string }) {
   const [remoteMusic, setRemoteMusic] = useState(false);
   const user = useStoreSelector((state) => state.user);
   const learningUnitHolds = useStoreSelector((state) => state.app.onLearningUnitMusic);
+  useBrowserBack(navigationRef);
   const started = useRef(false);
 
   const queryConnectivity = useCallback(() => {

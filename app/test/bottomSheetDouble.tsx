@@ -4,7 +4,9 @@ import type { ViewProps } from 'react-native';
 import { View } from 'react-native';
 
 // Under jest the sheet library has no animation runtime. This stand-in keeps what
-// owners rely on: content exists only while presented, and onDismiss follows a dismiss.
+// owners rely on: content exists only while presented, and onDismiss follows a dismiss. It
+// also keeps the library's fault: a dismiss of a sheet that is not presented leaves it unable
+// to present again, so a test shows whether an owner guards against it.
 type ModalProps = { ref?: Ref<unknown>; children?: ReactNode; onDismiss?: () => void };
 
 export const presentedSheets = { count: 0 };
@@ -19,18 +21,27 @@ export function dragSheetsClosed(): void {
 
 function BottomSheetModal({ ref, children, onDismiss }: ModalProps) {
   const [open, setOpen] = useState(false);
+  const [stuck, setStuck] = useState(false);
+  const isOpen = useRef(false);
   const latestOnDismiss = useRef(onDismiss);
   useEffect(() => {
     latestOnDismiss.current = onDismiss;
   });
   const dismiss = useCallback(function closeSheet() {
+    if (!isOpen.current) {
+      setStuck(true);
+      return;
+    }
+    isOpen.current = false;
     dragClosers.delete(closeSheet);
     setOpen(false);
     latestOnDismiss.current?.();
   }, []);
   useImperativeHandle(ref, () => ({
     present: () => {
+      if (stuck) return;
       presentedSheets.count += 1;
+      isOpen.current = true;
       dragClosers.add(dismiss);
       setOpen(true);
     },

@@ -12,6 +12,8 @@ export function fakeNavigation() {
     navigate: jest.fn(),
     goBack: jest.fn(),
     reset: jest.fn(),
+    /** Focused until the test says otherwise, as a screen on top of its stack is. */
+    isFocused: jest.fn(() => true),
     dispatch: jest.fn(),
     canGoBack: jest.fn(() => true),
     addListener: jest.fn((name: string, listener: Listener) => {

@@ -25,5 +25,8 @@ jest.mock('@/core/platform/analyticsSink');
 // Remote Config is an in-memory double; tests serve values through the mock's helpers.
 jest.mock('@/core/platform/remoteConfig');
 
+// The hosted question page is a double that tests load and post from.
+jest.mock('@/core/platform/hostedPage');
+
 // Bottom sheets need the animation runtime, which jest lacks; a stand-in keeps their open/close contract.
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('./bottomSheetDouble').bottomSheetDouble);

@@ -6,7 +6,10 @@ export type Fault = {
   delayMs: number;
   body: unknown;
   count: number;
+  /** Never answered: the connection stays open until the client gives up. */
   drop: boolean;
+  /** The connection is cut at once, as by a network failure. */
+  reset: boolean;
 };
 
 export function parseFault(input: unknown): Fault | string {
@@ -26,7 +29,7 @@ export function parseFault(input: unknown): Fault | string {
   }
   const delayMs = f.delayMs === undefined ? 0 : Number(f.delayMs);
   if (!Number.isFinite(delayMs) || delayMs < 0 || delayMs > 60_000) return 'delayMs must be 0 to 60000';
-  return { match, status, delayMs, body: f.body, count, drop: f.drop === true };
+  return { match, status, delayMs, body: f.body, count, drop: f.drop === true, reset: f.reset === true };
 }
 
 /** Takes one use of the first fault matching this request, if any. */

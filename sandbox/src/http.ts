@@ -1,11 +1,14 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import type { Said } from './messages';
+import { callerLanguage } from './messages';
+
 /** The JSON body of a failed REST answer, as the app reads it. */
 export type BackendError = {
   code?: number;
-  default_message?: string;
-  error_message?: string;
-  error?: { message: string };
+  default_message?: string | Said;
+  error_message?: string | Said;
+  error?: { message: string | Said };
   cta?: unknown;
   [key: string]: unknown;
 };
@@ -32,6 +35,29 @@ export function ok(data: unknown, status = 200): Reply {
 
 export function fail(status: number, error: BackendError): Reply {
   return { status, body: error };
+}
+
+const inOne = (text: unknown, language: keyof Said) =>
+  text && typeof text === 'object' && 'en' in text && 'id' in text ? (text as Said)[language] : text;
+
+/**
+ * The reply with its failure messages in the caller's language. Only the message fields are
+ * read, so texts a payload carries in both languages reach the app whole.
+ */
+export function inCallerLanguage(reply: Reply, acceptLanguage: string | string[] | undefined): Reply {
+  const body = reply.body;
+  if (!body || typeof body !== 'object' || Array.isArray(body) || Buffer.isBuffer(body)) return reply;
+  const error = body as BackendError;
+  if (error.default_message === undefined && error.error_message === undefined && !error.error) return reply;
+  const language = callerLanguage(acceptLanguage);
+  const localized: Record<string, unknown> = { ...error };
+  for (const key of ['default_message', 'error_message'] as const) {
+    if (error[key] !== undefined) localized[key] = inOne(error[key], language);
+  }
+  if (error.error && typeof error.error === 'object') {
+    localized.error = { ...error.error, message: inOne(error.error.message, language) };
+  }
+  return { ...reply, body: localized };
 }
 
 export function json(status: number, body: unknown): Reply {

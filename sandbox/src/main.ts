@@ -12,8 +12,11 @@ async function main() {
     webRoot,
     idTokenTtlSeconds: ttl,
     host: process.env.HOST ?? '127.0.0.1',
+    questionPagePort: Number(process.env.QUESTION_PAGE_PORT ?? 8090),
+    questionPageAppOrigin: process.env.QUESTION_PAGE_APP_ORIGIN || undefined,
   });
   console.log(`Tullamo is running at http://localhost:${sandbox.port}`);
+  console.log(`The hosted question page listens at http://localhost:${sandbox.questionPagePort}`);
   const stop = () => sandbox.close().then(() => process.exit(0));
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);

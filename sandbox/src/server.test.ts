@@ -84,6 +84,22 @@ describe('test controls', () => {
     expect((await fetch(`${sandbox.url}/api/health`)).status).toBe(200);
   });
 
+  it('holds a dropped request open without an answer until the client gives up', async () => {
+    await post('/__sandbox/faults', { match: 'GET /api/health', drop: true });
+    const started = Date.now();
+    await expect(fetch(`${sandbox.url}/api/health`, { signal: AbortSignal.timeout(400) })).rejects.toThrow(
+      /abort|timeout/i,
+    );
+    expect(Date.now() - started).toBeGreaterThanOrEqual(350);
+    expect((await fetch(`${sandbox.url}/api/health`)).status).toBe(200);
+  });
+
+  it('cuts a reset request at once', async () => {
+    await post('/__sandbox/faults', { match: 'GET /api/health', reset: true });
+    await expect(fetch(`${sandbox.url}/api/health`)).rejects.toThrow(/fetch failed/);
+    expect((await fetch(`${sandbox.url}/api/health`)).status).toBe(200);
+  });
+
   it('refuses a fault with a broken pattern', async () => {
     const res = await post('/__sandbox/faults', { match: '(' });
     expect(res.status).toBe(400);

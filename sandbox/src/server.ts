@@ -5,8 +5,9 @@ import { join } from 'node:path';
 
 import { takeFault } from './faults';
 import { handleGraphql } from './graphql/handler';
-import type { Request, Route } from './http';
-import { fail, matchRoute, parseJson, readBody, send } from './http';
+import type { Reply, Request, Route } from './http';
+import { fail, inCallerLanguage, matchRoute, parseJson, readBody, send } from './http';
+import { messages } from './messages';
 import { restRoutes } from './rest/routes';
 import { analyticsRoutes } from './services/analytics';
 import { authRoutes } from './services/auth';
@@ -18,6 +19,8 @@ import { basePath, loadSettings, repoRoot } from './settings';
 import type { SandboxState } from './state';
 import { createState } from './state';
 import { fileUnder, sendFile } from './staticFiles';
+import { appIndexHtml } from './appIndex';
+import { questionPageServer, requestHostname } from './questionPage';
 import { testRoutes } from './testEndpoints';
 
 export type SandboxOptions = {
@@ -27,9 +30,21 @@ export type SandboxOptions = {
   webRoot?: string;
   idTokenTtlSeconds?: number;
   settings?: SandboxSettings;
+  /** The port of the hosted question page's own listener; a free one by default. */
+  questionPagePort?: number;
+  /** The origin of the app that frames the question page, when not this sandbox (the dev server). */
+  questionPageAppOrigin?: string;
 };
 
-export type Sandbox = { url: string; port: number; state: () => SandboxState; close: () => Promise<void> };
+export type Sandbox = {
+  url: string;
+  port: number;
+  /** The origin of the second listener, which serves only the hosted question page. */
+  questionPageUrl: string;
+  questionPagePort: number;
+  state: () => SandboxState;
+  close: () => Promise<void>;
+};
 
 const staticRoot = join(repoRoot, 'sandbox', 'static');
 const MAX_LOGGED_REQUESTS = 500;
@@ -64,8 +79,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     const url = new URL(req.url ?? '/', 'http://sandbox.local');
     const method = (req.method ?? 'GET').toUpperCase();
     const path = url.pathname;
+    // Failures are told in the caller's language, as the real back end does.
+    const answer = (reply: Reply) => send(res, inCallerLanguage(reply, req.headers['accept-language']));
 
-    if (method === 'OPTIONS') return send(res, { status: 204 });
+    if (method === 'OPTIONS') return answer({ status: 204 });
 
     const isTestControl = path.startsWith('/__sandbox/');
     const found = matchRoute(routes, method, path);
@@ -76,10 +93,15 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       if (fault) {
         if (fault.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
         if (fault.drop) {
+          // No answer at all: a cut connection would only make the browser try again.
+          await new Promise<void>((resolve) => res.once('close', () => resolve()));
+          return;
+        }
+        if (fault.reset) {
           req.socket.destroy();
           return;
         }
-        if (fault.status !== undefined) return send(res, { status: fault.status, body: fault.body });
+        if (fault.status !== undefined) return answer({ status: fault.status, body: fault.body });
       }
     }
 
@@ -91,7 +113,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         const status = (error as { status?: number }).status ?? 400;
         return send(
           res,
-          fail(status, { error: { message: status === 413 ? 'Body too large' : 'Body is not JSON' } }),
+          fail(status, {
+            error: { message: status === 413 ? messages.bodyTooLarge : messages.bodyNotJson },
+          }),
         );
       }
       const request: Request = {
@@ -103,7 +127,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         params: found.params,
       };
       const reply = await found.route.handler(request, state);
-      return send(res, reply);
+      return answer(reply);
     }
 
     if (method === 'GET' || method === 'HEAD') {
@@ -115,34 +139,55 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         if (file) return sendFile(res, file);
       } else if (options.webRoot) {
         const file = fileUnder(options.webRoot, path === '/' ? '/index.html' : path);
-        if (file) return sendFile(res, file);
+        if (file && !file.endsWith('index.html')) return sendFile(res, file);
         const index = fileUnder(options.webRoot, '/index.html');
-        if (index && !extnameOf(path)) return sendFile(res, index);
+        if (index && (file || !extnameOf(path))) return sendIndex(res, index);
       }
     }
-    return send(res, fail(404, { code: 404, error: { message: `No such endpoint: ${method} ${path}` } }));
+    return answer(fail(404, { code: 404, error: { message: messages.noSuchEndpoint(`${method} ${path}`) } }));
+  }
+
+  let questionPagePort = 0;
+  // The app learns at run time where the question page listens: one export serves every sandbox.
+  function sendIndex(res: ServerResponse, file: string) {
+    res.writeHead(200, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-cache' });
+    res.end(appIndexHtml(file, questionPagePort));
   }
 
   const server = createServer((req, res) => {
     handle(req, res).catch((error: unknown) => {
       console.error('sandbox: handler failed', error);
-      if (!res.headersSent) send(res, fail(500, { error: { message: 'Internal error' } }));
-      else res.end();
+      if (!res.headersSent) {
+        const reply = fail(500, { error: { message: messages.internalError } });
+        send(res, inCallerLanguage(reply, req.headers['accept-language']));
+      } else res.end();
     });
   });
   await new Promise<void>((resolve) =>
     server.listen(options.port ?? 0, options.host ?? '127.0.0.1', resolve),
   );
   const port = (server.address() as AddressInfo).port;
+  const pageServer = questionPageServer(
+    (req) => options.questionPageAppOrigin || `http://${requestHostname(req.headers.host)}:${port}`,
+  );
+  await new Promise<void>((resolve) =>
+    pageServer.listen(options.questionPagePort ?? 0, options.host ?? '127.0.0.1', resolve),
+  );
+  questionPagePort = (pageServer.address() as AddressInfo).port;
+  const closeServer = (s: typeof server) =>
+    new Promise<void>((resolve) => {
+      s.closeAllConnections();
+      s.close(() => resolve());
+    });
   return {
     url: `http://127.0.0.1:${port}`,
     port,
+    questionPageUrl: `http://127.0.0.1:${questionPagePort}`,
+    questionPagePort,
     state: () => state,
-    close: () =>
-      new Promise<void>((resolve) => {
-        server.closeAllConnections();
-        server.close(() => resolve());
-      }),
+    close: async () => {
+      await Promise.all([closeServer(server), closeServer(pageServer)]);
+    },
   };
 }
 

@@ -171,7 +171,7 @@ describe('failures the user is told about', () => {
   });
 
   it('says to check the connection when no answer came', async () => {
-    await sandbox.fault('^GET /api/health$', { drop: true });
+    await sandbox.fault('^GET /api/health$', { reset: true });
     await expect(restClient().get('health')).rejects.toThrow();
     expect(toast.mock.calls).toEqual([[{ type: 'failure', text1: 'Check internet connection' }]]);
   });

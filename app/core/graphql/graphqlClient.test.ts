@@ -8,7 +8,7 @@ import { authService } from '@/core/platform/authService';
 import { store } from '@/core/store/store';
 import { updateUser } from '@/core/store/updateUser';
 import { setUpSandbox } from '@/test/fileSandbox';
-import { debugLogger } from '@/core/utils/debugLogger';
+import { logSink } from '@/core/utils/debugLogger';
 import { clearData, graphqlClient } from './graphqlClient';
 import { GET_BOOKMARKS_CONTENT } from './documents/GET_BOOKMARKS_CONTENT';
 
@@ -178,19 +178,45 @@ describe('assessment plan', () => {
 });
 
 describe('logging', () => {
-  it('never hands the logger the ID token or the access cookie', async () => {
-    const log = jest.spyOn(debugLogger, 'log');
-    await signInChild('cookie-secret-9');
-    const idToken = await (await authService.currentUser())!.getIdToken();
-    await graphqlClient.query({ query: GET_BOOKMARKS_CONTENT, fetchPolicy: 'network-only' });
-    await planFault({ data: null, errors: [{ message: 'replaced', statusCode: 4031 }] });
-    await graphqlClient.query({ query: GET_BOOKMARKS_CONTENT, fetchPolicy: 'network-only' }).catch(() => {});
-    const logged = JSON.stringify(log.mock.calls);
-    expect(log.mock.calls.map((call) => call[0])).toEqual(
-      expect.arrayContaining(['API-Request-GraphQL', 'API-Response-GraphQL', 'API-Error-GraphQL']),
-    );
-    expect(logged).not.toContain(idToken);
-    expect(logged).not.toContain('cookie-secret-9');
-    log.mockRestore();
+  it('never writes the session, or a secret in the variables or the answer, to the log', async () => {
+    const log = jest.spyOn(logSink, 'log').mockImplementation(() => {});
+    try {
+      await signInChild('cookie-secret-9');
+      const idToken = await (await authService.currentUser())!.getIdToken();
+      // Variables the operation does not declare still travel, and so reach the log.
+      const variables = { pin: 'pin-secret-1', note: { otp: 'otp-secret-2' } };
+      await graphqlClient.query({ query: GET_BOOKMARKS_CONTENT, variables, fetchPolicy: 'network-only' });
+      await planFault({
+        data: { getBookmarks: [] },
+        extensions: { accessToken: 'token-secret-3', echo: `Bearer ${idToken}` },
+      });
+      await graphqlClient.query({ query: GET_BOOKMARKS_CONTENT, fetchPolicy: 'no-cache' });
+      await planFault({
+        data: null,
+        errors: [{ message: 'replaced', statusCode: 4031, extensions: { password: 'password-secret-4' } }],
+      });
+      await graphqlClient
+        .query({ query: GET_BOOKMARKS_CONTENT, fetchPolicy: 'network-only' })
+        .catch(() => {});
+      expect(log.mock.calls.map((call) => call[0])).toEqual(
+        expect.arrayContaining(['API-Request-GraphQL', 'API-Response-GraphQL', 'API-Error-GraphQL']),
+      );
+      const logged = JSON.stringify(log.mock.calls);
+      for (const secret of [
+        idToken,
+        'cookie-secret-9',
+        'pin-secret-1',
+        'otp-secret-2',
+        'token-secret-3',
+        'password-secret-4',
+      ]) {
+        expect(logged).not.toContain(secret);
+      }
+      // The log still tells what happened.
+      expect(logged).toContain('getBookmarks');
+      expect(logged).toContain('replaced');
+    } finally {
+      log.mockRestore();
+    }
   });
 });

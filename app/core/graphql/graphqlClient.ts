@@ -10,19 +10,19 @@ import { FORCED_LOGOUT_EVENT } from '@/core/events/FORCED_LOGOUT_EVENT';
 import { authService } from '@/core/platform/authService';
 import { store } from '@/core/store/store';
 import { debugLogger } from '@/core/utils/debugLogger';
-import { redactSecrets } from '@/core/utils/redactSecrets';
 import { signsOutOnStatus } from './signsOutOnStatus';
 
-// What the logger may see of a request: never its headers, which carry the session.
+// What the logger is handed of a request: never its headers, which carry the session. The
+// logger redacts secrets in the variables itself.
 function describe(operation: ApolloLink.Operation) {
-  return { operationName: operation.operationName, variables: redactSecrets(operation.variables) };
+  return { operationName: operation.operationName, variables: operation.variables };
 }
 
 const loggingLink = new ApolloLink((operation, forward) =>
   forward(operation).pipe(
     tap((result) => {
       debugLogger.log('API-Request-GraphQL', describe(operation));
-      debugLogger.log('API-Response-GraphQL', redactSecrets(result));
+      debugLogger.log('API-Response-GraphQL', result);
     }),
   ),
 );
@@ -36,13 +36,13 @@ const errorLink = new ApolloLink((operation, forward) =>
       const errors: unknown = result.errors;
       if (!errors) return result;
       if (signsOutOnStatus(errors)) emitEvent(FORCED_LOGOUT_EVENT);
-      debugLogger.log('API-Error-GraphQL', describe(operation), redactSecrets(errors));
+      debugLogger.log('API-Error-GraphQL', describe(operation), errors);
       return Array.isArray(errors) ? result : { ...result, errors: [errors as GraphQLFormattedError] };
     }),
     tap({
       error: (error: unknown) => {
         if (signsOutOnStatus(errorsInBody(error))) emitEvent(FORCED_LOGOUT_EVENT);
-        debugLogger.log('API-Error-GraphQL', describe(operation), redactSecrets(error));
+        debugLogger.log('API-Error-GraphQL', describe(operation), error);
       },
     }),
   ),

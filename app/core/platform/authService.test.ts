@@ -76,7 +76,7 @@ describe('authService', () => {
 
   it('keeps the session when a refresh fails on the way', async () => {
     const user = await authService.signInWithCustomToken(issueCustomToken(PARENT));
-    await sandbox.fault('auth/token', { drop: true });
+    await sandbox.fault('auth/token', { reset: true });
     await expect(user.getIdToken(true)).rejects.toThrow();
     expect((await authService.currentUser())?.uid).toBe(PARENT);
     expect(await user.getIdToken(true)).toEqual(expect.any(String));

@@ -1,11 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { isServiceKey } from './serviceStorage';
+
 /** The device's plain key-value store: the persisted user record and a few small keys. */
 export type DeviceStorage = {
   getItem: (key: string) => Promise<string | null>;
   setItem: (key: string, value: string) => Promise<void>;
   removeItem: (key: string) => Promise<void>;
-  /** Removes every key the app has stored; part of signing out. */
+  /** Removes every key the app has stored, and none of the services' own; part of signing out. */
   clear: () => Promise<void>;
 };
 
@@ -13,5 +15,8 @@ export const deviceStorage: DeviceStorage = {
   getItem: (key) => AsyncStorage.getItem(key),
   setItem: (key, value) => AsyncStorage.setItem(key, value),
   removeItem: (key) => AsyncStorage.removeItem(key),
-  clear: () => AsyncStorage.clear(),
+  clear: async () => {
+    const keys = await AsyncStorage.getAllKeys();
+    await AsyncStorage.multiRemove(keys.filter((key) => !isServiceKey(key)));
+  },
 };

@@ -1,4 +1,6 @@
 import { setUpSandbox } from '@/test/fileSandbox';
+import { deviceStorage } from './deviceStorage';
+import { serviceStorage } from './serviceStorage';
 
 // The real module against the sandbox's Remote Config service; device storage is the
 // async-storage test double, which outlives a module reload like a phone's disk does.
@@ -89,11 +91,19 @@ describe('Remote Config against the sandbox', () => {
     expect(config.getValue('NotificationChannel').asString()).toContain('notificationChannels');
   });
 
+  it('keeps the fetched and active values through the clear-all of a sign-out', async () => {
+    const first = loadRemoteConfig();
+    await first.fetch(43200);
+    await first.activate();
+    await deviceStorage.clear();
+    const afterSignOut = loadRemoteConfig();
+    await afterSignOut.fetch(43200);
+    expect(await remoteFetches()).toBe(1);
+    expect(JSON.parse(afterSignOut.getValue('text').asString())).toHaveProperty('common.or');
+  });
+
   it('starts from the defaults when what the device kept is damaged', async () => {
-    const storage = jest.requireMock<{ setItem: (k: string, v: string) => Promise<void> }>(
-      '@react-native-async-storage/async-storage',
-    );
-    await storage.setItem('remote-config-values', '{"active":"oops","fetched":{"at":"soon"}}');
+    await serviceStorage.setItem('remote-config-values', '{"active":"oops","fetched":{"at":"soon"}}');
     const config = loadRemoteConfig();
     await config.setDefaults({ showVerdaneLogo: 'false' });
     await config.fetch(43200);
@@ -103,7 +113,7 @@ describe('Remote Config against the sandbox', () => {
   });
 
   it('fails a fetch when the service cannot be reached', async () => {
-    await sandbox.fault('GET /__services/remote-config', { drop: true, count: 1 });
+    await sandbox.fault('GET /__services/remote-config', { reset: true, count: 1 });
     const config = loadRemoteConfig();
     await expect(config.fetch(1)).rejects.toThrow();
     expect(config.getValue('text').asString()).toBe('');

@@ -1,7 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { buildSettings } from '@/core/config/buildSettings';
 import { valueOf, type RemoteConfigValue } from './remoteConfigValue';
+import { serviceStorage } from './serviceStorage';
 
 export type { RemoteConfigValue } from './remoteConfigValue';
 
@@ -17,7 +16,7 @@ export type RemoteConfig = {
 
 type Entries = Record<string, string>;
 
-// Like the SDK, the last fetched and the active values survive a restart.
+// Like the SDK, the last fetched and the active values survive a restart and a sign-out.
 type Stored = { active?: Entries; fetched?: { entries: Entries; at: number; activated: boolean } };
 
 const STORAGE_KEY = 'remote-config-values';
@@ -26,7 +25,7 @@ let defaults: Entries = {};
 let stored: Stored = {};
 
 function save(): Promise<void> {
-  return AsyncStorage.setItem(STORAGE_KEY, JSON.stringify(stored)).catch(() => {
+  return serviceStorage.setItem(STORAGE_KEY, JSON.stringify(stored)).catch(() => {
     // Values kept only in memory are still in force for this run.
   });
 }
@@ -62,7 +61,8 @@ function readStored(text: string | null): Stored {
   return out;
 }
 
-const restored: Promise<void> = AsyncStorage.getItem(STORAGE_KEY)
+const restored: Promise<void> = serviceStorage
+  .getItem(STORAGE_KEY)
   .then((text) => {
     stored = { ...readStored(text), ...stored };
   })

@@ -137,4 +137,29 @@ describe('built-in texts', () => {
       }),
     ]);
   });
+
+  it('keep the question page texts directly under questionPage, where the quiz pieces read them', () => {
+    const group = defaultTexts.questionPage as Record<string, unknown>;
+    expect(group.questionPage).toBeUndefined();
+    expect(defaultTexts.questionPage.bottomPage.correctAnswer).toEqual({
+      en: 'Spot-on! You answered correctly.',
+      id: 'Hebat! Jawabanmu benar.',
+    });
+    expect(defaultTexts.questionPage.fillBlank.instruction.en).toBe("Let's fill in the blank below:");
+    expect(Object.keys(defaultTexts.questionPage)).toEqual([
+      'lastSubmitAnswer',
+      'quizSubmitAnswer',
+      'solution',
+      'hints',
+      'next',
+      'bottomPage',
+      'swipe',
+      'shortAns',
+      'mcq',
+      'dragDrop',
+      'fraction',
+      'matching',
+      'fillBlank',
+    ]);
+  });
 });

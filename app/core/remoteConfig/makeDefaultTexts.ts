@@ -529,94 +529,92 @@ export function makeDefaultTexts(webHost: string) {
       },
     },
     questionPage: {
-      questionPage: {
-        lastSubmitAnswer: {
-          en: 'Submit Exercise',
-          id: 'Kumpulkan Latihan',
+      lastSubmitAnswer: {
+        en: 'Submit Exercise',
+        id: 'Kumpulkan Latihan',
+      },
+      quizSubmitAnswer: {
+        en: 'Submit Answer',
+        id: 'Kumpulkan Latihan',
+      },
+      solution: {
+        en: 'Explanation',
+        id: 'Pembahasan',
+      },
+      hints: {
+        en: 'Hints',
+        id: 'Petunjuk',
+      },
+      next: {
+        en: 'Next',
+        id: 'Lanjut',
+      },
+      bottomPage: {
+        answer: {
+          en: 'The answer is:',
+          id: 'Jawabannya adalah:',
         },
-        quizSubmitAnswer: {
-          en: 'Submit Answer',
-          id: 'Kumpulkan Latihan',
+        incorrectAnswer: {
+          en: 'Whoopsie-daisy, your answer is incorrect.',
+          id: 'Whoopsie-daisy, jawabanmu kurang tepat.',
+        },
+        correctAnswer: {
+          en: 'Spot-on! You answered correctly.',
+          id: 'Hebat! Jawabanmu benar.',
         },
         solution: {
           en: 'Explanation',
           id: 'Pembahasan',
         },
-        hints: {
-          en: 'Hints',
-          id: 'Petunjuk',
+      },
+      swipe: {
+        true: {
+          en: 'True',
+          id: 'Benar',
         },
-        next: {
-          en: 'Next',
-          id: 'Lanjut',
+        false: {
+          en: 'False',
+          id: 'Salah',
         },
-        bottomPage: {
-          answer: {
-            en: 'The answer is:',
-            id: 'Jawabannya adalah:',
-          },
-          incorrectAnswer: {
-            en: 'Whoopsie-daisy, your answer is incorrect.',
-            id: 'Whoopsie-daisy, jawabanmu kurang tepat.',
-          },
-          correctAnswer: {
-            en: 'Spot-on! You answered correctly.',
-            id: 'Hebat! Jawabanmu benar.',
-          },
-          solution: {
-            en: 'Explanation',
-            id: 'Pembahasan',
-          },
+        instruction: {
+          en: "Let's answer by moving the button in the middle to left or right.",
+          id: 'Yuk, jawab dengan geser tombol di tengah ke kiri atau ke kanan.',
         },
-        swipe: {
-          true: {
-            en: 'True',
-            id: 'Benar',
-          },
-          false: {
-            en: 'False',
-            id: 'Salah',
-          },
-          instruction: {
-            en: "Let's answer by moving the button in the middle to left or right.",
-            id: 'Yuk, jawab dengan geser tombol di tengah ke kiri atau ke kanan.',
-          },
+      },
+      shortAns: {
+        instruction: {
+          en: 'Type your answer in the box.',
+          id: 'Ketik jawaban kamu di dalam kotak.',
         },
-        shortAns: {
-          instruction: {
-            en: 'Type your answer in the box.',
-            id: 'Ketik jawaban kamu di dalam kotak.',
-          },
+      },
+      mcq: {
+        instruction: {
+          en: 'Tap one of the options to answer.',
+          id: 'Tap untuk pilih jawabanmu, yuk!',
         },
-        mcq: {
-          instruction: {
-            en: 'Tap one of the options to answer.',
-            id: 'Tap untuk pilih jawabanmu, yuk!',
-          },
+      },
+      dragDrop: {
+        instruction: {
+          en: 'Drag the answer box to the empty box above',
+          id: 'Susun kotak jawaban ke dalam kotak kosong di atasnya',
         },
-        dragDrop: {
-          instruction: {
-            en: 'Drag the answer box to the empty box above',
-            id: 'Susun kotak jawaban ke dalam kotak kosong di atasnya',
-          },
+      },
+      fraction: {
+        instruction: {
+          en: 'Tap the empty box to color and type the numerator beside it.',
+          id: 'Tap kotak kosong untuk mewarnai dan ketik angka pembilang disampingnya',
         },
-        fraction: {
-          instruction: {
-            en: 'Tap the empty box to color and type the numerator beside it.',
-            id: 'Tap kotak kosong untuk mewarnai dan ketik angka pembilang disampingnya',
-          },
+      },
+      matching: {
+        instruction: {
+          en: 'Drag a line with your finger to answer',
+          id: 'Tarik garis dengan telunjuk untuk menjawab',
         },
-        matching: {
-          instruction: {
-            en: 'Drag a line with your finger to answer',
-            id: 'Tarik garis dengan telunjuk untuk menjawab',
-          },
-        },
-        fillBlank: {
-          instruction: {
-            en: "Let's fill in the blank below:",
-            id: 'Isi jawabanmu di titik-titik berikut:',
-          },
+      },
+      fillBlank: {
+        instruction: {
+          en: "Let's fill in the blank below:",
+          id: 'Isi jawabanmu di titik-titik berikut:',
         },
       },
     },

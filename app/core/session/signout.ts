@@ -3,14 +3,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { clearData } from '@/core/graphql/graphqlClient';
 import { authService } from '@/core/platform/authService';
 import { deviceStorage } from '@/core/platform/deviceStorage';
+import { isServiceKey } from '@/core/platform/serviceStorage';
 
 async function clearDeviceStorage(): Promise<void> {
   try {
     await deviceStorage.clear();
   } catch {
-    // Some stores refuse a clear-all; removing every key in one request does the same.
-    const keys = await AsyncStorage.getAllKeys();
-    await AsyncStorage.multiRemove(keys);
+    // Some stores refuse a request for many keys; removing them one by one does the same.
+    const keys = (await AsyncStorage.getAllKeys()).filter((key) => !isServiceKey(key));
+    for (const key of keys) await AsyncStorage.removeItem(key);
   }
 }
 

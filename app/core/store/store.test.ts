@@ -101,12 +101,22 @@ describe('persisted user record', () => {
         return deviceStorage.getItem(key);
       },
     };
-    const second = createPersistedStore(createUserRecordStorage(slowDevice, secureStorage));
-    // Screens drawn before the restore see the signed-out record.
-    expect(second.store.getState().user.token).toBe('');
-    release();
-    await second.restored;
-    expect(second.store.getState().user.token).toBe('id-token-1');
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+    try {
+      const second = createPersistedStore(createUserRecordStorage(slowDevice, secureStorage));
+      let settled = false;
+      void second.restored.then(() => (settled = true));
+      // Screens drawn before the restore see the signed-out record.
+      expect(second.store.getState().user.token).toBe('');
+      // Far past the persistence library's own 5 s give-up, the restore is still awaited.
+      await jest.advanceTimersByTimeAsync(60_000);
+      expect(settled).toBe(false);
+      release();
+      await second.restored;
+      expect(second.store.getState().user.token).toBe('id-token-1');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('an action no slice handles leaves the root record identical', async () => {

@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { noteToastShown } from './onToastShown';
+
 export type ToastKind = 'success' | 'failure' | 'warning' | 'warning2';
 
 /** What a toast renderer reads from `props`. */
@@ -29,6 +31,7 @@ export function showToast(options: ToastOptions): void {
     position: options.position || 'bottom',
     type: options.type || 'warning',
   });
+  noteToastShown();
 }
 
 /** Hides the notice on screen; nothing happens when none is shown. */

@@ -14,6 +14,7 @@ import { CardPiece } from './pieces/CardPiece';
 import { ContainerPiece } from './pieces/ContainerPiece';
 import { EmptyPiece } from './pieces/EmptyPiece';
 import { HeaderPiece } from './pieces/HeaderPiece';
+import { HostedPagePiece } from './pieces/HostedPagePiece';
 import { IconsPiece } from './pieces/IconsPiece';
 import { ImagePiece } from './pieces/ImagePiece';
 import { InputPiece } from './pieces/InputPiece';
@@ -64,6 +65,8 @@ export function UiGallery() {
                 <EmptyPiece />
 
                 <IconsPiece />
+
+                <HostedPagePiece />
 
                 <LoaderPiece />
               </ScreenContainer>

@@ -1,9 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import type { SvgProps } from 'react-native-svg';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { AppText } from '@/components/AppText';
-import { FooterButton } from '@/components/FooterButton';
-import { Fonts } from '@/core/layout/Fonts';
+import { EmptyStateView } from '@/components/EmptyStateView';
 import type { NoNetworkTexts } from '@/navigation/startup/runStartup';
 
 // The retry label when the remote texts have none, so the view never traps the user.
@@ -15,9 +14,9 @@ function pick(text: unknown, language: string): string {
   return typeof value === 'string' ? value : '';
 }
 
-function NoNetworkPicture() {
+function NoNetworkPicture(props: SvgProps) {
   return (
-    <Svg width={160} height={120} viewBox="0 0 160 120" accessibilityElementsHidden>
+    <Svg viewBox="0 0 160 120" accessibilityElementsHidden {...props}>
       <Circle cx={80} cy={60} r={56} fill="#F3E8F7" />
       <Path d="M40 58 Q80 22 120 58" stroke="#9C57B9" strokeWidth={8} fill="none" strokeLinecap="round" />
       <Path d="M56 72 Q80 50 104 72" stroke="#9C57B9" strokeWidth={8} fill="none" strokeLinecap="round" />
@@ -27,7 +26,7 @@ function NoNetworkPicture() {
   );
 }
 
-/** Covers the whole window while the device is offline; its button asks again. */
+/** The empty-state view over the whole window while the device is offline; its button asks again. */
 export function NoNetworkOverlay({
   texts,
   language,
@@ -40,34 +39,17 @@ export function NoNetworkOverlay({
   const title = pick(texts?.title, language);
   const retry = pick(texts?.cta, language) || (language === 'en' ? builtInRetry.en : builtInRetry.id);
   return (
-    <View style={styles.overlay} testID="noNetwork.view" accessibilityViewIsModal>
-      <NoNetworkPicture />
-      <AppText style={styles.title} testID="noNetwork.title" accessibilityRole="header">
-        {title}
-      </AppText>
-      <FooterButton text={retry} onPress={onRetry} testID="noNetwork.retry" containerStyle={styles.button} />
-    </View>
+    <EmptyStateView
+      imageUrl={NoNetworkPicture}
+      content={title}
+      cta={retry}
+      onClickCta={onRetry}
+      style={styles.overlay}
+      testID="noNetwork"
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  overlay: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    width: '100%',
-    height: '100%',
-    backgroundColor: 'white',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 24,
-  },
-  title: {
-    marginTop: 24,
-    fontSize: 16,
-    textAlign: 'center',
-    color: '#3b1d52',
-    fontFamily: Fonts.poppinsMedium,
-  },
-  button: { flex: 0, marginTop: 24, alignSelf: 'stretch', justifyContent: 'flex-start' },
+  overlay: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%', backgroundColor: 'white' },
 });

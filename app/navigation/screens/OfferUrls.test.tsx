@@ -36,7 +36,7 @@ describe('offer page', () => {
     ['parent', 'at ParentHomePage'],
   ])('sends a %s back to %s', async (role, expected) => {
     renderOffer(role, 'http://127.0.0.1:8080/web/offers/index.html');
-    fireEvent.press(await screen.findByTestId('offer.back'));
+    fireEvent.press(await screen.findByTestId('header.back'));
     expect(await screen.findByText(expected)).toBeOnTheScreen();
   });
 

@@ -2,12 +2,10 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import type { AppNavigation, AppRoute } from '@/navigation/ParamList';
-import { AppText } from '@/components/AppText';
-import { BackButton } from '@/components/BackButton';
 import { colors } from '@/components/colors';
 import { ScreenContainer } from '@/components/ScreenContainer';
+import { ScreenHeader } from '@/components/ScreenHeader';
 import { buildSettings } from '@/core/config/buildSettings';
-import { Fonts } from '@/core/layout/Fonts';
 import { useStoreSelector } from '@/core/store';
 import { navigateToHomePage } from '@/navigation/navigationShortcuts';
 import { isAllowedOfferUrl } from './isAllowedOfferUrl';
@@ -20,7 +18,8 @@ export function OfferUrls() {
   const role = useStoreSelector((state) => state.user.role);
   const asked = typeof route.params?.URL === 'string' ? route.params.URL : '';
   // A link can name any address; only pages on the configured hosts are shown.
-  const url = isAllowedOfferUrl(asked, buildSettings.OFFER_PAGE_HOSTS) ? asked : '';
+  const isAllowed = (address: string) => isAllowedOfferUrl(address, buildSettings.OFFER_PAGE_HOSTS);
+  const url = isAllowed(asked) ? asked : '';
 
   const goBack = () => {
     if (role === 'child') navigateToHomePage(navigation);
@@ -29,15 +28,10 @@ export function OfferUrls() {
 
   return (
     <ScreenContainer style={styles.screen} withScroll={false} testID="offer.screen">
-      <View style={styles.header}>
-        <BackButton onPress={goBack} testID="offer.back" />
-        <AppText style={styles.title} accessibilityRole="header">
-          OFFER List
-        </AppText>
-        <View style={styles.side} />
-      </View>
+      {/* No event properties: the back press reports nothing. */}
+      <ScreenHeader title="OFFER List" goBack={goBack} />
       <View style={styles.page}>
-        <OfferWebView url={url} />
+        <OfferWebView url={url} isAllowed={isAllowed} />
       </View>
     </ScreenContainer>
   );
@@ -45,14 +39,5 @@ export function OfferUrls() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.common.white },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
-  title: {
-    flex: 1,
-    textAlign: 'center',
-    fontSize: 18,
-    fontFamily: Fonts.poppinsSemiBold,
-    color: colors.common.black,
-  },
-  side: { width: 24 },
   page: { flex: 1 },
 });

@@ -1,9 +1,23 @@
 import { Platform, StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
+import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
-/** The page of the offer screen; an empty address loads nothing. */
-export function OfferWebView({ url }: { url: string }) {
+type OfferWebViewProps = {
+  url: string;
+  /** Whether the page may go to this address; the first page has passed it already. */
+  isAllowed: (url: string) => boolean;
+};
+
+/**
+ * The page of the offer screen; an empty address loads nothing. The web view takes any origin
+ * itself rather than handing it to the system, so every navigation of the page is checked
+ * here: a page on an allowed host cannot lead on to one that is not.
+ */
+export function OfferWebView({ url, isAllowed }: OfferWebViewProps) {
   if (!url) return null;
+  const mayLoad = (request: ShouldStartLoadRequest) =>
+    // Frames inside the page are its own content; only the page itself is held to the hosts.
+    request.isTopFrame === false || isAllowed(request.url);
   return (
     <WebView
       style={styles.page}
@@ -11,6 +25,8 @@ export function OfferWebView({ url }: { url: string }) {
       javaScriptEnabled
       domStorageEnabled
       originWhitelist={['*']}
+      onShouldStartLoadWithRequest={mayLoad}
+      setSupportMultipleWindows={false}
       scrollEnabled
       bounces={false}
       scalesPageToFit={Platform.OS === 'android'}

@@ -4,7 +4,7 @@ import { createElement } from 'react';
  * The page in a frame. Scripts run; a page of the app's own origin is kept in an opaque origin
  * so that it cannot read the app's storage (the session lives there in the browser).
  */
-export function OfferWebView({ url }: { url: string }) {
+export function OfferWebView({ url }: { url: string; isAllowed: (url: string) => boolean }) {
   if (!url) return null;
   const sameOrigin = new URL(url, globalThis.location?.href).origin === globalThis.location?.origin;
   const sandbox = [

@@ -26,7 +26,7 @@ describe('picture preload', () => {
     const c = counters();
     c.setTotal(3);
     const cachePictures = jest.fn();
-    await preloadSvgs([ok('a', svg(1)), ok('b', svg(2)), ok('c', '<?xml version="1.0"?>')], {
+    await preloadSvgs([ok('a', svg(1)), ok('b', svg(2)), ok('c', `<?xml version="1.0"?>${svg(3)}`)], {
       fetchText: jest.fn(),
       cachePictures,
       ...c,
@@ -44,20 +44,30 @@ describe('picture preload', () => {
     expect(c.read()).toEqual({ total: 8, loaded: 8 });
   });
 
-  it('fetches a body that is not picture text again, and drops it when that fails too', async () => {
+  it('fetches a body that is not picture text again, and keeps only an SVG picture', async () => {
     const c = counters();
-    c.setTotal(3);
+    c.setTotal(5);
     const cachePictures = jest.fn();
-    const fetchText = jest.fn((url: string) =>
-      url === 'b' ? Promise.resolve(svg(2)) : Promise.reject(new Error('x')),
+    const errorPage = '<html><body><svg-less>502 Bad Gateway</svg-less></body></html>';
+    const refetched: Record<string, Promise<string>> = {
+      b: Promise.resolve(svg(2)),
+      c: Promise.reject(new Error('x')),
+      d: Promise.resolve(errorPage),
+      e: Promise.resolve('<?xml version="1.0"?><error>gone</error>'),
+    };
+    const fetchText = jest.fn((url: string) => refetched[url]!);
+    await preloadSvgs(
+      [
+        ok('a', svg(1)),
+        ok('b', { parsed: 'json' }),
+        ok('c', 'Not Found'),
+        ok('d', errorPage),
+        ok('e', 'xml'),
+      ],
+      { fetchText, cachePictures, ...c },
     );
-    await preloadSvgs([ok('a', svg(1)), ok('b', { parsed: 'json' }), ok('c', 'Not Found')], {
-      fetchText,
-      cachePictures,
-      ...c,
-    });
     await flush();
-    expect(fetchText).toHaveBeenCalledTimes(2);
+    expect(fetchText).toHaveBeenCalledTimes(4);
     expect(cachePictures.mock.calls[0][0]).toEqual({ a: svg(1), b: svg(2) });
     expect(c.read()).toEqual({ total: 2, loaded: 2 });
   });

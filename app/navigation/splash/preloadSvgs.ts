@@ -1,3 +1,5 @@
+import { isSvgText } from '@/components/svg/parseSafeSvg';
+
 /** One started picture request: the picture's address and its answer's body. */
 export type PictureRequest = Promise<{ url: string; body: unknown }>;
 
@@ -13,12 +15,13 @@ export type PreloadPass = {
   log?: (...args: unknown[]) => void;
 };
 
-const isPictureText = (body: unknown): body is string =>
-  typeof body === 'string' && (body.includes('xml') || body.includes('svg'));
+// Only a body that is an SVG picture is kept, as the picture cache keeps nothing else: an HTML
+// error page kept here would hide that picture for the rest of the run.
+const isPictureText = (body: unknown): body is string => typeof body === 'string' && isSvgText(body);
 
 /**
  * Waits for every request of the list, then caches the pictures that came in. A body that is
- * not picture text is fetched again as text. Completes once the answers are being processed;
+ * not picture text is fetched again as text, and dropped when that is no picture either. Completes once the answers are being processed;
  * the re-fetches finish on their own.
  */
 export async function preloadSvgs(requests: readonly PictureRequest[], pass: PreloadPass): Promise<void> {
@@ -50,7 +53,10 @@ export async function preloadSvgs(requests: readonly PictureRequest[], pass: Pre
     }
     pass
       .fetchText(url)
-      .then((text) => take(url, text))
+      .then((text) => {
+        if (!isPictureText(text)) throw new Error('The answer is no SVG picture');
+        take(url, text);
+      })
       .catch((error: unknown) => {
         pass.log?.('picture re-fetch failed', url, error);
         pass.setTotal?.((t) => t - 1);

@@ -1,24 +1,30 @@
 import { useEffect } from 'react';
 
 import type { AppNavigator } from '@/navigation/ParamList';
+import { latestToastShown, onToastShown } from '@/core/toast/onToastShown';
 import { hideToast } from '@/core/toast/showToast';
 
 /**
- * Hides the toast on show when another screen comes over this one. A screen that is being
- * removed leaves the toast alone: it may be the very message that explains the move.
+ * Hides the screen's own notice when another screen comes over it or when it is removed, so a
+ * failure never follows the person to the next screen. A notice is the screen's own when it was
+ * shown while the screen had the focus; one shown with the move, after the navigation changed
+ * (the not-registered rule's), belongs to the screen that comes next and stays.
  */
-export function useHideToastOnBlur(navigation: AppNavigator<'addListener'>): void {
+export function useHideToastOnBlur(navigation: AppNavigator<'addListener' | 'isFocused'>): void {
   useEffect(() => {
-    let mounted = true;
-    const unsubscribe = navigation.addListener('blur', () => {
-      // Decided once the navigation has settled, when a removed screen has unmounted.
-      setTimeout(() => {
-        if (mounted) hideToast();
-      }, 0);
+    let own: number | undefined;
+    const stopWatching = onToastShown((serial) => {
+      if (navigation.isFocused()) own = serial;
     });
+    const hideOwn = () => {
+      if (own !== undefined && own === latestToastShown()) hideToast();
+      own = undefined;
+    };
+    const unsubscribe = navigation.addListener('blur', hideOwn);
     return () => {
-      mounted = false;
+      stopWatching();
       unsubscribe();
+      hideOwn();
     };
   }, [navigation]);
 }

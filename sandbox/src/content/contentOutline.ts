@@ -7,6 +7,8 @@ export type OutlineQuestion = {
   description: string;
   answersObj: unknown;
   options?: QuestionOption[];
+  image?: string;
+  imageDesc?: string;
 };
 type OutlineSubChapter = { title: string; nodes: string[] };
 type OutlineChapter = {

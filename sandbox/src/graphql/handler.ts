@@ -4,6 +4,7 @@ import { graphql } from 'graphql';
 import type { Reply, Request } from '../http';
 import { fail, json } from '../http';
 import { verifyIdToken } from '../services/auth';
+import { messages } from '../messages';
 import type { SandboxState } from '../state';
 import { schema } from './schema';
 
@@ -26,7 +27,7 @@ function formatError(error: GraphQLError) {
 export async function handleGraphql(req: Request, state: SandboxState): Promise<Reply> {
   const token = header(req, 'x-token').replace(/^Bearer\s*/i, '');
   const caller = token ? verifyIdToken(state.auth, token) : undefined;
-  if (token && !caller) return fail(401, { error: { message: 'Unauthorized' } });
+  if (token && !caller) return fail(401, { error: { message: messages.unauthorized } });
 
   const body = (req.body ?? {}) as { query?: unknown; variables?: unknown; operationName?: unknown };
   if (typeof body.query !== 'string')

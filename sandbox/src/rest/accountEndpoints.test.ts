@@ -14,12 +14,19 @@ const pinHash = (pin: string) => createHmac('sha1', loadSettings().encryptionKey
 
 type Answer = { status: number; body: Record<string, unknown> & { data?: unknown; code?: number } };
 
-async function call(method: string, path: string, body?: unknown, token?: string): Promise<Answer> {
+async function call(
+  method: string,
+  path: string,
+  body?: unknown,
+  token?: string,
+  headers: Record<string, string> = {},
+): Promise<Answer> {
   const res = await fetch(sandbox.url + path, {
     method,
     headers: {
       'content-type': 'application/json',
       ...(token ? { authorization: `Bearer ${token}` } : {}),
+      ...headers,
     },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
@@ -106,10 +113,23 @@ describe('sign-in', () => {
     expect(res.body.code).toBe(1025);
   });
 
-  it('refuses a wrong password without a 401', async () => {
-    const res = await user('phone-sign-in', { phone: DEMO.phone, password: 'not-the-one' });
+  it.each([
+    ['id', 'Nomor HP atau password salah.'],
+    ['en', 'The phone number or the password is wrong.'],
+    ['en-US,en;q=0.9', 'The phone number or the password is wrong.'],
+    ['', 'Nomor HP atau password salah.'],
+  ])('refuses a wrong password without a 401, told in the language %p asks for', async (language, told) => {
+    const wrong = { phone: DEMO.phone, password: 'not-the-one' };
+    const headers: Record<string, string> = language ? { 'accept-language': language } : {};
+    const res = await call('POST', '/api/user/phone-sign-in', wrong, undefined, headers);
     expect(res.status).toBe(400);
-    expect(res.body.default_message).toBeTruthy();
+    expect(res.body.default_message).toBe(told);
+  });
+
+  it('tells the error of a guarded endpoint in the caller’s language too', async () => {
+    const res = await call('GET', '/api/account/me', undefined, 'forged', { 'accept-language': 'id' });
+    expect(res.status).toBe(401);
+    expect(res.body.error).toEqual({ message: 'Tidak diizinkan' });
   });
 
   it('signs in with a code sent to the phone', async () => {
@@ -136,7 +156,9 @@ describe('one-time codes', () => {
   it('refuses an expired code', async () => {
     const { tempUid, otp } = await sendOtp(DEMO.phone);
     await advance(5 * 60_000);
-    const res = await user('otp-sign-in', { tempUid, otp });
+    const res = await call('POST', '/api/user/otp-sign-in', { tempUid, otp }, undefined, {
+      'accept-language': 'en',
+    });
     expect(res.status).toBe(400);
     expect(res.body.default_message).toMatch(/expired/);
   });

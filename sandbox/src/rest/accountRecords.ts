@@ -1,5 +1,7 @@
 import type { Reply, Request } from '../http';
 import { fail } from '../http';
+import type { Said } from '../messages';
+import { messages } from '../messages';
 import { issueCustomToken } from '../services/auth';
 import { randomId } from '../services/tokens';
 import type { Account, SandboxState } from '../state';
@@ -17,11 +19,11 @@ export const PIN_SET_MARK = 'set';
 export const PIN_HASH = /^[0-9a-f]{40}$/;
 export const MIN_PASSWORD_LENGTH = 8;
 
-export function badRequest(message: string): Reply {
+export function badRequest(message: Said): Reply {
   return fail(400, { default_message: message });
 }
 
-export function forbidden(message: string): Reply {
+export function forbidden(message: Said): Reply {
   return fail(403, { default_message: message });
 }
 
@@ -96,7 +98,7 @@ export function signedInAccount(req: Request, state: SandboxState): Account | Re
   const caller = callerOf(req, state);
   if (isReply(caller)) return caller;
   const account = state.accounts.get(caller.uid);
-  return account ?? fail(401, { code: 401, error: { message: 'Unauthorized' } });
+  return account ?? fail(401, { code: 401, error: { message: messages.unauthorized } });
 }
 
 export function isAccount(value: Account | Reply): value is Account {
@@ -113,7 +115,7 @@ const GRADES = new Set(['g4', 'g5', 'g6']);
  */
 export function applyAttributes(account: Account, input: unknown): Reply | undefined {
   if (!input || typeof input !== 'object' || Array.isArray(input)) {
-    return badRequest('The profile update must be an object.');
+    return badRequest(messages.profileNotObject);
   }
   const changes = input as Record<string, unknown>;
   const next: Record<string, unknown> = {};
@@ -121,14 +123,14 @@ export function applyAttributes(account: Account, input: unknown): Reply | undef
     if (key === 'user-type') {
       const current = textOf(account['kx-profile']['user-type']);
       if (value === current) continue;
-      if (current || value !== PARENT_TYPE) return forbidden('The account type cannot be changed.');
+      if (current || value !== PARENT_TYPE) return forbidden(messages.accountTypeFixed);
       next[key] = value;
       continue;
     }
     if (!WRITABLE_ATTRIBUTES.has(key)) continue;
-    if (typeof value !== 'string') return badRequest(`"${key}" must be a text.`);
-    if (key === 'full-name' && !value.trim()) return badRequest('The name cannot be empty.');
-    if (key === 'class' && !GRADES.has(value)) return badRequest('Unknown grade.');
+    if (typeof value !== 'string') return badRequest(messages.mustBeText(key));
+    if (key === 'full-name' && !value.trim()) return badRequest(messages.nameEmpty);
+    if (key === 'class' && !GRADES.has(value)) return badRequest(messages.unknownGrade);
     next[key] = key === 'full-name' ? value.trim() : value;
   }
   Object.assign(account['kx-profile'], next);

@@ -1,10 +1,11 @@
 import type { Reply, Request } from '../http';
+import { messages } from '../messages';
 import { fail } from '../http';
 import type { Caller } from '../services/auth';
 import { verifyIdToken } from '../services/auth';
 import type { SandboxState } from '../state';
 
-export const unauthorized: Reply = fail(401, { code: 401, error: { message: 'Unauthorized' } });
+export const unauthorized: Reply = fail(401, { code: 401, error: { message: messages.unauthorized } });
 
 /** The signed-in caller of a REST request, or the 401 answer for a missing, forged or expired token. */
 export function callerOf(req: Request, state: SandboxState): Caller | Reply {

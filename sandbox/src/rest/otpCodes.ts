@@ -2,6 +2,7 @@ import { randomInt, timingSafeEqual } from 'node:crypto';
 
 import type { Reply } from '../http';
 import { fail } from '../http';
+import { messages } from '../messages';
 import { randomId } from '../services/tokens';
 import type { OtpRecord, SandboxState } from '../state';
 import { nowMs } from '../state';
@@ -27,10 +28,10 @@ export function issueOtp(state: SandboxState, phone: string): OtpRecord | Reply 
   const last = sent[sent.length - 1];
   if (last && now - last.sentAt < OTP_MIN_INTERVAL_MS) {
     const wait = Math.ceil((OTP_MIN_INTERVAL_MS - (now - last.sentAt)) / 1000);
-    return fail(429, { default_message: `Please wait ${wait} seconds before asking for a new code.` });
+    return fail(429, { default_message: messages.codeTooSoon(wait) });
   }
   if (sent.length >= OTP_MAX_PER_WINDOW) {
-    return fail(429, { default_message: 'Too many codes were asked for this number. Try again later.' });
+    return fail(429, { default_message: messages.tooManyCodes });
   }
   // Only the newest code of a phone counts.
   for (const o of state.otps) if (o.phone === phone) o.used = true;
@@ -60,21 +61,21 @@ function sameCode(given: string, expected: string): boolean {
  */
 export function consumeOtp(state: SandboxState, tempUid: unknown, otp: unknown): string | Reply {
   if (typeof tempUid !== 'string' || !tempUid || typeof otp !== 'string' || !otp) {
-    return badRequest('The code and its request id are required.');
+    return badRequest(messages.codeAndIdRequired);
   }
   const record = state.otps.find((o) => o.tempUid === tempUid);
-  if (!record || record.used) return badRequest('This code is no longer valid. Ask for a new one.');
+  if (!record || record.used) return badRequest(messages.codeUsedUp);
   if (nowMs(state) >= record.expiresAt) {
     record.used = true;
-    return badRequest('This code has expired. Ask for a new one.');
+    return badRequest(messages.codeExpired);
   }
   if (!sameCode(otp, record.code)) {
     record.tries += 1;
     if (record.tries >= OTP_MAX_TRIES) {
       record.used = true;
-      return badRequest('Too many wrong codes. Ask for a new one.');
+      return badRequest(messages.tooManyWrongCodes);
     }
-    return badRequest('The code is wrong.');
+    return badRequest(messages.wrongCode);
   }
   record.used = true;
   return record.phone;

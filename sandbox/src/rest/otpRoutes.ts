@@ -1,4 +1,5 @@
 import type { Route } from '../http';
+import { messages } from '../messages';
 import { ok } from '../http';
 import type { SandboxState } from '../state';
 import { badRequest, bodyOf, textOf } from './accountRecords';
@@ -12,7 +13,7 @@ export function otpRoutes(base: string): Route<SandboxState>[] {
       path: `${base}send-otp`,
       handler: (req, state) => {
         const phone = textOf(bodyOf(req).phone);
-        if (!isPhone(phone)) return badRequest('Enter a valid phone number.');
+        if (!isPhone(phone)) return badRequest(messages.invalidPhone);
         const record = issueOtp(state, phone);
         if ('status' in record) return record;
         return ok({ tempUid: record.tempUid });

@@ -1,4 +1,5 @@
 import type { Reply } from '../http';
+import { messages } from '../messages';
 import { fail } from '../http';
 import { verifySecret } from '../services/passwords';
 import type { Account, SandboxState } from '../state';
@@ -24,7 +25,7 @@ export function checkPin(state: SandboxState, parent: Account, pin: unknown): Pi
   if (tries.lockedUntil > now) {
     const minutes = Math.ceil((tries.lockedUntil - now) / 60_000);
     return fail(429, {
-      default_message: `Too many wrong PINs. Try again in ${minutes} minute${minutes === 1 ? '' : 's'}.`,
+      default_message: messages.pinPaused(minutes),
     });
   }
   if (tries.lockedUntil) {

@@ -1,4 +1,5 @@
 import type { Route } from '../http';
+import { messages } from '../messages';
 import { fail, ok } from '../http';
 import { hashSecret } from '../services/passwords';
 import type { SandboxState } from '../state';
@@ -24,7 +25,7 @@ export function pinRoutes(base: string): Route<SandboxState>[] {
         const me = signedInAccount(req, state);
         if (!isAccount(me)) return me;
         const parent = isParent(me) ? me : parentOf(state, me);
-        if (!parent) return forbidden('This account has no parent account.');
+        if (!parent) return forbidden(messages.noParentAccount);
         if (!parent.pinHash) return ok(false);
         const check = checkPin(state, parent, req.query.get('pin'));
         return isPinReply(check) ? check : ok(check.right);
@@ -36,14 +37,14 @@ export function pinRoutes(base: string): Route<SandboxState>[] {
       handler: (req, state) => {
         const me = signedInAccount(req, state);
         if (!isAccount(me)) return me;
-        if (!isParent(me)) return forbidden('Only a parent account can set the PIN.');
+        if (!isParent(me)) return forbidden(messages.onlyParentSetsPin);
         const body = bodyOf(req);
-        if (typeof body.pin !== 'string' || !PIN_HASH.test(body.pin)) return badRequest('Invalid PIN.');
+        if (typeof body.pin !== 'string' || !PIN_HASH.test(body.pin)) return badRequest(messages.invalidPin);
         if (me.pinHash) {
-          if (!body.oldPin) return fail(409, { default_message: 'A PIN is already set.' });
+          if (!body.oldPin) return fail(409, { default_message: messages.pinAlreadySet });
           const check = checkPin(state, me, body.oldPin);
           if (isPinReply(check)) return check;
-          if (!check.right) return forbidden('The current PIN is wrong.');
+          if (!check.right) return forbidden(messages.wrongCurrentPin);
         }
         me.pinHash = hashSecret(body.pin);
         return ok(true);

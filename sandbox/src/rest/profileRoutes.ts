@@ -1,4 +1,5 @@
 import type { Route } from '../http';
+import { messages } from '../messages';
 import { fail, ok } from '../http';
 import { setClaims } from '../services/auth';
 import { randomId } from '../services/tokens';
@@ -20,7 +21,7 @@ import {
   textOf,
 } from './accountRecords';
 
-const notYourChild = forbidden('This child is not in your family.');
+const notYourChild = forbidden(messages.notYourChild);
 
 /** Profiles of the signed-in account and its family, under the account base. */
 export function profileRoutes(base: string): Route<SandboxState>[] {
@@ -61,7 +62,7 @@ export function profileRoutes(base: string): Route<SandboxState>[] {
         if (!isAccount(me)) return me;
         // The parent is the caller's own, whatever `parentUid` the body names.
         const parent = isParent(me) ? me : parentOf(state, me);
-        if (!parent) return fail(404, { default_message: 'This account has no parent account.' });
+        if (!parent) return fail(404, { default_message: messages.noParentAccount });
         return applyAttributes(parent, bodyOf(req)['kx-profile']) ?? ok(true);
       },
     },
@@ -80,11 +81,11 @@ export function profileRoutes(base: string): Route<SandboxState>[] {
       handler: (req, state) => {
         const me = signedInAccount(req, state);
         if (!isAccount(me)) return me;
-        if (!isParent(me)) return forbidden('Only a parent account can add a child.');
+        if (!isParent(me)) return forbidden(messages.onlyParentAddsChild);
         const body = bodyOf(req);
         const name = textOf(body['full-name']);
-        if (!name) return badRequest('Name is required.');
-        if (!isGrade(body.grade)) return badRequest('Choose a grade.');
+        if (!name) return badRequest(messages.nameRequired);
+        if (!isGrade(body.grade)) return badRequest(messages.chooseGrade);
         const child: Account = {
           uid: `child-${randomId(8)}`,
           email: '',

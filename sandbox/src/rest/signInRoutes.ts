@@ -1,4 +1,5 @@
 import type { Reply, Route } from '../http';
+import { messages } from '../messages';
 import { fail, ok } from '../http';
 import { hashSecret, verifySecret } from '../services/passwords';
 import { randomId } from '../services/tokens';
@@ -22,7 +23,7 @@ export const RESET_KEY_TTL_MS = 10 * 60_000;
 
 const notRegistered: Reply = fail(404, {
   code: ERROR_CODES.phone_not_registered,
-  default_message: 'This account has not been registered, please register first.',
+  default_message: messages.notRegistered,
 });
 
 function signInAnswer(state: SandboxState, account: Account): Reply {
@@ -34,9 +35,9 @@ function signInAnswer(state: SandboxState, account: Account): Reply {
 }
 
 function passwordProblem(password: unknown): Reply | undefined {
-  if (typeof password !== 'string' || !password) return badRequest('Password is required.');
+  if (typeof password !== 'string' || !password) return badRequest(messages.passwordRequired);
   if (password.length < MIN_PASSWORD_LENGTH) {
-    return badRequest(`Password must be at least ${MIN_PASSWORD_LENGTH} characters.`);
+    return badRequest(messages.passwordTooShort(MIN_PASSWORD_LENGTH));
   }
   return undefined;
 }
@@ -45,10 +46,10 @@ function passwordProblem(password: unknown): Reply | undefined {
 function takeResetKey(state: SandboxState, key: unknown): Account | Reply {
   const record = typeof key === 'string' && key ? state.resetKeys.find((k) => k.key === key) : undefined;
   if (!record || record.used || nowMs(state) >= record.expiresAt) {
-    return badRequest('This reset link is no longer valid. Verify your phone number again.');
+    return badRequest(messages.resetKeyInvalid);
   }
   const account = findByPhone(state, record.phone);
-  if (!account) return badRequest('This reset link is no longer valid. Verify your phone number again.');
+  if (!account) return badRequest(messages.resetKeyInvalid);
   record.used = true;
   return account;
 }
@@ -67,12 +68,12 @@ export function signInRoutes(base: string): Route<SandboxState>[] {
         const phone = textOf(body.phone);
         const password = body.password;
         if (!phone || typeof password !== 'string' || !password) {
-          return badRequest('Phone number and password are required.');
+          return badRequest(messages.phoneAndPasswordRequired);
         }
         const account = findByPhone(state, phone);
         if (!account) return notRegistered;
         if (!verifySecret(password, account.passwordHash)) {
-          return badRequest('The phone number or the password is wrong.');
+          return badRequest(messages.wrongPassword);
         }
         return signInAnswer(state, account);
       },
@@ -95,14 +96,14 @@ export function signInRoutes(base: string): Route<SandboxState>[] {
       handler: (req, state) => {
         const body = bodyOf(req);
         const name = textOf(body['full-name']);
-        if (!name) return badRequest('Name is required.');
+        if (!name) return badRequest(messages.nameRequired);
         const problem = passwordProblem(body.password);
         if (problem) return problem;
         // The phone is the one the code went to; a phone in the body counts for nothing.
         const phone = consumeOtp(state, body.tempUid, body.otp);
         if (isReply(phone)) return phone;
         if (findByPhone(state, phone)) {
-          return fail(409, { default_message: 'This phone number is already registered. Please sign in.' });
+          return fail(409, { default_message: messages.alreadyRegistered });
         }
         const account: Account = {
           uid: `parent-${randomId(8)}`,
@@ -146,7 +147,7 @@ export function signInRoutes(base: string): Route<SandboxState>[] {
       path: `${base}parent/reset-pin`,
       handler: (req, state) => {
         const body = bodyOf(req);
-        if (typeof body.pin !== 'string' || !PIN_HASH.test(body.pin)) return badRequest('Invalid PIN.');
+        if (typeof body.pin !== 'string' || !PIN_HASH.test(body.pin)) return badRequest(messages.invalidPin);
         const account = takeResetKey(state, body.key);
         if (isReply(account)) return account;
         account.pinHash = hashSecret(body.pin);

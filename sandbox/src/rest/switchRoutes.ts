@@ -1,4 +1,5 @@
 import type { Route } from '../http';
+import { messages } from '../messages';
 import { fail, ok } from '../http';
 import type { SandboxState } from '../state';
 import {
@@ -23,10 +24,10 @@ export function switchRoutes(base: string): Route<SandboxState>[] {
       handler: (req, state) => {
         const me = signedInAccount(req, state);
         if (!isAccount(me)) return me;
-        if (!isParent(me)) return forbidden('Only a parent account can switch to a child.');
+        if (!isParent(me)) return forbidden(messages.onlyParentSwitches);
         const childId = bodyOf(req).childId;
         const child = typeof childId === 'string' ? state.accounts.get(childId) : undefined;
-        if (!child || child.parentUid !== me.uid) return forbidden('This child is not in your family.');
+        if (!child || child.parentUid !== me.uid) return forbidden(messages.notYourChild);
         return ok({ ...startSession(state, child), profile: serverProfile(child, { showPinMark: false }) });
       },
     },
@@ -36,13 +37,13 @@ export function switchRoutes(base: string): Route<SandboxState>[] {
       handler: (req, state) => {
         const me = signedInAccount(req, state);
         if (!isAccount(me)) return me;
-        if (isParent(me)) return badRequest('This is already the parent account.');
+        if (isParent(me)) return badRequest(messages.alreadyParent);
         const parent = parentOf(state, me);
-        if (!parent) return fail(404, { default_message: 'This account has no parent account.' });
-        if (!parent.pinHash) return forbidden('The parent has not set a PIN yet.');
+        if (!parent) return fail(404, { default_message: messages.noParentAccount });
+        if (!parent.pinHash) return forbidden(messages.noPinYet);
         const check = checkPin(state, parent, bodyOf(req).pin);
         if (isPinReply(check)) return check;
-        if (!check.right) return forbidden('The PIN is wrong.');
+        if (!check.right) return forbidden(messages.wrongPin);
         return ok({ ...startSession(state, parent), profile: serverProfile(parent, { showPinMark: true }) });
       },
     },

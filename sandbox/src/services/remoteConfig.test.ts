@@ -1,3 +1,7 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { repoRoot } from '../settings';
 import { createState } from '../state';
 import { mergeTrees } from './remoteConfig';
 
@@ -48,7 +52,35 @@ describe('seeded remote configuration', () => {
   it('gives every remote text both languages', () => {
     expect(pairsMissingALanguage(text)).toEqual([]);
   });
+
+  it('holds, with wording in both languages, every text key the app reads by a fixed path', () => {
+    const missing = textPathsReadByTheApp().filter((path) => {
+      const pair = path.reduce<unknown>((node, key) => (node as Tree | undefined)?.[key], text) as
+        { en?: unknown; id?: unknown } | undefined;
+      return !(typeof pair?.en === 'string' && pair.en && typeof pair?.id === 'string' && pair.id);
+    });
+    expect(missing.map((path) => path.join('.'))).toEqual([]);
+  });
 });
+
+/** The paths of the text readers' calls with a fixed path, such as t(['login', 'heading']). */
+function textPathsReadByTheApp(): string[][] {
+  const files = (dir: string): string[] =>
+    readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+      const path = join(dir, entry.name);
+      if (entry.isDirectory()) return entry.name === 'test' ? [] : files(path);
+      return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
+    });
+  const call = /\b(?:t|text)\(\s*\[\s*('[\w]+'(?:\s*,\s*'[\w]+')*)\s*\]/g;
+  const paths = new Map<string, string[]>();
+  for (const file of files(join(repoRoot, 'app'))) {
+    for (const match of readFileSync(file, 'utf8').matchAll(call)) {
+      const path = match[1]!.split(',').map((part) => part.trim().slice(1, -1));
+      paths.set(path.join('.'), path);
+    }
+  }
+  return [...paths.values()];
+}
 
 describe('mergeTrees', () => {
   it('adds members at every depth and keeps lists whole', () => {

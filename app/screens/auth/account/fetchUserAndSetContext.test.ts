@@ -39,7 +39,7 @@ describe('fetchUserAndSetContext', () => {
       route: 'home',
       screen: 'ParentHomePage',
     });
-    await sandbox.fault('GET /api/account/me', { drop: true });
+    await sandbox.fault('GET /api/account/me', { reset: true });
     const result = await restore();
     expect(result.user).toMatchObject({ token, role: 'parent', route: 'home' });
     expect(result.routeHome).toBe('ParentHomePage');

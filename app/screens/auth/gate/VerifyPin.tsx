@@ -25,10 +25,12 @@ import { ForgotPinLink } from '@/screens/auth/pin/ForgotPinLink';
 import { isPinCode } from '@/screens/auth/pin/isPinCode';
 import { securityScreenStyles } from '@/screens/auth/securityScreenStyles';
 import { useText } from '@/core/remoteConfig/useText';
+import { useHideToastOnBlur } from '@/screens/auth/useHideToastOnBlur';
 
 /** Guards the way from the child side to the parent area with the parent's PIN. */
 export function VerifyPin() {
   const navigation = useNavigation<AppNavigation>();
+  useHideToastOnBlur(navigation);
   const store = useStore<RootState>();
   const dispatch = useStoreDispatch();
   const loader = useLoaderDispatch();

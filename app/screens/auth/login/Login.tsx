@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { Controller } from 'react-hook-form';
-import { BackHandler, Image } from 'react-native';
+import { Image } from 'react-native';
 
 import { useOnOpen } from '@/hooks/useOnOpen';
 import type { ScreenProps } from '@/navigation/ParamList';
@@ -18,6 +18,8 @@ import { RouteNames } from '@/navigation/RouteNames';
 import { generateTempUid } from '@/screens/auth/account/signInOperations';
 import { useText } from '@/core/remoteConfig/useText';
 import { useSchemaForm } from '@/screens/auth/useSchemaForm';
+import { useHideToastOnBlur } from '@/screens/auth/useHideToastOnBlur';
+import { addHardwareBackListener } from '@/core/platform/hardwareBack';
 import { keepsPhonePrefix, loginValidationSchema, PHONE_PREFIX } from './loginValidationSchema';
 import { LoginSupportLinks } from './LoginSupportLinks';
 import { openWhatsAppSupport, readWhatsAppNumber } from './openWhatsAppSupport';
@@ -30,6 +32,7 @@ const logo = require('@/assets/images/splash/logo/Tullamo.png');
 
 /** A registered parent types the phone number and chooses how to sign in. */
 export function Login({ navigation }: ScreenProps<'Login'>) {
+  useHideToastOnBlur(navigation);
   const dispatch = useStoreDispatch();
   const loader = useLoaderDispatch();
   const role = useStoreSelector((state) => state.user.role);
@@ -45,12 +48,12 @@ export function Login({ navigation }: ScreenProps<'Login'>) {
     whatsApp.current = readWhatsAppNumber();
     trackScreen('login_v2', SOURCE, role || null, { source: SOURCE });
     // The back key answers here even while the password or code screen lies above.
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const removeBackListener = addHardwareBackListener(() => {
       trackEvent('click_back', { source: SOURCE }, firebaseOnly);
       navigation.goBack();
       return true;
     });
-    return () => subscription.remove();
+    return removeBackListener;
   });
 
   const loginWithOtp = handleSubmit(async ({ phone }) => {

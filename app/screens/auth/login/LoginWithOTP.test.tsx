@@ -62,6 +62,17 @@ describe('LoginWithOTP', () => {
     expect(user()).toMatchObject({ screen: 'ChooseRole', otpTimeStamp: '', tempUid: '', tempPhone: '' });
   });
 
+  it('sends a phone without an account to registration with the used-up code forgotten', async () => {
+    const phone = '+6289900002222';
+    const { navigation } = await showScreen(phone);
+    expect(user().tempPhone).toBe(phone);
+    fireEvent.changeText(cells(), await sandbox.lastOtp(phone));
+    fireEvent.press(screen.getByTestId('loginWithOtp.login'));
+    await waitFor(() => expect(navigation.reset).toHaveBeenCalled());
+    // Registration within the minute must ask for a fresh code.
+    expect(user()).toMatchObject({ route: 'notSignedIn', otpTimeStamp: '', tempUid: '', tempPhone: '' });
+  });
+
   it('offers the resend link only once the 45-second wait is over', async () => {
     await showScreen(DEMO_PARENT.phone, { fakeTimers: true });
     try {

@@ -59,7 +59,7 @@ export function LoginWithOTP({ navigation, route }: ScreenProps<'LoginWithOTP'>)
       debugLogger.log('loginWithOtp', error);
       setCode('');
       setSubmitting(false);
-      applyNotRegisteredRule(error, navigation, t(['login', 'alreadyRegisteredToast']));
+      applyNotRegisteredRule(error, navigation, t(['login', 'alreadyRegisteredToast']), dispatch);
     } finally {
       loader({ type: loaderActionTypes.HIDE });
     }

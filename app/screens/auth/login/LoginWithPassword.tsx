@@ -22,6 +22,7 @@ import { applyNotRegisteredRule } from './notRegisteredRule';
 import { openWhatsAppSupport, readWhatsAppNumber } from './openWhatsAppSupport';
 import { SignInFooter } from './SignInFooter';
 import { signInStyles as styles } from './signInStyles';
+import { useHideToastOnBlur } from '@/screens/auth/useHideToastOnBlur';
 
 const SOURCE = 'login_password';
 const firebaseOnly = { skipCleverTap: true } as const;
@@ -29,6 +30,7 @@ const passwordIcon = require('@/assets/images/icons/password/Password.png');
 
 /** Signs a parent in with the phone typed on the entry screen and the account password. */
 export function LoginWithPassword({ navigation, route }: ScreenProps<'LoginWithPassword'>) {
+  useHideToastOnBlur(navigation);
   const phone = String(route.params?.phone ?? '');
   const dispatch = useStoreDispatch();
   const loader = useLoaderDispatch();
@@ -54,7 +56,7 @@ export function LoginWithPassword({ navigation, route }: ScreenProps<'LoginWithP
       await dispatch(loginWithPasswordApiCall(phone, password));
     } catch (error) {
       debugLogger.log('loginWithPasswordApiCall', error);
-      applyNotRegisteredRule(error, navigation, t(['login', 'alreadyRegisteredToast']));
+      applyNotRegisteredRule(error, navigation, t(['login', 'alreadyRegisteredToast']), dispatch);
     } finally {
       loader({ type: loaderActionTypes.HIDE });
     }

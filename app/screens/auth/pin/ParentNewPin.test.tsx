@@ -48,6 +48,15 @@ describe('ParentNewPin', () => {
     await waitFor(() => expect(screen.getByTestId('parentNewPin.submit')).toBeDisabled());
   });
 
+  it('takes the confirm tick away when the new PIN changes after it', async () => {
+    renderScreen();
+    fill({ oldPin: '1111', pin: '2468', confirmPin: '2468' });
+    expect(screen.getByTestId('parentNewPin.confirmPin.tick')).toBeOnTheScreen();
+    fill({ pin: '2469' });
+    await waitFor(() => expect(screen.queryByTestId('parentNewPin.confirmPin.tick')).toBeNull());
+    expect(screen.getByTestId('parentNewPin.submit')).toBeDisabled();
+  });
+
   it('proves the change with the hash of the PIN the parent typed and then stores the new hash', async () => {
     changePinMock.mockResolvedValue({ status: 200 } as never);
     const { store } = renderScreen();

@@ -1,7 +1,6 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import { StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { Controller } from 'react-hook-form';
 import { View } from 'react-native';
 
 import type { AppNavigation } from '@/navigation/ParamList';
@@ -18,6 +17,7 @@ import { encrypt } from '@/core/utils/encrypt';
 import { PasswordIcon } from '@/screens/auth/pictures/PasswordIcon';
 import { securityScreenStyles } from '@/screens/auth/securityScreenStyles';
 import { useText } from '@/core/remoteConfig/useText';
+import { useSchemaForm } from '@/screens/auth/useSchemaForm';
 import { changePin } from '@/screens/auth/account/changePin';
 import { validationSchema, type NewPinForm } from './newPinValidation';
 
@@ -32,14 +32,11 @@ export function ParentNewPin() {
   const language = useStoreSelector((state) => state.user.language);
   const { t: text } = useText();
 
-  const {
-    control,
-    handleSubmit,
-    formState: { errors, isDirty, isValid },
-  } = useForm<NewPinForm>({
-    resolver: yupResolver(validationSchema),
-    defaultValues: { oldPin: '', pin: '', confirmPin: '' },
-    mode: 'all',
+  // Checked from this render's values, so the confirm tick follows a later change of the new PIN.
+  const { control, handleSubmit, isDirty, isValid, errorOf } = useSchemaForm(validationSchema, {
+    oldPin: '',
+    pin: '',
+    confirmPin: '',
   });
 
   useFocusEffect(useCallback(() => () => hideToast(), []));
@@ -76,7 +73,7 @@ export function ParentNewPin() {
           maxLength={4}
           SvgIcon={PasswordIcon}
           autoFocus={autoFocus}
-          showCheckedIcon={!errors[name]}
+          showCheckedIcon={!errorOf(name)}
           testID={`parentNewPin.${name}`}
         />
       )}

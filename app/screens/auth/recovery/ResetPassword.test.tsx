@@ -52,6 +52,15 @@ describe('ResetPassword', () => {
     await waitFor(() => expect(submitButton()).toBeDisabled());
   });
 
+  it('takes the confirm tick away when the first password changes after it', async () => {
+    renderScreen('Login');
+    fill('abcdefgh', 'abcdefgh');
+    expect(screen.getByTestId('resetPassword.confirm.tick')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByTestId('resetPassword.password.input'), 'abcdefghi');
+    await waitFor(() => expect(screen.queryByTestId('resetPassword.confirm.tick')).toBeNull());
+    expect(submitButton()).toBeDisabled();
+  });
+
   it('drops blanks from the new password as it is typed', () => {
     renderScreen('Login');
     fireEvent.changeText(screen.getByTestId('resetPassword.password.input'), 'ab cd\tef gh');

@@ -1,7 +1,6 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { Controller } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import type { AppNavigation, AppRoute } from '@/navigation/ParamList';
@@ -29,6 +28,7 @@ import { readHeldSecret, releaseHeldSecret } from '@/screens/auth/heldSecrets';
 import { PasswordIcon } from '@/screens/auth/pictures/PasswordIcon';
 import { securityScreenStyles } from '@/screens/auth/securityScreenStyles';
 import { readText, textTable } from '@/core/remoteConfig/useText';
+import { useSchemaForm } from '@/screens/auth/useSchemaForm';
 import { isRefusedReset } from './isRefusedReset';
 import { refusalMessage } from './refusalMessage';
 import { returnTo } from './returnTo';
@@ -57,14 +57,10 @@ export function ResetPassword() {
   const groups = textGroups();
   const text = (path: string[], fallback = '') => readText(groups, path, language, fallback);
 
-  const {
-    control,
-    handleSubmit,
-    formState: { errors, isDirty, isValid },
-  } = useForm<ResetPasswordForm>({
-    resolver: yupResolver(validationSchema),
-    defaultValues: { password: '', confirmPassword: '' },
-    mode: 'all',
+  // Checked from this render's values, so the confirm tick follows a later change of the password.
+  const { control, handleSubmit, isDirty, isValid, errorOf } = useSchemaForm(validationSchema, {
+    password: '',
+    confirmPassword: '',
   });
 
   useEffect(() => {
@@ -129,7 +125,7 @@ export function ResetPassword() {
               secureTextEntry
               SvgIcon={PasswordIcon}
               autoFocus
-              showCheckedIcon={!errors.password}
+              showCheckedIcon={!errorOf('password')}
               testID="resetPassword.password"
             />
           )}
@@ -146,7 +142,7 @@ export function ResetPassword() {
               onBlur={onBlur}
               secureTextEntry
               SvgIcon={PasswordIcon}
-              showCheckedIcon={!errors.confirmPassword}
+              showCheckedIcon={!errorOf('confirmPassword')}
               testID="resetPassword.confirm"
             />
           )}

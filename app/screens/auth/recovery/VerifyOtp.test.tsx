@@ -32,10 +32,10 @@ const resendMock = jest.mocked(resendOtp);
 
 const phone = '+6281234567890';
 
-function renderScreen(prevScreen: string) {
+function renderScreen(prevScreen: string, stored = { tempUid: 'stored-id', tempPhone: phone }) {
   setRouteParams({ phone, prevScreen });
   return renderWithProviders(<VerifyOtp />, {
-    preloadedState: { user: { ...initialUserRecord, language: 'en', tempUid: 'stored-id' } },
+    preloadedState: { user: { ...initialUserRecord, language: 'en', ...stored } },
   });
 }
 
@@ -90,16 +90,34 @@ describe('VerifyOtp', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
-  it('keeps the stored id when the send on opening fails, and stays on a wrong code', async () => {
+  it('keeps the stored id of this phone when the send on opening fails, and stays on a wrong code', async () => {
+    serveAuthTexts({ loginWithOTP: { enterOtp: { en: 'Code sent to ', id: 'Kode dikirim ke ' } } });
     sendAnswer.mockRejectedValue(new Error('429'));
     checkAnswer.mockRejectedValue(new Error('400'));
     renderScreen('VerifyPin');
     await act(async () => {});
+    expect(screen.getByText(/could not be sent/)).toBeOnTheScreen();
     typeCode('0000');
     confirm();
     await waitFor(() => expect(checkAnswer).toHaveBeenCalledWith({ tempUid: 'stored-id', otp: '0000' }));
     expect(cleared).not.toHaveBeenCalled();
     expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['no stored send', { tempUid: '', tempPhone: '' }],
+    ['a stored send to another phone', { tempUid: 'other-id', tempPhone: '+6281298765432' }],
+  ])('after a refused send with %s, says no code went out and checks nothing', async (_label, stored) => {
+    serveAuthTexts({ loginWithOTP: { enterOtp: { en: 'Code sent to ', id: 'Kode dikirim ke ' } } });
+    sendAnswer.mockRejectedValue(new Error('429'));
+    renderScreen('Login', stored);
+    await waitFor(() => expect(screen.getByText(/could not be sent/)).toBeOnTheScreen());
+    expect(screen.queryByText(/Code sent to/)).toBeNull();
+    typeCode('0000');
+    expect(screen.getByTestId('verifyOtp.submit')).toBeDisabled();
+    confirm();
+    await act(async () => {});
+    expect(checkAnswer).not.toHaveBeenCalled();
   });
 
   it('offers a resend once the countdown ends and checks with the id it returns', async () => {

@@ -20,9 +20,16 @@ import { holdSecret } from '@/screens/auth/heldSecrets';
 import { otpLineStyles, ResendWaitingLine } from '@/screens/auth/otp/ResendWaitingLine';
 import { useResendOtp } from '@/screens/auth/otp/useResendOtp';
 import { securityScreenStyles } from '@/screens/auth/securityScreenStyles';
+import { useHideToastOnBlur } from '@/screens/auth/useHideToastOnBlur';
 import { useText } from '@/core/remoteConfig/useText';
 import { recoveryNextScreen } from './recoveryNextScreen';
 import { recoveryPageName } from './recoveryPageName';
+
+// Said in place of the sent-to line while no code went out; the remote table has no such text.
+const notSentText = {
+  en: 'The code could not be sent to ',
+  id: 'Kode tidak dapat dikirim ke ',
+} as const;
 
 function resetKeyOf(answer: unknown): string | undefined {
   const body = (answer as { data?: unknown } | null | undefined)?.data;
@@ -34,20 +41,28 @@ function resetKeyOf(answer: unknown): string | undefined {
 /** Proves the parent holds the phone before a password or PIN is reset. */
 export function VerifyOtp() {
   const navigation = useNavigation<AppNavigation>();
+  useHideToastOnBlur(navigation);
   const { params } = useRoute<AppRoute<'VerifyOtp'>>();
   const phone = params?.phone ?? '';
   const prevScreen = params?.prevScreen;
   const store = useStore<RootState>();
   const dispatch = useStoreDispatch();
-  const { t: text } = useText();
+  const { t: text, language } = useText();
   // Fixed on the first draw from where the recovery started.
   const [source] = useState(() => recoveryPageName(prevScreen));
   const [code, setCode] = useState('');
-  const [storedTempUid] = useState(() => store.getState().user.tempUid ?? '');
+  // A stored id serves only for the phone its code went to.
+  const [storedTempUid] = useState(() => {
+    const { tempUid: id, tempPhone } = store.getState().user;
+    return tempPhone === phone ? (id ?? '') : '';
+  });
   const [sentTempUid, setSentTempUid] = useState(storedTempUid);
+  const [sendRefused, setSendRefused] = useState(false);
   const resendRule = useResendOtp({ phone, tempUid: storedTempUid, source, clearCode: () => setCode('') });
+  const resent = resendRule.tempUid !== storedTempUid;
   // The id of the latest send: a resend's once there was one, else the send on opening.
-  const tempUid = resendRule.tempUid !== storedTempUid ? resendRule.tempUid : sentTempUid;
+  const tempUid = resent ? resendRule.tempUid : sentTempUid;
+  const codeSent = resent || !sendRefused;
 
   // Runs once, for the phone the screen was opened with.
   useOnOpen(() => {
@@ -55,13 +70,16 @@ export function VerifyOtp() {
     dispatch(generateTempUid(phone))
       .then((id) => setSentTempUid(id))
       .catch(() => {
-        // The REST client has shown the failure; the stored id stays in use and a resend can follow.
+        // The REST client has shown the failure; a stored id of this phone stays in use and a
+        // resend can follow once the wait is over.
+        setSendRefused(true);
       });
   });
 
   const confirm = async () => {
     const typed = code;
-    if (!/^\d{4}$/.test(typed)) return;
+    // Without the id of a send there is nothing the back end could check the code against.
+    if (!/^\d{4}$/.test(typed) || !tempUid) return;
     // Cleared at once, so a second check cannot start before the parent types again.
     setCode('');
     void trackEvent(EventName.click_next, { source }, { skipCleverTap: true });
@@ -85,8 +103,10 @@ export function VerifyOtp() {
         {text(['loginWithOTP', 'verifyPhoneNumber'])}
       </AppText>
       <AppText style={securityScreenStyles.subHeading}>
-        {text(['loginWithOTP', 'enterOtp'])}
-        <AppText style={styles.phone}>{phone}</AppText>
+        {codeSent ? text(['loginWithOTP', 'enterOtp']) : notSentText[language === 'en' ? 'en' : 'id']}
+        <AppText style={styles.phone} testID="verifyOtp.phone">
+          {phone}
+        </AppText>
       </AppText>
       <View style={securityScreenStyles.cells}>
         <CodeCells
@@ -116,7 +136,7 @@ export function VerifyOtp() {
       <FooterButton
         text={text(['otp', 'buttonText'])}
         onPress={() => void confirm()}
-        disabled={!/^\d{4}$/.test(code)}
+        disabled={!/^\d{4}$/.test(code) || !tempUid}
         testID="verifyOtp.submit"
       />
     </ScreenContainer>

@@ -79,7 +79,8 @@ describe('Otp', () => {
     );
     expect(analyticsDouble.sentRecords.find((r) => r.name === 'display_error')?.params).toEqual({
       source: 'parent_otp',
-      label: 'The code is wrong.',
+      // The session is Indonesian, and so is the back end's answer.
+      label: 'Kode salah.',
     });
     expect(cells().props.value).toBe('');
     expect(user()).toMatchObject({ route: 'notSignedIn', token: '', role: '' });

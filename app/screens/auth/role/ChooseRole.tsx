@@ -29,11 +29,13 @@ import { signInStyles } from '@/screens/auth/login/signInStyles';
 import { CreatePinModal } from '@/screens/auth/pin/CreatePinModal';
 import { useText } from '@/core/remoteConfig/useText';
 import { ChildPicture, ParentPicture } from './RolePictures';
+import { useHideToastOnBlur } from '@/screens/auth/useHideToastOnBlur';
 
 const SOURCE = 'role_selection';
 
 /** After a parent with a child signs in: who uses the phone now, the parent or the child. */
 export function ChooseRole({ navigation }: ScreenProps<'ChooseRole'>) {
+  useHideToastOnBlur(navigation);
   const dispatch = useStoreDispatch();
   const loadingDispatch = useLoaderDispatch();
   const showCreatePinPopup = useStoreSelector(

@@ -1,0 +1,28 @@
+import { FillBlankTemplate } from './hosted/FillBlankTemplate';
+import { MCQTemplate } from './hosted/MCQTemplate';
+import { templateFor } from './templateTable';
+
+describe('the template table', () => {
+  it('names the hosted-page types with their key kinds', () => {
+    expect(templateFor('mcq-multi')).toEqual({
+      component: MCQTemplate,
+      keyKind: 'questionAndAnswer',
+      extraProps: [],
+    });
+    expect(templateFor('fill-blank')).toEqual({
+      component: FillBlankTemplate,
+      keyKind: 'popupElseEntry',
+      extraProps: [],
+    });
+  });
+
+  it.each([
+    ['a type not yet built', 'swipe'],
+    ['a made-up type', 'essay'],
+    ['no type', undefined],
+    ['a member of every object', 'constructor'],
+    ['the prototype', '__proto__'],
+  ])('has nothing for %s, so the host shows its notice', (_case, type) => {
+    expect(templateFor(type)).toBeUndefined();
+  });
+});

@@ -1,0 +1,35 @@
+import type { ComponentType } from 'react';
+
+import { FillBlankTemplate } from './hosted/FillBlankTemplate';
+import { MCQTemplate } from './hosted/MCQTemplate';
+import type { InstanceKeyKind } from './instanceKey';
+import type { TemplateProps } from './questionTypes';
+
+/** The properties beyond the common ones that the host passes to a type. */
+export type ExtraTemplateProp = 'paragraphData' | 'showTryAgain' | 'showTryAgainPopup';
+
+export type TemplateEntry = {
+  readonly component: ComponentType<TemplateProps>;
+  readonly keyKind: InstanceKeyKind;
+  readonly extraProps: readonly ExtraTemplateProp[];
+  /** The host shows no check button for it. */
+  readonly noCheckButton?: boolean;
+};
+
+/**
+ * The question types the host can show, with their template, instance-key kind and extra
+ * properties. A type joins when its template lands; until then the host shows its notice.
+ */
+export const templateTable = {
+  'mcq-multi': { component: MCQTemplate, keyKind: 'questionAndAnswer', extraProps: [] },
+  'fill-blank': { component: FillBlankTemplate, keyKind: 'popupElseEntry', extraProps: [] },
+} as const satisfies Record<string, TemplateEntry>;
+
+export type TemplateType = keyof typeof templateTable;
+
+/** The entry of a question type, or undefined for a type the app cannot show yet. */
+export function templateFor(type: string | undefined): TemplateEntry | undefined {
+  return type !== undefined && Object.hasOwn(templateTable, type)
+    ? templateTable[type as TemplateType]
+    : undefined;
+}

@@ -1,0 +1,109 @@
+/** A failure message in both of the app's languages; the answer carries the caller's. */
+export type Said = { readonly en: string; readonly id: string };
+
+/** Every failure message the back end's endpoints answer with. */
+export const messages = {
+  unauthorized: { en: 'Unauthorized', id: 'Tidak diizinkan' },
+  bodyTooLarge: { en: 'Body too large', id: 'Isi permintaan terlalu besar' },
+  bodyNotJson: { en: 'Body is not JSON', id: 'Isi permintaan bukan JSON' },
+  internalError: { en: 'Internal error', id: 'Terjadi kesalahan di server' },
+  noSuchEndpoint: (endpoint: string): Said => ({
+    en: `No such endpoint: ${endpoint}`,
+    id: `Alamat tidak dikenal: ${endpoint}`,
+  }),
+  notRegistered: {
+    en: 'This account has not been registered, please register first.',
+    id: 'Akun ini belum terdaftar, silakan daftar terlebih dahulu.',
+  },
+  alreadyRegistered: {
+    en: 'This phone number is already registered. Please sign in.',
+    id: 'Nomor HP ini sudah terdaftar. Silakan masuk.',
+  },
+  phoneAndPasswordRequired: {
+    en: 'Phone number and password are required.',
+    id: 'Nomor HP dan password wajib diisi.',
+  },
+  wrongPassword: {
+    en: 'The phone number or the password is wrong.',
+    id: 'Nomor HP atau password salah.',
+  },
+  passwordRequired: { en: 'Password is required.', id: 'Password wajib diisi.' },
+  passwordTooShort: (length: number): Said => ({
+    en: `Password must be at least ${length} characters.`,
+    id: `Password minimal ${length} karakter.`,
+  }),
+  resetKeyInvalid: {
+    en: 'This reset link is no longer valid. Verify your phone number again.',
+    id: 'Tautan atur ulang ini sudah tidak berlaku. Verifikasi nomor HP kamu lagi.',
+  },
+  nameRequired: { en: 'Name is required.', id: 'Nama wajib diisi.' },
+  nameEmpty: { en: 'The name cannot be empty.', id: 'Nama tidak boleh kosong.' },
+  chooseGrade: { en: 'Choose a grade.', id: 'Pilih kelas.' },
+  unknownGrade: { en: 'Unknown grade.', id: 'Kelas tidak dikenal.' },
+  profileNotObject: {
+    en: 'The profile update must be an object.',
+    id: 'Perubahan profil harus berupa objek.',
+  },
+  accountTypeFixed: { en: 'The account type cannot be changed.', id: 'Jenis akun tidak dapat diubah.' },
+  mustBeText: (key: string): Said => ({ en: `"${key}" must be a text.`, id: `"${key}" harus berupa teks.` }),
+  noParentAccount: {
+    en: 'This account has no parent account.',
+    id: 'Akun ini tidak memiliki akun orang tua.',
+  },
+  notYourChild: { en: 'This child is not in your family.', id: 'Anak ini bukan anggota keluargamu.' },
+  onlyParentSwitches: {
+    en: 'Only a parent account can switch to a child.',
+    id: 'Hanya akun orang tua yang dapat beralih ke akun anak.',
+  },
+  alreadyParent: { en: 'This is already the parent account.', id: 'Ini sudah akun orang tua.' },
+  onlyParentAddsChild: {
+    en: 'Only a parent account can add a child.',
+    id: 'Hanya akun orang tua yang dapat menambahkan anak.',
+  },
+  onlyParentSetsPin: {
+    en: 'Only a parent account can set the PIN.',
+    id: 'Hanya akun orang tua yang dapat membuat PIN.',
+  },
+  noPinYet: { en: 'The parent has not set a PIN yet.', id: 'Orang tua belum membuat PIN.' },
+  pinAlreadySet: { en: 'A PIN is already set.', id: 'PIN sudah dibuat.' },
+  wrongPin: { en: 'The PIN is wrong.', id: 'PIN salah.' },
+  wrongCurrentPin: { en: 'The current PIN is wrong.', id: 'PIN saat ini salah.' },
+  pinPaused: (minutes: number): Said => ({
+    en: `Too many wrong PINs. Try again in ${minutes} minute${minutes === 1 ? '' : 's'}.`,
+    id: `Terlalu banyak PIN salah. Coba lagi dalam ${minutes} menit.`,
+  }),
+  invalidPin: { en: 'Invalid PIN.', id: 'PIN tidak valid.' },
+  invalidPhone: { en: 'Enter a valid phone number.', id: 'Masukkan nomor HP yang valid.' },
+  codeTooSoon: (seconds: number): Said => ({
+    en: `Please wait ${seconds} seconds before asking for a new code.`,
+    id: `Tunggu ${seconds} detik sebelum meminta kode baru.`,
+  }),
+  tooManyCodes: {
+    en: 'Too many codes were asked for this number. Try again later.',
+    id: 'Terlalu banyak kode diminta untuk nomor ini. Coba lagi nanti.',
+  },
+  codeAndIdRequired: {
+    en: 'The code and its request id are required.',
+    id: 'Kode dan id permintaannya wajib diisi.',
+  },
+  codeUsedUp: {
+    en: 'This code is no longer valid. Ask for a new one.',
+    id: 'Kode ini sudah tidak berlaku. Minta kode baru.',
+  },
+  codeExpired: {
+    en: 'This code has expired. Ask for a new one.',
+    id: 'Kode ini sudah kedaluwarsa. Minta kode baru.',
+  },
+  tooManyWrongCodes: {
+    en: 'Too many wrong codes. Ask for a new one.',
+    id: 'Terlalu banyak kode salah. Minta kode baru.',
+  },
+  wrongCode: { en: 'The code is wrong.', id: 'Kode salah.' },
+} as const;
+
+/** The caller's language from its `accept-language`: English when it asks for it, else Indonesian. */
+export function callerLanguage(acceptLanguage: string | string[] | undefined): keyof Said {
+  const header = Array.isArray(acceptLanguage) ? (acceptLanguage[0] ?? '') : (acceptLanguage ?? '');
+  const first = header.split(',')[0]?.trim().toLowerCase() ?? '';
+  return first === 'en' || first.startsWith('en-') ? 'en' : 'id';
+}
