@@ -17,6 +17,8 @@ export type AppBottomSheetProps = {
   height: number;
   /** Runs once the sheet has finished closing, however it was closed. */
   onClose?: () => void;
+  /** False for a sheet that only its own buttons close: no drag, no tap beside it, no handle. */
+  closableByDrag?: boolean;
   children: ReactNode;
   testID?: string;
 };
@@ -25,12 +27,23 @@ function Backdrop(props: BottomSheetBackdropProps) {
   return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />;
 }
 
+function FixedBackdrop(props: BottomSheetBackdropProps) {
+  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="none" />;
+}
+
 /**
  * A sheet sliding up from the bottom edge over a dimmed backdrop; dragging it
  * down or tapping beside it closes it. It lies above the whole app, so a screen
  * may place it anywhere in its tree.
  */
-export function AppBottomSheet({ sheetRef, height, onClose, children, testID }: AppBottomSheetProps) {
+export function AppBottomSheet({
+  sheetRef,
+  height,
+  onClose,
+  closableByDrag = true,
+  children,
+  testID,
+}: AppBottomSheetProps) {
   const modal = useRef<BottomSheetModal>(null);
   // Dismissing a sheet that was never presented leaves the library unable to present it later.
   const presented = useRef(false);
@@ -56,8 +69,11 @@ export function AppBottomSheet({ sheetRef, height, onClose, children, testID }: 
       ref={modal}
       snapPoints={[height]}
       enableDynamicSizing={false}
-      enablePanDownToClose
-      backdropComponent={Backdrop}
+      enablePanDownToClose={closableByDrag}
+      enableContentPanningGesture={closableByDrag}
+      enableHandlePanningGesture={closableByDrag}
+      handleComponent={closableByDrag ? undefined : null}
+      backdropComponent={closableByDrag ? Backdrop : FixedBackdrop}
       backgroundStyle={styles.background}
       handleIndicatorStyle={styles.handle}
       onDismiss={closed}

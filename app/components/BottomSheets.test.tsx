@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { updateUser } from '@/core/store/updateUser';
+import { dragSheetsClosed } from '@/test/bottomSheetDouble';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import type { SheetHandle } from './AppBottomSheet';
 import { AppBottomSheet } from './AppBottomSheet';
@@ -46,6 +47,25 @@ describe('AppBottomSheet', () => {
     expect(onClose).not.toHaveBeenCalled();
     act(() => sheet.current?.open());
     expect(screen.getByTestId('sheet')).toBeOnTheScreen();
+    act(() => sheet.current?.close());
+    expect(screen.queryByTestId('sheet')).toBeNull();
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [true, false],
+    [false, true],
+  ])('closable by drag %p: a drag leaves it open %p, and its owner can still close it', (closable, stays) => {
+    const sheet = createRef<SheetHandle>();
+    const onClose = jest.fn();
+    renderWithProviders(
+      <AppBottomSheet sheetRef={sheet} height={300} onClose={onClose} closableByDrag={closable} testID="sheet">
+        <></>
+      </AppBottomSheet>,
+    );
+    act(() => sheet.current?.open());
+    act(() => dragSheetsClosed());
+    expect(screen.queryByTestId('sheet') !== null).toBe(stays);
     act(() => sheet.current?.close());
     expect(screen.queryByTestId('sheet')).toBeNull();
     expect(onClose).toHaveBeenCalledTimes(1);
