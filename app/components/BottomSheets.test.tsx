@@ -59,7 +59,13 @@ describe('AppBottomSheet', () => {
     const sheet = createRef<SheetHandle>();
     const onClose = jest.fn();
     renderWithProviders(
-      <AppBottomSheet sheetRef={sheet} height={300} onClose={onClose} closableByDrag={closable} testID="sheet">
+      <AppBottomSheet
+        sheetRef={sheet}
+        height={300}
+        onClose={onClose}
+        closableByDrag={closable}
+        testID="sheet"
+      >
         <></>
       </AppBottomSheet>,
     );

@@ -1,8 +1,5 @@
 import type { PermissionResponse } from 'expo-tracking-transparency';
-import {
-  getTrackingPermissionsAsync,
-  requestTrackingPermissionsAsync,
-} from 'expo-tracking-transparency';
+import { getTrackingPermissionsAsync, requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
 
 import type { AppTracking, TrackingStatus } from './appTracking';
 
