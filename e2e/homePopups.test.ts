@@ -141,6 +141,8 @@ describe('the parent reminder', () => {
       await page.getByTestId('accountWelcome').waitFor();
       expect(await page.getByTestId('accountWelcome.heading').textContent()).toBe('Welcome to Child Mode');
       await page.getByTestId('loader.overlay').waitFor({ state: 'detached' });
+      // Past the sheet's slide.
+      await page.waitForTimeout(800);
       await screenshot(page, 'home-welcome-child-mode');
       const user = await page.evaluate<Record<string, unknown>>(persistedUserScript);
       expect(user).toMatchObject({ role: 'child', uid: DEMO_CHILD.uid, switchedAccount: true });
@@ -277,6 +279,8 @@ describe('a child without a parent account', () => {
     await page.getByTestId('homePage.parentSection').click();
     await page.getByTestId('homePage.noParent.primary').waitFor();
     await page.getByText('No parent is registered yet').waitFor();
+    // Past the modal's fade.
+    await page.waitForTimeout(600);
     await screenshot(page, 'home-no-parent');
     await page.getByTestId('homePage.noParent.primary').click();
     await page.getByTestId('registerForm.screen').waitFor();
