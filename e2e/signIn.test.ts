@@ -32,6 +32,17 @@ describe('signing in', () => {
   });
   afterEach(() => app?.close());
 
+  it('opens the phone entry with its field focused, so typing goes after the country prefix', async () => {
+    const { page } = app;
+    await page.getByTestId('onboarding.screen').waitFor({ timeout: 30000 });
+    await page.getByTestId('onboarding.login').click();
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('data-testid') === 'login.phone.input',
+    );
+    await page.keyboard.type(DEMO_PARENT.phone.slice('+62'.length));
+    expect(await page.getByTestId('login.phone.input').inputValue()).toBe(DEMO_PARENT.phone);
+  });
+
   it('takes the seeded parent with a child from the password to the role choice', async () => {
     await typePhone(app, DEMO_PARENT.phone);
     await app.page.getByTestId('login.password').click();

@@ -3,19 +3,19 @@
 import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 
-import { buildWeb, bundlerCacheEnv, ensureDeps, root, run } from './lib.mjs';
+import { buildWeb, bundlerCacheEnv, ensureDeps, root, run, treeShakingEnv } from './lib.mjs';
 
 ensureDeps();
 buildWeb();
 
-// The minimal page is a project of its own, exported from its folder.
+// The minimal page is a project of its own, exported from its folder with the app's switches.
 const minimal = spawnSync(
   'npx',
   ['expo', 'export', '-p', 'web', '--output-dir', join(root, 'bench-output', 'minimal'), '--clear'],
   {
     cwd: join(root, 'scripts', 'bench', 'minimal'),
     stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...bundlerCacheEnv() },
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...treeShakingEnv, ...bundlerCacheEnv() },
   },
 );
 if (minimal.status !== 0) {

@@ -1,6 +1,6 @@
 // Small helpers shared by the npm scripts.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, statSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -71,14 +71,57 @@ export function start(cmd, args, env = {}) {
   return spawn(cmd, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
 }
 
+/**
+ * Expo's switches for tree shaking a production export: unused exports leave the bundle. The
+ * whole end-to-end suite passes with them; drop them here if a library breaks under them.
+ */
+export const treeShakingEnv = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+
 /** Exports the web app to dist/ without reaching the network. */
 export function buildWeb(env = {}) {
   run('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist', '--clear'], {
     EXPO_OFFLINE: '1',
     CI: '1',
+    ...treeShakingEnv,
     ...bundlerCacheEnv(),
     ...env,
   });
+  preloadFonts(join(root, 'dist'));
+}
+
+// The weights the app registers under these family names (app/core/layout/Fonts.ts).
+const fontFamilies = {
+  400: 'Poppins-Regular',
+  500: 'Poppins-Medium',
+  600: 'Poppins-SemiBold',
+  700: 'Poppins-Bold',
+};
+
+/**
+ * The exported page asks for the app's fonts at once, before its script, and the splash drawn
+ * from the page's own markup gets its logo font; the font files' names carry their content hash,
+ * known only after the export.
+ */
+export function preloadFonts(dist) {
+  const folder = join(dist, 'assets', 'node_modules', '@fontsource', 'poppins', 'files');
+  const files = existsSync(folder) ? readdirSync(folder).filter((f) => f.endsWith('.woff')) : [];
+  const href = (file) => `/assets/node_modules/@fontsource/poppins/files/${file}`;
+  const links = files.map(
+    (file) => `<link rel="preload" href="${href(file)}" as="font" type="font/woff" crossorigin />`,
+  );
+  const faces = files.flatMap((file) => {
+    const family = fontFamilies[/-(\d00)-normal\./.exec(file)?.[1]];
+    return family
+      ? [
+          `@font-face { font-family: '${family}'; src: url(${href(file)}) format('woff'); font-display: block; }`,
+        ]
+      : [];
+  });
+  const page = join(dist, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  const marker = /<!-- fonts:[^>]*-->/;
+  if (!marker.test(html)) return;
+  writeFileSync(page, html.replace(marker, [...links, `<style>${faces.join(' ')}</style>`].join('\n    ')));
 }
 
 /**

@@ -5,10 +5,14 @@ import { updateUser } from '@/core/store/updateUser';
 import { dragSheetsClosed } from '@/test/bottomSheetDouble';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import type { SheetHandle } from './AppBottomSheet';
-import { AppBottomSheet } from './AppBottomSheet';
+import { AppBottomSheet as PhoneSheet } from './AppBottomSheet';
 import { CrossCircleIcon } from './icons/CrossCircleIcon';
 import { MessageBottomSheet } from './MessageBottomSheet';
 import { SuccessPopupSheet } from './SuccessPopupSheet';
+
+// The web sibling, beside the phones' sheet the platform resolver picks here.
+const { AppBottomSheet: WebSheet } =
+  jest.requireActual<typeof import('./AppBottomSheet.web')>('./AppBottomSheet.web');
 
 const remote = jest.requireMock('@/core/platform/remoteConfig') as {
   activateRemoteValues: (entries: Record<string, string>) => void;
@@ -34,7 +38,15 @@ function openMessageSheet(props: { buttonText?: string; onClose?: () => void } =
   return { refs, onPress };
 }
 
-describe('AppBottomSheet', () => {
+describe.each([
+  ['on phones', PhoneSheet],
+  ['on the web', WebSheet],
+])('AppBottomSheet %s', (_where, AppBottomSheet) => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+  // The web sheet slides; a closed sheet is gone once the slide has run.
+  const settle = () => act(() => jest.runAllTimers());
+
   it('tells its owner once it has closed, however it was closed, and ignores closing a closed sheet', () => {
     const sheet = createRef<SheetHandle>();
     const onClose = jest.fn();
@@ -44,14 +56,53 @@ describe('AppBottomSheet', () => {
       </AppBottomSheet>,
     );
     act(() => sheet.current?.close());
+    settle();
     expect(onClose).not.toHaveBeenCalled();
     act(() => sheet.current?.open());
+    settle();
     expect(screen.getByTestId('sheet')).toBeOnTheScreen();
     act(() => sheet.current?.close());
+    settle();
     expect(screen.queryByTestId('sheet')).toBeNull();
     expect(onClose).toHaveBeenCalledTimes(1);
+    act(() => sheet.current?.open());
+    settle();
+    expect(screen.getByTestId('sheet')).toBeOnTheScreen();
+  });
+});
+
+describe('AppBottomSheet on the web', () => {
+  it('closes from a tap beside it', () => {
+    jest.useFakeTimers();
+    const sheet = createRef<SheetHandle>();
+    const onClose = jest.fn();
+    renderWithProviders(
+      <WebSheet sheetRef={sheet} height={300} onClose={onClose} testID="sheet">
+        <></>
+      </WebSheet>,
+    );
+    act(() => sheet.current?.open());
+    fireEvent.press(screen.getByLabelText('Close'));
+    act(() => jest.runAllTimers());
+    expect(screen.queryByTestId('sheet')).toBeNull();
+    expect(onClose).toHaveBeenCalledTimes(1);
+    jest.useRealTimers();
   });
 
+  it('offers no tap beside a sheet that only its buttons close', () => {
+    const sheet = createRef<SheetHandle>();
+    renderWithProviders(
+      <WebSheet sheetRef={sheet} height={300} closableByDrag={false} testID="sheet">
+        <></>
+      </WebSheet>,
+    );
+    act(() => sheet.current?.open());
+    expect(screen.getByTestId('sheet')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Close')).toBeNull();
+  });
+});
+
+describe('AppBottomSheet on phones', () => {
   it.each([
     [true, false],
     [false, true],
@@ -59,15 +110,9 @@ describe('AppBottomSheet', () => {
     const sheet = createRef<SheetHandle>();
     const onClose = jest.fn();
     renderWithProviders(
-      <AppBottomSheet
-        sheetRef={sheet}
-        height={300}
-        onClose={onClose}
-        closableByDrag={closable}
-        testID="sheet"
-      >
+      <PhoneSheet sheetRef={sheet} height={300} onClose={onClose} closableByDrag={closable} testID="sheet">
         <></>
-      </AppBottomSheet>,
+      </PhoneSheet>,
     );
     act(() => sheet.current?.open());
     act(() => dragSheetsClosed());

@@ -20,6 +20,7 @@ import { CheckIcon } from './icons/CheckIcon';
 import { CloseIcon } from './icons/CloseIcon';
 import { EyeIcon } from './icons/EyeIcon';
 import { EyeOffIcon } from './icons/EyeOffIcon';
+import { useOpeningFocus } from './useOpeningFocus';
 
 export type InputFieldProps = {
   label?: string;
@@ -87,6 +88,7 @@ export function InputField({
   testID = 'inputField',
 }: InputFieldProps) {
   const input = useRef<TextInput>(null);
+  const focusAtMount = useOpeningFocus(input, autoFocus);
   const [focused, setFocused] = useState(false);
   const empty = !value;
 
@@ -128,7 +130,7 @@ export function InputField({
           multiline={multiline}
           editable={editable}
           maxLength={maxLength}
-          autoFocus={autoFocus}
+          autoFocus={focusAtMount}
           style={[
             empty && styles.emptyMin,
             styles.inputText,

@@ -1,12 +1,10 @@
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-
 import { ApolloProvider } from '@apollo/client/react';
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { Provider } from 'react-redux';
-import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { GestureRoot } from '@/components/GestureRoot';
+import { SheetHost } from '@/components/SheetHost';
 import { useOnOpen } from '@/hooks/useOnOpen';
 import { AppContextProviders } from '@/core/contexts/AppContextProviders';
 import { graphqlClient } from '@/core/graphql/graphqlClient';
@@ -20,12 +18,15 @@ import { toggleNotificationChannel } from '@/core/remoteConfig/toggleNotificatio
 import { store } from '@/core/store';
 import { ToastHost } from '@/core/toast/ToastHost';
 import { galleryRequested } from './gallery/galleryRequested';
-import { UiGallery } from './gallery/UiGallery';
 import { rasterPictureUrls } from './remotePictures';
 import { RootNavigator } from './RootNavigator';
+import { removeStaticSplash } from './splash/removeStaticSplash';
 import { UpdatePrompt } from './startup/UpdatePrompt';
 
 const POLL_MS = 100;
+
+// The gallery of screen pieces is for test builds only; its code comes in a chunk of its own.
+const UiGallery = lazy(() => import('./gallery/UiGallery').then((m) => ({ default: m.UiGallery })));
 
 /** Reads `read` every 100 ms until it yields something, then hands it over once. */
 function usePoll<T>(read: () => T | undefined, onFound: (value: T) => void): void {
@@ -69,6 +70,10 @@ function App(props: AppRootProps) {
   const remoteLink = typeof pushLink === 'string' ? pushLink : '';
 
   useEffect(() => lockPortrait(), []);
+  // The app's own splash is drawn in this same commit; the page's copy of it can go.
+  useEffect(() => {
+    if (fontsReady) removeStaticSplash();
+  }, [fontsReady]);
   usePoll(readImages, setImages);
   usePoll(readChannels, toggleNotificationChannel);
 
@@ -84,26 +89,26 @@ function App(props: AppRootProps) {
       <Provider store={store}>
         <SafeAreaProvider>
           {/* Gestures and bottom sheets need their hosts around every screen. */}
-          <GestureHandlerRootView style={styles.fill}>
+          <GestureRoot>
             <AppContextProviders>
-              <BottomSheetModalProvider>
+              <SheetHost>
                 {!fontsReady ? null : galleryRequested() ? (
-                  <UiGallery />
+                  <Suspense fallback={null}>
+                    <UiGallery />
+                  </Suspense>
                 ) : (
                   <RootNavigator remoteLink={remoteLink} />
                 )}
                 <UpdatePrompt />
-              </BottomSheetModalProvider>
+              </SheetHost>
               <ToastHost />
             </AppContextProviders>
-          </GestureHandlerRootView>
+          </GestureRoot>
         </SafeAreaProvider>
       </Provider>
     </ApolloProvider>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });
 
 /** The root component the platform starts under the app's name. */
 export const AppRoot = crashReporter.wrap(App);

@@ -19,9 +19,9 @@ import { useBackgroundMusic } from './root/backgroundMusic';
 import { forcedLogout } from './root/forcedLogout';
 import { NoNetworkOverlay } from './root/NoNetworkOverlay';
 import { rootScreen } from './root/rootScreen';
-import { RootStack } from './root/RootStack';
 import { currentNavigator, shellServices } from './shellServices';
 import { SplashScreen } from './splash/SplashScreen';
+import { LoadedRootStack, loadStacks, stacksLoaded } from './stacks/loadStacks';
 import type { NoNetworkTexts, StartupRoutes } from './startup/runStartup';
 import { defaultStartupRoutes, runStartup } from './startup/runStartup';
 import { useBrowserBack } from './useBrowserBack';
@@ -29,6 +29,8 @@ import { useBrowserBack } from './useBrowserBack';
 // Set up once, when this module loads, before the first screen is drawn.
 const navigationTracing = crashReporter.createNavigationTracing();
 initCrashReporting(navigationTracing, isDebug, shellServices.log);
+
+const STACK_RETRY_MS = 1000;
 
 const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: 'white' } };
 
@@ -49,6 +51,8 @@ export function RootNavigator({ remoteLink = '' }: { remoteLink?: string }) {
   const learningUnitHolds = useStoreSelector((state) => state.app.onLearningUnitMusic);
   useBrowserBack(navigationRef);
   const started = useRef(false);
+  // Bumped when a stack's code has come in, or to try a failed download again.
+  const [stacksIn, setStacksIn] = useState(0);
 
   const queryConnectivity = useCallback(() => {
     connectivity
@@ -73,6 +77,10 @@ export function RootNavigator({ remoteLink = '' }: { remoteLink?: string }) {
         log: shellServices.log,
       });
     });
+    // The stacks come in chunks of their own; the splash's wait hides their download.
+    loadStacks()
+      .catch(() => {})
+      .finally(() => setStacksIn((n) => n + 1));
     queryConnectivity();
     // A reconnect is stored too, so the no-network view goes away by itself once online.
     connectivity.onChange((value) => setConnected(value));
@@ -94,7 +102,21 @@ export function RootNavigator({ remoteLink = '' }: { remoteLink?: string }) {
 
   useBackgroundMusic({ bgMusic: user.bgMusic, remoteOn: remoteMusic, learningUnitHolds }, backgroundSound);
 
-  if (showSplash) {
+  const root = rootScreen(user, routes);
+  const stackIn = stacksLoaded();
+  useEffect(() => {
+    if (showSplash || stackIn) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    loadStacks().then(
+      () => setStacksIn((n) => n + 1),
+      // Offline, say: try again in a moment, behind the splash.
+      () => (timer = setTimeout(() => setStacksIn((n) => n + 1), STACK_RETRY_MS)),
+    );
+    return () => clearTimeout(timer);
+  }, [showSplash, stackIn, stacksIn]);
+
+  // The splash stays until the stacks it gives way to are in.
+  if (showSplash || !stackIn) {
     return (
       <SplashScreen
         splashScreenTime={splashScreenTime}
@@ -103,7 +125,6 @@ export function RootNavigator({ remoteLink = '' }: { remoteLink?: string }) {
     );
   }
 
-  const root = rootScreen(user, routes);
   return (
     <View style={styles.fill}>
       <NavigationContainer
@@ -114,7 +135,7 @@ export function RootNavigator({ remoteLink = '' }: { remoteLink?: string }) {
           installBenchProbe(navigationRef);
         }}
       >
-        <RootStack stack={root.stack} name={root.name} params={root.params} />
+        <LoadedRootStack stack={root.stack} name={root.name} params={root.params} />
       </NavigationContainer>
       <LoaderOverlay />
       {connected !== true ? (

@@ -53,7 +53,7 @@ export function questionPageServer(appOriginFor: (req: IncomingMessage) => strin
         return;
       }
       const file = fileUnder(pageRoot, `/${name}`);
-      if (file && !file.endsWith('.html')) return sendFile(res, file);
+      if (file && !file.endsWith('.html')) return sendFile(req, res, file);
     }
     res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' });
     res.end('Not found');

@@ -133,13 +133,13 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     if (method === 'GET' || method === 'HEAD') {
       if (path.startsWith('/static/')) {
         const file = fileUnder(staticRoot, path.slice('/static'.length));
-        if (file) return sendFile(res, file);
+        if (file) return sendFile(req, res, file);
       } else if (webHost && path.startsWith(`${webHost}/`)) {
         const file = fileUnder(join(staticRoot, 'web'), path.slice(webHost.length));
-        if (file) return sendFile(res, file);
+        if (file) return sendFile(req, res, file);
       } else if (options.webRoot) {
         const file = fileUnder(options.webRoot, path === '/' ? '/index.html' : path);
-        if (file && !file.endsWith('index.html')) return sendFile(res, file);
+        if (file && !file.endsWith('index.html')) return sendFile(req, res, file);
         const index = fileUnder(options.webRoot, '/index.html');
         if (index && (file || !extnameOf(path))) return sendIndex(res, index);
       }
@@ -163,6 +163,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       } else res.end();
     });
   });
+  // Idle keep-alive sockets outlive the clients' own idle limit (undici's 4 s), so a client never
+  // reuses a socket the server is closing at that moment, which surfaces as ECONNRESET.
+  server.keepAliveTimeout = 30_000;
   await new Promise<void>((resolve) =>
     server.listen(options.port ?? 0, options.host ?? '127.0.0.1', resolve),
   );

@@ -1,6 +1,7 @@
-import { createReadStream, statSync } from 'node:fs';
-import type { ServerResponse } from 'node:http';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { createReadStream, readFileSync, statSync } from 'node:fs';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { basename, extname, join, normalize, resolve, sep } from 'node:path';
+import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 
 import { corsHeaders } from './http';
 
@@ -46,8 +47,70 @@ export function fileUnder(root: string, urlPath: string): string | undefined {
   }
 }
 
-export function sendFile(res: ServerResponse, file: string): void {
-  const type = types[extname(file).toLowerCase()] ?? 'application/octet-stream';
-  res.writeHead(200, { 'content-type': type, 'cache-control': 'no-cache', ...corsHeaders });
-  createReadStream(file).pipe(res);
+// Text is sent compressed, as a production host sends it; pictures, fonts and media are
+// compressed already.
+const compressible = new Set(['.html', '.js', '.json', '.css', '.svg', '.map', '.m3u8']);
+
+// The exporter names bundles and assets after their content ("index-<hash>.js",
+// "logo.<hash>.png", "icon.<hash>@2x.png"): such a name never changes content, so it may be
+// kept for a year. Everything else is checked again on each use.
+const contentHashedName = /[.-][0-9a-f]{16,}(@\d+x)?\.[a-z0-9]+$/i;
+
+/** The cache rule for a file: a year for content-hashed names, else ask again each time. */
+export function cacheControlFor(file: string): string {
+  return contentHashedName.test(basename(file)) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
+type Encoding = 'br' | 'gzip';
+
+/** The best encoding the request accepts, brotli over gzip; none for `q=0` or no header. */
+export function acceptedEncoding(header: string | string[] | undefined): Encoding | undefined {
+  const offered = new Map<string, number>();
+  for (const part of String(header ?? '').split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    if (!name) continue;
+    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    offered.set(name, q ? Number(q.slice(2)) || 0 : 1);
+  }
+  return (['br', 'gzip'] as const).find((e) => (offered.get(e) ?? 0) > 0);
+}
+
+// Compressed once per file version and kept, so that every test's fresh sandbox in one process
+// shares the work.
+const compressed = new Map<string, Buffer>();
+
+function compressedBody(file: string, encoding: Encoding): Buffer {
+  const { mtimeMs, size } = statSync(file);
+  const key = `${encoding}:${file}:${mtimeMs}:${size}`;
+  let body = compressed.get(key);
+  if (!body) {
+    const raw = readFileSync(file);
+    body =
+      encoding === 'br'
+        ? brotliCompressSync(raw, {
+            params: { [zlib.BROTLI_PARAM_QUALITY]: 9, [zlib.BROTLI_PARAM_SIZE_HINT]: raw.length },
+          })
+        : gzipSync(raw, { level: 9 });
+    compressed.set(key, body);
+  }
+  return body;
+}
+
+export function sendFile(req: IncomingMessage, res: ServerResponse, file: string): void {
+  const ext = extname(file).toLowerCase();
+  const headers: Record<string, string> = {
+    'content-type': types[ext] ?? 'application/octet-stream',
+    'cache-control': cacheControlFor(file),
+    ...corsHeaders,
+  };
+  const encoding = compressible.has(ext) ? acceptedEncoding(req.headers['accept-encoding']) : undefined;
+  if (compressible.has(ext)) headers.vary = 'accept-encoding';
+  if (!encoding) {
+    res.writeHead(200, headers);
+    createReadStream(file).pipe(res);
+    return;
+  }
+  const body = compressedBody(file, encoding);
+  res.writeHead(200, { ...headers, 'content-encoding': encoding, 'content-length': String(body.length) });
+  res.end(req.method === 'HEAD' ? undefined : body);
 }

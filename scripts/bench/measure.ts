@@ -1,47 +1,105 @@
-// Measures the exported app and the minimal page in headless Chromium at 375 × 812.
-// Each page is loaded fresh several times; the table shows medians.
+// Measures the exported app and the minimal page in headless Chromium at 375 × 812, once at the
+// machine's own speed and once with the CPU slowed 4× through the DevTools protocol (a mid-range
+// phone). Runs alternate app, minimal page, app, … so that a noisy machine weighs on both alike.
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import type { Page } from 'playwright-core';
+import type { CDPSession, Page } from 'playwright-core';
 import { chromium } from 'playwright-core';
 
 import { chromiumPath, viewport } from '../../e2e/support/harness';
+import type { Sandbox } from '../../sandbox/src/server';
 import { startSandbox } from '../../sandbox/src/server';
 
 type Figures = {
-  jsRaw: number;
-  jsGzip: number;
+  initialJsRaw: number;
+  initialJsGzip: number;
+  allJsGzip: number;
+  fcpMs: number;
   splashPaintMs: number;
-  tapAfterSplashMs: number;
+  longestTaskMs: number;
+  totalBlockingMs: number;
+  interactiveMs: number;
+  heapAfterStartBytes: number;
+  tapMs: number;
   heapAfterScreensBytes: number;
 };
 
+type Marks = {
+  fcp?: number;
+  splashPaint?: number;
+  appSplash?: number;
+  splashEnd?: number;
+  interactive?: number;
+  tapDown?: number;
+  tapDrawn?: number;
+  tasks: { start: number; duration: number }[];
+};
+
 type Probe = { screens: string[]; open: (name: string) => void; back: () => void };
+type Side = { label: string; url: string; splashMs: number };
 
 const root = join(__dirname, '..', '..');
-const runsArg = process.argv.find((a) => a.startsWith('--runs='));
-const runs = Math.max(1, Number(runsArg?.slice('--runs='.length) ?? 3) || 3);
+const argValue = (name: string) =>
+  process.argv.find((a) => a.startsWith(`--${name}=`))?.slice(name.length + 3);
+const runs = Math.max(1, Number(argValue('runs') ?? 5) || 5);
+const rates = (argValue('rates') ?? '1,4')
+  .split(',')
+  .map(Number)
+  .filter((n) => n >= 1);
 const SCREENS_TO_OPEN = 20;
-const PAGE_TIMEOUT_MS = 60000;
+const PAGE_TIMEOUT_MS = 120000;
+/** The splash the app must show for at least this long once the start-up is done. */
+const APP_SPLASH_HOLD_MS = 3000;
+/** A person looks before tapping; the tap comes this long after the first screen is up. */
+const LOOK_BEFORE_TAP_MS = 500;
 
-// Installed before any page script: timestamps for the splash's first paint, its removal and
-// the first tap the page handles, each taken at the frame after the event.
+// Installed before any page script. Every mark is taken when the frame that shows the change has
+// been produced: a requestAnimationFrame callback, then a message, which runs after that frame.
 const observerScript = `
 (() => {
-  const marks = (window.__benchMarks = {});
-  const afterFrame = (name) => requestAnimationFrame(() => { if (marks[name] === undefined) marks[name] = performance.now(); });
+  const marks = (window.__benchMarks = { tasks: [] });
+  const afterFrame = (name) => requestAnimationFrame(() => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => { if (marks[name] === undefined) marks[name] = performance.now(); };
+    channel.port2.postMessage(0);
+  });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) marks.tasks.push({ start: e.startTime, duration: e.duration });
+  }).observe({ type: 'longtask', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) if (e.name === 'first-contentful-paint') marks.fcp = e.startTime;
+  }).observe({ type: 'paint', buffered: true });
+  const splashSelector = '[data-testid="splash.screen"], [data-splash]';
   let seen = false;
-  new MutationObserver(() => {
-    const splash = document.querySelector('[data-testid="splash.screen"]');
+  let asked = false;
+  const look = () => {
+    const splash = document.querySelector(splashSelector);
     if (splash && !seen) { seen = true; afterFrame('splashPaint'); }
+    if (marks.appSplash === undefined && document.querySelector('[data-testid="splash.screen"]')) marks.appSplash = performance.now();
     if (!splash && seen && marks.splashEnd === undefined) marks.splashEnd = performance.now();
-  }).observe(document, { childList: true, subtree: true });
-  document.addEventListener('pointerup', () => { if (marks.splashEnd !== undefined) afterFrame('tapHandled'); }, true);
+    if (marks.splashEnd !== undefined && !asked && document.querySelector('[data-testid="onboarding.login"]')) {
+      asked = true;
+      afterFrame('interactive');
+    }
+    if (marks.tapDown !== undefined && document.querySelector('[data-testid="login.screen"]')) afterFrame('tapDrawn');
+  };
+  new MutationObserver(look).observe(document, { childList: true, subtree: true });
+  document.addEventListener('pointerdown', (e) => { if (marks.tapDown === undefined && marks.interactive !== undefined) marks.tapDown = e.timeStamp; }, true);
 })();
 `;
 
-async function measureOnce(url: string): Promise<Figures> {
+type BenchWindow = { __benchMarks: Marks; __benchProbe?: Probe };
+const readMarks = (page: Page) => page.evaluate(() => (window as unknown as BenchWindow).__benchMarks);
+const waitMark = (page: Page, name: keyof Marks) =>
+  page.waitForFunction((n) => (window as unknown as BenchWindow).__benchMarks[n] !== undefined, name);
+
+async function heapUsed(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+}
+
+async function measureOnce(side: Side, rate: number): Promise<Figures> {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
@@ -62,39 +120,60 @@ async function measureOnce(url: string): Promise<Figures> {
     const page = await context.newPage();
     page.setDefaultTimeout(PAGE_TIMEOUT_MS);
     await page.addInitScript(observerScript);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
 
-    const scripts: Promise<Buffer>[] = [];
+    // Each script's body with the moment it was asked for, page clock, to tell the first bundle
+    // from the chunks fetched later.
+    const scripts: Promise<{ url: string; body: Buffer }>[] = [];
     page.on('response', (res) => {
       const type = res.headers()['content-type'] ?? '';
       if (res.request().resourceType() === 'script' || type.includes('javascript')) {
-        scripts.push(res.body().catch(() => Buffer.alloc(0)));
+        scripts.push(
+          res
+            .body()
+            .then((body) => ({ url: res.url(), body }))
+            .catch(() => ({ url: res.url(), body: Buffer.alloc(0) })),
+        );
       }
     });
 
-    await page.goto(url, { waitUntil: 'load' });
-    await page.waitForFunction(
-      () =>
-        (window as unknown as { __benchMarks: Record<string, number> }).__benchMarks.splashEnd !== undefined,
-    );
-    await page.touchscreen.tap(viewport.width / 2, viewport.height / 2);
-    await page.waitForFunction(
-      () =>
-        (window as unknown as { __benchMarks: Record<string, number> }).__benchMarks.tapHandled !== undefined,
-    );
-    const marks = await page.evaluate(
-      () => (window as unknown as { __benchMarks: Record<string, number> }).__benchMarks,
-    );
+    await page.goto(side.url, { waitUntil: 'load' });
+    await waitMark(page, 'interactive');
+    const started = await readMarks(page);
+    const heapAfterStartBytes = await heapUsed(cdp);
 
+    await page.waitForTimeout(LOOK_BEFORE_TAP_MS);
+    const button = await page.getByTestId('onboarding.login').boundingBox();
+    if (!button) throw new Error(`${side.label}: no "Masuk" control on the first screen`);
+    await page.touchscreen.tap(button.x + button.width / 2, button.y + button.height / 2);
+    await waitMark(page, 'tapDrawn');
+    const marks = await readMarks(page);
+
+    const requested = await page.evaluate(() =>
+      performance.getEntriesByType('resource').map((e) => ({ url: e.name, start: e.startTime })),
+    );
     const bodies = await Promise.all(scripts);
-    const jsRaw = bodies.reduce((n, b) => n + b.length, 0);
-    const jsGzip = bodies.reduce((n, b) => n + gzipSync(b).length, 0);
+    // The first bundle: every script asked for before the app drew its own first view.
+    const firstCut = started.appSplash ?? started.splashPaint!;
+    const initial = bodies.filter(({ url }) => requested.some((r) => r.url === url && r.start <= firstCut));
+    const gzip = (list: typeof bodies) => list.reduce((n, b) => n + gzipSync(b.body).length, 0);
 
-    const heapAfterScreensBytes = await openAndLeaveScreens(page);
+    const beforeEnd = started.tasks.filter((t) => t.start < started.splashEnd!);
+    const beforeInteractive = started.tasks.filter((t) => t.start < started.interactive!);
+
+    const heapAfterScreensBytes = await openAndLeaveScreens(page, cdp);
     return {
-      jsRaw,
-      jsGzip,
-      splashPaintMs: marks.splashPaint!,
-      tapAfterSplashMs: marks.tapHandled! - marks.splashEnd!,
+      initialJsRaw: initial.reduce((n, b) => n + b.body.length, 0),
+      initialJsGzip: gzip(initial),
+      allJsGzip: gzip(bodies),
+      fcpMs: marks.fcp ?? Number.NaN,
+      splashPaintMs: started.splashPaint!,
+      longestTaskMs: Math.max(0, ...beforeEnd.map((t) => t.duration)),
+      totalBlockingMs: beforeInteractive.reduce((n, t) => n + Math.max(0, t.duration - 50), 0),
+      interactiveMs: started.interactive! - side.splashMs,
+      heapAfterStartBytes,
+      tapMs: marks.tapDrawn! - marks.tapDown!,
       heapAfterScreensBytes,
     };
   } finally {
@@ -102,68 +181,95 @@ async function measureOnce(url: string): Promise<Figures> {
   }
 }
 
-async function openAndLeaveScreens(page: Page): Promise<number> {
-  await page.waitForFunction(() => Boolean((globalThis as { __benchProbe?: Probe }).__benchProbe));
-  const names = await page.evaluate(
-    () => (globalThis as unknown as { __benchProbe: Probe }).__benchProbe.screens,
-  );
+const twoFrames = (page: Page) =>
+  page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+
+async function openAndLeaveScreens(page: Page, cdp: CDPSession): Promise<number> {
+  await page.waitForFunction(() => Boolean((window as unknown as BenchWindow).__benchProbe));
+  const names = await page.evaluate(() => (window as unknown as BenchWindow).__benchProbe!.screens);
   for (let i = 0; i < SCREENS_TO_OPEN; i++) {
     const name = names[i % names.length]!;
-    await page.evaluate((n) => (globalThis as unknown as { __benchProbe: Probe }).__benchProbe.open(n), name);
-    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
-    await page.evaluate(() => (globalThis as unknown as { __benchProbe: Probe }).__benchProbe.back());
-    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    await page.evaluate((n) => (window as unknown as BenchWindow).__benchProbe!.open(n), name);
+    await twoFrames(page);
+    await page.evaluate(() => (window as unknown as BenchWindow).__benchProbe!.back());
+    await twoFrames(page);
   }
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('HeapProfiler.collectGarbage');
-  const heap = await cdp.send('Runtime.getHeapUsage');
-  return heap.usedSize;
+  return heapUsed(cdp);
 }
 
-function median(values: number[]): number {
+function spread(values: number[]): { min: number; median: number; max: number } {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
-}
-
-async function measure(label: string, webRoot: string, path: string): Promise<Figures> {
-  const sandbox = await startSandbox({ webRoot });
-  try {
-    const all: Figures[] = [];
-    for (let i = 0; i < runs; i++) {
-      process.stdout.write(`${label}: run ${i + 1} of ${runs}\n`);
-      all.push(await measureOnce(sandbox.url + path));
-    }
-    const keys = Object.keys(all[0]!) as (keyof Figures)[];
-    return Object.fromEntries(keys.map((k) => [k, median(all.map((f) => f[k]))])) as Figures;
-  } finally {
-    await sandbox.close();
-  }
+  const median = sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
+  return { min: sorted[0]!, median, max: sorted[sorted.length - 1]! };
 }
 
 const kib = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
 const ms = (n: number) => `${n.toFixed(0)} ms`;
 const mib = (n: number) => `${(n / 1024 / 1024).toFixed(2)} MiB`;
 
-async function main(): Promise<void> {
-  // The probe that opens screens is switched on by the page address, never by default.
-  const app = await measure('app', join(root, 'dist'), '/?bench=1');
-  const minimal = await measure('minimal page', join(root, 'bench-output', 'minimal'), '/');
-  const rows: [string, keyof Figures, (n: number) => string][] = [
-    ['JS transferred (raw)', 'jsRaw', kib],
-    ['JS transferred (gzip)', 'jsGzip', kib],
-    ['navigation → splash first paint', 'splashPaintMs', ms],
-    ['splash end → first screen answers a tap', 'tapAfterSplashMs', ms],
-    [`JS heap after opening and leaving ${SCREENS_TO_OPEN} screens`, 'heapAfterScreensBytes', mib],
-  ];
-  const table = rows.map(([name, key, fmt]) => ({
-    figure: name,
-    app: fmt(app[key]),
-    'minimal page': fmt(minimal[key]),
-    ratio: minimal[key] > 0 ? `${(app[key] / minimal[key]).toFixed(2)}×` : 'n/a',
-  }));
-  console.log(`\nMedians of ${runs} runs each, headless Chromium at ${viewport.width} × ${viewport.height}:`);
+const rows: [string, keyof Figures, (n: number) => string][] = [
+  ['first JS (raw)', 'initialJsRaw', kib],
+  ['first JS (gzip)', 'initialJsGzip', kib],
+  ['all JS by the tap (gzip)', 'allJsGzip', kib],
+  ['first contentful paint', 'fcpMs', ms],
+  ['splash paint', 'splashPaintMs', ms],
+  ['longest task before the splash ends', 'longestTaskMs', ms],
+  ['total blocking time to interactive', 'totalBlockingMs', ms],
+  [`first screen interactive (app less ${APP_SPLASH_HOLD_MS} ms)`, 'interactiveMs', ms],
+  ['JS heap after start-up', 'heapAfterStartBytes', mib],
+  ['tap on "Masuk" → sign-in screen drawn', 'tapMs', ms],
+  [`JS heap after ${SCREENS_TO_OPEN} screens opened and left`, 'heapAfterScreensBytes', mib],
+];
+
+function printTable(rate: number, app: Figures[], minimal: Figures[]): void {
+  const cell = (all: Figures[], key: keyof Figures, fmt: (n: number) => string) => {
+    const s = spread(all.map((f) => f[key]));
+    return { s, text: `${fmt(s.median)} (${fmt(s.min)}–${fmt(s.max)})` };
+  };
+  const table = rows.map(([figure, key, fmt]) => {
+    const a = cell(app, key, fmt);
+    const m = cell(minimal, key, fmt);
+    return {
+      figure,
+      'app median (min–max)': a.text,
+      'minimal median (min–max)': m.text,
+      ratio: m.s.median > 0 ? `${(a.s.median / m.s.median).toFixed(2)}×` : 'n/a',
+    };
+  });
+  console.log(
+    `\nCPU ${rate === 1 ? 'unthrottled' : `slowed ${rate}×`}, ${app.length} runs each, headless Chromium at ${viewport.width} × ${viewport.height}:`,
+  );
   console.table(table);
+}
+
+async function main(): Promise<void> {
+  const sandboxes: Sandbox[] = [];
+  try {
+    const appSandbox = await startSandbox({ webRoot: join(root, 'dist') });
+    const minimalSandbox = await startSandbox({ webRoot: join(root, 'bench-output', 'minimal') });
+    sandboxes.push(appSandbox, minimalSandbox);
+    // The probe that opens screens is switched on by the page address, never by default.
+    const sides: Side[] = [
+      { label: 'app', url: `${appSandbox.url}/?bench=1`, splashMs: APP_SPLASH_HOLD_MS },
+      { label: 'minimal page', url: `${minimalSandbox.url}/`, splashMs: 0 },
+    ];
+    const results = new Map<string, Figures[]>();
+    for (let i = 0; i < runs; i++) {
+      for (const rate of rates) {
+        for (const side of sides) {
+          process.stdout.write(`run ${i + 1} of ${runs}, CPU ${rate}×: ${side.label}\n`);
+          const key = `${rate}:${side.label}`;
+          results.set(key, [...(results.get(key) ?? []), await measureOnce(side, rate)]);
+        }
+      }
+    }
+    for (const rate of rates) {
+      printTable(rate, results.get(`${rate}:app`)!, results.get(`${rate}:minimal page`)!);
+    }
+  } finally {
+    await Promise.all(sandboxes.map((s) => s.close()));
+  }
 }
 
 main().catch((error: unknown) => {

@@ -1,6 +1,7 @@
 import type { JsxAST, XmlAST } from 'react-native-svg';
 import { parse } from 'react-native-svg';
-import { inlineStyles } from 'react-native-svg/css';
+
+import { inlineSvgStyles } from './inlineSvgStyles';
 
 // Pictures come from outside the app. Before one is drawn, everything that could
 // run code or reach another address is taken out of it; what is left is plain
@@ -71,7 +72,7 @@ function cleanTree(node: XmlAST): void {
 
 function sanitize(root: XmlAST): XmlAST {
   cleanTree(root);
-  const styled = inlineStyles(root);
+  const styled = inlineSvgStyles(root);
   // The style sheets have now been copied onto the elements; check what they brought.
   cleanTree(styled);
   return styled;

@@ -30,6 +30,14 @@ describe('remote configuration', () => {
     expect(getConfig('text')).toEqual({ common: { ok: { en: 'OK', id: 'Oke' } } });
   });
 
+  it('parses a key once and again only when its activated text changes', () => {
+    activateRemoteValues({ elementaryBgMusic: '{"playMusic":true}' });
+    const first = getConfig('elementaryBgMusic');
+    expect(getConfig('elementaryBgMusic')).toBe(first);
+    activateRemoteValues({ elementaryBgMusic: '{"playMusic":false}' });
+    expect(getConfig('elementaryBgMusic')).toEqual({ playMusic: false });
+  });
+
   it.each([
     ['a list', '[1,2]', [1, 2]],
     ['a number', '42', 42],

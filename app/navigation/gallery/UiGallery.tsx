@@ -1,10 +1,10 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useEffect, useState } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { GestureRoot } from '@/components/GestureRoot';
 import { ScreenContainer } from '@/components/ScreenContainer';
+import { SheetHost } from '@/components/SheetHost';
 import { AppContextProviders } from '@/core/contexts/AppContextProviders';
 import { remoteConfig } from '@/core/platform/remoteConfig';
 import { store } from '@/core/store';
@@ -38,9 +38,9 @@ export function UiGallery() {
   return (
     <Provider store={store}>
       <SafeAreaProvider>
-        <GestureHandlerRootView style={styles.fill}>
+        <GestureRoot>
           <AppContextProviders>
-            <BottomSheetModalProvider>
+            <SheetHost>
               <ScreenContainer style={styles.page} testID="gallery">
                 <PalettePiece />
 
@@ -70,9 +70,9 @@ export function UiGallery() {
 
                 <LoaderPiece />
               </ScreenContainer>
-            </BottomSheetModalProvider>
+            </SheetHost>
           </AppContextProviders>
-        </GestureHandlerRootView>
+        </GestureRoot>
       </SafeAreaProvider>
     </Provider>
   );

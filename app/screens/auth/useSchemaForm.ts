@@ -1,4 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
+import { useMemo } from 'react';
 import type { DefaultValues, FieldValues, Path, Resolver } from 'react-hook-form';
 import { useForm, useWatch } from 'react-hook-form';
 import type { ObjectSchema } from 'yup';
@@ -23,8 +24,10 @@ export function schemaError<T extends FieldValues>(
  * worked out from the values of this render, so the buttons never lag behind what is typed.
  */
 export function useSchemaForm<T extends FieldValues>(schema: ObjectSchema<T>, defaultValues: T) {
+  // Built once per schema, not on every render of the form.
+  const resolver = useMemo(() => yupResolver(schema) as unknown as Resolver<T>, [schema]);
   const form = useForm<T>({
-    resolver: yupResolver(schema) as unknown as Resolver<T>,
+    resolver,
     mode: 'onChange',
     defaultValues: defaultValues as DefaultValues<T>,
   });

@@ -1,9 +1,10 @@
 // The smallest react-native-web page with the same shape as the app: a first view that gives way
-// to a screen, and a set of screens to open and leave. The benchmark compares the app with it.
+// to a screen with a "Masuk" control that opens a sign-in screen, and a set of screens to open and
+// leave. The benchmark compares the app with it, control for control.
 import '@expo/metro-runtime';
 
 import { useEffect, useState } from 'react';
-import { AppRegistry, Pressable, Text, View } from 'react-native';
+import { AppRegistry, Pressable, Text, TextInput, View } from 'react-native';
 
 const screens = Array.from({ length: 13 }, (_, i) => `Screen${i + 1}`);
 
@@ -24,11 +25,27 @@ function App() {
 
   if (!ready) return <View testID="splash.screen" style={{ flex: 1, backgroundColor: '#7B1FA1' }} />;
   const current = stack[stack.length - 1];
+  if (current === 'Login') {
+    return (
+      <View testID="login.screen" style={{ flex: 1, padding: 24 }}>
+        <Text>Masuk</Text>
+        <TextInput placeholder="Nomor HP" keyboardType="number-pad" />
+      </View>
+    );
+  }
   return (
     <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
       <Text>{current}</Text>
-      <Pressable accessibilityRole="button" onPress={() => setTaps((n) => n + 1)}>
-        <Text>Tapped {taps}</Text>
+      <Pressable
+        accessibilityRole="button"
+        testID="onboarding.login"
+        style={{ padding: 12 }}
+        onPress={() => {
+          setTaps((n) => n + 1);
+          setStack((s) => [...s, 'Login']);
+        }}
+      >
+        <Text>Masuk {taps}</Text>
       </Pressable>
     </View>
   );

@@ -1,0 +1,35 @@
+import type { ComponentProps } from 'react';
+
+import type { RootStack as RootStackComponent } from '@/navigation/root/RootStack';
+import { loadScreens, screensLoaded } from './screenComponents';
+
+let rootStack: typeof RootStackComponent | undefined;
+let rootStackLoad: Promise<void> | undefined;
+
+function loadRootStack(): Promise<void> {
+  rootStackLoad ??= import('@/navigation/root/RootStack').then((m) => {
+    rootStack = m.RootStack;
+  });
+  // A failed download may be tried again.
+  rootStackLoad.catch(() => (rootStackLoad = undefined));
+  return rootStackLoad;
+}
+
+/**
+ * Fetches the navigators and the screens, in chunks of their own. Started as the splash shows,
+ * so that its wait hides the download.
+ */
+export function loadStacks(): Promise<void> {
+  return Promise.all([loadRootStack(), loadScreens()]).then(() => undefined);
+}
+
+/** Whether the navigators and the screens are in. */
+export function stacksLoaded(): boolean {
+  return rootStack !== undefined && screensLoaded();
+}
+
+/** The root navigator; draw it only once `stacksLoaded` says so. */
+export function LoadedRootStack(props: ComponentProps<typeof RootStackComponent>) {
+  const Stack = rootStack;
+  return Stack ? <Stack {...props} /> : null;
+}
