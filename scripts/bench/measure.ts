@@ -4,10 +4,11 @@
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import type { CDPSession, Page } from 'playwright-core';
+import type { BrowserContext, CDPSession, Page } from 'playwright-core';
 import { chromium } from 'playwright-core';
 
 import { chromiumPath, viewport } from '../../e2e/support/harness';
+import { demoChildSession, storedRecord } from '../../e2e/support/sessions';
 import type { Sandbox } from '../../sandbox/src/server';
 import { startSandbox } from '../../sandbox/src/server';
 
@@ -23,6 +24,7 @@ type Figures = {
   heapAfterStartBytes: number;
   tapMs: number;
   heapAfterScreensBytes: number;
+  childHomeMs: number;
 };
 
 type Marks = {
@@ -33,11 +35,18 @@ type Marks = {
   interactive?: number;
   tapDown?: number;
   tapDrawn?: number;
+  homeDrawn?: number;
   tasks: { start: number; duration: number }[];
 };
 
 type Probe = { screens: string[]; open: (name: string) => void; back: () => void };
-type Side = { label: string; url: string; splashMs: number };
+type Side = {
+  label: string;
+  url: string;
+  splashMs: number;
+  /** Device storage of a signed-in child, for the load that ends at the child's home page. */
+  childStorage?: () => Promise<Record<string, string>>;
+};
 
 const root = join(__dirname, '..', '..');
 const argValue = (name: string) =>
@@ -83,6 +92,13 @@ const observerScript = `
       afterFrame('interactive');
     }
     if (marks.tapDown !== undefined && document.querySelector('[data-testid="login.screen"]')) afterFrame('tapDrawn');
+    // The child's home is drawn once every castle shows its picture and the avatar its skins.
+    if (marks.splashEnd !== undefined && marks.homeDrawn === undefined) {
+      const castles = [...document.querySelectorAll('[data-testid^="homePage.castle."]')];
+      const avatar = document.querySelector('[data-testid="homepage.avatarButton"]');
+      if (castles.length && castles.every((c) => c.querySelectorAll('svg').length >= 2) &&
+          avatar && avatar.querySelectorAll('svg').length >= 3) afterFrame('homeDrawn');
+    }
   };
   new MutationObserver(look).observe(document, { childList: true, subtree: true });
   document.addEventListener('pointerdown', (e) => { if (marks.tapDown === undefined && marks.interactive !== undefined) marks.tapDown = e.timeStamp; }, true);
@@ -163,6 +179,10 @@ async function measureOnce(side: Side, rate: number): Promise<Figures> {
     const beforeInteractive = started.tasks.filter((t) => t.start < started.interactive!);
 
     const heapAfterScreensBytes = await openAndLeaveScreens(page, cdp);
+    // The minimal page's home is its first screen.
+    const childHomeMs = side.childStorage
+      ? await childHome(context, side, rate)
+      : started.interactive! - started.splashEnd!;
     return {
       initialJsRaw: initial.reduce((n, b) => n + b.body.length, 0),
       initialJsGzip: gzip(initial),
@@ -175,9 +195,33 @@ async function measureOnce(side: Side, rate: number): Promise<Figures> {
       heapAfterStartBytes,
       tapMs: marks.tapDrawn! - marks.tapDown!,
       heapAfterScreensBytes,
+      childHomeMs,
     };
   } finally {
     await browser.close();
+  }
+}
+
+/** A signed-in child's start, in a fresh page: splash end to the home page fully drawn. */
+async function childHome(context: BrowserContext, side: Side, rate: number): Promise<number> {
+  const storage = await side.childStorage!();
+  const page = await context.newPage();
+  try {
+    page.setDefaultTimeout(PAGE_TIMEOUT_MS);
+    await page.addInitScript(observerScript);
+    await page.addInitScript((seed) => {
+      if (location.href === 'about:blank') return;
+      localStorage.clear();
+      for (const [key, value] of Object.entries(seed)) localStorage.setItem(key, value);
+    }, storage);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    await page.goto(side.url, { waitUntil: 'load' });
+    await waitMark(page, 'homeDrawn');
+    const marks = await readMarks(page);
+    return marks.homeDrawn! - marks.splashEnd!;
+  } finally {
+    await page.close();
   }
 }
 
@@ -220,6 +264,7 @@ const rows: [string, keyof Figures, (n: number) => string][] = [
   ['JS heap after start-up', 'heapAfterStartBytes', mib],
   ['tap on "Masuk" → sign-in screen drawn', 'tapMs', ms],
   [`JS heap after ${SCREENS_TO_OPEN} screens opened and left`, 'heapAfterScreensBytes', mib],
+  ['signed-in child: splash end → home with castles and avatar drawn', 'childHomeMs', ms],
 ];
 
 function printTable(rate: number, app: Figures[], minimal: Figures[]): void {
@@ -251,7 +296,25 @@ async function main(): Promise<void> {
     sandboxes.push(appSandbox, minimalSandbox);
     // The probe that opens screens is switched on by the page address, never by default.
     const sides: Side[] = [
-      { label: 'app', url: `${appSandbox.url}/?bench=1`, splashMs: APP_SPLASH_HOLD_MS },
+      {
+        label: 'app',
+        url: `${appSandbox.url}/?bench=1`,
+        splashMs: APP_SPLASH_HOLD_MS,
+        // Each load signs in anew: a sign-in replaces the account's access cookie.
+        childStorage: async () =>
+          storedRecord(
+            {
+              token: 'stored',
+              role: 'child',
+              route: 'home',
+              screen: 'HomePage',
+              uid: 'child-demo-0001',
+              class: 'g4',
+              welcomepage_visitedfirstTime: 'exist',
+            },
+            await demoChildSession(appSandbox),
+          ),
+      },
       { label: 'minimal page', url: `${minimalSandbox.url}/`, splashMs: 0 },
     ];
     const results = new Map<string, Figures[]>();
