@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { Ref } from 'react';
 import { memo, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
 
 import type { SheetHandle } from '@/components/AppBottomSheet';
 import { AppBottomSheet } from '@/components/AppBottomSheet';
@@ -14,8 +15,8 @@ import { Fonts } from '@/core/layout/Fonts';
 import { dynamicHeight as H, dynamicWidth as W } from '@/core/layout/layoutScaling';
 import { systemWidth } from '@/core/layout/platformValues';
 import { crashReporter } from '@/core/platform/crashReporter';
+import type { RootState } from '@/core/store/rootReducer';
 import { useText } from '@/core/remoteConfig/useText';
-import { store } from '@/core/store/store';
 import { useStoreSelector } from '@/core/store/storeHooks';
 import type { AppNavigation } from '@/navigation/ParamList';
 import { RouteNames } from '@/navigation/RouteNames';
@@ -36,6 +37,7 @@ const modes = {
 /** Greets the user on the side of the app the account sees: the parent's, or the child's with the missions. */
 function AccountWelcomeSheetBase({ sheetRef, isParentAccount = false, onClose }: AccountWelcomeSheetProps) {
   const navigation = useNavigation<AppNavigation>();
+  const store = useStore<RootState>();
   const { t } = useText();
   const role = useStoreSelector((state) => state.user.role);
   const mode = modes[isParentAccount ? 'parent' : 'child'];
