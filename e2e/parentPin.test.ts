@@ -107,6 +107,8 @@ describe('the parent PIN gate in a child session', () => {
     await screenshot(app.page, 'reset-new-pin');
     await app.page.getByTestId('resetNewPin.submit').click();
     await app.page.getByText('Pin Reset successfull').waitFor();
+    // The home page stays mounted under the stack; the reset screen has to be gone first.
+    await app.page.getByTestId('resetNewPin').waitFor({ state: 'detached' });
     await app.page.getByTestId('homePage').waitFor();
 
     await openGate(app);

@@ -14,6 +14,7 @@ if (dev) {
       PORT: port,
       WEB_ROOT: '',
       QUESTION_PAGE_APP_ORIGIN: 'http://localhost:8081',
+      SANDBOX_DEVELOPMENT: '1',
     }),
   );
   // The dev server has its own origin; the app then calls the sandbox across origins.

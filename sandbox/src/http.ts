@@ -108,6 +108,10 @@ export const corsHeaders: Record<string, string> = {
   'access-control-max-age': '600',
 };
 
+/**
+ * Writes a reply. The body is serialised before the status goes out, so a body that cannot be
+ * written (too deeply nested, cyclic) becomes an honest 500 instead of a 200 with nothing in it.
+ */
 export function send(res: ServerResponse, reply: Reply): void {
   const headers: Record<string, string> = { ...corsHeaders, ...(reply.headers ?? {}) };
   if (reply.body === undefined) {
@@ -120,6 +124,15 @@ export function send(res: ServerResponse, reply: Reply): void {
     res.end(reply.body);
     return;
   }
+  let text: string;
+  try {
+    text = JSON.stringify(reply.body);
+  } catch {
+    text = JSON.stringify({ error: { message: 'The answer could not be written' } });
+    res.writeHead(500, { 'content-type': 'application/json; charset=utf-8', ...headers });
+    res.end(text);
+    return;
+  }
   res.writeHead(reply.status, { 'content-type': 'application/json; charset=utf-8', ...headers });
-  res.end(JSON.stringify(reply.body));
+  res.end(text);
 }

@@ -14,6 +14,7 @@ async function main() {
     host: process.env.HOST ?? '127.0.0.1',
     questionPagePort: Number(process.env.QUESTION_PAGE_PORT ?? 8090),
     questionPageAppOrigin: process.env.QUESTION_PAGE_APP_ORIGIN || undefined,
+    development: process.env.SANDBOX_DEVELOPMENT === '1',
   });
   console.log(`Tullamo is running at http://localhost:${sandbox.port}`);
   console.log(`The hosted question page listens at http://localhost:${sandbox.questionPagePort}`);

@@ -4,6 +4,11 @@ export type Said = { readonly en: string; readonly id: string };
 /** Every failure message the back end's endpoints answer with. */
 export const messages = {
   unauthorized: { en: 'Unauthorized', id: 'Tidak diizinkan' },
+  noSession: { en: 'No active session for this account', id: 'Tidak ada sesi aktif untuk akun ini' },
+  signedInElsewhere: {
+    en: 'This account has signed in on another device',
+    id: 'Akun ini sudah masuk di perangkat lain',
+  },
   bodyTooLarge: { en: 'Body too large', id: 'Isi permintaan terlalu besar' },
   bodyNotJson: { en: 'Body is not JSON', id: 'Isi permintaan bukan JSON' },
   internalError: { en: 'Internal error', id: 'Terjadi kesalahan di server' },
@@ -32,12 +37,25 @@ export const messages = {
     en: `Password must be at least ${length} characters.`,
     id: `Password minimal ${length} karakter.`,
   }),
+  passwordTooLong: (length: number): Said => ({
+    en: `Password can be at most ${length} characters.`,
+    id: `Password maksimal ${length} karakter.`,
+  }),
   resetKeyInvalid: {
     en: 'This reset link is no longer valid. Verify your phone number again.',
     id: 'Tautan atur ulang ini sudah tidak berlaku. Verifikasi nomor HP kamu lagi.',
   },
   nameRequired: { en: 'Name is required.', id: 'Nama wajib diisi.' },
   nameEmpty: { en: 'The name cannot be empty.', id: 'Nama tidak boleh kosong.' },
+  nameHasForbiddenCharacters: {
+    en: 'The name holds characters that are not allowed.',
+    id: 'Nama berisi karakter yang tidak diizinkan.',
+  },
+  nameTooLong: (length: number): Said => ({
+    en: `The name can be at most ${length} characters long.`,
+    id: `Nama paling banyak ${length} karakter.`,
+  }),
+  schoolTooLong: { en: 'The school is too long.', id: 'Nama sekolah terlalu panjang.' },
   chooseGrade: { en: 'Choose a grade.', id: 'Pilih kelas.' },
   unknownGrade: { en: 'Unknown grade.', id: 'Kelas tidak dikenal.' },
   profileNotObject: {
@@ -72,6 +90,10 @@ export const messages = {
     en: `Too many wrong PINs. Try again in ${minutes} minute${minutes === 1 ? '' : 's'}.`,
     id: `Terlalu banyak PIN salah. Coba lagi dalam ${minutes} menit.`,
   }),
+  passwordPaused: (minutes: number): Said => ({
+    en: `Too many wrong passwords. Try again in ${minutes} minute${minutes === 1 ? '' : 's'}.`,
+    id: `Terlalu banyak password salah. Coba lagi dalam ${minutes} menit.`,
+  }),
   invalidPin: { en: 'Invalid PIN.', id: 'PIN tidak valid.' },
   invalidPhone: { en: 'Enter a valid phone number.', id: 'Masukkan nomor HP yang valid.' },
   codeTooSoon: (seconds: number): Said => ({
@@ -99,6 +121,32 @@ export const messages = {
     id: 'Terlalu banyak kode salah. Minta kode baru.',
   },
   wrongCode: { en: 'The code is wrong.', id: 'Kode salah.' },
+  graphqlBodyNotObject: {
+    en: 'The body must be a JSON object.',
+    id: 'Isi permintaan harus berupa objek JSON.',
+  },
+  queryRequired: { en: 'Must provide query string.', id: 'Kueri wajib diisi sebagai teks.' },
+  queryTooLong: { en: 'The query is too long.', id: 'Kueri terlalu panjang.' },
+  variablesNotObject: {
+    en: 'Variables must be a JSON object.',
+    id: 'Variabel harus berupa objek JSON.',
+  },
+  operationNameNotText: {
+    en: 'The operation name must be a text.',
+    id: 'Nama operasi harus berupa teks.',
+  },
+  queryTooDeep: (levels: number): Said => ({
+    en: `The query is too deep: at most ${levels} levels.`,
+    id: `Kueri terlalu dalam: paling banyak ${levels} tingkat.`,
+  }),
+  tooManyAliases: (aliases: number): Said => ({
+    en: `The query uses too many aliases: at most ${aliases}.`,
+    id: `Kueri memakai terlalu banyak alias: paling banyak ${aliases}.`,
+  }),
+  queryTooCostly: (cost: number): Said => ({
+    en: `The query asks for too much at once: its cost may be at most ${cost}.`,
+    id: `Kueri meminta terlalu banyak sekaligus: biayanya paling banyak ${cost}.`,
+  }),
 } as const;
 
 /** The caller's language from its `accept-language`: English when it asks for it, else Indonesian. */

@@ -1,3 +1,7 @@
+import { Agent, request } from 'node:http';
+import type { ServerResponse } from 'node:http';
+
+import { MAX_BODY_BYTES, send } from './http';
 import { sandboxForFile } from './sandboxForTests';
 import { issueCustomToken } from './services/auth';
 
@@ -140,5 +144,101 @@ describe('test controls', () => {
   it('never serves a file outside its folders', async () => {
     const res = await fetch(`${sandbox.url}/static/..%2f..%2fpackage.json`);
     expect(res.status).toBe(404);
+  });
+});
+
+describe('bounded input', () => {
+  /** JSON of a value nested deeper than it can be written back out; it parses, once received. */
+  const DEEP = '['.repeat(20_000) + ']'.repeat(20_000);
+  const deep = () => JSON.parse(DEEP) as unknown;
+  const postText = (path: string, text: string) =>
+    fetch(sandbox.url + path, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: text,
+    });
+
+  it('answers bad analytics records with a 400 and keeps none of the batch', async () => {
+    const good = { service: 'firebase', kind: 'event', name: 'kept', params: {} };
+    const batches = [
+      [good, null],
+      [good, 'text'],
+      [good, { ...good, params: { blob: 'x'.repeat(20_000) } }],
+    ];
+    for (const records of batches) {
+      expect((await post('/__services/analytics', { records })).status).toBe(400);
+    }
+    const nested = `{"records":[{"service":"firebase","kind":"event","params":{"deep":${DEEP}}}]}`;
+    expect((await postText('/__services/analytics', nested)).status).toBe(400);
+    const listing = await fetch(`${sandbox.url}/__sandbox/analytics`);
+    expect(listing.status).toBe(200);
+    expect(await listing.json()).toEqual([]);
+  });
+
+  it('bounds each crash report and the whole store', async () => {
+    expect((await post('/__services/crash', { message: 'x'.repeat(70_000) })).status).toBe(413);
+    expect((await postText('/__services/crash', `{"deep":${DEEP}}`)).status).toBe(413);
+    expect((await post('/__services/crash', ['not', 'a', 'report'])).status).toBe(400);
+    const report = { message: 'y'.repeat(60_000) };
+    for (let i = 0; i < 200; i++) await post('/__services/crash', report);
+    const store = sandbox.state().crash;
+    expect(store.bytes).toBeLessThanOrEqual(8 * 1024 * 1024);
+    expect(store.items.length).toBeLessThan(200);
+  });
+
+  it('bounds the analytics store by size, dropping the oldest records', async () => {
+    const record = { service: 'firebase', kind: 'event', name: 'big', params: { blob: 'z'.repeat(15_000) } };
+    for (let i = 0; i < 60; i++) {
+      await post('/__services/analytics', { records: Array.from({ length: 10 }, () => record) });
+    }
+    expect(sandbox.state().analytics.bytes).toBeLessThanOrEqual(8 * 1024 * 1024);
+    expect(sandbox.state().analytics.items.length).toBeLessThan(600);
+  });
+
+  it('writes a reply that cannot be serialised as an honest 500, never a 200 with nothing in it', () => {
+    const written: { status?: number; body?: string } = {};
+    const res = {
+      writeHead: (status: number) => {
+        written.status = status;
+      },
+      end: (body?: string) => {
+        written.body = body;
+      },
+    } as unknown as ServerResponse;
+    send(res, { status: 200, body: { deep: deep() } });
+    expect(written.status).toBe(500);
+    expect(JSON.parse(written.body!)).toEqual({ error: { message: expect.any(String) } });
+  });
+
+  it('answers the next request on the same connection after a body that was too large', async () => {
+    const agent = new Agent({ keepAlive: true, maxSockets: 1 });
+    const url = new URL(sandbox.url);
+    const exchange = (method: string, path: string, body?: Buffer) =>
+      new Promise<number>((resolve, reject) => {
+        const req = request(
+          {
+            host: url.hostname,
+            port: url.port,
+            method,
+            path,
+            agent,
+            headers: { 'content-type': 'application/json' },
+          },
+          (res) => {
+            res.resume();
+            res.on('end', () => resolve(res.statusCode ?? 0));
+          },
+        );
+        req.on('error', reject);
+        req.end(body);
+      });
+    try {
+      expect(await exchange('POST', '/__services/analytics', Buffer.alloc(MAX_BODY_BYTES * 3, 0x20))).toBe(
+        413,
+      );
+      expect(await exchange('GET', '/api/health')).toBe(200);
+    } finally {
+      agent.destroy();
+    }
   });
 });

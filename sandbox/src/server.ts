@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 
 import { takeFault } from './faults';
-import { handleGraphql } from './graphql/handler';
+import { graphqlHandler } from './graphql/handler';
 import type { Reply, Request, Route } from './http';
 import { fail, inCallerLanguage, matchRoute, parseJson, readBody, send } from './http';
 import { messages } from './messages';
@@ -34,6 +34,8 @@ export type SandboxOptions = {
   questionPagePort?: number;
   /** The origin of the app that frames the question page, when not this sandbox (the dev server). */
   questionPageAppOrigin?: string;
+  /** A sandbox run for development describes its GraphQL schema to whoever asks; others do not. */
+  development?: boolean;
 };
 
 export type Sandbox = {
@@ -71,7 +73,11 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       ? shortLinkRoutes<SandboxState>(stripTrailingSlash(basePath(settings.SHORT_LINK_SERVICE_URL)))
       : []),
     ...restRoutes(settings),
-    { method: 'POST', path: stripTrailingSlash(basePath(settings.GRAPHQL_URL)), handler: handleGraphql },
+    {
+      method: 'POST',
+      path: stripTrailingSlash(basePath(settings.GRAPHQL_URL)),
+      handler: graphqlHandler({ introspection: options.development === true }),
+    },
   ];
   const webHost = stripTrailingSlash(basePath(settings.WEB_HOST));
 
@@ -111,12 +117,14 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         body = parseJson(await readBody(req));
       } catch (error) {
         const status = (error as { status?: number }).status ?? 400;
-        return send(
-          res,
-          fail(status, {
-            error: { message: status === 413 ? messages.bodyTooLarge : messages.bodyNotJson },
-          }),
-        );
+        if (status === 413) {
+          // The rest of the body is never read, so the connection cannot carry another request.
+          return answer({
+            ...fail(413, { error: { message: messages.bodyTooLarge } }),
+            headers: { connection: 'close' },
+          });
+        }
+        return answer(fail(400, { error: { message: messages.bodyNotJson } }));
       }
       const request: Request = {
         method,

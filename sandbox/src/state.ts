@@ -10,8 +10,10 @@ import { createContentState } from './content/learnerRecords';
 import type { Fault } from './faults';
 import type { MissionsState } from './missions/missionRecords';
 import { seedMissions } from './missions/missionRecords';
+import type { Tries } from './rest/throttle';
 import type { AnalyticsState } from './services/analytics';
 import type { AuthState } from './services/auth';
+import { emptyStore } from './services/boundedStore';
 import { createAuthState } from './services/auth';
 import type { CrashState } from './services/crash';
 import type { RemoteConfigState } from './services/remoteConfig';
@@ -44,9 +46,6 @@ export type OtpRecord = {
 /** A one-time key that lets the phone which proved itself reset its password or PIN. */
 export type ResetKeyRecord = { key: string; phone: string; expiresAt: number; used: boolean };
 
-/** Wrong PIN tries of one parent account; past the limit the PIN is refused until `lockedUntil`. */
-export type PinTries = { wrong: number; lockedUntil: number };
-
 export type RequestRecord = {
   method: string;
   path: string;
@@ -66,7 +65,9 @@ export type SandboxState = {
   accessCookies: Map<string, string>;
   resetKeys: ResetKeyRecord[];
   /** Per parent uid; the PIN check and the switch to the parent share it. */
-  pinTries: Map<string, PinTries>;
+  pinTries: Map<string, Tries>;
+  /** Wrong passwords per phone number, throttled as PINs are. */
+  passwordTries: Map<string, Tries>;
   /** Added to the wall clock by the account endpoints, so tests can let codes and pauses run out. */
   clockOffsetMs: number;
   requests: RequestRecord[];
@@ -94,8 +95,8 @@ export function createState(options: StateOptions): SandboxState {
   return {
     auth: createAuthState(options.idTokenTtlSeconds),
     remoteConfig: { entries: seedRemoteConfig(readFixture) },
-    analytics: { records: [] },
-    crash: { reports: [] },
+    analytics: emptyStore(),
+    crash: emptyStore(),
     shortLinks: { links: readFixture<Record<string, string>>('short-links.json') },
     faults: [],
     accounts: new Map(families.accounts.map((a) => [a.uid, structuredClone(a)])),
@@ -103,6 +104,7 @@ export function createState(options: StateOptions): SandboxState {
     accessCookies: new Map(),
     resetKeys: [],
     pinTries: new Map(),
+    passwordTries: new Map(),
     clockOffsetMs: 0,
     requests: [],
     content: createContentState(

@@ -34,7 +34,7 @@ export function testRoutes(reset: () => void): Route<SandboxState>[] {
         const service = req.query.get('service');
         return json(
           200,
-          state.analytics.records
+          state.analytics.items
             .filter((r) => !service || r.service === service)
             .map(({ service: s, kind, name, params }) => ({ service: s, kind, name, params })),
         );
@@ -86,7 +86,7 @@ export function testRoutes(reset: () => void): Route<SandboxState>[] {
     {
       method: 'GET',
       path: '/__sandbox/crash-reports',
-      handler: (_req, state) => json(200, state.crash.reports),
+      handler: (_req, state) => json(200, state.crash.items),
     },
   ];
 }

@@ -5,6 +5,9 @@ import { authService } from '@/core/platform/authService';
 import { store } from '@/core/store/store';
 import { updateUser } from '@/core/store/updateUser';
 import { showToast } from '@/core/toast/showToast';
+import { subscribeEvent } from '@/core/events/eventBus';
+import { FORCED_LOGOUT_EVENT } from '@/core/events/FORCED_LOGOUT_EVENT';
+import * as timeout from './REQUEST_TIMEOUT_MS';
 import { restClient } from './restClient';
 
 let mockOrigin = '';
@@ -27,6 +30,7 @@ beforeEach(async () => {
 async function signInParent(): Promise<string> {
   const user = await authService.signInWithCustomToken(issueCustomToken(PARENT));
   const token = await user.getIdToken();
+  sandbox.state().accessCookies.set(PARENT, 'cookie-1');
   store.dispatch(updateUser({ token, accessCookie: 'cookie-1' }));
   return token;
 }
@@ -77,7 +81,7 @@ describe('request headers', () => {
 });
 
 describe('401: one token refresh and one plain retry', () => {
-  it('refreshes an expired token, saves it and repeats the request with only "authorization"', async () => {
+  it('refreshes an expired token, saves it and repeats the request with only the session', async () => {
     const stale = await signInParent();
     store.dispatch(updateUser({ classId: 'class-g4' }));
     await sandbox.control('POST', '/__sandbox/expire-tokens');
@@ -93,7 +97,9 @@ describe('401: one token refresh and one plain retry', () => {
     const [first, retry] = await sandbox.requests('/api/account/me');
     expect(first!.headers.authorization).toBe(`Bearer ${stale}`);
     expect(retry!.headers.authorization).toBe(`Bearer ${fresh}`);
-    for (const header of ['x-os', 'x-app-version', 'x-application-name', 'x-class-id', 'x-access-cookie']) {
+    // The back end asks for the access cookie on every signed-in call, the repeat included.
+    expect(retry!.headers['x-access-cookie']).toBe('cookie-1');
+    for (const header of ['x-os', 'x-app-version', 'x-application-name', 'x-class-id']) {
       expect(retry!.headers).not.toHaveProperty(header);
     }
     // The transport may add its own "accept-language"; the app's is not sent.
@@ -173,6 +179,70 @@ describe('failures the user is told about', () => {
   it('says to check the connection when no answer came', async () => {
     await sandbox.fault('^GET /api/health$', { reset: true });
     await expect(restClient().get('health')).rejects.toThrow();
+    expect(toast.mock.calls).toEqual([[{ type: 'failure', text1: 'Check internet connection' }]]);
+  });
+});
+
+describe('the end of a session', () => {
+  const signOuts = jest.fn();
+  let unsubscribe: () => void = () => {};
+  beforeEach(() => {
+    signOuts.mockClear();
+    unsubscribe = subscribeEvent(FORCED_LOGOUT_EVENT, signOuts);
+  });
+  afterEach(() => unsubscribe());
+
+  it.each([
+    ['a newer sign-in replaced the cookie', 'cookie-newer', 4031],
+    ['the session has ended', undefined, 4032],
+  ])('signs the app out when %s, leaving the message to the sign-out', async (_label, cookie, code) => {
+    await signInParent();
+    if (cookie) sandbox.state().accessCookies.set(PARENT, cookie);
+    else sandbox.state().accessCookies.delete(PARENT);
+    await expect(restClient().get(meUrl())).rejects.toMatchObject({
+      response: { status: 403, data: { statusCode: code } },
+    });
+    expect(signOuts).toHaveBeenCalledTimes(1);
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('signs out when the repeat after a refresh finds the session gone', async () => {
+    await signInParent();
+    await sandbox.control('POST', '/__sandbox/expire-tokens');
+    sandbox.state().accessCookies.set(PARENT, 'cookie-newer');
+    await expect(restClient().get(meUrl())).rejects.toMatchObject({ response: { status: 403 } });
+    expect(signOuts).toHaveBeenCalledTimes(1);
+  });
+
+  it('signs out when the sign-in service refuses the refresh token, as after a back-end restart', async () => {
+    await signInParent();
+    sandbox.state().auth.refreshTokens.clear();
+    await sandbox.control('POST', '/__sandbox/expire-tokens');
+    await expect(restClient().get(meUrl())).rejects.toThrow('INVALID_REFRESH_TOKEN');
+    expect(signOuts).toHaveBeenCalledTimes(1);
+    expect(await authService.currentUser()).toBeNull();
+  });
+
+  it('leaves the session alone when a refresh merely fails', async () => {
+    await signInParent();
+    await sandbox.fault('^POST /__services/auth/token$', { status: 503, count: 1 });
+    await sandbox.fault('^GET /api/account/me$', { status: 401, count: 1 });
+    await expect(restClient().get(meUrl())).rejects.toThrow('Sign-in service');
+    expect(signOuts).not.toHaveBeenCalled();
+  });
+});
+
+describe('time-out', () => {
+  beforeEach(() => {
+    jest.replaceProperty(timeout, 'REQUEST_TIMEOUT_MS', 100);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('gives up on a stalled request and says to check the connection', async () => {
+    await sandbox.fault('^POST /api/user/phone-sign-in$', { delayMs: 1000, status: 200, body: {} });
+    await expect(
+      restClient('en', buildSettings.REST_USER_URL).post('phone-sign-in', { phone: '+6281234567890' }),
+    ).rejects.toMatchObject({ code: expect.stringMatching(/ECONNABORTED|ETIMEDOUT/) });
     expect(toast.mock.calls).toEqual([[{ type: 'failure', text1: 'Check internet connection' }]]);
   });
 });

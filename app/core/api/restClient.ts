@@ -11,7 +11,11 @@ import { SAVE_TOKEN } from '@/core/store/actionKinds';
 import { apiActionSuccess } from '@/core/store/apiActions';
 import { store } from '@/core/store/store';
 import { showToast } from '@/core/toast/showToast';
+import { emitEvent } from '@/core/events/eventBus';
+import { FORCED_LOGOUT_EVENT } from '@/core/events/FORCED_LOGOUT_EVENT';
+import { signsOutOnStatus } from '@/core/graphql/signsOutOnStatus';
 import { buildRequestHeaders } from './buildRequestHeaders';
+import { REQUEST_TIMEOUT_MS } from './REQUEST_TIMEOUT_MS';
 
 /** The JSON body of a failed REST answer, as far as the app reads it. */
 export type BackendError = {
@@ -58,10 +62,19 @@ function failureText(failure: AxiosError<unknown>): string {
 }
 
 /**
+ * The back end turned the session away as GraphQL does with 4031 or 4032: a newer sign-in
+ * replaced it, or it has ended. The app then signs out, and says so itself.
+ */
+function endsSession(failure: AxiosError<unknown>): boolean {
+  return signsOutOnStatus(failure.response?.data);
+}
+
+/**
  * A new HTTP client for one call, made for the user's language. It sends the common headers
  * and, when signed in, the bearer token and access cookie read from the user record now.
  * A 401 refreshes the ID token once and repeats the request; a 400 with a call to action is a
- * result; any other failure shows a toast with the server's message before it reaches the caller.
+ * result; an ended session signs the app out; any other failure shows a toast with the server's
+ * message before it reaches the caller. A request unanswered for the time-out fails as offline.
  */
 export function restClient(
   language?: string | null,
@@ -75,6 +88,7 @@ export function restClient(
   const client = createHttpClient({
     baseURL: base || buildSettings.BASE_URL,
     headers: { ...buildRequestHeaders(language, user.classId) },
+    timeout: REQUEST_TIMEOUT_MS,
   });
 
   client.interceptors.request.use((config) => {
@@ -85,8 +99,9 @@ export function restClient(
     return config;
   });
 
-  // One more try with a fresh token, through a plain client: only "authorization" goes along,
-  // and whatever that try gives is the call's outcome, without a toast.
+  // One more try with a fresh token, through a plain client: only "authorization" and the
+  // access cookie, which the back end asks for on every signed-in call, go along; whatever that
+  // try gives is the call's outcome, without a toast.
   async function retryWithFreshToken(failure: AxiosError<unknown>): Promise<AxiosResponse> {
     const token = await getIdToken();
     currentToken = token;
@@ -94,21 +109,31 @@ export function restClient(
     store.dispatch(apiActionSuccess(SAVE_TOKEN.SUCCESS, token));
     const config = failure.config as InternalAxiosRequestConfig;
     const hasBody = config.data !== undefined && config.data !== null;
-    return createHttpClient().request({
-      method: config.method,
-      url: client.getUri(config),
-      data: config.data,
-      headers: {
-        authorization: `Bearer ${token}`,
-        ...(hasBody ? { 'content-type': 'application/json' } : {}),
-      },
-    });
+    try {
+      return await createHttpClient({ timeout: REQUEST_TIMEOUT_MS }).request({
+        method: config.method,
+        url: client.getUri(config),
+        data: config.data,
+        headers: {
+          authorization: `Bearer ${token}`,
+          ...(accessCookie ? { 'x-access-cookie': accessCookie } : {}),
+          ...(hasBody ? { 'content-type': 'application/json' } : {}),
+        },
+      });
+    } catch (retryError) {
+      if (endsSession(retryError as AxiosError<unknown>)) emitEvent(FORCED_LOGOUT_EVENT);
+      throw retryError;
+    }
   }
 
   client.interceptors.response.use(undefined, async (error: unknown) => {
     const failure = error as AxiosError<unknown>;
     const status = failure.response?.status;
     if (status === 401) return retryWithFreshToken(failure);
+    if (endsSession(failure)) {
+      emitEvent(FORCED_LOGOUT_EVENT);
+      throw error;
+    }
     const body = failure.response?.data;
     if (status === 400 && body !== null && typeof body === 'object' && (body as BackendError).cta) {
       return { maxPasswordChangeAttempts: true, ...(body as BackendError) };

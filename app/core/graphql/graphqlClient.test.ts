@@ -9,11 +9,18 @@ import { store } from '@/core/store/store';
 import { updateUser } from '@/core/store/updateUser';
 import { setUpSandbox } from '@/test/fileSandbox';
 import { logSink } from '@/core/utils/debugLogger';
+import * as timeout from '@/core/api/REQUEST_TIMEOUT_MS';
+import { showToast } from '@/core/toast/showToast';
 import { clearData, graphqlClient } from './graphqlClient';
+import { GET_ASSESSMENT_PLAN } from './documents/GET_ASSESSMENT_PLAN';
 import { GET_BOOKMARKS_CONTENT } from './documents/GET_BOOKMARKS_CONTENT';
+import { GET_CLASS_LIST } from './documents/GET_CLASS_LIST';
+import { GET_LEARNING_PLAN } from './documents/GET_LEARNING_PLAN';
+import { GET_LEARNING_PLAN_CONTENT } from './documents/GET_LEARNING_PLAN_CONTENT';
 
 let mockOrigin = '';
 jest.mock('@/core/platform/appOrigin', () => ({ appOrigin: () => mockOrigin }));
+jest.mock('@/core/toast/showToast');
 
 const sandbox = setUpSandbox((url) => {
   mockOrigin = url;
@@ -97,6 +104,53 @@ describe('forced-logout signal', () => {
   it('stays quiet for a good answer', async () => {
     await signInChild();
     expect(await run()).toEqual({ signals: 0, outcome: 'resolved' });
+  });
+
+  it('fires when the sign-in service refuses the refresh token, as after a back-end restart', async () => {
+    await signInChild();
+    sandbox.state().auth.refreshTokens.clear();
+    // Two hours on, the kept ID token has run out, so the header step has to refresh it.
+    const later = Date.now() + 2 * 3600_000;
+    const clock = jest.spyOn(Date, 'now').mockImplementation(() => later);
+    try {
+      expect(await run()).toEqual({ signals: 1, outcome: 'rejected' });
+    } finally {
+      clock.mockRestore();
+    }
+    expect(await authService.currentUser()).toBeNull();
+  });
+});
+
+describe('time-out', () => {
+  beforeEach(() => {
+    jest.replaceProperty(timeout, 'REQUEST_TIMEOUT_MS', 100);
+    jest.mocked(showToast).mockClear();
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('gives up on a stalled request, fails the caller and says to check the connection', async () => {
+    await sandbox.fault('^POST /graphql$', { delayMs: 1000, status: 200, body: { data: {} } });
+    await expect(store.dispatch(getClasses())).rejects.toThrow('timed out');
+    expect(store.getState().app.classLoading).toBe(false);
+    expect(jest.mocked(showToast).mock.calls).toEqual([
+      [{ type: 'failure', text1: 'Check internet connection' }],
+    ]);
+  });
+});
+
+describe('the back end’s query limits', () => {
+  it.each([
+    ['GET_ASSESSMENT_PLAN', GET_ASSESSMENT_PLAN],
+    ['GET_BOOKMARKS_CONTENT', GET_BOOKMARKS_CONTENT],
+    ['GET_CLASS_LIST', GET_CLASS_LIST],
+    ['GET_LEARNING_PLAN', GET_LEARNING_PLAN],
+    ['GET_LEARNING_PLAN_CONTENT', GET_LEARNING_PLAN_CONTENT],
+  ])('let %s through to its answer', async (_name, query) => {
+    await signInChild();
+    const id = query === GET_ASSESSMENT_PLAN ? 'ap-g4-matematika-c1-s1-n1-quiz' : 'lp-g4-matematika-c1';
+    await expect(
+      graphqlClient.query({ query, variables: { id }, fetchPolicy: 'network-only' }),
+    ).resolves.toMatchObject({ data: expect.any(Object) });
   });
 });
 

@@ -7,9 +7,12 @@ import { buildRequestHeaders } from '@/core/api/buildRequestHeaders';
 import { buildSettings } from '@/core/config/buildSettings';
 import { emitEvent } from '@/core/events/eventBus';
 import { FORCED_LOGOUT_EVENT } from '@/core/events/FORCED_LOGOUT_EVENT';
-import { authService } from '@/core/platform/authService';
+import { authService, isRefusedRefresh } from '@/core/platform/authService';
 import { store } from '@/core/store/store';
 import { debugLogger } from '@/core/utils/debugLogger';
+import { fetchWithTimeout, isTimeoutError } from '@/core/api/fetchWithTimeout';
+import { NO_ANSWER_TEXT } from '@/core/api/restClient';
+import { showToast } from '@/core/toast/showToast';
 import { signsOutOnStatus } from './signsOutOnStatus';
 
 // What the logger is handed of a request: never its headers, which carry the session. The
@@ -42,6 +45,8 @@ const errorLink = new ApolloLink((operation, forward) =>
     tap({
       error: (error: unknown) => {
         if (signsOutOnStatus(errorsInBody(error))) emitEvent(FORCED_LOGOUT_EVENT);
+        // A request that got no answer in time says so, as the REST client does.
+        if (isTimeoutError(error)) showToast({ type: 'failure', text1: NO_ANSWER_TEXT });
         debugLogger.log('API-Error-GraphQL', describe(operation), error);
       },
     }),
@@ -60,8 +65,14 @@ function errorsInBody(error: unknown): unknown {
 
 const headerLink = new SetContextLink(async (prevContext) => {
   const user = await authService.currentUser();
-  // The sign-in service refreshes a token that is about to expire by itself.
-  const idToken = user ? await user.getIdToken() : '';
+  // The sign-in service refreshes a token that is about to expire by itself; when it refuses the
+  // refresh, the session is over, as on 4031.
+  const idToken = user
+    ? await user.getIdToken().catch((error: unknown) => {
+        if (isRefusedRefresh(error)) emitEvent(FORCED_LOGOUT_EVENT);
+        throw error;
+      })
+    : '';
   const { accessCookie, classId } = store.getState().user;
   return {
     headers: {
@@ -75,7 +86,7 @@ const headerLink = new SetContextLink(async (prevContext) => {
 });
 
 // The endpoint is read per request: on the web its origin is only known once the page runs.
-const httpLink = new HttpLink({ uri: () => buildSettings.GRAPHQL_URL });
+const httpLink = new HttpLink({ uri: () => buildSettings.GRAPHQL_URL, fetch: fetchWithTimeout });
 
 /** The one GraphQL client of the run, with an in-memory cache that nothing persists. */
 export const graphqlClient = new ApolloClient({

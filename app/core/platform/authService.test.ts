@@ -38,6 +38,7 @@ describe('authService', () => {
 
   it('comes back after a restart from what it kept in the secure store', async () => {
     await authService.signInWithCustomToken(issueCustomToken(PARENT));
+    sandbox.state().accessCookies.set(PARENT, 'cookie-1');
     const kept = new Map(secureStoreItems);
     expect([...kept.values()].join()).not.toContain('idToken');
 
@@ -54,7 +55,7 @@ describe('authService', () => {
     expect(user?.uid).toBe(PARENT);
     const token = await user!.getIdToken();
     const check = await fetch(`${sandbox.url()}/api/account/me`, {
-      headers: { authorization: `Bearer ${token}` },
+      headers: { authorization: `Bearer ${token}`, 'x-access-cookie': 'cookie-1' },
     });
     expect(check.status).toBe(200);
   });

@@ -1,4 +1,5 @@
 import { buildSettings } from '@/core/config/buildSettings';
+import { fetchWithTimeout } from '@/core/api/fetchWithTimeout';
 import { secureStorage } from './secureStorage';
 
 export type AuthUserMetadata = { creationTime: string; lastSignInTime: string };
@@ -37,8 +38,15 @@ function authError(code: string): AuthServiceError {
   return Object.assign(new Error(`Sign-in service: ${code}`), { code });
 }
 
+const REFUSED_REFRESH = 'INVALID_REFRESH_TOKEN';
+
+/** The service refused the session's refresh token: the session is over, not just unreachable. */
+export function isRefusedRefresh(error: unknown): boolean {
+  return (error as Partial<AuthServiceError> | null)?.code === REFUSED_REFRESH;
+}
+
 async function call<T>(path: string, body: Record<string, unknown>): Promise<T> {
-  const res = await fetch(`${buildSettings.AUTH_SERVICE_URL}/${path}`, {
+  const res = await fetchWithTimeout(`${buildSettings.AUTH_SERVICE_URL}/${path}`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify(body),
@@ -76,7 +84,7 @@ async function refresh(current: Session): Promise<string> {
       return answer.idToken;
     } catch (error) {
       // A refused refresh token ends the session, as the SDK does; a network failure does not.
-      if ((error as AuthServiceError).code === 'INVALID_REFRESH_TOKEN' && session === current) {
+      if (isRefusedRefresh(error) && session === current) {
         session = null;
         await secureStorage.removeItem(SESSION_KEY).catch(() => undefined);
       }

@@ -34,9 +34,16 @@ function signedInBefore(uid: string) {
   sandbox.state().auth.users.set(uid, { creationTime: earlier, lastSignInTime: earlier, claims: {} });
 }
 
+/** Signs in with what the back end's sign-in answer holds: a custom token and a new access cookie. */
+function signInAs(uid: string) {
+  const cookie = `cookie-${uid}`;
+  sandbox.state().accessCookies.set(uid, cookie);
+  return signInWithCustomToken(issueCustomToken(uid), cookie);
+}
+
 describe('signInWithCustomToken', () => {
   it("marks a new account's first sign-in and answers the refreshed token with the new claims", async () => {
-    const token = await signInWithCustomToken(issueCustomToken(CHILD));
+    const token = await signInAs(CHILD);
     expect(await addClaimRequests()).toHaveLength(1);
     expect(claimsOf(token)).toEqual({ userType: 'kx-elementary/child' });
     expect(await (await authService.currentUser())!.getIdToken()).toBe(token);
@@ -44,25 +51,27 @@ describe('signInWithCustomToken', () => {
 
   it('marks the account that just signed in, even while the record still holds the previous one', async () => {
     signedInBefore(PARENT);
-    const parentToken = await signInWithCustomToken(issueCustomToken(PARENT));
+    const parentToken = await signInAs(PARENT);
     store.dispatch(updateUser({ token: parentToken, accessCookie: 'parent-cookie' }));
 
-    const childToken = await signInWithCustomToken(issueCustomToken(CHILD));
+    const childToken = await signInAs(CHILD);
 
     expect(claimsOf(childToken)).toEqual({ userType: 'kx-elementary/child' });
     expect(sandbox.state().auth.users.get(PARENT)!.claims).toEqual({});
+    const [mark] = await addClaimRequests();
+    expect(mark!.headers['x-access-cookie']).toBe(`cookie-${CHILD}`);
   });
 
   it('sends nothing for an account that has signed in before and answers the token as it came', async () => {
     signedInBefore(PARENT);
-    const token = await signInWithCustomToken(issueCustomToken(PARENT));
+    const token = await signInAs(PARENT);
     expect(await addClaimRequests()).toHaveLength(0);
     expect(claimsOf(token)).toEqual({});
   });
 
   it('fails when the mark fails, and the REST client tells the user', async () => {
     await sandbox.fault('add-claim', { status: 500, body: { default_message: 'Try later' } });
-    await expect(signInWithCustomToken(issueCustomToken(CHILD))).rejects.toMatchObject({
+    await expect(signInAs(CHILD)).rejects.toMatchObject({
       response: { status: 500 },
     });
     expect(showToast).toHaveBeenCalledWith({ type: 'failure', text1: 'Try later' });
@@ -71,6 +80,6 @@ describe('signInWithCustomToken', () => {
   });
 
   it('fails on a custom token the service refuses', async () => {
-    await expect(signInWithCustomToken('not-a-token')).rejects.toThrow('INVALID_CUSTOM_TOKEN');
+    await expect(signInWithCustomToken('not-a-token', '')).rejects.toThrow('INVALID_CUSTOM_TOKEN');
   });
 });

@@ -1,12 +1,62 @@
-import type { GraphQLError } from 'graphql';
-import { graphql } from 'graphql';
+import { costLimitRule } from '@escape.tech/graphql-armor-cost-limit';
+import { maxAliasesRule } from '@escape.tech/graphql-armor-max-aliases';
+import { maxDepthRule } from '@escape.tech/graphql-armor-max-depth';
+import type { DocumentNode, ValidationContext, ValidationRule } from 'graphql';
+import {
+  execute,
+  GraphQLError,
+  NoSchemaIntrospectionCustomRule,
+  parse,
+  specifiedRules,
+  validate,
+} from 'graphql';
 
 import type { Reply, Request } from '../http';
 import { fail, json } from '../http';
 import { verifyIdToken } from '../services/auth';
-import { messages } from '../messages';
+import type { Said } from '../messages';
+import { callerLanguage, messages } from '../messages';
 import type { SandboxState } from '../state';
 import { schema } from './schema';
+
+/**
+ * What one query may ask for. The app's deepest document (a chapter down to its videos' progress)
+ * is nine levels deep, costs about 650 and uses no aliases; the limits leave room for it and little beyond.
+ */
+export const QUERY_LIMITS = { maxDepth: 10, maxAliases: 10, maxCost: 2000, maxQueryLength: 20_000 } as const;
+
+// A refused query is reported like any other validation error, not thrown, in the caller's
+// language.
+const reportRejection = (message: Said, language: keyof Said) => ({
+  propagateOnRejection: false,
+  onReject: [
+    (context: ValidationContext | null, error: GraphQLError) =>
+      context?.reportError(new GraphQLError(message[language], { nodes: error.nodes })),
+  ],
+});
+
+function limitRules(introspection: boolean, language: keyof Said): ValidationRule[] {
+  return [
+    ...specifiedRules,
+    maxDepthRule({
+      n: QUERY_LIMITS.maxDepth,
+      ...reportRejection(messages.queryTooDeep(QUERY_LIMITS.maxDepth), language),
+    }),
+    maxAliasesRule({
+      n: QUERY_LIMITS.maxAliases,
+      ...reportRejection(messages.tooManyAliases(QUERY_LIMITS.maxAliases), language),
+    }),
+    costLimitRule({
+      maxCost: QUERY_LIMITS.maxCost,
+      ...reportRejection(messages.queryTooCostly(QUERY_LIMITS.maxCost), language),
+    }),
+    // Outside development the schema is not described to whoever asks.
+    ...(introspection ? [] : [NoSchemaIntrospectionCustomRule]),
+  ];
+}
+
+const rulesWithIntrospection = { en: limitRules(true, 'en'), id: limitRules(true, 'id') };
+const rulesWithoutIntrospection = { en: limitRules(false, 'en'), id: limitRules(false, 'id') };
 
 function header(req: Request, name: string): string {
   const value = req.headers[name];
@@ -24,30 +74,59 @@ function formatError(error: GraphQLError) {
   };
 }
 
-export async function handleGraphql(req: Request, state: SandboxState): Promise<Reply> {
-  const token = header(req, 'x-token').replace(/^Bearer\s*/i, '');
-  const caller = token ? verifyIdToken(state.auth, token) : undefined;
-  if (token && !caller) return fail(401, { error: { message: messages.unauthorized } });
+const badRequest = (message: Said, language: keyof Said): Reply =>
+  json(400, { errors: [{ message: message[language] }] });
 
-  const body = (req.body ?? {}) as { query?: unknown; variables?: unknown; operationName?: unknown };
-  if (typeof body.query !== 'string')
-    return json(400, { errors: [{ message: 'Must provide query string.' }] });
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
 
-  const result = await graphql({
-    schema,
-    source: body.query,
-    variableValues: (body.variables as Record<string, unknown> | undefined) ?? undefined,
-    operationName: typeof body.operationName === 'string' ? body.operationName : undefined,
-    contextValue: {
-      state,
-      caller,
-      accessCookie: header(req, 'x-access-cookie'),
-      language: header(req, 'accept-language'),
-      classId: header(req, 'x-class-id'),
-    },
-  });
-  return json(200, {
-    ...(result.errors ? { errors: result.errors.map(formatError) } : {}),
-    ...(result.data !== undefined ? { data: result.data } : {}),
-  });
+export type GraphqlOptions = { introspection: boolean };
+
+export function graphqlHandler(options: GraphqlOptions) {
+  const rules = options.introspection ? rulesWithIntrospection : rulesWithoutIntrospection;
+
+  return async function handleGraphql(req: Request, state: SandboxState): Promise<Reply> {
+    const token = header(req, 'x-token').replace(/^Bearer\s*/i, '');
+    const caller = token ? verifyIdToken(state.auth, token) : undefined;
+    if (token && !caller) return fail(401, { error: { message: messages.unauthorized } });
+
+    const language = callerLanguage(req.headers['accept-language']);
+    if (!isRecord(req.body)) return badRequest(messages.graphqlBodyNotObject, language);
+    const { query, variables, operationName } = req.body;
+    if (typeof query !== 'string') return badRequest(messages.queryRequired, language);
+    if (query.length > QUERY_LIMITS.maxQueryLength) return badRequest(messages.queryTooLong, language);
+    if (variables !== undefined && variables !== null && !isRecord(variables)) {
+      return badRequest(messages.variablesNotObject, language);
+    }
+    if (operationName !== undefined && operationName !== null && typeof operationName !== 'string') {
+      return badRequest(messages.operationNameNotText, language);
+    }
+
+    let document: DocumentNode;
+    try {
+      document = parse(query);
+    } catch (error) {
+      return json(400, { errors: [formatError(error as GraphQLError)] });
+    }
+    const problems = validate(schema, document, rules[language]);
+    if (problems.length > 0) return json(400, { errors: problems.map(formatError) });
+
+    const result = await execute({
+      schema,
+      document,
+      variableValues: variables ?? undefined,
+      operationName: operationName ?? undefined,
+      contextValue: {
+        state,
+        caller,
+        accessCookie: header(req, 'x-access-cookie'),
+        language: header(req, 'accept-language'),
+        classId: header(req, 'x-class-id'),
+      },
+    });
+    return json(200, {
+      ...(result.errors ? { errors: result.errors.map(formatError) } : {}),
+      ...(result.data !== undefined ? { data: result.data } : {}),
+    });
+  };
 }

@@ -14,18 +14,21 @@ const pinHash = (pin: string) => createHmac('sha1', loadSettings().encryptionKey
 
 type Answer = { status: number; body: Record<string, unknown> & { data?: unknown; code?: number } };
 
+/** A signed-in device: its ID token and the access cookie its sign-in handed over. */
+type Session = { token: string; cookie: string };
+
 async function call(
   method: string,
   path: string,
   body?: unknown,
-  token?: string,
+  session?: Session,
   headers: Record<string, string> = {},
 ): Promise<Answer> {
   const res = await fetch(sandbox.url + path, {
     method,
     headers: {
       'content-type': 'application/json',
-      ...(token ? { authorization: `Bearer ${token}` } : {}),
+      ...(session ? { authorization: `Bearer ${session.token}`, 'x-access-cookie': session.cookie } : {}),
       ...headers,
     },
     body: body === undefined ? undefined : JSON.stringify(body),
@@ -35,8 +38,8 @@ async function call(
 }
 
 const user = (path: string, body: unknown) => call('POST', `/api/user/${path}`, body);
-const account = (method: string, path: string, token: string, body?: unknown) =>
-  call(method, `/api/account/${path}`, body, token);
+const account = (method: string, path: string, session: Session, body?: unknown) =>
+  call(method, `/api/account/${path}`, body, session);
 const advance = (ms: number) => call('POST', '/__sandbox/clock', { advanceMs: ms });
 
 /** Turns a custom token into an ID token as the app's Firebase sign-in does. */
@@ -48,7 +51,11 @@ async function idTokenFor(customToken: unknown): Promise<string> {
 async function signIn(phone: string, password: string) {
   const res = await user('phone-sign-in', { phone, password });
   const data = res.body.data as Record<string, unknown>;
-  return { data, token: await idTokenFor(data['firebase-custom-token']) };
+  return {
+    data,
+    token: await idTokenFor(data['firebase-custom-token']),
+    cookie: String(data['access-cookie']),
+  };
 }
 
 async function sendOtp(phone: string): Promise<{ tempUid: string; otp: string }> {
@@ -127,7 +134,15 @@ describe('sign-in', () => {
   });
 
   it('tells the error of a guarded endpoint in the caller’s language too', async () => {
-    const res = await call('GET', '/api/account/me', undefined, 'forged', { 'accept-language': 'id' });
+    const res = await call(
+      'GET',
+      '/api/account/me',
+      undefined,
+      { token: 'forged', cookie: '' },
+      {
+        'accept-language': 'id',
+      },
+    );
     expect(res.status).toBe(401);
     expect(res.body.error).toEqual({ message: 'Tidak diizinkan' });
   });
@@ -203,8 +218,8 @@ describe('sign-up', () => {
     });
     expect(res.status).toBe(200);
     const data = res.body.data as Record<string, string>;
-    const token = await idTokenFor(data['custom-token']);
-    const me = (await account('GET', 'me', token)).body.data as Record<string, unknown>;
+    const session = { token: await idTokenFor(data['custom-token']), cookie: data['access-cookie']! };
+    const me = (await account('GET', 'me', session)).body.data as Record<string, unknown>;
     expect(me).toMatchObject({
       'full-name': 'New Parent',
       'phone-number': NEW_PHONE,
@@ -232,13 +247,13 @@ describe('sign-up', () => {
   });
 });
 
-describe('recovery', () => {
-  async function resetKeyFor(phone: string): Promise<string> {
-    const { tempUid, otp } = await sendOtp(phone);
-    const res = await user('verify-reset-otp', { otp, tempUid });
-    return res.body.data as string;
-  }
+async function resetKeyFor(phone: string): Promise<string> {
+  const { tempUid, otp } = await sendOtp(phone);
+  const res = await user('verify-reset-otp', { otp, tempUid });
+  return res.body.data as string;
+}
 
+describe('recovery', () => {
   it('resets the password once with a key, and refuses the key again', async () => {
     const key = await resetKeyFor(DEMO.phone);
     expect((await user('parent/reset-password', { key, password: 'sandi-baru-1' })).status).toBe(200);
@@ -257,11 +272,11 @@ describe('recovery', () => {
   it('resets the PIN of the parent whose phone proved itself', async () => {
     const key = await resetKeyFor(SECOND.phone);
     expect((await user('parent/reset-pin', { key, pin: pinHash('4321') })).status).toBe(200);
-    const { token } = await signIn(SECOND.phone, SECOND.password);
-    const right = await account('GET', `verify-pin?pin=${pinHash('4321')}`, token);
+    const session = await signIn(SECOND.phone, SECOND.password);
+    const right = await account('GET', `verify-pin?pin=${pinHash('4321')}`, session);
     expect(right.body.data).toBe(true);
     const demo = await signIn(DEMO.phone, DEMO.password);
-    expect((await account('GET', `verify-pin?pin=${pinHash(DEMO.pin)}`, demo.token)).body.data).toBe(true);
+    expect((await account('GET', `verify-pin?pin=${pinHash(DEMO.pin)}`, demo)).body.data).toBe(true);
   });
 
   it('refuses a recovery code for an unregistered phone with code 1025', async () => {
@@ -272,14 +287,14 @@ describe('recovery', () => {
 
 describe('profiles', () => {
   it('never hands out a secret, and shows only the parent that a PIN is set', async () => {
-    const { token } = await signIn(DEMO.phone, DEMO.password);
-    const me = (await account('GET', 'me', token)).body.data as Record<string, Record<string, unknown>>;
+    const session = await signIn(DEMO.phone, DEMO.password);
+    const me = (await account('GET', 'me', session)).body.data as Record<string, Record<string, unknown>>;
     expect(me.firebase).toEqual({ uid1: DEMO.uid });
     expect(me['kx-profile']!.pin).toBe('set');
     expect(JSON.stringify(me)).not.toMatch(/scrypt|Hash/);
 
-    const child = await switchToChild(token);
-    const parent = (await account('GET', 'parent/profile', child.token)).body.data as Record<
+    const child = await switchToChild(session);
+    const parent = (await account('GET', 'parent/profile', child)).body.data as Record<
       string,
       Record<string, unknown>
     >;
@@ -289,58 +304,59 @@ describe('profiles', () => {
   });
 
   it('lists a parent’s children and answers no parent for a parent', async () => {
-    const { token } = await signIn(DEMO.phone, DEMO.password);
-    const children = (await account('GET', 'child', token)).body.data as { firebase: { uid1: string } }[];
+    const session = await signIn(DEMO.phone, DEMO.password);
+    const children = (await account('GET', 'child', session)).body.data as { firebase: { uid1: string } }[];
     expect(children.map((c) => c.firebase.uid1)).toEqual([CHILD_UID]);
-    expect((await account('GET', 'parent/profile', token)).body.data).toEqual({});
+    expect((await account('GET', 'parent/profile', session)).body.data).toEqual({});
   });
 
   it('keeps what the back end owns out of reach of a profile update', async () => {
-    const { token } = await signIn(DEMO.phone, DEMO.password);
-    const res = await account('POST', 'me', token, {
+    const session = await signIn(DEMO.phone, DEMO.password);
+    const res = await account('POST', 'me', session, {
       'kx-profile': { 'full-name': 'Renamed', children: ['someone-else'], pin: 'x' },
     });
     expect(res.status).toBe(200);
-    const attrs = ((await account('GET', 'me', token)).body.data as Record<string, Record<string, unknown>>)[
-      'kx-profile'
-    ]!;
+    const attrs = (
+      (await account('GET', 'me', session)).body.data as Record<string, Record<string, unknown>>
+    )['kx-profile']!;
     expect(attrs).toMatchObject({ 'full-name': 'Renamed', children: [CHILD_UID], pin: 'set' });
-    const retype = await account('POST', 'me', token, {
+    const retype = await account('POST', 'me', session, {
       'kx-profile': { 'user-type': 'kx-elementary/child' },
     });
     expect(retype.status).toBe(403);
   });
 
   it('adds a child to the caller’s own family', async () => {
-    const { token } = await signIn(SECOND.phone, SECOND.password);
-    expect((await account('POST', 'child', token, { 'full-name': 'Kid', grade: 'g7' })).status).toBe(400);
-    expect((await account('POST', 'child', token, { 'full-name': 'Kid', grade: 'g5' })).status).toBe(200);
-    const [kid] = (await account('GET', 'child', token)).body.data as Record<
+    const session = await signIn(SECOND.phone, SECOND.password);
+    expect((await account('POST', 'child', session, { 'full-name': 'Kid', grade: 'g7' })).status).toBe(400);
+    expect((await account('POST', 'child', session, { 'full-name': 'Kid', grade: 'g5' })).status).toBe(200);
+    const [kid] = (await account('GET', 'child', session)).body.data as Record<
       string,
       Record<string, unknown>
     >[];
     expect(kid!['kx-profile']).toMatchObject({ 'user-type': 'kx-elementary/child', class: 'g5' });
-    const me = (await account('GET', 'me', token)).body.data as Record<string, Record<string, unknown>>;
+    const me = (await account('GET', 'me', session)).body.data as Record<string, Record<string, unknown>>;
     expect(me['kx-profile']!.children).toEqual([(kid!.firebase as { uid1: string }).uid1]);
   });
 });
 
-async function switchToChild(parentToken: string, childId = CHILD_UID) {
-  const res = await account('POST', 'switch/child', parentToken, { childId });
+async function switchToChild(parent: Session, childId = CHILD_UID) {
+  const res = await account('POST', 'switch/child', parent, { childId });
   const data = res.body.data as Record<string, string> & { profile: Record<string, Record<string, unknown>> };
   return {
     status: res.status,
     data,
     token: res.status === 200 ? await idTokenFor(data['firebase-custom-token']) : '',
+    cookie: res.status === 200 ? data['access-cookie']! : '',
   };
 }
 
 describe('families stay apart', () => {
   it('keeps one family from reading or changing another family’s child', async () => {
     const other = await signIn(SECOND.phone, SECOND.password);
-    expect((await account('GET', 'child', other.token)).body.data).toEqual([]);
-    expect((await switchToChild(other.token)).status).toBe(403);
-    const edit = await account('POST', 'child/profile', other.token, {
+    expect((await account('GET', 'child', other)).body.data).toEqual([]);
+    expect((await switchToChild(other)).status).toBe(403);
+    const edit = await account('POST', 'child/profile', other, {
       'full-name': 'Stolen',
       childUid: CHILD_UID,
     });
@@ -350,8 +366,8 @@ describe('families stay apart', () => {
 
   it('changes the caller’s own parent only, whatever parent the body names', async () => {
     const demo = await signIn(DEMO.phone, DEMO.password);
-    const child = await switchToChild(demo.token);
-    const res = await account('POST', 'parent/profile', child.token, {
+    const child = await switchToChild(demo);
+    const res = await account('POST', 'parent/profile', child, {
       'kx-profile': { 'full-name': 'Renamed Parent' },
       parentUid: SECOND.uid,
     });
@@ -362,7 +378,7 @@ describe('families stay apart', () => {
 
   it('lets a parent edit their own child', async () => {
     const demo = await signIn(DEMO.phone, DEMO.password);
-    const res = await account('POST', 'child/profile', demo.token, {
+    const res = await account('POST', 'child/profile', demo, {
       'full-name': 'Demo Kid',
       class: 'g5',
       school: '{}',
@@ -379,16 +395,16 @@ describe('families stay apart', () => {
 describe('PIN and switching', () => {
   it('switches to the child and back to the parent with the PIN, a new cookie each time', async () => {
     const demo = await signIn(DEMO.phone, DEMO.password);
-    const child = await switchToChild(demo.token);
+    const child = await switchToChild(demo);
     expect(child.status).toBe(200);
     expect(child.data.profile.firebase).toEqual({ uid1: CHILD_UID });
     expect(sandbox.state().accessCookies.get(CHILD_UID)).toBe(child.data['access-cookie']);
-    expect(
-      ((await account('GET', 'me', child.token)).body.data as { 'full-name': string })['full-name'],
-    ).toBe('Demo Child');
+    expect(((await account('GET', 'me', child)).body.data as { 'full-name': string })['full-name']).toBe(
+      'Demo Child',
+    );
 
-    expect((await account('POST', 'switch/parent', child.token, { pin: pinHash('0000') })).status).toBe(403);
-    const back = await account('POST', 'switch/parent', child.token, { pin: pinHash(DEMO.pin) });
+    expect((await account('POST', 'switch/parent', child, { pin: pinHash('0000') })).status).toBe(403);
+    const back = await account('POST', 'switch/parent', child, { pin: pinHash(DEMO.pin) });
     expect(back.status).toBe(200);
     const data = back.body.data as Record<string, string> & { profile: { firebase: unknown } };
     expect(data.profile.firebase).toEqual({ uid1: DEMO.uid });
@@ -397,48 +413,190 @@ describe('PIN and switching', () => {
   });
 
   it('answers a wrong PIN as false, not as an error', async () => {
-    const { token } = await signIn(DEMO.phone, DEMO.password);
-    expect(await account('GET', `verify-pin?pin=${pinHash('0000')}`, token)).toMatchObject({
+    const session = await signIn(DEMO.phone, DEMO.password);
+    expect(await account('GET', `verify-pin?pin=${pinHash('0000')}`, session)).toMatchObject({
       status: 200,
       body: { data: false },
     });
-    expect((await account('GET', `verify-pin?pin=${pinHash(DEMO.pin)}`, token)).body.data).toBe(true);
+    expect((await account('GET', `verify-pin?pin=${pinHash(DEMO.pin)}`, session)).body.data).toBe(true);
   });
 
   it('pauses the PIN after five wrong tries, for the check and the switch alike', async () => {
     const demo = await signIn(DEMO.phone, DEMO.password);
-    const child = await switchToChild(demo.token);
-    for (let i = 0; i < 4; i++) await account('GET', `verify-pin?pin=${pinHash('0000')}`, child.token);
-    expect((await account('POST', 'switch/parent', child.token, { pin: pinHash('0000') })).status).toBe(403);
+    const child = await switchToChild(demo);
+    for (let i = 0; i < 4; i++) await account('GET', `verify-pin?pin=${pinHash('0000')}`, child);
+    expect((await account('POST', 'switch/parent', child, { pin: pinHash('0000') })).status).toBe(403);
     const right = { pin: pinHash(DEMO.pin) };
-    expect((await account('GET', `verify-pin?pin=${right.pin}`, demo.token)).status).toBe(429);
-    expect((await account('POST', 'switch/parent', child.token, right)).status).toBe(429);
+    expect((await account('GET', `verify-pin?pin=${right.pin}`, demo)).status).toBe(429);
+    expect((await account('POST', 'switch/parent', child, right)).status).toBe(429);
     await advance(5 * 60_000);
-    expect((await account('POST', 'switch/parent', child.token, right)).status).toBe(200);
+    expect((await account('POST', 'switch/parent', child, right)).status).toBe(200);
   });
 
   it('sets a first PIN, and changes it only with the current one', async () => {
-    const { token } = await signIn(SECOND.phone, SECOND.password);
-    expect((await account('PUT', 'parent/pin', token, { pin: '1234' })).status).toBe(400);
-    expect((await account('PUT', 'parent/pin', token, { pin: pinHash('1111') })).status).toBe(200);
-    expect((await account('PUT', 'parent/pin', token, { pin: pinHash('2222') })).status).toBe(409);
+    const session = await signIn(SECOND.phone, SECOND.password);
+    expect((await account('PUT', 'parent/pin', session, { pin: '1234' })).status).toBe(400);
+    expect((await account('PUT', 'parent/pin', session, { pin: pinHash('1111') })).status).toBe(200);
+    expect((await account('PUT', 'parent/pin', session, { pin: pinHash('2222') })).status).toBe(409);
     const wrongOld = { pin: pinHash('2222'), oldPin: pinHash('3333') };
-    expect((await account('PUT', 'parent/pin', token, wrongOld)).status).toBe(403);
+    expect((await account('PUT', 'parent/pin', session, wrongOld)).status).toBe(403);
     const rightOld = { pin: pinHash('2222'), oldPin: pinHash('1111') };
-    expect((await account('PUT', 'parent/pin', token, rightOld)).status).toBe(200);
-    expect((await account('GET', `verify-pin?pin=${pinHash('2222')}`, token)).body.data).toBe(true);
+    expect((await account('PUT', 'parent/pin', session, rightOld)).status).toBe(200);
+    expect((await account('GET', `verify-pin?pin=${pinHash('2222')}`, session)).body.data).toBe(true);
   });
 
   it('refuses account calls without a valid ID token', async () => {
-    expect((await account('GET', 'me', 'forged.token.here')).status).toBe(401);
+    expect((await account('GET', 'me', { token: 'forged.token.here', cookie: '' })).status).toBe(401);
     expect((await call('POST', '/api/account/switch/child', { childId: CHILD_UID })).status).toBe(401);
   });
 
   it('marks the account in its token claims on add-claim', async () => {
-    const { token } = await signIn(DEMO.phone, DEMO.password);
-    expect((await account('GET', 'add-claim', token)).status).toBe(200);
+    const session = await signIn(DEMO.phone, DEMO.password);
+    expect((await account('GET', 'add-claim', session)).status).toBe(200);
     expect(sandbox.state().auth.users.get(DEMO.uid)!.claims).toMatchObject({
       userType: 'kx-elementary/parent',
     });
+  });
+});
+
+describe('sessions end', () => {
+  const me = (session: Session) => account('GET', 'me', session);
+
+  it('turns an older device away on REST once the account signs in again, as GraphQL does', async () => {
+    const older = await signIn(DEMO.phone, DEMO.password);
+    const newer = await signIn(DEMO.phone, DEMO.password);
+    expect(await me(older)).toMatchObject({ status: 403, body: { statusCode: 4031 } });
+    // Nor can it switch into the child and push the newer device out.
+    expect((await switchToChild(older)).status).toBe(403);
+    expect((await me(newer)).status).toBe(200);
+    expect((await switchToChild(newer)).status).toBe(200);
+    expect(await me({ token: newer.token, cookie: '' })).toMatchObject({
+      status: 403,
+      body: { statusCode: 4032 },
+    });
+  });
+
+  it('ends every earlier session of the account on a password reset', async () => {
+    const answer = await user('phone-sign-in', { phone: DEMO.phone, password: DEMO.password });
+    const data = answer.body.data as Record<string, string>;
+    const auth = await call('POST', '/__services/auth/signInWithCustomToken', {
+      token: data['firebase-custom-token'],
+    });
+    const older = { token: auth.body.idToken as string, cookie: data['access-cookie']! };
+    const key = await resetKeyFor(DEMO.phone);
+    expect((await user('parent/reset-password', { key, password: 'sandi-baru-1' })).status).toBe(200);
+
+    expect((await me(older)).status).toBe(401);
+    const refresh = await call('POST', '/__services/auth/token', { refreshToken: auth.body.refreshToken });
+    expect(refresh.status).toBe(400);
+    // A fresh ID token for the same account does not bring the ended cookie back.
+    expect((await me({ ...older, token: await idTokenFor(data['firebase-custom-token']) })).status).toBe(403);
+    expect((await me(await signIn(DEMO.phone, 'sandi-baru-1'))).status).toBe(200);
+  });
+
+  it('ends the parent’s cookie on other devices on a PIN reset, not on the parent’s own', async () => {
+    const other = await signIn(DEMO.phone, DEMO.password);
+    const viaChild = await switchToChild(await signIn(DEMO.phone, DEMO.password));
+    const key = await resetKeyFor(DEMO.phone);
+    const reset = await call('POST', '/api/user/parent/reset-pin', { key, pin: pinHash('4321') }, viaChild);
+    expect(reset.status).toBe(200);
+    expect(await me(other)).toMatchObject({ status: 403, body: { statusCode: 4032 } });
+    expect((await me(viaChild)).status).toBe(200);
+
+    const own = await signIn(DEMO.phone, DEMO.password);
+    await advance(31_000);
+    const ownKey = await resetKeyFor(DEMO.phone);
+    const pin = pinHash('5678');
+    expect((await call('POST', '/api/user/parent/reset-pin', { key: ownKey, pin }, own)).status).toBe(200);
+    expect((await me(own)).status).toBe(200);
+  });
+
+  it('lets only the newest reset key of a phone count', async () => {
+    const older = await resetKeyFor(DEMO.phone);
+    await advance(31_000);
+    const newer = await resetKeyFor(DEMO.phone);
+    expect((await user('parent/reset-password', { key: older, password: 'sandi-baru-1' })).status).toBe(400);
+    expect((await user('parent/reset-password', { key: newer, password: 'sandi-baru-1' })).status).toBe(200);
+  });
+});
+
+describe('guessing', () => {
+  it('pauses password sign-in of a phone after five wrong passwords, then lets it in again', async () => {
+    const wrong = { phone: DEMO.phone, password: 'not-the-one' };
+    for (let i = 0; i < 5; i++) expect((await user('phone-sign-in', wrong)).status).toBe(400);
+    const paused = await user('phone-sign-in', DEMO);
+    expect(paused.status).toBe(429);
+    expect(paused.body.default_message).toBe('Terlalu banyak password salah. Coba lagi dalam 5 menit.');
+    const inEnglish = await call('POST', '/api/user/phone-sign-in', DEMO, undefined, {
+      'accept-language': 'en',
+    });
+    expect(inEnglish.body.default_message).toBe('Too many wrong passwords. Try again in 5 minutes.');
+    expect((await user('phone-sign-in', SECOND)).status).toBe(200);
+    await advance(5 * 60_000);
+    expect((await user('phone-sign-in', DEMO)).status).toBe(200);
+  });
+
+  it('lengthens the PIN pause on each lock-out in a row', async () => {
+    const session = await signIn(DEMO.phone, DEMO.password);
+    const tryPin = (pin: string) => account('GET', `verify-pin?pin=${pinHash(pin)}`, session);
+    const lockOut = async () => {
+      for (let i = 0; i < 5; i++) await tryPin('0000');
+    };
+    await lockOut();
+    await advance(5 * 60_000);
+    await lockOut();
+    const second = await tryPin(DEMO.pin);
+    expect(second.status).toBe(429);
+    expect(second.body.default_message).toMatch(/Coba lagi dalam 10 menit/);
+    await advance(5 * 60_000);
+    expect((await tryPin(DEMO.pin)).status).toBe(429);
+    await advance(5 * 60_000);
+    expect((await tryPin(DEMO.pin)).body.data).toBe(true);
+    // The right PIN ended the streak: the next lock-out is a short one again.
+    await lockOut();
+    await advance(5 * 60_000);
+    expect((await tryPin(DEMO.pin)).body.data).toBe(true);
+  });
+});
+
+describe('names', () => {
+  const huge = 'A'.repeat(900_000);
+  const badNames = [
+    ['a 900 kB name', huge],
+    ['only zero-width characters', '\u200b\u200c\u200d\ufeff'],
+    ['only NUL characters', '\u0000\u0000'],
+    ['a NUL inside', 'Ana\u0000Budi'],
+  ];
+
+  it.each(badNames)('refuses %s with a clear 400 wherever a name is written', async (_label, name) => {
+    const { tempUid, otp } = await sendOtp(NEW_PHONE);
+    const signUp = await user('phone-sign-up', { password: 'long-enough', 'full-name': name, otp, tempUid });
+    expect(signUp.status).toBe(400);
+    expect(signUp.body.default_message).toBeTruthy();
+
+    const parent = await signIn(DEMO.phone, DEMO.password);
+    const answers = [
+      await account('POST', 'child', parent, { 'full-name': name, grade: 'g5' }),
+      await account('POST', 'me', parent, { 'kx-profile': { 'full-name': name } }),
+      await account('POST', 'child/profile', parent, { 'full-name': name, childUid: CHILD_UID }),
+    ];
+    expect(answers.map((a) => a.status)).toEqual([400, 400, 400]);
+    expect(sandbox.state().accounts.get(DEMO.uid)!['full-name']).toBe('Demo Parent');
+  });
+
+  it('tells why a name is refused in the caller’s language', async () => {
+    const parent = await signIn(DEMO.phone, DEMO.password);
+    const add = (language: string) =>
+      call('POST', '/api/account/child', { 'full-name': huge, grade: 'g5' }, parent, {
+        'accept-language': language,
+      });
+    expect((await add('id')).body.default_message).toBe('Nama paling banyak 100 karakter.');
+    expect((await add('en')).body.default_message).toBe('The name can be at most 100 characters long.');
+  });
+
+  it('keeps a name with letters from any script and an emoji', async () => {
+    const parent = await signIn(DEMO.phone, DEMO.password);
+    const name = 'Siti 👩‍👧 Nur';
+    expect((await account('POST', 'me', parent, { 'kx-profile': { 'full-name': name } })).status).toBe(200);
   });
 });

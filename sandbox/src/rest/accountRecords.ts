@@ -18,6 +18,14 @@ export const PIN_SET_MARK = 'set';
 
 export const PIN_HASH = /^[0-9a-f]{40}$/;
 export const MIN_PASSWORD_LENGTH = 8;
+/** Long enough for any passphrase, short enough that hashing it costs nothing much. */
+export const MAX_PASSWORD_LENGTH = 128;
+export const MAX_NAME_LENGTH = 100;
+const MAX_SCHOOL_LENGTH = 2000;
+
+// What draws nothing: control characters, format marks (zero-width spaces and joiners), spaces.
+const INVISIBLE = /[\p{Cc}\p{Cf}\p{Z}\s]/gu;
+const CONTROL = /\p{Cc}/u;
 
 export function badRequest(message: Said): Reply {
   return fail(400, { default_message: message });
@@ -31,6 +39,17 @@ export function forbidden(message: Said): Reply {
 export function bodyOf(req: Request): Record<string, unknown> {
   const body = req.body;
   return body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
+}
+
+/**
+ * Why a person's name is refused: missing, made only of characters that draw nothing, holding
+ * control characters, or too long. Undefined for a name that may be stored (trimmed).
+ */
+export function nameProblem(value: unknown, emptyMessage: Said = messages.nameRequired): Reply | undefined {
+  if (typeof value !== 'string' || !value.replace(INVISIBLE, '')) return badRequest(emptyMessage);
+  if (CONTROL.test(value.trim())) return badRequest(messages.nameHasForbiddenCharacters);
+  if ([...value.trim()].length > MAX_NAME_LENGTH) return badRequest(messages.nameTooLong(MAX_NAME_LENGTH));
+  return undefined;
 }
 
 export function textOf(value: unknown): string {
@@ -129,7 +148,11 @@ export function applyAttributes(account: Account, input: unknown): Reply | undef
     }
     if (!WRITABLE_ATTRIBUTES.has(key)) continue;
     if (typeof value !== 'string') return badRequest(messages.mustBeText(key));
-    if (key === 'full-name' && !value.trim()) return badRequest(messages.nameEmpty);
+    if (key === 'full-name') {
+      const problem = nameProblem(value, messages.nameEmpty);
+      if (problem) return problem;
+    }
+    if (key === 'school' && value.length > MAX_SCHOOL_LENGTH) return badRequest(messages.schoolTooLong);
     if (key === 'class' && !GRADES.has(value)) return badRequest(messages.unknownGrade);
     next[key] = key === 'full-name' ? value.trim() : value;
   }

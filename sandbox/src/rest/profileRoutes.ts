@@ -15,6 +15,7 @@ import {
   isAccount,
   isGrade,
   isParent,
+  nameProblem,
   parentOf,
   serverProfile,
   signedInAccount,
@@ -83,8 +84,9 @@ export function profileRoutes(base: string): Route<SandboxState>[] {
         if (!isAccount(me)) return me;
         if (!isParent(me)) return forbidden(messages.onlyParentAddsChild);
         const body = bodyOf(req);
+        const problem = nameProblem(body['full-name']);
+        if (problem) return problem;
         const name = textOf(body['full-name']);
-        if (!name) return badRequest(messages.nameRequired);
         if (!isGrade(body.grade)) return badRequest(messages.chooseGrade);
         const child: Account = {
           uid: `child-${randomId(8)}`,

@@ -1,7 +1,9 @@
 import type { Reply, Route } from '../http';
 import { messages } from '../messages';
 import { fail, ok } from '../http';
+import { verifyIdToken } from '../services/auth';
 import { hashSecret, verifySecret } from '../services/passwords';
+import { endSessions, holdsSession } from '../services/sessions';
 import { randomId } from '../services/tokens';
 import type { Account, SandboxState } from '../state';
 import { nowMs } from '../state';
@@ -10,14 +12,18 @@ import {
   ERROR_CODES,
   findByPhone,
   isParent,
+  MAX_PASSWORD_LENGTH,
   MIN_PASSWORD_LENGTH,
+  nameProblem,
   PARENT_TYPE,
   PIN_HASH,
   badRequest,
   startSession,
   textOf,
 } from './accountRecords';
+import { headerOf } from './guard';
 import { consumeOtp } from './otpCodes';
+import { countWrong, pausedAnswer } from './throttle';
 
 export const RESET_KEY_TTL_MS = 10 * 60_000;
 
@@ -38,6 +44,9 @@ function passwordProblem(password: unknown): Reply | undefined {
   if (typeof password !== 'string' || !password) return badRequest(messages.passwordRequired);
   if (password.length < MIN_PASSWORD_LENGTH) {
     return badRequest(messages.passwordTooShort(MIN_PASSWORD_LENGTH));
+  }
+  if (password.length > MAX_PASSWORD_LENGTH) {
+    return badRequest(messages.passwordTooLong(MAX_PASSWORD_LENGTH));
   }
   return undefined;
 }
@@ -72,9 +81,16 @@ export function signInRoutes(base: string): Route<SandboxState>[] {
         }
         const account = findByPhone(state, phone);
         if (!account) return notRegistered;
-        if (!verifySecret(password, account.passwordHash)) {
+        // Guessing is throttled per phone, as codes and PINs are.
+        const now = nowMs(state);
+        const paused = pausedAnswer(state.passwordTries, phone, now, messages.passwordPaused);
+        if (paused) return paused;
+        const right = password.length <= MAX_PASSWORD_LENGTH && verifySecret(password, account.passwordHash);
+        if (!right) {
+          countWrong(state.passwordTries, phone, now);
           return badRequest(messages.wrongPassword);
         }
+        state.passwordTries.delete(phone);
         return signInAnswer(state, account);
       },
     },
@@ -95,8 +111,9 @@ export function signInRoutes(base: string): Route<SandboxState>[] {
       path: `${base}phone-sign-up`,
       handler: (req, state) => {
         const body = bodyOf(req);
+        const nameRefusal = nameProblem(body['full-name']);
+        if (nameRefusal) return nameRefusal;
         const name = textOf(body['full-name']);
-        if (!name) return badRequest(messages.nameRequired);
         const problem = passwordProblem(body.password);
         if (problem) return problem;
         // The phone is the one the code went to; a phone in the body counts for nothing.
@@ -137,7 +154,10 @@ export function signInRoutes(base: string): Route<SandboxState>[] {
         const account = findByPhone(state, phone);
         if (!account || !isParent(account)) return notRegistered;
         const key = randomId(24);
-        state.resetKeys = state.resetKeys.filter((k) => !k.used && nowMs(state) < k.expiresAt);
+        // Only the newest key of a phone counts, as with codes.
+        state.resetKeys = state.resetKeys.filter(
+          (k) => !k.used && nowMs(state) < k.expiresAt && k.phone !== phone,
+        );
         state.resetKeys.push({ key, phone, expiresAt: nowMs(state) + RESET_KEY_TTL_MS, used: false });
         return ok(key);
       },
@@ -152,6 +172,12 @@ export function signInRoutes(base: string): Route<SandboxState>[] {
         if (isReply(account)) return account;
         account.pinHash = hashSecret(body.pin);
         state.pinTries.delete(account.uid);
+        // Other devices signed in as the parent lose their session; the parent's own device,
+        // when it is the one asking, keeps it.
+        const caller = verifyIdToken(state.auth, headerOf(req, 'authorization'));
+        const own =
+          caller?.uid === account.uid && holdsSession(state, account.uid, headerOf(req, 'x-access-cookie'));
+        if (!own) state.accessCookies.delete(account.uid);
         return ok(true);
       },
     },
@@ -165,6 +191,9 @@ export function signInRoutes(base: string): Route<SandboxState>[] {
         const account = takeResetKey(state, body.key);
         if (isReply(account)) return account;
         account.passwordHash = hashSecret(body.password as string);
+        // Whoever held the old password is signed out everywhere; the app signs in again.
+        endSessions(state, account.uid);
+        state.passwordTries.delete(account['phone-number']);
         return ok(true);
       },
     },

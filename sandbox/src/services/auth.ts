@@ -12,12 +12,21 @@ export type AuthState = {
   serial: number;
   /** Tokens numbered below this are expired, whatever their own expiry says. */
   minValidSerial: number;
+  /** Per account: its ID tokens numbered below this were issued before its sessions ended. */
+  revokedBelow: Map<string, number>;
   refreshTokens: Map<string, string>;
   users: Map<string, AuthUser>;
 };
 
 export function createAuthState(idTokenTtlSeconds: number): AuthState {
-  return { idTokenTtlSeconds, serial: 0, minValidSerial: 0, refreshTokens: new Map(), users: new Map() };
+  return {
+    idTokenTtlSeconds,
+    serial: 0,
+    minValidSerial: 0,
+    revokedBelow: new Map(),
+    refreshTokens: new Map(),
+    users: new Map(),
+  };
 }
 
 const nowSeconds = () => Math.floor(Date.now() / 1000);
@@ -49,6 +58,7 @@ export function verifyIdToken(auth: AuthState, token: string | undefined): Calle
   if (typeof payload.exp !== 'number' || payload.exp <= nowSeconds()) return undefined;
   if (typeof payload.n !== 'number' || payload.n < auth.minValidSerial) return undefined;
   const uid = String(payload.uid);
+  if (payload.n < (auth.revokedBelow.get(uid) ?? 0)) return undefined;
   return { uid, claims: (payload.claims as Record<string, unknown>) ?? {} };
 }
 
@@ -56,6 +66,12 @@ export function verifyIdToken(auth: AuthState, token: string | undefined): Calle
 export function setClaims(auth: AuthState, uid: string, claims: Record<string, unknown>): void {
   const user = auth.users.get(uid);
   if (user) user.claims = { ...user.claims, ...claims };
+}
+
+/** Refuses the account's refresh tokens and the ID tokens issued to it until now. */
+export function revokeSessions(auth: AuthState, uid: string): void {
+  auth.revokedBelow.set(uid, auth.serial);
+  for (const [token, owner] of auth.refreshTokens) if (owner === uid) auth.refreshTokens.delete(token);
 }
 
 export function expireAllIdTokens(auth: AuthState): void {

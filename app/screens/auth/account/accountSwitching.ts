@@ -39,7 +39,7 @@ async function openSwitchedSession(
   if (!answer) throw new Error('The switch answer has no payload');
   try {
     await signout();
-    const idToken = await signInWithCustomToken(answer['firebase-custom-token']);
+    const idToken = await signInWithCustomToken(answer['firebase-custom-token'], answer['access-cookie']);
     return { idToken, answer };
   } catch (error) {
     await signOutLocally(dispatch);

@@ -67,4 +67,22 @@ describe('fetchUserAndSetContext', () => {
     await authService.signOut();
     expect((await restore()).user).toMatchObject({ token: '', route: 'notSignedIn' });
   });
+
+  it.each([
+    [
+      'a newer sign-in replaced the session',
+      (uid: string) => sandbox.state().accessCookies.set(uid, 'newer'),
+    ],
+    [
+      'the sign-in service refuses the refresh token, as after a back-end restart',
+      () => {
+        sandbox.state().auth.refreshTokens.clear();
+        return sandbox.control('POST', '/__sandbox/expire-tokens');
+      },
+    ],
+  ])('signs out when %s', async (_label, end) => {
+    await sandbox.signInAs(DEMO_PARENT.uid, { role: 'parent', route: 'home', screen: 'ParentHomePage' });
+    await end(DEMO_PARENT.uid);
+    expect((await restore()).user).toMatchObject({ token: '', route: 'notSignedIn' });
+  });
 });

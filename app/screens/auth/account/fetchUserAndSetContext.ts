@@ -3,6 +3,7 @@ import { restClient } from '@/core/api/restClient';
 import { defaultObj } from '@/core/contexts/defaultObj';
 import type { UserRecord } from '@/core/store';
 import { debugLogger } from '@/core/utils/debugLogger';
+import { isRefusedRefresh } from '@/core/platform/authService';
 import { accountUrl, errorResponseOf, payloadOf } from './accountCalls';
 import type { RouteSet, SessionRestoreResult } from './decideFirstScreen';
 import { resolveSessionRoutes } from './decideFirstScreen';
@@ -30,8 +31,9 @@ function kept(routes: RouteSet, user: UserRecord): SessionRestoreResult {
 
 /**
  * Restores a stored session from the back end's profile. It signs out only when the back end
- * refuses the token or answers without a profile; without an answer (offline, a server fault)
- * the session stays, and the REST client has already said so in its toast. It never rejects.
+ * refuses the token or the session, the sign-in service refuses the refresh token, or the answer
+ * has no profile; without an answer (offline, a server fault) the session stays, and the REST
+ * client has already said so in its toast. It never rejects.
  */
 export async function fetchUserAndSetContext(
   routes: RouteSet,
@@ -44,6 +46,7 @@ export async function fetchUserAndSetContext(
     return resolveSessionRoutes(profile, routes, user.token);
   } catch (error) {
     debugLogger.log('fetchUserAndSetContext', error);
+    if (isRefusedRefresh(error)) return signedOut(routes);
     const status = errorResponseOf(error)?.status;
     return status !== undefined && REFUSED.includes(status) ? signedOut(routes) : kept(routes, user);
   }

@@ -42,7 +42,11 @@ describe('parent sign-in by password', () => {
     const token = await sandbox.signInAs(SECOND_PARENT.uid);
     await fetch(`${mockOrigin}/api/account/child`, {
       method: 'POST',
-      headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+      headers: {
+        'content-type': 'application/json',
+        authorization: `Bearer ${token}`,
+        'x-access-cookie': `cookie-${SECOND_PARENT.uid}`,
+      },
       body: JSON.stringify({ 'full-name': 'Kid', grade: 'g4' }),
     });
     store.dispatch(updateUser({ token: '', accessCookie: undefined, uid: '' }));

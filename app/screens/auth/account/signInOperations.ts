@@ -92,7 +92,7 @@ function signInWith(answer: SignInResponse | undefined): AppThunk<Promise<void>>
       dispatch(updateUser({ accessCookie: answer['access-cookie'], role: 'parent' }));
       // A sign-in that fails half-way may still leave a Firebase session behind.
       session.opened = true;
-      const idToken = await signInWithCustomToken(answer['firebase-custom-token']);
+      const idToken = await signInWithCustomToken(answer['firebase-custom-token'], answer['access-cookie']);
       dispatch(apiActionSuccess(SAVE_TOKEN.SUCCESS, idToken));
       await dispatch(completeParentSignIn(answer));
     });
@@ -139,7 +139,7 @@ export function Signup(
         if (!payload) throw new Error('The sign-up answer has no payload');
         dispatch(updateUser({ accessCookie: payload['access-cookie'] }));
         session.opened = true;
-        const idToken = await signInWithCustomToken(payload['custom-token']);
+        const idToken = await signInWithCustomToken(payload['custom-token'], payload['access-cookie']);
         dispatch(apiActionSuccess(SAVE_TOKEN.SUCCESS, idToken));
         dispatch(apiActionSuccess(SIGN_UP.SUCCESS));
         const summary = filterParentData(await dispatch(getUserProfileApiCall()));

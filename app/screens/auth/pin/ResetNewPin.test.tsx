@@ -24,9 +24,10 @@ const user = { ...initialUserRecord, role: 'parent' as const, token: 't', pin: s
 
 function renderReset(
   params: Record<string, unknown> = { key: holdSecret('reset-key'), prevScreen: 'VerifyPin' },
+  record: typeof initialUserRecord = user,
 ) {
   setRouteParams(params);
-  return renderWithLoaderProbe(<ResetNewPin />, user);
+  return renderWithLoaderProbe(<ResetNewPin />, record);
 }
 
 const fill = (first: string, second: string) => {
@@ -70,6 +71,20 @@ describe('ResetNewPin', () => {
     expect(store.getState().user.pin).toBe(encrypt('2468'));
     expect(showToast).toHaveBeenCalledWith({ text1: 'Pin Reset successfull', type: 'success' });
     expect(screen.getByTestId('loader.count')).toHaveTextContent('0');
+  });
+
+  it.each([
+    ['on the child’s own account', { role: 'child' as const }],
+    ['on a child account the parent switched to', { role: 'child' as const, switchedAccount: true }],
+  ])('never writes the PIN hash into a child’s record, %s', async (_label, fields) => {
+    answer.mockResolvedValue(undefined);
+    const child = { ...initialUserRecord, token: 't', ...fields };
+    const { store } = renderReset({ key: holdSecret('reset-key'), prevScreen: 'VerifyPin' }, child);
+    fill('2468', '2468');
+    press();
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
+    expect(answer).toHaveBeenCalledWith({ key: 'reset-key', pin: encrypt('2468') });
+    expect(JSON.stringify(store.getState().user)).not.toContain(encrypt('2468'));
   });
 
   it('treats a refusal carrying a call to action as no success', async () => {

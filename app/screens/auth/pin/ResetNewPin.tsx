@@ -12,7 +12,7 @@ import { PageName, PageType, trackScreen } from '@/core/analytics';
 import { loaderActionTypes, useLoaderDispatch } from '@/core/contexts/LoaderContext';
 import { Fonts } from '@/core/layout/Fonts';
 import { dynamicHeight, dynamicWidth, getFontSize } from '@/core/layout/layoutScaling';
-import { useStoreDispatch } from '@/core/store/storeHooks';
+import { useStoreDispatch, useStoreSelector } from '@/core/store/storeHooks';
 import { updateUser } from '@/core/store/updateUser';
 import { showToast } from '@/core/toast/showToast';
 import { encrypt } from '@/core/utils/encrypt';
@@ -32,6 +32,10 @@ export function ResetNewPin() {
   const navigation = useNavigation<AppNavigation>();
   const { params } = useRoute<AppRoute<'ResetNewPin'>>();
   const dispatch = useStoreDispatch();
+  // As at the PIN gate, a child's session never keeps the parent's PIN hash on the device.
+  const isChildSession = useStoreSelector(
+    (state) => state.user.switchedAccount === true || state.user.role === 'child',
+  );
   const loader = useLoaderDispatch();
   const { t: text } = useText();
   const [first, setFirst] = useState('');
@@ -61,7 +65,7 @@ export function ResetNewPin() {
       }
       releaseHeldSecret(params?.key);
       showToast({ text1: 'Pin Reset successfull', type: 'success' });
-      dispatch(updateUser({ pin }));
+      if (!isChildSession) dispatch(updateUser({ pin }));
       returnTo(
         navigation,
         params?.prevScreen === RouteNames.parentsHomePage ? RouteNames.parentsHomePage : RouteNames.homePage,

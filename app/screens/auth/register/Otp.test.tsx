@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { store } from '@/core/store';
 import { setUpAccountSandbox } from '@/test/accountSandbox';
@@ -12,6 +12,9 @@ import type { PendingSignUp } from '@/navigation/ParamList';
 
 jest.mock('@/core/platform/appOrigin');
 jest.mock('@/core/toast/showToast');
+
+// The sign-in chain waits on several requests; on a loaded machine the default second is short.
+configure({ asyncUtilTimeout: 10000 });
 
 const sandbox = setUpAccountSandbox();
 

@@ -1,0 +1,47 @@
+import type { Reply } from '../http';
+import { fail } from '../http';
+import type { Said } from '../messages';
+
+/** Wrong tries of one secret (a PIN, a phone's password); past the limit it waits until `lockedUntil`. */
+export type Tries = { wrong: number; lockedUntil: number; lockouts: number };
+
+export const MAX_WRONG_TRIES = 5;
+export const FIRST_PAUSE_MS = 5 * 60_000;
+export const MAX_PAUSE_MS = 24 * 60 * 60_000;
+
+/** Each lock-out in a row doubles the pause, so guessing slows down the longer it goes on. */
+export function pauseMs(lockouts: number): number {
+  return Math.min(FIRST_PAUSE_MS * 2 ** Math.max(0, lockouts - 1), MAX_PAUSE_MS);
+}
+
+/**
+ * The answer that refuses a try while the key is paused, or undefined when it may try. A pause
+ * that has run out clears the wrong tries, but the lock-outs in a row stay counted.
+ */
+export function pausedAnswer(
+  map: Map<string, Tries>,
+  key: string,
+  now: number,
+  paused: (minutes: number) => Said,
+): Reply | undefined {
+  const tries = map.get(key);
+  if (!tries?.lockedUntil) return undefined;
+  if (tries.lockedUntil > now) {
+    const minutes = Math.ceil((tries.lockedUntil - now) / 60_000);
+    return fail(429, { default_message: paused(minutes) });
+  }
+  tries.wrong = 0;
+  tries.lockedUntil = 0;
+  return undefined;
+}
+
+/** Counts a wrong try; the fifth in a row starts a pause longer than the one before. */
+export function countWrong(map: Map<string, Tries>, key: string, now: number): void {
+  const tries = map.get(key) ?? { wrong: 0, lockedUntil: 0, lockouts: 0 };
+  tries.wrong += 1;
+  if (tries.wrong >= MAX_WRONG_TRIES) {
+    tries.lockouts += 1;
+    tries.lockedUntil = now + pauseMs(tries.lockouts);
+  }
+  map.set(key, tries);
+}
