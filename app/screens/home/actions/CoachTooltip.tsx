@@ -82,7 +82,7 @@ export function CoachTooltip({
   );
   return (
     <Modal transparent visible animationType="none" testID="coachTooltip">
-      <View style={styles.screen}>
+      <View style={styles.screen} accessibilityViewIsModal>
         {/* Takes every touch beside the bubble and does nothing with it. */}
         <View style={[StyleSheet.absoluteFill, styles.dim]} onStartShouldSetResponder={() => true} />
         {top ? (

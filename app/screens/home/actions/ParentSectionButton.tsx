@@ -55,7 +55,17 @@ function ParentSectionButtonBase({
   const isParent = role === 'parent';
   const label = t(['homePage', switchedAccount ? 'parentAccount' : 'parentSection']);
   const tipShown = activeTipSection === TooltipSection.parent;
-  const tip = isParent ? 'parentTooltip' : 'childTooltip1';
+  const tip = isParent
+    ? {
+        title: t(['homePage', 'parentTooltip', 'title']),
+        description: t(['homePage', 'parentTooltip', 'description']),
+        action: t(['homePage', 'parentTooltip', 'nextButtonText']),
+      }
+    : {
+        title: t(['homePage', 'childTooltip1', 'title']),
+        description: t(['homePage', 'childTooltip1', 'description']),
+        action: t(['homePage', 'childTooltip1', 'nextButtonText']),
+      };
   const popupName = isParent ? TourPopup.parentSection : TourPopup.switchAccount;
 
   useEffect(() => {
@@ -131,9 +141,9 @@ function ParentSectionButtonBase({
         <CoachTooltip
           showTip={tipShown}
           position={isParent ? 'top' : 'bottom'}
-          data={{ Title: t(['homePage', tip, 'title']), Content: t(['homePage', tip, 'description']) }}
+          data={{ Title: tip.title, Content: tip.description }}
           Icon={ParentSectionIcon}
-          actionText={t(['homePage', tip, 'nextButtonText'])}
+          actionText={tip.action}
           onActionClicked={onTipAction}
           numOfIndexces={isParent ? 2 : 1}
           activeIndex={0}

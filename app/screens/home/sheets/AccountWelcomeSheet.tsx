@@ -30,8 +30,8 @@ export type AccountWelcomeSheetProps = {
 };
 
 const modes = {
-  parent: { height: 400, texts: 'parentMode', popupName: 'popup_welcome_parent_account' },
-  child: { height: 500, texts: 'childMode', popupName: 'popup_welcome_student_account' },
+  parent: { height: 400, popupName: 'popup_welcome_parent_account' },
+  child: { height: 500, popupName: 'popup_welcome_student_account' },
 } as const;
 
 /** Greets the user on the side of the app the account sees: the parent's, or the child's with the missions. */
@@ -71,12 +71,23 @@ function AccountWelcomeSheetBase({ sheetRef, isParentAccount = false, onClose }:
     onClose();
   };
 
-  const close2 = t(['homePage', mode.texts, 'cta2']);
+  const texts = isParentAccount
+    ? {
+        heading: t(['homePage', 'parentMode', 'heading']),
+        subHeading: t(['homePage', 'parentMode', 'subHeading']),
+        close: t(['homePage', 'parentMode', 'cta2']),
+      }
+    : {
+        heading: t(['homePage', 'childMode', 'heading']),
+        subHeading: t(['homePage', 'childMode', 'subHeading']),
+        close: t(['homePage', 'childMode', 'cta2']),
+      };
+  const close2 = texts.close;
   const cta1 = t(['homePage', 'childMode', 'cta1']);
   return (
     <AppBottomSheet sheetRef={sheet} height={mode.height} onClose={closed} testID="accountWelcome">
       <AppText style={styles.heading} accessibilityRole="header" testID="accountWelcome.heading">
-        {t(['homePage', mode.texts, 'heading'])}
+        {texts.heading}
       </AppText>
       <View style={styles.picture}>
         <ImageView
@@ -87,7 +98,7 @@ function AccountWelcomeSheetBase({ sheetRef, isParentAccount = false, onClose }:
         />
       </View>
       <AppText style={[styles.subHeading, isParentAccount ? styles.parentSub : styles.childSub]}>
-        {t(['homePage', mode.texts, 'subHeading'])}
+        {texts.subHeading}
       </AppText>
       {isParentAccount ? null : (
         <AppButton
