@@ -13,7 +13,7 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'e2e-output/*', 'bench-output/*', '.expo/*', 'node_modules/*'],
+    ignores: ['dist/*', 'e2e-output/*', 'bench-output/*', '.expo/*', 'node_modules/*', 'sandbox/static/*'],
   },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'app/test/**', '**/__mocks__/**'],

@@ -36,6 +36,9 @@ const optionalSettings = [
   'SHORT_LINK_SERVICE_URL',
   'OFFER_PAGE_HOSTS',
   'QUESTION_PAGE_PORT',
+  // Hosts the app may download video playlists from besides its own back end: https only,
+  // plain http only for a listed loopback host.
+  'VIDEO_HOSTS',
 ];
 
 /**

@@ -103,11 +103,11 @@ describe('the app shell', () => {
         storedRecord({ token: 'stored', role, route: 'home', screen }, await session(sandbox)),
     });
     await afterSplash(app);
-    // The parent area is built; the video player is still its route's placeholder.
+    // The player finds no video 7 and leaves with its notice; the parent stays in the parent area.
     const shown =
       expected === 'ParentHomePage'
         ? app.page.getByTestId('parentsReport')
-        : app.page.getByText(expected, { exact: true });
+        : app.page.getByText('Something went wrong.');
     await shown.waitFor();
     if (role === 'child') {
       const user = await app.page.evaluate(persistedUserScript);

@@ -5,6 +5,7 @@ import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-n
 
 import type { MissionReward } from '@/core/content/missionRecords';
 import type { OutfitSkin } from '@/screens/home/missions/claimOutfit';
+import type { VideoEndPageParams, VideoPlayerParams } from '@/screens/video/videoRoutes';
 import type { DeepLinkTarget, deepLinkParamKeys } from './deepLinks/deepLinkTargets';
 import type { RouteName } from './RouteNames';
 
@@ -38,6 +39,15 @@ export type AvatarFlowParams = {
   characterName?: string;
   missionId?: string;
   rewardsSkins?: MissionReward[];
+};
+
+/** How a learning screen opens a quiz or practice set: the plan, where it was opened and what follows. */
+export type QuizParams = {
+  quizId?: string | null;
+  parentId?: string | null;
+  nextItem?: { id?: string | null; type?: string | null } | null;
+  showQuizRst?: boolean;
+  type?: string;
 };
 
 /** Step one of a parent's registration, handed to the code screen. */
@@ -85,9 +95,9 @@ export type ParamList = {
   VerifyPin: undefined;
   Missions: { selectedClassId: string };
   TNC: undefined;
-  VideoPlayer: FromLink<'VideoPlayer'> | undefined;
-  VideoEndPage: undefined;
-  Quiz: FromLink<'Quiz'> | undefined;
+  VideoPlayer: VideoPlayerParams | undefined;
+  VideoEndPage: VideoEndPageParams | undefined;
+  Quiz: (FromLink<'Quiz'> | QuizParams) | undefined;
   Library: undefined;
   ParentsReport: undefined;
   Belajar: undefined;

@@ -48,6 +48,8 @@ export async function openApp(
     storage?: (sandbox: Sandbox) => Promise<Record<string, string>>;
     /** The page size; the phone in portrait unless given (`landscape` for 812 × 375). */
     viewport?: { width: number; height: number };
+    /** Plain script text run in the page before the app, at every load. */
+    initScript?: string;
   } = {},
 ): Promise<AppSession> {
   const webRoot = join(root, 'dist');
@@ -86,6 +88,7 @@ export async function openApp(
       })();`,
     });
   }
+  if (options.initScript) await context.addInitScript({ content: options.initScript });
   const page = await context.newPage();
   await page.goto(sandbox.url + (options.path ?? '/'));
   return {

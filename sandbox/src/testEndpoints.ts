@@ -1,3 +1,4 @@
+import { reportsOf } from './content/contentReports';
 import { parseFault } from './faults';
 import type { Route } from './http';
 import { fail, json } from './http';
@@ -83,6 +84,8 @@ export function testRoutes(reset: () => void): Route<SandboxState>[] {
       },
     },
     { method: 'GET', path: '/__sandbox/requests', handler: (_req, state) => json(200, state.requests) },
+    // Problem reports about videos and questions, each with the account that sent it.
+    { method: 'GET', path: '/__sandbox/reports', handler: (_req, state) => json(200, reportsOf(state)) },
     {
       method: 'GET',
       path: '/__sandbox/crash-reports',

@@ -1,4 +1,6 @@
 import type { AreaScreens } from '@/navigation/ParamList';
+import { VideoEndPage } from './VideoEndPage';
+import { VideoPlayer } from './VideoPlayer';
 
-/** The video screens, by route name; each lands here as it is built. */
-export const screens = {} as const satisfies AreaScreens;
+/** The video screens, by route name. */
+export const screens = { VideoPlayer, VideoEndPage } as const satisfies AreaScreens;

@@ -1,4 +1,4 @@
-import type { Catalogue } from './records';
+import type { Catalogue, UnitRecord } from './records';
 
 /** A user's state of one content item, as the back end stores it. */
 export type UserContentRecord = {
@@ -116,4 +116,31 @@ export function attemptOf(state: ContentState, uid: string, planId: string): Att
 /** The caller's bookmarked items, oldest first. */
 export function bookmarksOf(state: ContentState, uid: string): UserContentRecord[] {
   return [...(state.userContent.get(uid)?.values() ?? [])].filter((r) => r.is_bookmark === 1);
+}
+
+/**
+ * Applies one write of the caller to its record of `unit`, creating the record on the first
+ * write. Fields the write does not name keep their value; subject and place are the unit's own.
+ * A new bookmark goes to the end of the caller's bookmarks.
+ */
+export function writeUserContent(
+  state: ContentState,
+  uid: string,
+  unit: UnitRecord,
+  changes: Partial<UserContentRecord>,
+): UserContentRecord {
+  const records = recordsOf(state.userContent, uid);
+  const before = records.get(unit.id) ?? blankRecord(uid, unit.id, unit.type);
+  const record: UserContentRecord = {
+    ...before,
+    ...changes,
+    subject: unit.place.subjectTag,
+    subject_id: unit.place.subjectId,
+    subject_name: unit.place.subjectTag,
+    parent_id: unit.place.parentId,
+    topic_id: unit.place.topicId,
+  };
+  if (changes.is_bookmark === 1 && before.is_bookmark !== 1) records.delete(unit.id);
+  records.set(unit.id, record);
+  return record;
 }

@@ -5,6 +5,7 @@ import { contentModule } from './modules/content';
 import { healthModule } from './modules/health';
 import { missionsModule } from './modules/missions';
 import { skinsModule } from './modules/skins';
+import { videoModule } from './modules/video';
 
 // Each area of the back end adds one module: its type definitions and resolvers.
 export const graphqlModules: GraphqlModule[] = [
@@ -13,6 +14,7 @@ export const graphqlModules: GraphqlModule[] = [
   skinsModule,
   avatarsModule,
   missionsModule,
+  videoModule,
 ];
 
 export const schema = makeExecutableSchema(graphqlModules);

@@ -10,6 +10,8 @@ type Tree = Record<string, unknown>;
 function pairsMissingALanguage(node: unknown, path = ''): string[] {
   if (!node || typeof node !== 'object') return [];
   const record = node as Tree;
+  // A report category is an {id, title} record, not a text in two languages.
+  if ('id' in record && 'title' in record && !('en' in record)) return [];
   if ('en' in record || 'id' in record) {
     return typeof record.en === 'string' && typeof record.id === 'string' ? [] : [path];
   }

@@ -149,7 +149,7 @@ describe("each account's own records", () => {
     expect((await sub(child)).progress).toEqual({ score: 1 });
     expect((await sub(parent)).progress).toEqual({ score: 0 });
     expect((await node(child)).content[0].learningUnit.users).toEqual({
-      last_watched_seconds: 180,
+      last_watched_seconds: 20,
       is_complete: true,
     });
     expect((await node(parent)).content[0].learningUnit.users).toBeNull();

@@ -1,0 +1,467 @@
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import type { AppNavigation, AppRoute } from '@/navigation/ParamList';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import type { SheetHandle } from '@/components/AppBottomSheet';
+import { MessageModal } from '@/components/MessageModal';
+import { ScreenContainer } from '@/components/ScreenContainer';
+import { EventName, PageType, trackEvent, trackScreen, videoPageName } from '@/core/analytics';
+import { updateBookmarkContent } from '@/core/content/updateBookmarkContent';
+import { absoluteUrl } from '@/core/config/buildSettings';
+import { loaderActionTypes, useLoaderDispatch } from '@/core/contexts/LoaderContext';
+import { refreshActionTypes, useRefreshDispatch } from '@/core/contexts/RefreshContext';
+import { graphqlClient } from '@/core/graphql/graphqlClient';
+import { isIOS } from '@/core/layout/platformValues';
+import { onAppStateChange } from '@/core/platform/appState';
+import { connectivity } from '@/core/platform/connectivity';
+import { lockLandscape } from '@/core/platform/screenOrientation';
+import { shareMessage } from '@/core/platform/shareSheet';
+import { getConfig } from '@/core/remoteConfig/getConfig';
+import { ON_LEARNING_UNIT_MUSIC } from '@/core/store/actionKinds';
+import { apiActionSuccess } from '@/core/store/apiActions';
+import { useStoreDispatch, useStoreSelector } from '@/core/store/storeHooks';
+import { hideToast, showToast } from '@/core/toast/showToast';
+import { debugLogger } from '@/core/utils/debugLogger';
+import { useText } from '@/core/remoteConfig/useText';
+import { ContentReportSheet } from './ContentReportSheet';
+import { getSharedUrl } from './documents/getSharedUrl';
+import { getVideoContent } from './getVideoContent';
+import { getVideoFromNode } from './getVideoFromNode';
+import { getVideoQualities } from './getVideoQualities';
+import { leaveVideo } from './leaveVideo';
+import { useVideoUnit } from './useVideoUnit';
+import { VideoControls } from './VideoControls';
+import { VideoQualitySheet } from './VideoQualitySheet';
+import type { VideoQuality } from './videoQualities';
+import { iosQualityList } from './videoQualities';
+import type { VideoEndPageParams, VideoPlayerParams } from './videoRoutes';
+import { linkedIds } from './videoRoutes';
+import { VideoView } from './VideoView';
+import type { VideoLoadEvent, VideoViewHandle } from './videoViewTypes';
+import type { WritePlace } from './videoWrites';
+import { sendVideoWrite, videoWrites } from './videoWrites';
+
+const FAILURE_TEXT = 'Something went wrong.';
+const JUMP_SECONDS = 15;
+
+/** The landscape screen on which a child watches one learning video. */
+export function VideoPlayer() {
+  const navigation = useNavigation<AppNavigation>();
+  const params: VideoPlayerParams = useRoute<AppRoute<'VideoPlayer'>>().params ?? {};
+  const { id, subChapterId, thumbnail, reload } = params;
+  // A link can only give the next item as text, which names nothing.
+  const nextItem = typeof params.nextItem === 'object' ? params.nextItem : undefined;
+  const { nodeId, quizId } = linkedIds(params);
+  const dispatch = useStoreDispatch();
+  const loader = useLoaderDispatch();
+  const refresh = useRefreshDispatch();
+  const role = useStoreSelector((state) => state.user.role);
+  const { t } = useText();
+
+  const shown = useVideoUnit(id, nodeId);
+  const { unit, content, shortId, resumeSecond, videoSource } = shown;
+
+  const view = useRef<VideoViewHandle>(null);
+  const reportSheet = useRef<SheetHandle>(null);
+  const qualitySheet = useRef<SheetHandle>(null);
+
+  const iosPlaylists =
+    isIOS && (getConfig('flag') as { showIOSVideoResolutions?: unknown })?.showIOSVideoResolutions === true;
+  const master = content.videoUrl ? absoluteUrl(content.videoUrl) : undefined;
+  // On iOS with the switch on, playback waits for the playlist's qualities and follows a choice.
+  const [iosSource, setIosSource] = useState<string | undefined>(undefined);
+  const sourceUrl = iosPlaylists ? iosSource : master;
+  const [iosQualities, setIosQualities] = useState<VideoQuality[]>([]);
+  const [trackQualities, setTrackQualities] = useState<VideoQuality[]>([]);
+  const [chosenQuality, setChosenQuality] = useState<number | string>(0);
+  const [currentSecond, setCurrentSecondState] = useState(resumeSecond);
+  const [paused, setPaused] = useState(false);
+  const [controlsShown, setControlsShown] = useState(false);
+  const [errorModal, setErrorModal] = useState(false);
+  const pageName = content.title ? videoPageName(content.title) : undefined;
+
+  // Values that follow the unit's own until a write or the view answers otherwise.
+  const helpful = unit.users?.is_helpful ?? -1;
+  const [likeAnswer, setLikeAnswer] = useState<{ base: number; value: number } | null>(null);
+  const liked = likeAnswer && likeAnswer.base === helpful ? likeAnswer.value : helpful;
+  const marked = unit.users?.is_bookmark ?? 0;
+  const [markAnswer, setMarkAnswer] = useState<{ base: number; value: number } | null>(null);
+  const bookmarked = markAnswer && markAnswer.base === marked ? markAnswer.value : marked;
+  const entryDuration = content.duration ?? 0;
+  const [viewDuration, setViewDuration] = useState<{ base: number; value: number } | null>(null);
+  const duration = viewDuration && viewDuration.base === entryDuration ? viewDuration.value : entryDuration;
+
+  // The current second starts again at the resume second of each unit.
+  const resumeKey = `${unit.id ?? ''}|${resumeSecond}`;
+  const [resumeSeen, setResumeSeen] = useState(resumeKey);
+  if (resumeSeen !== resumeKey) {
+    setResumeSeen(resumeKey);
+    setCurrentSecondState(resumeSecond);
+  }
+
+  // What the handlers of the view, the platform and the navigator read at the time they run.
+  const currentRef = useRef(currentSecond);
+  const setCurrentSecond = (second: number) => {
+    currentRef.current = second;
+    setCurrentSecondState(second);
+  };
+  const keptSecond = useRef(0);
+  const completedFor = useRef<string | null>(null);
+  const leaving = useRef(false);
+  const place: WritePlace = {
+    subChapterId,
+    nodeId,
+    subjectId: shown.subjectId,
+    subjectName: shown.subjectName,
+  };
+  const latest = useRef({ shown, pageName, place, duration });
+  useLayoutEffect(() => {
+    latest.current = { shown, pageName, place, duration };
+    currentRef.current = currentSecond;
+  });
+
+  const eventBase = () => ({
+    source: latest.current.pageName,
+    content_id: latest.current.shown.shortId,
+    video_source: latest.current.shown.videoSource,
+  });
+
+  // Leaving with the failure notice: back, loader down, and no overlay left over the screen below.
+  const leaveWithFailure = useCallback(() => {
+    if (leaving.current) return;
+    leaving.current = true;
+    loader({ type: loaderActionTypes.HIDE });
+    leaveVideo(navigation, 1);
+    showToast({ text1: FAILURE_TEXT, type: 'failure' });
+  }, [loader, navigation]);
+
+  // First display: loader up until the video loads, music held, pauses on losing the network or the foreground.
+  useEffect(() => {
+    loader({ type: loaderActionTypes.SHOW });
+    dispatch(apiActionSuccess(ON_LEARNING_UNIT_MUSIC.SUCCESS, { onLearningUnitMusic: true }));
+    const stopNetwork = connectivity.onChange((connected) => {
+      if (connected === false) setPaused(true);
+    });
+    const stopAppState = onAppStateChange((state) => {
+      if (state === 'inactive' || state === 'background') setPaused(true);
+    });
+    return () => {
+      stopNetwork();
+      stopAppState();
+      loader({ type: loaderActionTypes.HIDE });
+    };
+  }, [dispatch, loader]);
+
+  // The unit: by its id, else the node's first video; neither leaves nothing to load.
+  useEffect(() => {
+    if (id) dispatch(getVideoContent(id)).catch(() => {});
+    else if (nodeId) dispatch(getVideoFromNode(nodeId)).catch(() => {});
+    else {
+      // Nothing names what to play; leave once the stack has taken this screen in.
+      const timer = setTimeout(leaveWithFailure, 0);
+      return () => clearTimeout(timer);
+    }
+  }, [id, nodeId, dispatch, leaveWithFailure]);
+
+  const loadError = shown.entry?.error;
+  const loaded = !!shown.entry && shown.entry.loading === false && shown.entry.data !== undefined;
+  const playable = !!content.videoUrl;
+  useEffect(() => {
+    if (loadError || (loaded && !playable)) leaveWithFailure();
+  }, [loadError, loaded, playable, leaveWithFailure]);
+
+  // A quality switch kept on iOS belongs to one unit.
+  useEffect(() => {
+    keptSecond.current = 0;
+  }, [unit.id]);
+
+  // iOS with the switch on: the playlist's qualities first, then the master plays.
+  useEffect(() => {
+    if (!iosPlaylists || !master) return;
+    let live = true;
+    getVideoQualities(master)
+      .then((parsed) => {
+        if (live) setIosQualities(iosQualityList(master, parsed));
+      })
+      .catch((error: unknown) => debugLogger.log('getVideoQualities', error))
+      .finally(() => {
+        if (live) setIosSource(master);
+      });
+    return () => {
+      live = false;
+    };
+  }, [content, iosPlaylists, master]);
+
+  // The page view, named after the playable entry's title.
+  useEffect(() => {
+    if (!pageName) return;
+    void trackScreen(PageType.video, pageName, role, { video_source: videoSource });
+    // Reported once per entry; the role and source are read as they are then.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [content]);
+
+  // A new reload stamp replays from the start.
+  const lastReload = useRef(reload);
+  useEffect(() => {
+    if (reload === lastReload.current || reload === undefined || reload === null) return;
+    lastReload.current = reload;
+    view.current?.seek(0);
+    setCurrentSecond(0);
+    setTimeout(() => setPaused(false), 100);
+  }, [reload]);
+
+  // Focus: landscape. Blur: flag the chapter screens, save the watched seconds, drop the notice.
+  useFocusEffect(
+    useCallback(() => {
+      lockLandscape();
+      dispatch(apiActionSuccess(ON_LEARNING_UNIT_MUSIC.SUCCESS, { onLearningUnitMusic: true }));
+      return () => {
+        refresh({ type: refreshActionTypes.UPDATE, payload: { updateSubChapter: true } });
+        const { shown: now, place: where } = latest.current;
+        if (now.unit.id) {
+          sendVideoWrite(videoWrites.progress(now.unit, where, currentRef.current)).catch((error: unknown) =>
+            debugLogger.log('progress write', error),
+          );
+        }
+        if (!leaving.current) hideToast();
+      };
+    }, [dispatch, refresh]),
+  );
+
+  const onLoad = (event: VideoLoadEvent) => {
+    if (!isIOS && resumeSecond > 0) view.current?.seek(resumeSecond);
+    if (isIOS && keptSecond.current > 0) view.current?.seek(keptSecond.current);
+    setTrackQualities([{ height: 0 }, ...event.videoTracks.map((track) => ({ height: track.height }))]);
+    if (event.duration > 0) setViewDuration({ base: entryDuration, value: event.duration });
+    void trackEvent(EventName.start_video, { ...eventBase(), type: 'video' }, { user_kind: role });
+    loader({ type: loaderActionTypes.HIDE });
+  };
+
+  const onEnd = async () => {
+    const { shown: now, place: where, duration: length } = latest.current;
+    void trackEvent(EventName.end_video, eventBase());
+    setCurrentSecond(length);
+    refresh({ type: refreshActionTypes.UPDATE, payload: { mission: true } });
+    if (!now.completed && now.unit.id && completedFor.current !== now.unit.id) {
+      try {
+        await sendVideoWrite(videoWrites.completion(now.unit, where));
+      } catch (error) {
+        debugLogger.log('completion write', error);
+      }
+      completedFor.current = now.unit.id;
+    }
+    const endParams: VideoEndPageParams = {
+      thumbnail: thumbnail || now.content.thumbnail,
+      quizId: quizId || (now.nodeQuiz as { id?: string | null }).id,
+      subChapterId,
+      nextItem,
+      nodeId,
+      id,
+      videoTitle: latest.current.pageName,
+      videoShortId: now.shortId,
+    };
+    navigation.navigate('VideoEndPage', endParams);
+  };
+
+  const onError = (error: unknown) => {
+    debugLogger.log('video error', error);
+    loader({ type: loaderActionTypes.HIDE });
+    if (isIOS) setErrorModal(true);
+  };
+
+  const seek = (second: number) => {
+    if (!sourceUrl) return;
+    view.current?.seek(second);
+    setCurrentSecond(second);
+  };
+
+  const like = async () => {
+    void trackEvent(
+      EventName.click_love,
+      { ...eventBase(), status: liked !== 1 ? 'loved' : 'unloved' },
+      { user_kind: role },
+    );
+    loader({ type: loaderActionTypes.SHOW });
+    try {
+      const answer = await sendVideoWrite(videoWrites.like(unit, place, liked));
+      setLikeAnswer({ base: helpful, value: answer.is_helpful ?? -1 });
+    } catch (error) {
+      debugLogger.log('like write', error);
+    } finally {
+      loader({ type: loaderActionTypes.HIDE });
+    }
+  };
+
+  const bookmark = async () => {
+    loader({ type: loaderActionTypes.SHOW });
+    try {
+      const answer = await sendVideoWrite(videoWrites.bookmark(unit, place, bookmarked));
+      loader({ type: loaderActionTypes.HIDE });
+      if (answer.is_bookmark) {
+        showToast({ text1: t(['common', 'savedVideoToLibrary']), type: 'success', position: 'top' });
+      } else {
+        showToast({ text1: t(['common', 'unSavedVideo']), type: 'warning', position: 'top' });
+        if (unit.id) dispatch(updateBookmarkContent(unit.id)).catch(() => {});
+      }
+      setMarkAnswer({ base: marked, value: answer.is_bookmark ?? 0 });
+    } catch (error) {
+      loader({ type: loaderActionTypes.HIDE });
+      debugLogger.log('bookmark write', error);
+    }
+  };
+
+  const share = async () => {
+    setPaused(true);
+    loader({ type: loaderActionTypes.SHOW });
+    void trackEvent(
+      EventName.click_share,
+      { source: pageName, popup_name: 'share_popup', video_source: videoSource },
+      { user_kind: role },
+    );
+    let url: string | undefined;
+    try {
+      const { data } = await graphqlClient.query<{ getSharedUrlWithDesc?: { url?: string | null } | null }>({
+        query: getSharedUrl,
+        variables: {
+          learningUnitId: unit.id,
+          subjectId: shown.subjectId,
+          type: 'video',
+          topicId: nodeId,
+          contentType: unit.type || 'video',
+          assessmentId: quizId,
+          subChapterId,
+          username: 'username',
+        },
+        fetchPolicy: 'network-only',
+      });
+      url = data?.getSharedUrlWithDesc?.url ?? undefined;
+    } catch (error) {
+      debugLogger.log('share link', error);
+    }
+    loader({ type: loaderActionTypes.HIDE });
+    if (!url) {
+      showToast({ text1: FAILURE_TEXT, type: 'failure' });
+      return;
+    }
+    const intro = t(['videoShare']);
+    shareMessage(intro ? `${intro} ${url}` : url).catch((error: unknown) => debugLogger.log('share', error));
+    void trackEvent(EventName.view_popup, {
+      source: pageName,
+      popup_name: 'share_popup',
+      video_source: videoSource,
+    });
+  };
+
+  const setSelectedQuality = (height: number | string) => {
+    setChosenQuality(height);
+    if (!isIOS) return;
+    const choice = iosQualities.find((q) => q.height === height);
+    if (choice?.url) setIosSource(choice.url);
+    keptSecond.current = Math.floor(currentRef.current);
+  };
+
+  // Share needs the unit, its subject and its node; without them the back end cannot answer.
+  const canShare = !!unit.id && !!shown.subjectId && !!nodeId;
+
+  return (
+    <ScreenContainer withScroll={false} withSafeAreaView={false} style={styles.screen} testID="videoPlayer">
+      {sourceUrl ? (
+        <VideoView
+          // One view per unit, so the next unit loads afresh even from the same playlist.
+          key={`${unit.id ?? ''}|${sourceUrl}`}
+          ref={view}
+          source={{ uri: sourceUrl, type: 'm3u8' }}
+          paused={paused}
+          resizeMode="stretch"
+          ignoreSilentSwitch="ignore"
+          selectedVideoTrack={
+            !chosenQuality || chosenQuality === '0'
+              ? { type: 'auto' }
+              : { type: 'resolution', value: chosenQuality }
+          }
+          onLoad={onLoad}
+          onProgress={(event) => setCurrentSecond(event.currentTime)}
+          onSeek={(event) => setCurrentSecond(event.currentTime)}
+          onError={onError}
+          onEnd={() => void onEnd()}
+          onNotice={(name, detail) => debugLogger.log('video', name, detail)}
+          testID="videoPlayer.video"
+        />
+      ) : null}
+      {controlsShown ? (
+        <VideoControls
+          paused={paused}
+          liked={liked === 1}
+          bookmarked={!!bookmarked}
+          canShare={canShare}
+          currentSecond={currentSecond}
+          duration={duration}
+          chosenQuality={chosenQuality}
+          onHide={() => setControlsShown(false)}
+          onClose={() => {
+            void trackEvent(EventName.click_close_video, eventBase());
+            leaveVideo(navigation, 1);
+          }}
+          onBookmark={() => void bookmark()}
+          onLike={() => void like()}
+          onShare={() => void share()}
+          onMore={() => {
+            void trackEvent(EventName.click_show_more, eventBase(), { user_kind: role });
+            setPaused(true);
+            reportSheet.current?.open();
+          }}
+          onBack15={() => {
+            if (currentRef.current > 0) seek(Math.max(0, currentRef.current - JUMP_SECONDS));
+          }}
+          onPlayPause={() => {
+            void trackEvent(paused ? EventName.click_play_video : EventName.click_pause_video, eventBase());
+            setPaused(!paused);
+          }}
+          onForward15={() => {
+            if (currentRef.current < duration) seek(Math.min(duration, currentRef.current + JUMP_SECONDS));
+          }}
+          onSeekTo={seek}
+          onQuality={() => {
+            setPaused(true);
+            qualitySheet.current?.open();
+          }}
+        />
+      ) : (
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={() => setControlsShown(true)}
+          accessibilityLabel="Show controls"
+          testID="videoPlayer.showControls"
+        />
+      )}
+      <ContentReportSheet
+        refRBSheet={reportSheet}
+        type="video"
+        content_type="video"
+        variables={{ content_id: shortId }}
+        videoTitle={pageName}
+      />
+      <VideoQualitySheet
+        refRBSheet={qualitySheet}
+        qualityList={isIOS ? iosQualities : trackQualities}
+        selectedQuality={chosenQuality}
+        setSelectedQuality={setSelectedQuality}
+      />
+      <MessageModal
+        showModal={errorModal}
+        setShouldShowModal={setErrorModal}
+        heading={t(['videoErrorModal', 'title'])}
+        subHeading={t(['videoErrorModal', 'description'])}
+        buttonText={t(['videoErrorModal', 'cta'])}
+        showCloseIcon={false}
+        action={() => leaveVideo(navigation, 1)}
+        testID="videoPlayer.errorModal"
+      />
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#000' },
+});
