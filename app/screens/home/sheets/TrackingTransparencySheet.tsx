@@ -68,6 +68,7 @@ export function TrackingTransparencySheet({ transparencyTrackingRef, cta }: Trac
           text={text('cta')}
           onPress={cta}
           containerStyle={styles.footer}
+          buttonStyle={styles.button}
           testID="trackingSheet.cta"
         />
       </ScrollView>
@@ -76,7 +77,8 @@ export function TrackingTransparencySheet({ transparencyTrackingRef, cta }: Trac
 }
 
 const styles = StyleSheet.create({
-  container: { flexGrow: 1, padding: 20 },
+  // The sheet keeps its own side margins; these are the top and foot.
+  container: { flexGrow: 1, paddingVertical: 20 },
   picture: { marginTop: H(80), alignItems: 'center' },
   title: {
     marginTop: H(31),
@@ -110,4 +112,5 @@ const styles = StyleSheet.create({
     color: colors.text.black41,
   },
   footer: { flex: 0 },
+  button: { width: '100%', marginHorizontal: 0 },
 });
