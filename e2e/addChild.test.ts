@@ -29,7 +29,7 @@ describe('adding a child', () => {
     await page.getByTestId('comic.page.0').waitFor();
     await screenshot(page, 'add-child-comic');
     await page.getByTestId('comic.close').click();
-    await page.getByText('CharacterSelection', { exact: true }).waitFor();
+    await page.getByTestId('characterSelection').waitFor();
 
     const parent = app.sandbox.state().accounts.get(SECOND_PARENT.uid);
     const childIds = (parent?.['kx-profile']?.children ?? []) as string[];

@@ -176,6 +176,16 @@ describe('SuccessPopupSheet', () => {
     expect(screen.queryByTestId('successSheet')).toBeNull();
   });
 
+  it('reports a drag close through its close callback, never through its button', () => {
+    const onClose = jest.fn();
+    const onDismiss = jest.fn();
+    renderWithProviders(<SuccessPopupSheet show onClose={onClose} onDismiss={onDismiss} />);
+    act(() => dragSheetsClosed());
+    expect(screen.queryByTestId('successSheet')).toBeNull();
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+    expect(onClose).not.toHaveBeenCalled();
+  });
+
   it('speaks the user’s language', () => {
     remote.activateRemoteValues({ text: JSON.stringify(texts) });
     const { store } = renderWithProviders(<SuccessPopupSheet show onClose={jest.fn()} />);

@@ -29,16 +29,29 @@ export type NewChildParams = {
   section?: string;
 };
 
-/** What the avatar flow is handed when a claimed mission reward leads into it. */
+/**
+ * What the avatar flow (character choice, dressing, final character) carries from screen to
+ * screen. `section` tells where it began: "profile", "mission", or absent after a child is added.
+ */
 export type AvatarFlowParams = {
   section?: string;
   signedIn?: unknown;
+  phone?: unknown;
   role?: string;
-  /** The outfit to start from: what the child wears with the reward skins put on. */
+  /** The child's name. */
+  name?: string;
+  grade?: string;
+  /** The outfit to start dressing from. */
   selectedCharacter?: OutfitSkin[];
+  /** The finished outfit, handed to the final character. */
+  selectedSkins?: OutfitSkin[];
+  /** The mascot key. */
   characterName?: string;
   missionId?: string;
   rewardsSkins?: MissionReward[];
+  /** Read by the character choice only. */
+  showSkip?: unknown;
+  firstScreen?: boolean;
 };
 
 /** How a learning screen opens a quiz or practice set: the plan, where it was opened and what follows. */
@@ -61,7 +74,7 @@ export type ParamList = {
   Onboarding: undefined;
   CharacterSelection: (NewChildParams & AvatarFlowParams) | undefined;
   AvatarCenter: AvatarFlowParams | undefined;
-  FinalCharacter: undefined;
+  FinalCharacter: AvatarFlowParams | undefined;
   ChooseRole: undefined;
   RegisterForm: { noBackButton?: boolean; role?: string } | undefined;
   Login: undefined;
@@ -74,7 +87,7 @@ export type ParamList = {
   parentCombineProfile: undefined;
   Otp: Partial<PendingSignUp> | undefined;
   SendOtp: undefined;
-  ChildProfile: { section?: string } | undefined;
+  ChildProfile: { section?: string; selectedCharacter?: OutfitSkin[] } | undefined;
   parentProfile: { section?: string } | undefined;
   parentSettings: undefined;
   ChildInfo: NewChildParams | undefined;

@@ -27,18 +27,18 @@ export function dragSheetsClosed(): void {
 function BottomSheetModal({ ref, children, onDismiss, enablePanDownToClose = true }: ModalProps) {
   const [open, setOpen] = useState(false);
   const [stuck, setStuck] = useState(false);
-  const isOpen = useRef(false);
+  const openNow = useRef(false);
   const latestOnDismiss = useRef(onDismiss);
   useEffect(() => {
     latestOnDismiss.current = onDismiss;
   });
   const dismiss = useCallback(function closeSheet() {
-    if (!isOpen.current) {
+    if (!openNow.current) {
       setStuck(true);
       return;
     }
-    isOpen.current = false;
     dragClosers.delete(closeSheet);
+    openNow.current = false;
     setOpen(false);
     latestOnDismiss.current?.();
   }, []);
@@ -46,8 +46,8 @@ function BottomSheetModal({ ref, children, onDismiss, enablePanDownToClose = tru
     present: () => {
       if (stuck) return;
       presentedSheets.count += 1;
-      isOpen.current = true;
       if (enablePanDownToClose) dragClosers.add(dismiss);
+      openNow.current = true;
       setOpen(true);
     },
     dismiss,

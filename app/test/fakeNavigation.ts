@@ -10,6 +10,7 @@ export function fakeNavigation() {
   const listeners = new Map<string, Set<Listener>>();
   const navigation = {
     navigate: jest.fn(),
+    push: jest.fn(),
     goBack: jest.fn(),
     reset: jest.fn(),
     /** Focused until the test says otherwise, as a screen on top of its stack is. */

@@ -34,3 +34,6 @@ jest.mock('@/core/platform/hostedPage');
 
 // Bottom sheets need the animation runtime, which jest lacks; a stand-in keeps their open/close contract.
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('./bottomSheetDouble').bottomSheetDouble);
+
+// The carousel needs the worklets runtime, which jest lacks; the stand-in lays its items out in order.
+jest.mock('react-native-reanimated-carousel', () => jest.requireActual('./carouselDouble').carouselDouble);

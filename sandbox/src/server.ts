@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { takeFault } from './faults';
 import { graphqlHandler } from './graphql/handler';
 import type { Reply, Request, Route } from './http';
-import { fail, inCallerLanguage, matchRoute, parseJson, readBody, send } from './http';
+import { corsHeaders, fail, inCallerLanguage, matchRoute, parseJson, readBody, send } from './http';
 import { messages } from './messages';
 import { restRoutes } from './rest/routes';
 import { analyticsRoutes } from './services/analytics';
@@ -49,6 +49,8 @@ export type Sandbox = {
 };
 
 const staticRoot = join(repoRoot, 'sandbox', 'static');
+const NOT_FOUND_PAGE =
+  '<html><head><title>404 Not Found</title></head><body><center><h1>404 Not Found</h1></center></body></html>';
 const MAX_LOGGED_REQUESTS = 500;
 
 function stripTrailingSlash(path: string): string {
@@ -142,6 +144,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       if (path.startsWith('/static/')) {
         const file = fileUnder(staticRoot, path.slice('/static'.length));
         if (file) return sendFile(req, res, file);
+        // The picture host answers a missing file with its plain error page, as a web server does.
+        res.writeHead(404, { 'content-type': 'text/html; charset=utf-8', ...corsHeaders });
+        res.end(NOT_FOUND_PAGE);
+        return;
       } else if (webHost && path.startsWith(`${webHost}/`)) {
         const file = fileUnder(join(staticRoot, 'web'), path.slice(webHost.length));
         if (file) return sendFile(req, res, file);

@@ -25,6 +25,8 @@ type Figures = {
   tapMs: number;
   heapAfterScreensBytes: number;
   childHomeMs: number;
+  /** The app only: the dressing screen opened until its avatar and its first grid are drawn. */
+  avatarCenterMs: number;
 };
 
 type Marks = {
@@ -39,7 +41,7 @@ type Marks = {
   tasks: { start: number; duration: number }[];
 };
 
-type Probe = { screens: string[]; open: (name: string) => void; back: () => void };
+type Probe = { screens: string[]; open: (name: string, params?: object) => void; back: () => void };
 type Side = {
   label: string;
   url: string;
@@ -183,6 +185,7 @@ async function measureOnce(side: Side, rate: number): Promise<Figures> {
     const childHomeMs = side.childStorage
       ? await childHome(context, side, rate)
       : started.interactive! - started.splashEnd!;
+    const avatarCenterMs = side.label === 'app' ? await openAvatarCenter(page, side.url) : Number.NaN;
     return {
       initialJsRaw: initial.reduce((n, b) => n + b.body.length, 0),
       initialJsGzip: gzip(initial),
@@ -196,6 +199,7 @@ async function measureOnce(side: Side, rate: number): Promise<Figures> {
       tapMs: marks.tapDrawn! - marks.tapDown!,
       heapAfterScreensBytes,
       childHomeMs,
+      avatarCenterMs,
     };
   } finally {
     await browser.close();
@@ -241,6 +245,39 @@ async function openAndLeaveScreens(page: Page, cdp: CDPSession): Promise<number>
   return heapUsed(cdp);
 }
 
+/** Opens the dressing screen on Pelvo's starting outfit; the time until avatar and grid are drawn. */
+async function openAvatarCenter(page: Page, appUrl: string): Promise<number> {
+  const res = await fetch(new URL('/graphql', appUrl), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      query:
+        'query skins($filter: SkinFilter!) { skins(filter: $filter) { id category profile expression view url thumbnail profileId isLocked layer isAccessory isOneSuit spacing { left right top bottom } } }',
+      variables: { filter: { profile: ['pelvo'], expression: ['standing'], view: ['front'] } },
+    }),
+  });
+  const outfit = ((await res.json()) as { data: { skins: unknown[] } }).data.skins;
+  return page.evaluate(
+    (selectedCharacter) =>
+      new Promise<number>((resolve) => {
+        const start = performance.now();
+        (window as unknown as BenchWindow).__benchProbe!.open('AvatarCenter', {
+          characterName: 'pelvo',
+          selectedCharacter,
+        });
+        const drawn = () =>
+          document.querySelector('[data-testid="avatarCenter.avatar"] svg') &&
+          document.querySelector('[data-testid^="skinGrid.pelvo:"] svg');
+        const check = () => {
+          if (drawn()) requestAnimationFrame(() => resolve(performance.now() - start));
+          else requestAnimationFrame(check);
+        };
+        check();
+      }),
+    outfit,
+  );
+}
+
 function spread(values: number[]): { min: number; median: number; max: number } {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
@@ -281,6 +318,15 @@ function printTable(rate: number, app: Figures[], minimal: Figures[]): void {
       'minimal median (min–max)': m.text,
       ratio: m.s.median > 0 ? `${(a.s.median / m.s.median).toFixed(2)}×` : 'n/a',
     };
+  });
+  // The minimal page has no dressing screen: it is set against the minimal page's own tap to drawn view.
+  const avatar = cell(app, 'avatarCenterMs', ms);
+  const minimalTap = cell(minimal, 'tapMs', ms);
+  table.push({
+    figure: 'open "AvatarCenter" → avatar and first grid drawn (minimal: its tap → view drawn)',
+    'app median (min–max)': avatar.text,
+    'minimal median (min–max)': minimalTap.text,
+    ratio: minimalTap.s.median > 0 ? `${(avatar.s.median / minimalTap.s.median).toFixed(2)}×` : 'n/a',
   });
   console.log(
     `\nCPU ${rate === 1 ? 'unthrottled' : `slowed ${rate}×`}, ${app.length} runs each, headless Chromium at ${viewport.width} × ${viewport.height}:`,

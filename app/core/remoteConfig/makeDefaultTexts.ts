@@ -40,11 +40,19 @@ export function makeDefaultTexts(webHost: string) {
         en: 'Choose Clothes',
         id: 'Pilih Pakaian',
       },
+      lockedSkinToast: {
+        en: 'Complete missions to unlock outfits like this one',
+        id: 'Belajar 13 hari untuk membuka kostum seperti Orrin Skyvale',
+      },
     },
     finalCharacter: {
       heading: {
         en: 'Avatar creation is completed!',
         id: 'Karakter kamu telah jadi!',
+      },
+      saveFailedToast: {
+        en: 'Your avatar could not be saved. Please try again.',
+        id: 'Avatarmu belum tersimpan. Coba lagi, ya.',
       },
     },
     chooseRole: {

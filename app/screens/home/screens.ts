@@ -1,7 +1,17 @@
 import type { AreaScreens } from '@/navigation/ParamList';
+import { AvatarCenter } from './avatarFlow/AvatarCenter';
+import { CharacterSelection } from './avatarFlow/CharacterSelection';
+import { FinalCharacter } from './avatarFlow/FinalCharacter';
 import { HomePage } from './HomePage';
 import { Missions } from './missions/Missions';
 import { WelcomePage } from './welcome/WelcomePage';
 
-/** The child's home screens, by route name. */
-export const screens = { HomePage, Missions, WelcomePage } as const satisfies AreaScreens;
+/** The child's home screens and the avatar flow, by route name. */
+export const screens = {
+  HomePage,
+  Missions,
+  WelcomePage,
+  CharacterSelection,
+  AvatarCenter,
+  FinalCharacter,
+} as const satisfies AreaScreens;

@@ -13,7 +13,10 @@ function pairsMissingALanguage(node: unknown, path = ''): string[] {
   // A report category is an {id, title} record, not a text in two languages.
   if ('id' in record && 'title' in record && !('en' in record)) return [];
   if ('en' in record || 'id' in record) {
-    return typeof record.en === 'string' && typeof record.id === 'string' ? [] : [path];
+    // A text, or a list of texts such as a mascot's characteristics, in each language.
+    const localized = (value: unknown) =>
+      typeof value === 'string' || (Array.isArray(value) && value.every((item) => typeof item === 'string'));
+    return localized(record.en) && localized(record.id) ? [] : [path];
   }
   return Object.entries(record).flatMap(([key, value]) => pairsMissingALanguage(value, `${path}.${key}`));
 }

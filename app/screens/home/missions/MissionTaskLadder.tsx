@@ -210,7 +210,7 @@ export function MissionTaskLadder({
                   {text}
                 </AppText>
                 <View style={styles.progressLine}>
-                  <View style={styles.barHolder} onLayout={onBarLayout}>
+                  <View style={styles.barHolder} onLayout={onBarLayout} testID={`${rowId(index)}.barHolder`}>
                     <View style={[styles.bar, { width: barWidth }]}>
                       <View
                         style={[styles.barFill, { width: barWidth * progressFraction(reached, task.score) }]}

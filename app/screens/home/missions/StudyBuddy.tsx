@@ -91,13 +91,21 @@ export function StudyBuddy({
   useEffect(() => {
     latest.current = { missions, t };
   });
+  // A check still running when the count changes again still announces; one that ends after the
+  // study buddy has gone does not.
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
   const count = missions.length;
   useEffect(() => {
     if (!isChild || count === 0) return;
-    let live = true;
     const ids = latest.current.missions.map((mission) => mission.id);
     void newMissionCheck(deviceStorage, ids).then((announce) => {
-      if (!announce || !live) return;
+      if (!announce || !mounted.current) return;
       const read = latest.current.t;
       // Every field of the message is replaced, so nothing of an earlier one lingers.
       setShown({
@@ -109,9 +117,6 @@ export function StudyBuddy({
       });
       void trackEvent(EventName.view_popup, { popup_name: POPUP_NAME, source: PageName.homepage });
     });
-    return () => {
-      live = false;
-    };
   }, [isChild, count]);
 
   const openMissions = () => navigation.navigate(RouteNames.mission, { selectedClassId: classId ?? '' });

@@ -45,7 +45,7 @@ async function getAvatar(session: Session | undefined, userId?: string): Promise
   return (await res.json()) as Answer;
 }
 
-const statusOf = (answer: Answer) =>
+const statusOf = (answer: { errors?: Answer['errors'] }) =>
   answer.errors?.[0]?.statusCode ?? answer.errors?.[0]?.extensions?.statusCode;
 
 describe('getAvatar', () => {
@@ -85,5 +85,101 @@ describe('getAvatar', () => {
     sandbox.state().avatars.delete(CHILD);
     await fetch(`${sandbox.url}/__sandbox/reset`, { method: 'POST' });
     expect(sandbox.state().avatars.get(CHILD)?.profileIds).toHaveLength(3);
+  });
+});
+
+const SAVE = `mutation upsertAvatar($profileIds: [String]!, $avatarProfile: String, $userId: String) {
+  upsertAvatar(params: { profileIds: $profileIds, avatarProfile: $avatarProfile, userId: $userId })
+}`;
+
+type SaveAnswer = { data?: { upsertAvatar: boolean | null } | null; errors?: Answer['errors'] };
+
+async function save(
+  session: Session | undefined,
+  variables: { profileIds: string[]; avatarProfile?: string; userId?: string },
+  language = 'id',
+): Promise<SaveAnswer> {
+  const res = await fetch(`${sandbox.url}/graphql`, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json',
+      'accept-language': language,
+      'x-token': session ? `Bearer ${session.token}` : '',
+      'x-access-cookie': session?.cookie ?? '',
+    },
+    body: JSON.stringify({ query: SAVE, variables }),
+  });
+  return (await res.json()) as SaveAnswer;
+}
+
+describe('upsertAvatar', () => {
+  const miruk = ['miruk:avatar', 'miruk:tops-stripe', 'miruk:pants-jeans', 'miruk:hair_tie-ribbon'];
+
+  it.each([
+    ['a child its own outfit', CHILD, undefined],
+    ['a parent its own child’s', PARENT, CHILD],
+  ])('saves %s, and getAvatar answers it in the saved order', async (_case, caller, userId) => {
+    const session = await signIn(caller);
+    const answer = await save(session, { profileIds: miruk, avatarProfile: 'miruk', userId });
+    expect(answer.errors).toBeUndefined();
+    expect(answer.data?.upsertAvatar).toBe(true);
+    const saved = await getAvatar(await signIn(CHILD));
+    expect(saved.data?.getAvatar?.avatarProfile).toBe('miruk');
+    expect(saved.data?.getAvatar?.skins.map((skin) => skin.profileId)).toEqual(miruk);
+  });
+
+  it.each([
+    ['another family’s child', OTHER_PARENT, { userId: CHILD }, 403, /keluarga lain/],
+    ['a parent for a child by the child', CHILD, { userId: PARENT }, 403, /keluarga lain/],
+    [
+      'a skin still locked for the child',
+      CHILD,
+      { profileIds: ['pelvo:avatar', 'pelvo:tops-star'] },
+      403,
+      /terkunci/,
+    ],
+    ['a skin of another character', CHILD, { profileIds: ['pelvo:avatar', 'miruk:tops'] }, 400, /miruk:tops/],
+    ['an unknown skin', CHILD, { profileIds: ['pelvo:avatar', 'pelvo:cape'] }, 400, /pelvo:cape/],
+    [
+      'the tab icons and the plate',
+      CHILD,
+      { profileIds: ['category:tops-clicked', 'shadow:assets'] },
+      400,
+      /bukan/,
+    ],
+    ['an unknown character', CHILD, { avatarProfile: 'dragon' }, 400, /Karakter ini tidak ada/],
+  ])(
+    'refuses %s with a clear error and keeps the saved avatar',
+    async (_case, caller, change, status, text) => {
+      const answer = await save(await signIn(caller), {
+        profileIds: ['pelvo:avatar', 'pelvo:tops'],
+        avatarProfile: 'pelvo',
+        ...change,
+      });
+      expect(answer.data?.upsertAvatar ?? null).toBeNull();
+      expect(statusOf(answer)).toBe(status);
+      expect(answer.errors?.[0]?.message).toMatch(text);
+      expect(sandbox.state().avatars.get(CHILD)?.profileIds).toEqual([
+        'pelvo:avatar',
+        'pelvo:tops',
+        'pelvo:pants',
+      ]);
+    },
+  );
+
+  it('answers in the caller’s language and refuses a caller without a session', async () => {
+    const refused = await save(await signIn(CHILD), { profileIds: [], avatarProfile: 'dragon' }, 'en');
+    expect(refused.errors?.[0]?.message).toBe('This character does not exist');
+    expect(statusOf(await save(undefined, { profileIds: [], avatarProfile: 'pelvo' }))).toBe(401);
+  });
+
+  it('lets a claimed reward be saved', async () => {
+    sandbox.state().missions.claims.set(CHILD, new Set(['mission-g4-bilangan']));
+    const answer = await save(await signIn(CHILD), {
+      profileIds: ['pelvo:avatar', 'pelvo:tops-star'],
+      avatarProfile: 'pelvo',
+    });
+    expect(answer.errors).toBeUndefined();
+    expect(sandbox.state().avatars.get(CHILD)?.profileIds).toEqual(['pelvo:avatar', 'pelvo:tops-star']);
   });
 });

@@ -10,6 +10,36 @@ type AvatarParams = { expression?: string | null; view?: string | null; userId?:
 
 /** Refused: the asked account is neither the caller nor a child of the caller's family. */
 export const NOT_YOUR_CHILD = 403;
+/** Refused saves: a character or skin the catalogue does not know for it, or a skin still locked. */
+export const UNKNOWN_SKIN = 400;
+export const SKIN_LOCKED = 403;
+
+const MASCOTS = ['pelvo', 'miruk', 'soveta'];
+
+const saveMessages = {
+  notYourChild: {
+    en: 'This avatar belongs to a child of another family',
+    id: 'Avatar ini milik anak dari keluarga lain',
+  },
+  unknownCharacter: { en: 'This character does not exist', id: 'Karakter ini tidak ada' },
+  unknownSkin: (id: string) => ({
+    en: `The skin ${id} is not a skin of this character`,
+    id: `Kostum ${id} bukan kostum karakter ini`,
+  }),
+  locked: (id: string) => ({
+    en: `The skin ${id} is still locked; complete its mission first`,
+    id: `Kostum ${id} masih terkunci; selesaikan misinya dulu`,
+  }),
+};
+
+const inLanguage = (ctx: GraphqlContext, said: { en: string; id: string }) =>
+  said[/^en\b/i.test(ctx.language) ? 'en' : 'id'];
+
+type SaveParams = {
+  profileIds?: (string | null)[] | null;
+  avatarProfile?: string | null;
+  userId?: string | null;
+};
 
 function isParentOf(parent: Account | undefined, child: Account | undefined): boolean {
   if (!parent || !child) return false;
@@ -69,6 +99,8 @@ export const avatarsModule: GraphqlModule = {
     }
     type UserAvatar { avatarProfile: String, skins: [AvatarSkin!]! }
     extend type Query { getAvatar(params: AvatarParams): UserAvatar }
+    input UpsertAvatarParams { profileIds: [String]!, avatarProfile: String, userId: String }
+    extend type Mutation { upsertAvatar(params: UpsertAvatarParams!): Boolean }
   `,
   resolvers: {
     Query: {
@@ -76,6 +108,34 @@ export const avatarsModule: GraphqlModule = {
         const caller = requireCaller(ctx);
         const params = args.params ?? {};
         return avatarOf(ctx.state, ownerFor(ctx.state, caller, params.userId), params);
+      },
+    },
+    Mutation: {
+      upsertAvatar: (_root, args: { params: SaveParams }, ctx: GraphqlContext) => {
+        const caller = requireCaller(ctx);
+        const { profileIds, avatarProfile, userId } = args.params;
+        let owner: string;
+        try {
+          owner = ownerFor(ctx.state, caller, userId);
+        } catch {
+          throw statusError(inLanguage(ctx, saveMessages.notYourChild), NOT_YOUR_CHILD);
+        }
+        if (!avatarProfile || !MASCOTS.includes(avatarProfile)) {
+          throw statusError(inLanguage(ctx, saveMessages.unknownCharacter), UNKNOWN_SKIN);
+        }
+        const ids = (profileIds ?? []).map((id) => id ?? '');
+        for (const id of ids) {
+          const skin = skinCatalogue.find((entry) => entry.profileId === id);
+          const wearable =
+            skin && skin.avatar === avatarProfile && skin.expression === 'standing' && skin.view === 'front';
+          if (!skin || !wearable)
+            throw statusError(inLanguage(ctx, saveMessages.unknownSkin(id)), UNKNOWN_SKIN);
+          if (isLockedFor(ctx.state, owner, skin)) {
+            throw statusError(inLanguage(ctx, saveMessages.locked(id)), SKIN_LOCKED);
+          }
+        }
+        ctx.state.avatars.set(owner, { avatarProfile, profileIds: ids });
+        return true;
       },
     },
   },

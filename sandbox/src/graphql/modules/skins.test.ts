@@ -28,6 +28,14 @@ describe('skins query', () => {
       expect.arrayContaining(['pelvo-avatar', 'pelvo-tops', 'miruk-pants', 'soveta-tops']),
     ],
     [
+      'the tab icons, tops first, each tab with both icons',
+      { category: ['category'], expression: [] },
+      ['tops', 'pants', 'shoes', 'accessories', 'hair_tie'].flatMap((tab) => [
+        `category-${tab}-not_clicked`,
+        `category-${tab}-clicked`,
+      ]),
+    ],
+    [
       'the shadow plate, an empty list filtering nothing',
       { category: ['assets'], expression: [] },
       ['shadow'],
@@ -42,5 +50,14 @@ describe('skins query', () => {
       expect(res.status).toBe(200);
       expect(await res.text()).toContain('<svg');
     }
+  });
+
+  it('answers a thumbnail the picture host lacks with its error page', async () => {
+    const cap = (await skins({ avatar: ['miruk'], category: ['accessories'] })).find(
+      (s) => s.id === 'miruk-accessories-cap',
+    );
+    const res = await fetch(sandbox.url + (cap as unknown as { thumbnail: string }).thumbnail);
+    expect(res.status).toBe(404);
+    expect(await res.text()).toContain('404 Not Found');
   });
 });
