@@ -23,7 +23,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // library's plugin, which would also give the Android build the advertising-id permission.
     infoPlist: {
       NSUserTrackingUsageDescription:
-        'Tullamo uses this to learn which of its messages brought you to the app. Nothing is shown to advertisers.',
+        'Tullamo asks this to measure which of its messages brought you to the app.',
     },
   },
   android: { package: 'com.tullamo.elementary', versionCode: Number(settings.BUILD_NUMBER) },
