@@ -134,9 +134,12 @@ export function HomePage() {
   useEffect(() => {
     const cache = store.getState().avatarCache;
     if (cache.characters.length || cache.characterDresses.length) return;
-    void getCharactersDresses(dispatch);
+    // A failed load leaves the cache empty; the next change of the record tries again.
+    Promise.resolve(getCharactersDresses(dispatch)).catch(() => {});
     loader({ type: loaderActionTypes.SHOW });
-    void Promise.resolve(getCharacters(dispatch)).finally(() => loader({ type: loaderActionTypes.HIDE }));
+    Promise.resolve(getCharacters(dispatch))
+      .catch(() => {})
+      .finally(() => loader({ type: loaderActionTypes.HIDE }));
   }, [userFieldCount, store, dispatch, loader]);
 
   useEffect(() => {
