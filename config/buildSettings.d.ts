@@ -14,7 +14,8 @@ export type RequiredSetting =
   | 'ANALYTICS_URL'
   | 'CRASH_REPORT_URL'
   | 'APP_ORIGIN'
-  | 'QUESTION_PAGE_HOST';
+  | 'QUESTION_PAGE_HOST'
+  | 'DEFAULT_CLASS_ID';
 export type OptionalSetting =
   | 'SENTRY_VARIABLE_ENVIRONMENT'
   | 'PRODUCT_FLAVOUR'

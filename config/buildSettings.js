@@ -21,6 +21,8 @@ const requiredSettings = [
   // value names its parts: {appHost} is the app's own host name and {questionPagePort} the
   // port the sandbox announces in the app's page, else QUESTION_PAGE_PORT.
   'QUESTION_PAGE_HOST',
+  // The class id a quiz submission names when the user record holds none.
+  'DEFAULT_CLASS_ID',
 ];
 
 // UI_GALLERY "1" adds the page of every shared screen piece at /__gallery; a release leaves it empty.

@@ -147,6 +147,20 @@ export const messages = {
     en: `The query asks for too much at once: its cost may be at most ${cost}.`,
     id: `Kueri meminta terlalu banyak sekaligus: biayanya paling banyak ${cost}.`,
   }),
+  unknownPlan: { en: 'Unknown assessment plan', id: 'Latihan tidak ditemukan' },
+  badAttemptStatus: {
+    en: 'Status must be "paused" or "completed"',
+    id: 'Status harus "paused" atau "completed"',
+  },
+  badAttemptDuration: {
+    en: 'Durations must be whole numbers of seconds, 0 or more',
+    id: 'Durasi harus bilangan bulat detik, 0 atau lebih',
+  },
+  badAttemptQuestions: {
+    en: "The answers must name each of the plan's questions exactly once",
+    id: 'Jawaban harus menyebut setiap soal latihan tepat satu kali',
+  },
+  badAttemptAnswer: { en: 'Each answer must be a JSON object', id: 'Setiap jawaban harus berupa objek JSON' },
 } as const;
 
 /** The caller's language from its `accept-language`: English when it asks for it, else Indonesian. */

@@ -4,9 +4,10 @@
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import type { BrowserContext, CDPSession, Page } from 'playwright-core';
+import type { Browser, CDPSession, Page } from 'playwright-core';
 import { chromium } from 'playwright-core';
 
+import { DEMO_CHILD } from '../../e2e/support/accounts';
 import { chromiumPath, viewport } from '../../e2e/support/harness';
 import { demoChildSession, storedRecord } from '../../e2e/support/sessions';
 import type { Sandbox } from '../../sandbox/src/server';
@@ -25,6 +26,8 @@ type Figures = {
   tapMs: number;
   heapAfterScreensBytes: number;
   childHomeMs: number;
+  /** The app: a subject castle's press to the chapter map's stops; the minimal page: a tap to its next screen. */
+  mapMs: number;
   /** The app only: the dressing screen opened until its avatar and its first grid are drawn. */
   avatarCenterMs: number;
 };
@@ -48,6 +51,8 @@ type Side = {
   splashMs: number;
   /** Device storage of a signed-in child, for the load that ends at the child's home page. */
   childStorage?: () => Promise<Record<string, string>>;
+  /** Times the press that opens a content screen: the castle in the app, "Open" on the minimal page. */
+  pressToScreen: (browser: Browser, rate: number, page: Page) => Promise<number>;
 };
 
 const root = join(__dirname, '..', '..');
@@ -183,8 +188,9 @@ async function measureOnce(side: Side, rate: number): Promise<Figures> {
     const heapAfterScreensBytes = await openAndLeaveScreens(page, cdp);
     // The minimal page's home is its first screen.
     const childHomeMs = side.childStorage
-      ? await childHome(context, side, rate)
+      ? await childHome(browser, side, rate)
       : started.interactive! - started.splashEnd!;
+    const mapMs = await side.pressToScreen(browser, rate, page);
     const avatarCenterMs = side.label === 'app' ? await openAvatarCenter(page, side.url) : Number.NaN;
     return {
       initialJsRaw: initial.reduce((n, b) => n + b.body.length, 0),
@@ -199,6 +205,7 @@ async function measureOnce(side: Side, rate: number): Promise<Figures> {
       tapMs: marks.tapDrawn! - marks.tapDown!,
       heapAfterScreensBytes,
       childHomeMs,
+      mapMs,
       avatarCenterMs,
     };
   } finally {
@@ -206,16 +213,22 @@ async function measureOnce(side: Side, rate: number): Promise<Figures> {
   }
 }
 
-/** A signed-in child's start, in a fresh page: splash end to the home page fully drawn. */
-async function childHome(context: BrowserContext, side: Side, rate: number): Promise<number> {
+/** A signed-in child's start, in a context of its own: splash end to the home page fully drawn. */
+async function childHome(browser: Browser, side: Side, rate: number): Promise<number> {
   const storage = await side.childStorage!();
-  const page = await context.newPage();
+  const context = await browser.newContext({
+    viewport,
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+  });
   try {
+    const page = await context.newPage();
     page.setDefaultTimeout(PAGE_TIMEOUT_MS);
     await page.addInitScript(observerScript);
     await page.addInitScript((seed) => {
-      if (location.href === 'about:blank') return;
-      localStorage.clear();
+      if (location.href === 'about:blank' || sessionStorage.getItem('bench.seeded')) return;
+      sessionStorage.setItem('bench.seeded', '1');
       for (const [key, value] of Object.entries(seed)) localStorage.setItem(key, value);
     }, storage);
     const cdp = await context.newCDPSession(page);
@@ -225,7 +238,7 @@ async function childHome(context: BrowserContext, side: Side, rate: number): Pro
     const marks = await readMarks(page);
     return marks.homeDrawn! - marks.splashEnd!;
   } finally {
-    await page.close();
+    await context.close();
   }
 }
 
@@ -243,6 +256,69 @@ async function openAndLeaveScreens(page: Page, cdp: CDPSession): Promise<number>
     await twoFrames(page);
   }
   return heapUsed(cdp);
+}
+
+// From the next press on `tapId` to the frame after `screenId` is on show.
+async function timeTapToScreen(page: Page, tapId: string, screenId: string): Promise<number> {
+  await page.getByTestId(tapId).waitFor();
+  await page.evaluate((id) => {
+    (window as unknown as { __tapToScreen: Promise<number> }).__tapToScreen = new Promise((resolve) => {
+      let start = 0;
+      document.addEventListener('pointerdown', (e) => (start = e.timeStamp), { capture: true, once: true });
+      new MutationObserver((_records, observer) => {
+        if (!start || !document.querySelector(`[data-testid="${id}"]`)) return;
+        observer.disconnect();
+        requestAnimationFrame(() => resolve(performance.now() - start));
+        // A screen may reuse the element before it and only rename it.
+      }).observe(document, {
+        childList: true,
+        subtree: true,
+        attributes: true,
+        attributeFilter: ['data-testid'],
+      });
+    });
+  }, screenId);
+  await page.getByTestId(tapId).tap();
+  return page.evaluate(() => (window as unknown as { __tapToScreen: Promise<number> }).__tapToScreen);
+}
+
+/** The seeded child, already past the map's first-visit hint, presses the Matematika castle. */
+async function castleToChapterMap(sandbox: Sandbox, browser: Browser, rate: number): Promise<number> {
+  const storage = storedRecord(
+    {
+      token: 'stored',
+      role: 'child',
+      route: 'home',
+      screen: 'HomePage',
+      uid: DEMO_CHILD.uid,
+      switchedAccount: true,
+      welcomepage_visitedfirstTime: 'exist',
+      chapterScreenVisited: true,
+    },
+    await demoChildSession(sandbox),
+  );
+  const context = await browser.newContext({
+    viewport,
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+  });
+  await context.addInitScript({
+    content: `(function () {
+      if (sessionStorage.getItem('bench.seeded')) return;
+      sessionStorage.setItem('bench.seeded', '1');
+      var seed = ${JSON.stringify(storage)};
+      Object.keys(seed).forEach(function (key) { localStorage.setItem(key, seed[key]); });
+    })();`,
+  });
+  const page = await context.newPage();
+  page.setDefaultTimeout(PAGE_TIMEOUT_MS);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  await page.goto(sandbox.url + '/', { waitUntil: 'load' });
+  await page.getByTestId('splash.screen').waitFor({ state: 'detached' });
+  await page.waitForTimeout(LOOK_BEFORE_TAP_MS);
+  return timeTapToScreen(page, 'homePage.castle.matematika', 'chapterMap.stop.1');
 }
 
 /** Opens the dressing screen on Pelvo's starting outfit; the time until avatar and grid are drawn. */
@@ -302,6 +378,7 @@ const rows: [string, keyof Figures, (n: number) => string][] = [
   ['tap on "Masuk" → sign-in screen drawn', 'tapMs', ms],
   [`JS heap after ${SCREENS_TO_OPEN} screens opened and left`, 'heapAfterScreensBytes', mib],
   ['signed-in child: splash end → home with castles and avatar drawn', 'childHomeMs', ms],
+  ['castle press → chapter map stops drawn (minimal: tap → screen)', 'mapMs', ms],
 ];
 
 function printTable(rate: number, app: Figures[], minimal: Figures[]): void {
@@ -346,6 +423,7 @@ async function main(): Promise<void> {
         label: 'app',
         url: `${appSandbox.url}/?bench=1`,
         splashMs: APP_SPLASH_HOLD_MS,
+        pressToScreen: (browser, rate) => castleToChapterMap(appSandbox, browser, rate),
         // Each load signs in anew: a sign-in replaces the account's access cookie.
         childStorage: async () =>
           storedRecord(
@@ -354,14 +432,24 @@ async function main(): Promise<void> {
               role: 'child',
               route: 'home',
               screen: 'HomePage',
-              uid: 'child-demo-0001',
+              uid: DEMO_CHILD.uid,
               class: 'g4',
               welcomepage_visitedfirstTime: 'exist',
             },
             await demoChildSession(appSandbox),
           ),
       },
-      { label: 'minimal page', url: `${minimalSandbox.url}/`, splashMs: 0 },
+      {
+        label: 'minimal page',
+        url: `${minimalSandbox.url}/`,
+        splashMs: 0,
+        pressToScreen: async (_browser, _rate, page) => {
+          // Back from its sign-in screen to the one with the "Open" control.
+          await page.evaluate(() => (window as unknown as BenchWindow).__benchProbe!.back());
+          await twoFrames(page);
+          return timeTapToScreen(page, 'bench.open', 'bench.screen.Screen1');
+        },
+      },
     ];
     const results = new Map<string, Figures[]>();
     for (let i = 0; i < runs; i++) {

@@ -2,6 +2,7 @@ import Constants from 'expo-constants';
 import { Dimensions, Platform } from 'react-native';
 
 import { buildSettings } from '@/core/config/buildSettings';
+import { hasDisplayNotch } from './displayNotch';
 
 export type OsName = 'android' | 'ios';
 
@@ -13,6 +14,8 @@ export type DeviceInfo = {
   /** The operating system's version as the system gives it ("17.4" on iOS, the API level on Android). */
   osVersion: () => string;
   windowSize: () => { width: number; height: number };
+  /** Whether the display has a notch; false on the web. */
+  hasNotch: () => boolean;
 };
 
 export const deviceInfo: DeviceInfo = {
@@ -24,4 +27,5 @@ export const deviceInfo: DeviceInfo = {
     const { width, height } = Dimensions.get('window');
     return { width, height };
   },
+  hasNotch: hasDisplayNotch,
 };

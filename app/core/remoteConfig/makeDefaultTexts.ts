@@ -481,45 +481,47 @@ export function makeDefaultTexts(webHost: string) {
         en: 'Resume',
         id: 'Lanjutkan',
       },
+      saveFailed: {
+        en: 'Your answers could not be saved. Please try again.',
+        id: 'Jawabanmu belum tersimpan. Coba lagi, ya.',
+      },
     },
     lathianResult: {
-      lathianResult: {
-        heading: {
-          en: 'Brilliant!',
-          id: 'Cerdas!',
-        },
-        subHeading: {
-          en: 'You have finished the exercise',
-          id: 'Kamu berhasil menyelesaikan latihan soal',
-        },
-        score: {
-          en: 'Score',
-          id: 'Skor',
-        },
-        wrongAns: {
-          en: 'Wrong Answer',
-          id: 'Salah',
-        },
-        total: {
-          en: 'Total',
-          id: 'Total',
-        },
-        correctAns: {
-          en: 'Correct',
-          id: 'Benar',
-        },
-        skipped: {
-          en: 'Empty',
-          id: 'Kosong',
-        },
-        yourScore: {
-          en: 'You got:',
-          id: 'Skor kamu:',
-        },
-        from: {
-          en: 'Out of',
-          id: 'Dari',
-        },
+      heading: {
+        en: 'Brilliant!',
+        id: 'Cerdas!',
+      },
+      subHeading: {
+        en: 'You have finished the exercise',
+        id: 'Kamu berhasil menyelesaikan latihan soal',
+      },
+      score: {
+        en: 'Score',
+        id: 'Skor',
+      },
+      wrongAns: {
+        en: 'Wrong Answer',
+        id: 'Salah',
+      },
+      total: {
+        en: 'Total',
+        id: 'Total',
+      },
+      correctAns: {
+        en: 'Correct',
+        id: 'Benar',
+      },
+      skipped: {
+        en: 'Empty',
+        id: 'Kosong',
+      },
+      yourScore: {
+        en: 'You got:',
+        id: 'Skor kamu:',
+      },
+      from: {
+        en: 'Out of',
+        id: 'Dari',
       },
     },
     quizResult: {

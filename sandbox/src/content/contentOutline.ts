@@ -9,6 +9,8 @@ export type OutlineQuestion = {
   options?: QuestionOption[];
   image?: string;
   imageDesc?: string;
+  /** The explanation a practice set's review shows. */
+  solution?: { htmlContent?: string; imageUrl?: string };
 };
 type OutlineSubChapter = { title: string; nodes: string[] };
 type OutlineChapter = {
@@ -21,7 +23,13 @@ export type OutlineSubject = {
   tag: string;
   name: string;
   finalTest?: string;
+  /** The title of the node whose video is the partner brand's content. */
+  partnerNode?: string;
   chapters: OutlineChapter[];
+  /** The question types the first chapter's quizzes and practice sets are made of, each at least once. */
+  firstChapterTypes?: string[];
+  /** The one first-chapter plan (by id suffix) that also holds a question of another type. */
+  unsupportedIn?: string;
   questions: OutlineQuestion[];
 };
 export type ContentOutline = {

@@ -59,8 +59,16 @@ export type QuestionOption = {
   operation?: string;
 };
 
+/** The explanation of a question: a unit whose first part holds the HTML or the picture. */
+export type SolutionUnit = {
+  type: 'solution';
+  content: { imageUrl: string | null; htmlContent: string | null; videoUrl: string | null }[];
+};
+
 export type QuestionRecord = {
   id: string;
+  learningUnitId?: string | null;
+  learningUnit?: SolutionUnit | null;
   shortId: string;
   type: string;
   title: string;

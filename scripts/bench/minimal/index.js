@@ -7,6 +7,8 @@ import { useEffect, useState } from 'react';
 import { AppRegistry, Pressable, Text, TextInput, View } from 'react-native';
 
 const screens = Array.from({ length: 13 }, (_, i) => `Screen${i + 1}`);
+// "?quiz=1" opens a quiz's instructions whose Start button opens its first question.
+const quiz = new URLSearchParams(globalThis.location?.search ?? '').has('quiz');
 
 function App() {
   const [ready, setReady] = useState(false);
@@ -25,6 +27,30 @@ function App() {
 
   if (!ready) return <View testID="splash.screen" style={{ flex: 1, backgroundColor: '#7B1FA1' }} />;
   const current = stack[stack.length - 1];
+  if (current === 'Question') {
+    return (
+      <View testID="questions.screen" style={{ flex: 1, padding: 24 }}>
+        <View testID="questions.question.q1">
+          <Text>Bilangan manakah yang paling besar?</Text>
+        </View>
+      </View>
+    );
+  }
+  if (quiz) {
+    return (
+      <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+        <Text>Latihan</Text>
+        <Pressable
+          accessibilityRole="button"
+          testID="quiz.main"
+          style={{ padding: 12 }}
+          onPress={() => setStack((s) => [...s, 'Question'])}
+        >
+          <Text>Start</Text>
+        </Pressable>
+      </View>
+    );
+  }
   if (current === 'Login') {
     return (
       <View testID="login.screen" style={{ flex: 1, padding: 24 }}>
@@ -34,7 +60,10 @@ function App() {
     );
   }
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+    <View
+      testID={`bench.screen.${current}`}
+      style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}
+    >
       <Text>{current}</Text>
       <Pressable
         accessibilityRole="button"
@@ -46,6 +75,13 @@ function App() {
         }}
       >
         <Text>Masuk {taps}</Text>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        testID="bench.open"
+        onPress={() => setStack((s) => [...s, screens[0]])}
+      >
+        <Text>Open</Text>
       </Pressable>
     </View>
   );

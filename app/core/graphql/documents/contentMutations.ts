@@ -1,5 +1,7 @@
 import { gql } from '@apollo/client';
 
+import { submitTm } from './submitTm';
+
 // The category is sent as one object; input coercion makes it a list of one.
 const playlistReport = gql`
   mutation playlistReport(
@@ -62,8 +64,9 @@ const createAssesmentReport = gql`
   }
 `;
 
-/** The content mutations by their fixed keys; the quiz screen adds its submission here. */
+/** The content mutations by their fixed keys: the quiz submission and the two problem reports. */
 export const contentMutations = {
+  SUBMIT_ASSESSMENT_PLAN: submitTm,
   CREATE_PLAYLIST_REPORT: playlistReport,
   CREATE_ASSESSMENT_REPORT: createAssesmentReport,
 } as const;

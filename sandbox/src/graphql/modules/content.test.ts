@@ -129,6 +129,27 @@ describe('learning tree', () => {
     );
   });
 
+  it('gives chapters and nodes pictures, and one video per grade-4 subject to the partner', async () => {
+    const session = await signIn(CHILD);
+    const NODES = `query plan($id: String!) { learningPlan(id: $id) { thumbnail content {
+      learningPlan { thumbnail content { learningUnit { id metaInfo } } } } } }`;
+    for (const tag of ['matematika', 'ipa']) {
+      const subject = (await gql(NODES, { id: `lp-g4-${tag}` }, session)).body.data.learningPlan;
+      expect(subject.content[0].learningPlan.thumbnail).toMatch(/^\/static\/images\/thumbnails\/.+\.png$/);
+      const partner: string[] = [];
+      for (const chapter of ['c1', 'c2'])
+        for (const sub of ['s1', 's2']) {
+          const { body } = await gql(NODES, { id: `lp-g4-${tag}-${chapter}-${sub}` }, session);
+          for (const entry of body.data.learningPlan.content.filter((e: any) => e.learningPlan)) {
+            expect(entry.learningPlan.thumbnail).toMatch(/\.png$/);
+            const unit = entry.learningPlan.content[0].learningUnit;
+            if (unit.metaInfo.isVerdaneContent === true) partner.push(unit.id);
+          }
+        }
+      expect(partner).toEqual([`lu-g4-${tag}-c1-s1-n2`]);
+    }
+  });
+
   it('answers null for an unknown plan', async () => {
     const session = await signIn(CHILD);
     const { body } = await gql(PLAN, { id: 'lp-nope' }, session);
@@ -225,5 +246,146 @@ describe('who may ask', () => {
     const second = await signIn(CHILD, 'second-cookie');
     const { body } = await gql(BOOKMARKS, {}, second);
     expect(body.errors).toBeUndefined();
+  });
+});
+
+describe('saving an attempt', () => {
+  const SUBMIT = `mutation submitTm($assessmentPlanId: String, $status: String, $duration: Int, $question: [TmAnswerInput]) {
+    submitTm(assessmentPlanId: $assessmentPlanId, status: $status, duration: $duration, question: $question) {
+      correct incorrect unattempted score status question { questionId answered score } subject_score { subject score }
+    }
+  }`;
+  const PRACTICE = 'ap-g4-matematika-c1-s1-practice';
+  const q = (n: number) => `q-${PRACTICE}-${n}`;
+  // Right choice, right blank, the unhandled type left empty, two blanks one wrong.
+  const answers = [
+    { questionId: q(1), duration: 12, answered: { B: true } },
+    { questionId: q(2), duration: 30, answered: { A: { answer: '4728' } } },
+    { questionId: q(3), duration: 4, answered: {} },
+    { questionId: q(4), duration: 20, answered: { A: { answer: '3' }, B: { answer: '5' } } },
+  ];
+
+  it('scores each answer by its type, ignores any score sent and keeps the attempt for the caller only', async () => {
+    const child = await signIn(CHILD);
+    const sent = answers.map((a) => ({ ...a, score: 999 }));
+    const saved = await gql(
+      SUBMIT,
+      { assessmentPlanId: PRACTICE, status: 'completed', duration: 66, question: sent },
+      child,
+    );
+    expect(saved.body.errors).toBeUndefined();
+    expect(saved.body.data.submitTm).toMatchObject({
+      correct: 2,
+      incorrect: 1,
+      unattempted: 1,
+      score: 20,
+      status: 'completed',
+    });
+    expect(saved.body.data.submitTm.question.map((r: { score: number }) => r.score)).toEqual([10, 10, 0, 0]);
+    expect(saved.body.data.submitTm.subject_score).toEqual([{ subject: 'matematika', score: 20 }]);
+
+    const mine = await gql(ASSESSMENT, { id: PRACTICE }, child);
+    expect(mine.body.data.assessmentPlan.tmResult).toMatchObject({ status: 'completed', correct: 2 });
+    const parent = await signIn(PARENT);
+    const theirs = await gql(ASSESSMENT, { id: PRACTICE }, parent);
+    expect(theirs.body.data.assessmentPlan.tmResult).toBeNull();
+
+    // The parent's own save leaves the child's attempt as it was.
+    await gql(
+      SUBMIT,
+      {
+        assessmentPlanId: PRACTICE,
+        status: 'paused',
+        duration: 1,
+        question: answers.map((a) => ({ ...a, answered: {} })),
+      },
+      parent,
+    );
+    const again = await gql(ASSESSMENT, { id: PRACTICE }, child);
+    expect(again.body.data.assessmentPlan.tmResult).toMatchObject({ status: 'completed', correct: 2 });
+  });
+
+  it('lets a paused save replace a completed one', async () => {
+    const child = await signIn(CHILD);
+    await gql(
+      SUBMIT,
+      { assessmentPlanId: PRACTICE, status: 'completed', duration: 5, question: answers },
+      child,
+    );
+    const cleared = answers.map((a) => ({ ...a, duration: 0, answered: {} }));
+    await gql(
+      SUBMIT,
+      { assessmentPlanId: PRACTICE, status: 'paused', duration: 0, question: cleared },
+      child,
+    );
+    const plan = await gql(ASSESSMENT, { id: PRACTICE }, child);
+    expect(plan.body.data.assessmentPlan.tmResult).toMatchObject({ status: 'paused', correct: 0 });
+  });
+
+  it.each([
+    ['an unknown plan', { assessmentPlanId: 'ap-nothing' }, 'Unknown assessment plan'],
+    ['another status', { status: 'started' }, 'Status must be "paused" or "completed"'],
+    ['a negative duration', { duration: -1 }, 'Durations must be whole numbers of seconds, 0 or more'],
+    ['a missing duration', { duration: null }, 'Durations must be whole numbers of seconds, 0 or more'],
+    [
+      'a question left out',
+      { question: answers.slice(1) },
+      "The answers must name each of the plan's questions exactly once",
+    ],
+    [
+      'a question twice',
+      { question: [...answers.slice(1), answers[1]] },
+      "The answers must name each of the plan's questions exactly once",
+    ],
+    [
+      'a question of another plan',
+      { question: [...answers.slice(1), { ...answers[0], questionId: 'q-other-1' }] },
+      "The answers must name each of the plan's questions exactly once",
+    ],
+    [
+      'a record with a negative duration',
+      { question: [{ ...answers[0], duration: -3 }, ...answers.slice(1)] },
+      'Durations must be whole numbers of seconds, 0 or more',
+    ],
+    [
+      'an answer that is not an object',
+      { question: [{ ...answers[0], answered: 'B' }, ...answers.slice(1)] },
+      'Each answer must be a JSON object',
+    ],
+  ])('refuses %s', async (_case, change, message) => {
+    const child = await signIn(CHILD);
+    const res = await fetch(`${sandbox.url}/graphql`, {
+      method: 'POST',
+      headers: {
+        'content-type': 'application/json',
+        'accept-language': 'en',
+        'x-token': `Bearer ${child.token}`,
+        'x-access-cookie': child.cookie,
+      },
+      body: JSON.stringify({
+        query: SUBMIT,
+        variables: {
+          assessmentPlanId: PRACTICE,
+          status: 'completed',
+          duration: 10,
+          question: answers,
+          ...change,
+        },
+      }),
+    });
+    const body = (await res.json()) as GqlBody;
+    expect(body.errors?.[0]).toMatchObject({ message, statusCode: 400 });
+    const plan = await gql(ASSESSMENT, { id: PRACTICE }, child);
+    expect(plan.body.data.assessmentPlan.tmResult).toBeNull();
+  });
+
+  it('needs a signed-in caller', async () => {
+    const res = await gql(SUBMIT, {
+      assessmentPlanId: PRACTICE,
+      status: 'paused',
+      duration: 0,
+      question: answers,
+    });
+    expect(res.body.errors?.[0]?.statusCode).toBe(401);
   });
 });

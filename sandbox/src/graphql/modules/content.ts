@@ -1,9 +1,17 @@
-import type { AssessmentRecord, ContentRef, PlanRecord, UnitRecord } from '../../content/records';
+import type {
+  AssessmentRecord,
+  ContentRef,
+  PlanRecord,
+  QuestionRecord,
+  UnitRecord,
+} from '../../content/records';
 import { videosUnder } from '../../content/catalogue';
 import type { UserContentRecord } from '../../content/learnerRecords';
+import type { SubmitTmArgs } from '../../content/submitAttempt';
+import { submitAttempt } from '../../content/submitAttempt';
 import { attemptOf, bookmarksOf, userContentOf } from '../../content/learnerRecords';
 import type { GraphqlContext } from '../context';
-import { requireCaller } from '../context';
+import { requireCaller, statusError } from '../context';
 import type { GraphqlModule } from '../module';
 
 const typeDefs = `
@@ -53,6 +61,15 @@ const typeDefs = `
     user_id: String, assessment_plan_id: String, correct: Int, incorrect: Int, unattempted: Int,
     duration: Int, status: String, score: Int, question: [AttemptQuestion], is_evaluated: Boolean
   }
+  type SubjectScore { subject: String, score: Int }
+  "The caller's saved attempt as the submission stored it, scored by the back end."
+  type TmSubmission {
+    id: String, user_id: String, assessment_plan_id: String, correct: Int, incorrect: Int,
+    unattempted: Int, duration: Int, status: String, score: Int, question: [AttemptQuestion],
+    subject_score: [SubjectScore]
+  }
+  "A score sent with an answer is accepted and ignored: the back end scores it."
+  input TmAnswerInput { questionId: String, duration: Int, answered: JSON, score: Int }
   type AssessmentPlan {
     id: String, name: String, type: String, title: String, duration: Int, description: String,
     startTime: String, endTime: String, shortId: String, score: Int, metaInfo: JSON, status: String,
@@ -73,6 +90,14 @@ const typeDefs = `
     assessmentPlan(id: String!): AssessmentPlan
     "The caller's bookmarks, oldest first."
     getBookmarks: [Bookmark]
+  }
+
+  extend type Mutation {
+    "Saves the caller's attempt of a plan, paused or completed; any score sent is ignored."
+    submitTm(
+      parentId: String, assessmentPlanId: String, status: String, classId: String,
+      subjectName: String, subjectId: String, duration: Int, question: [TmAnswerInput]
+    ): TmSubmission
   }
 `;
 
@@ -108,6 +133,13 @@ export const contentModule: GraphqlModule = {
       },
       getBookmarks: (_root, _args, ctx: GraphqlContext) => bookmarksOf(ctx.state.content, uidOf(ctx)),
     },
+    Mutation: {
+      submitTm: (_root, args: SubmitTmArgs, ctx: GraphqlContext) => {
+        const outcome = submitAttempt(ctx.state.content, uidOf(ctx), args, ctx.language);
+        if ('refused' in outcome) throw statusError(outcome.refused, 400);
+        return outcome.saved;
+      },
+    },
     LearningPlan: {
       content: (plan: PlanRecord, _args, ctx: GraphqlContext) => plan.content.map((ref) => entryOf(ctx, ref)),
       score: (plan: PlanRecord, _args, ctx: GraphqlContext) => videosUnder(catalogueOf(ctx), plan.id).length,
@@ -136,8 +168,8 @@ export const contentModule: GraphqlModule = {
         plan.questionIds.map((qid, i) => ({ order: i + 1, question: catalogueOf(ctx).questions.get(qid) })),
     },
     Question: {
-      learningUnitId: () => null,
-      learningUnit: () => null,
+      learningUnitId: (q: QuestionRecord) => q.learningUnitId ?? null,
+      learningUnit: (q: QuestionRecord) => q.learningUnit ?? null,
       answers: () => null,
     },
     Bookmark: {

@@ -1,0 +1,38 @@
+import { useStoreSelector } from '@/core/store/storeHooks';
+import type { AvatarLayer } from '@/screens/home/avatar/LayeredAvatar';
+import { LayeredAvatar } from '@/screens/home/avatar/LayeredAvatar';
+
+const noSkins: readonly AvatarLayer[] = [];
+
+function skinsOf(avatar: unknown): readonly AvatarLayer[] {
+  const skins = (avatar as { skins?: unknown } | null | undefined)?.skins;
+  return Array.isArray(skins) ? (skins as AvatarLayer[]) : noSkins;
+}
+
+/** The child's own avatar, drawn from the skins it wears as cached pictures, as the quiz views stand it. */
+export function QuizAvatar({
+  width,
+  height,
+  noAvatarWidth,
+  noAvatarHeight,
+}: {
+  width: number;
+  height: number;
+  noAvatarWidth?: number;
+  noAvatarHeight?: number;
+}) {
+  const skins = useStoreSelector((state) => skinsOf(state.user.avatar));
+  return (
+    <LayeredAvatar
+      images={skins}
+      width={width}
+      height={height}
+      noAvatarWidth={noAvatarWidth ?? width}
+      noAvatarHeight={noAvatarHeight ?? height}
+      isSVG
+      isSVGLocal={false}
+      supportCache
+      testID="quiz.avatar"
+    />
+  );
+}

@@ -1,0 +1,77 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/components/AppText';
+import { colors, disabledBackground } from '@/components/colors';
+import { Fonts } from '@/core/layout/Fonts';
+import { dynamicHeight as H, dynamicWidth as W, getFontSize as F } from '@/core/layout/layoutScaling';
+import { hasAnswer } from '@/screens/quiz/planQuestions';
+import type { AnswerRecord, QuestionNumInfo, SavedAnswer } from '@/screens/quiz/quizRecords';
+
+/** A box's number: two digits, so 7 reads "07" and 105 reads "05". */
+export function twoDigits(index: number): string {
+  return String(index).padStart(2, '0').slice(-2);
+}
+
+type BoxLook = 'current' | 'answered' | 'plain';
+
+export type NumberStripProps = {
+  questionNumInfo: readonly QuestionNumInfo[];
+  qNo: number;
+  userQuestions: readonly (AnswerRecord | SavedAnswer)[];
+  showAns: boolean;
+  loadingSubmit: boolean;
+};
+
+/** One box per question; the current one, and in answering the answered ones, stand out. */
+export function NumberStrip({
+  questionNumInfo,
+  qNo,
+  userQuestions,
+  showAns,
+  loadingSubmit,
+}: NumberStripProps) {
+  const lookOf = ({ id, index }: QuestionNumInfo): BoxLook => {
+    if (index - 1 === qNo) return 'current';
+    if (!showAns && hasAnswer(userQuestions.find((r) => r.questionId === id)?.answered)) return 'answered';
+    return 'plain';
+  };
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
+      {questionNumInfo.map((info) => {
+        const look = lookOf(info);
+        return (
+          <View
+            key={`${info.id}-${info.index}`}
+            style={[
+              styles.box,
+              look === 'answered' && styles.answeredBox,
+              !showAns && loadingSubmit && styles.disabledBox,
+            ]}
+            testID={`questions.number.${info.index}`}
+            accessibilityLabel={`${info.index}${look === 'current' ? ', current' : look === 'answered' ? ', answered' : ''}`}
+          >
+            <AppText style={[styles.number, look === 'current' && styles.currentNumber]}>
+              {twoDigits(info.index)}
+            </AppText>
+          </View>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { alignItems: 'center', gap: H(8), paddingHorizontal: H(12) },
+  box: {
+    width: W(34),
+    height: W(34),
+    borderRadius: 8,
+    backgroundColor: colors.common.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  answeredBox: { backgroundColor: colors.common.main },
+  disabledBox: { backgroundColor: disabledBackground },
+  number: { color: colors.common.purple2, fontFamily: Fonts.poppinsSemiBold, fontSize: F(14) },
+  currentNumber: { color: colors.common.main },
+});

@@ -1,0 +1,104 @@
+import type { AttemptQuestion, AttemptRecord } from './learnerRecords';
+import type { QuestionRecord } from './records';
+
+type Json = unknown;
+
+const isRecord = (value: Json): value is Record<string, Json> =>
+  !!value && typeof value === 'object' && !Array.isArray(value);
+
+/** The same JSON value, object keys in any order. */
+export function sameJson(a: Json, b: Json): boolean {
+  if (a === b) return true;
+  if (Array.isArray(a) || Array.isArray(b)) {
+    return (
+      Array.isArray(a) && Array.isArray(b) && a.length === b.length && a.every((v, i) => sameJson(v, b[i]))
+    );
+  }
+  if (!isRecord(a) || !isRecord(b)) return false;
+  const keys = Object.keys(a);
+  return (
+    keys.length === Object.keys(b).length && keys.every((k) => Object.hasOwn(b, k) && sameJson(a[k], b[k]))
+  );
+}
+
+const text = (value: Json): string | undefined =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;
+
+// Each question type's rule for a right answer, as its template checks it on the phone.
+const rules: Record<string, (answer: Record<string, Json>, right: Record<string, Json>) => boolean> = {
+  'mcq-multi': sameJson,
+  fraction: sameJson,
+  'drag-drop': sameJson,
+  matching: sameJson,
+  swipe: sameJson,
+  'drag-drop-rearrange': sameJson,
+  'drag-drop-sentence': sameJson,
+  'drag-drop-image': sameJson,
+  'flip-image': sameJson,
+  'short-ans': (answer, right) => {
+    const typed = text(answer.answer)?.trim().toLowerCase();
+    if (typed === undefined) return false;
+    const accepted = [right.answer, ...(Array.isArray(right.variations) ? right.variations : [])];
+    return accepted.some((v) => text(v)?.trim().toLowerCase() === typed);
+  },
+  'fill-blank': (answer, right) =>
+    Object.keys(right).every((key) => {
+      const typed = isRecord(answer[key]) ? text(answer[key].answer) : undefined;
+      return typed !== undefined && typed === (isRecord(right[key]) ? text(right[key].answer) : undefined);
+    }),
+  'fraction-tap': (answer, right) => Object.keys(answer).every((key) => Object.hasOwn(right, key)),
+  'line-tap': (answer, right) => {
+    const [key] = Object.keys(answer);
+    return key !== undefined && right[key] === true;
+  },
+  'drag-drop-basket': (answer, right) => Object.keys(right).every((key) => sameJson(answer[key], right[key])),
+  'mcq-multi-balloon': (answer, right) => {
+    const wanted = Object.values(right).filter((v) => v === true).length;
+    const taps = Object.keys(answer);
+    return taps.length === wanted && taps.every((key) => right[key] === true);
+  },
+};
+
+export type SubmittedAnswer = { questionId: string; duration: number; answered: Record<string, Json> };
+
+/**
+ * Scores an attempt against the plan's questions: an empty answer is unattempted, a right one
+ * earns its question's score, anything else is wrong; a type without a rule is never right.
+ * Scores the caller may have sent are not read.
+ */
+export function scoreAttempt(
+  questions: readonly QuestionRecord[],
+  answers: readonly SubmittedAnswer[],
+): Pick<AttemptRecord, 'correct' | 'incorrect' | 'unattempted' | 'score' | 'question'> & {
+  subject_score: { subject: string; score: number }[];
+} {
+  let correct = 0;
+  let incorrect = 0;
+  let unattempted = 0;
+  const bySubject = new Map<string, number>();
+  const scored: AttemptQuestion[] = answers.map((answer) => {
+    const question = questions.find((q) => q.id === answer.questionId)!;
+    let score = 0;
+    if (Object.keys(answer.answered).length === 0) {
+      unattempted++;
+    } else if (
+      isRecord(question.answersObj) &&
+      rules[question.type]?.(answer.answered, question.answersObj)
+    ) {
+      correct++;
+      score = question.score;
+    } else {
+      incorrect++;
+    }
+    bySubject.set(question.subject, (bySubject.get(question.subject) ?? 0) + score);
+    return { questionId: answer.questionId, duration: answer.duration, answered: answer.answered, score };
+  });
+  return {
+    correct,
+    incorrect,
+    unattempted,
+    score: scored.reduce((sum, q) => sum + q.score, 0),
+    question: scored,
+    subject_score: [...bySubject].map(([subject, score]) => ({ subject, score })),
+  };
+}
