@@ -16,7 +16,16 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   scheme: 'kelvra',
-  ios: { bundleIdentifier: 'com.tullamo.elementary', buildNumber: settings.BUILD_NUMBER },
+  ios: {
+    bundleIdentifier: 'com.tullamo.elementary',
+    buildNumber: settings.BUILD_NUMBER,
+    // The system's tracking question shows this. Set here rather than through the tracking
+    // library's plugin, which would also give the Android build the advertising-id permission.
+    infoPlist: {
+      NSUserTrackingUsageDescription:
+        'Tullamo asks this to measure which of its messages brought you to the app.',
+    },
+  },
   android: { package: 'com.tullamo.elementary', versionCode: Number(settings.BUILD_NUMBER) },
   web: { bundler: 'metro', output: 'single', name: 'Tullamo' },
   // `@/` imports resolve through tsconfig's paths.

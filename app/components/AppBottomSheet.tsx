@@ -14,12 +14,23 @@ function Backdrop(props: BottomSheetBackdropProps) {
   return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />;
 }
 
+function FixedBackdrop(props: BottomSheetBackdropProps) {
+  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="none" />;
+}
+
 /**
  * A sheet sliding up from the bottom edge over a dimmed backdrop; dragging it
- * down or tapping beside it closes it. It lies above the whole app, so a screen
+ * down or tapping beside it closes it, unless it is not `closableByDrag`. It lies above the whole app, so a screen
  * may place it anywhere in its tree.
  */
-export function AppBottomSheet({ sheetRef, height, onClose, children, testID }: AppBottomSheetProps) {
+export function AppBottomSheet({
+  sheetRef,
+  height,
+  onClose,
+  closableByDrag = true,
+  children,
+  testID,
+}: AppBottomSheetProps) {
   const modal = useRef<BottomSheetModal>(null);
   // Dismissing a sheet that was never presented leaves the library unable to present it later.
   const presented = useRef(false);
@@ -45,8 +56,11 @@ export function AppBottomSheet({ sheetRef, height, onClose, children, testID }: 
       ref={modal}
       snapPoints={[height]}
       enableDynamicSizing={false}
-      enablePanDownToClose
-      backdropComponent={Backdrop}
+      enablePanDownToClose={closableByDrag}
+      enableContentPanningGesture={closableByDrag}
+      enableHandlePanningGesture={closableByDrag}
+      handleComponent={closableByDrag ? undefined : null}
+      backdropComponent={closableByDrag ? Backdrop : FixedBackdrop}
       backgroundStyle={styles.background}
       handleIndicatorStyle={styles.handle}
       onDismiss={closed}

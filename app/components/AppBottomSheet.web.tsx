@@ -75,10 +75,17 @@ function sheetMotion(height: number, setShown: (shown: boolean) => void) {
 
 /**
  * A sheet sliding up from the bottom edge over a dimmed backdrop; dragging it
- * down or tapping beside it closes it. It lies above the whole app, so a screen
+ * down or tapping beside it closes it, unless it is not `closableByDrag`. It lies above the whole app, so a screen
  * may place it anywhere in its tree.
  */
-export function AppBottomSheet({ sheetRef, height, onClose, children, testID }: AppBottomSheetProps) {
+export function AppBottomSheet({
+  sheetRef,
+  height,
+  onClose,
+  closableByDrag = true,
+  children,
+  testID,
+}: AppBottomSheetProps) {
   const [shown, setShown] = useState(false);
   // One motion per sheet: an owner keeps its sheet's height.
   const [motion] = useState(() => sheetMotion(height, setShown));
@@ -88,17 +95,30 @@ export function AppBottomSheet({ sheetRef, height, onClose, children, testID }: 
 
   if (!shown) return null;
   return (
-    <Modal transparent visible animationType="none" onRequestClose={motion.handle.close}>
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={closableByDrag ? motion.handle.close : undefined}
+    >
       <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: motion.backdropOpacity }]}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={motion.handle.close} accessibilityLabel="Close" />
+        {closableByDrag ? (
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={motion.handle.close}
+            accessibilityLabel="Close"
+          />
+        ) : null}
       </Animated.View>
       <Animated.View
         style={[styles.sheet, { height, transform: [{ translateY: motion.translateY }] }]}
-        {...motion.panHandlers}
+        {...(closableByDrag ? motion.panHandlers : {})}
       >
-        <View style={styles.handle}>
-          <View style={[styles.indicator, { width: (7.5 * width) / 100 }]} />
-        </View>
+        {closableByDrag ? (
+          <View style={styles.handle}>
+            <View style={[styles.indicator, { width: (7.5 * width) / 100 }]} />
+          </View>
+        ) : null}
         <View style={styles.content} testID={testID}>
           {children}
         </View>

@@ -8,6 +8,8 @@ export type AppBottomSheetProps = {
   height: number;
   /** Runs once the sheet has finished closing, however it was closed. */
   onClose?: () => void;
+  /** False for a sheet that only its own buttons close: no drag, no tap beside it, no handle. */
+  closableByDrag?: boolean;
   children: ReactNode;
   testID?: string;
 };

@@ -2,13 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { updateUser } from '@/core/store/updateUser';
+import { dragSheetsClosed } from '@/test/bottomSheetDouble';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import type { SheetHandle } from './AppBottomSheet';
 import { AppBottomSheet as PhoneSheet } from './AppBottomSheet';
 import { CrossCircleIcon } from './icons/CrossCircleIcon';
 import { MessageBottomSheet } from './MessageBottomSheet';
 import { SuccessPopupSheet } from './SuccessPopupSheet';
-import { dragSheetsClosed } from '@/test/bottomSheetDouble';
 
 // The web sibling, beside the phones' sheet the platform resolver picks here.
 const { AppBottomSheet: WebSheet } =
@@ -87,6 +87,39 @@ describe('AppBottomSheet on the web', () => {
     expect(screen.queryByTestId('sheet')).toBeNull();
     expect(onClose).toHaveBeenCalledTimes(1);
     jest.useRealTimers();
+  });
+
+  it('offers no tap beside a sheet that only its buttons close', () => {
+    const sheet = createRef<SheetHandle>();
+    renderWithProviders(
+      <WebSheet sheetRef={sheet} height={300} closableByDrag={false} testID="sheet">
+        <></>
+      </WebSheet>,
+    );
+    act(() => sheet.current?.open());
+    expect(screen.getByTestId('sheet')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Close')).toBeNull();
+  });
+});
+
+describe('AppBottomSheet on phones', () => {
+  it.each([
+    [true, false],
+    [false, true],
+  ])('closable by drag %p: a drag leaves it open %p, and its owner can still close it', (closable, stays) => {
+    const sheet = createRef<SheetHandle>();
+    const onClose = jest.fn();
+    renderWithProviders(
+      <PhoneSheet sheetRef={sheet} height={300} onClose={onClose} closableByDrag={closable} testID="sheet">
+        <></>
+      </PhoneSheet>,
+    );
+    act(() => sheet.current?.open());
+    act(() => dragSheetsClosed());
+    expect(screen.queryByTestId('sheet') !== null).toBe(stays);
+    act(() => sheet.current?.close());
+    expect(screen.queryByTestId('sheet')).toBeNull();
+    expect(onClose).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -7,19 +7,24 @@ import { View } from 'react-native';
 // owners rely on: content exists only while presented, and onDismiss follows a dismiss. It
 // also keeps the library's fault: a dismiss of a sheet that is not presented leaves it unable
 // to present again, so a test shows whether an owner guards against it.
-type ModalProps = { ref?: Ref<unknown>; children?: ReactNode; onDismiss?: () => void };
+type ModalProps = {
+  ref?: Ref<unknown>;
+  children?: ReactNode;
+  onDismiss?: () => void;
+  enablePanDownToClose?: boolean;
+};
 
 export const presentedSheets = { count: 0 };
 
 // How a drag would close each open sheet: without its owner asking.
 const dragClosers = new Set<() => void>();
 
-/** Closes every open sheet as dragging it down would. */
+/** Closes every open sheet as dragging it down would; a sheet that cannot be dragged closed stays. */
 export function dragSheetsClosed(): void {
   for (const close of [...dragClosers]) close();
 }
 
-function BottomSheetModal({ ref, children, onDismiss }: ModalProps) {
+function BottomSheetModal({ ref, children, onDismiss, enablePanDownToClose = true }: ModalProps) {
   const [open, setOpen] = useState(false);
   const [stuck, setStuck] = useState(false);
   const openNow = useRef(false);
@@ -41,7 +46,7 @@ function BottomSheetModal({ ref, children, onDismiss }: ModalProps) {
     present: () => {
       if (stuck) return;
       presentedSheets.count += 1;
-      dragClosers.add(dismiss);
+      if (enablePanDownToClose) dragClosers.add(dismiss);
       openNow.current = true;
       setOpen(true);
     },

@@ -2,10 +2,12 @@
 // `__mocks__` file directly would give a second copy with state of its own.
 type RemoteConfigDouble = typeof import('@/core/platform/__mocks__/remoteConfig');
 type AnalyticsSinkDouble = typeof import('@/core/platform/__mocks__/analyticsSink');
+type AppTrackingDouble = typeof import('@/core/platform/__mocks__/appTracking');
 type HostedPageDouble = typeof import('@/core/platform/__mocks__/hostedPage');
 
 export const remoteConfigDouble = jest.requireMock<RemoteConfigDouble>('@/core/platform/remoteConfig');
 export const analyticsDouble = jest.requireMock<AnalyticsSinkDouble>('@/core/platform/analyticsSink');
+export const appTrackingDouble = jest.requireMock<AppTrackingDouble>('@/core/platform/appTracking');
 export const hostedPageDouble = jest.requireMock<HostedPageDouble>('@/core/platform/hostedPage');
 
 /** The analytics records one service received, as [name, params]. */

@@ -25,6 +25,10 @@ jest.mock('@/core/platform/analyticsSink');
 // Remote Config is an in-memory double; tests serve values through the mock's helpers.
 jest.mock('@/core/platform/remoteConfig');
 
+// The system's app-tracking permission; tests set its status through the mock. Named here: the
+// module's iOS sibling, which jest picks, has no double of its own name.
+jest.mock('@/core/platform/appTracking', () => jest.requireActual('@/core/platform/__mocks__/appTracking'));
+
 // The hosted question page is a double that tests load and post from.
 jest.mock('@/core/platform/hostedPage');
 

@@ -26,6 +26,18 @@ async function openSession(sandbox: Sandbox, customToken: string, accessCookie: 
 
 type Answer = { data: { 'access-cookie': string; 'firebase-custom-token': string } };
 
+/**
+ * Makes an account one the sign-in service has known since its profile's creation time, so its
+ * next sign-in is not its first: an older account, as the seeded families are.
+ */
+export function olderAccount(sandbox: Sandbox, uid: string): void {
+  const { auth } = sandbox.state();
+  if (auth.users.has(uid)) return;
+  const createdAt = sandbox.state().accounts.get(uid)?.['kx-profile'].createdAt;
+  const since = new Date(typeof createdAt === 'string' ? createdAt : '2026-09-01T08:00:00Z').toUTCString();
+  auth.users.set(uid, { creationTime: since, lastSignInTime: since, claims: {} });
+}
+
 /** A parent signed in through the back end, as the app's own sign-in would leave it. */
 export async function parentSession(
   sandbox: Sandbox,
@@ -35,8 +47,10 @@ export async function parentSession(
   return openSession(sandbox, answer.data['firebase-custom-token'], answer.data['access-cookie']);
 }
 
-/** The demo parent's session. */
+/** The demo parent's session; the demo family, parent and child, has used the app before. */
 export function demoParentSession(sandbox: Sandbox): Promise<Session> {
+  olderAccount(sandbox, DEMO_PARENT.uid);
+  olderAccount(sandbox, DEMO_CHILD.uid);
   return parentSession(sandbox, DEMO_PARENT);
 }
 

@@ -88,6 +88,21 @@ describe('test controls', () => {
     expect((await fetch(`${sandbox.url}/api/health`)).status).toBe(200);
   });
 
+  it('answers a planned body with 200 in place of the handler, as an empty parent profile', async () => {
+    await post('/__sandbox/faults', {
+      match: '^GET /api/account/parent/profile',
+      body: { data: {} },
+      count: 2,
+    });
+    for (let i = 0; i < 2; i++) {
+      const res = await fetch(`${sandbox.url}/api/account/parent/profile`);
+      expect(res.status).toBe(200);
+      expect(await res.json()).toEqual({ data: {} });
+    }
+    // Then the back end itself answers again, here refusing a caller without a session.
+    expect((await fetch(`${sandbox.url}/api/account/parent/profile`)).status).toBe(401);
+  });
+
   it('holds a dropped request open without an answer until the client gives up', async () => {
     await post('/__sandbox/faults', { match: 'GET /api/health', drop: true });
     const started = Date.now();

@@ -25,6 +25,7 @@ type Figures = {
   heapAfterStartBytes: number;
   tapMs: number;
   heapAfterScreensBytes: number;
+  childHomeMs: number;
   /** The app: a subject castle's press to the chapter map's stops; the minimal page: a tap to its next screen. */
   mapMs: number;
   /** The app only: the dressing screen opened until its avatar and its first grid are drawn. */
@@ -39,6 +40,7 @@ type Marks = {
   interactive?: number;
   tapDown?: number;
   tapDrawn?: number;
+  homeDrawn?: number;
   tasks: { start: number; duration: number }[];
 };
 
@@ -47,6 +49,8 @@ type Side = {
   label: string;
   url: string;
   splashMs: number;
+  /** Device storage of a signed-in child, for the load that ends at the child's home page. */
+  childStorage?: () => Promise<Record<string, string>>;
   /** Times the press that opens a content screen: the castle in the app, "Open" on the minimal page. */
   pressToScreen: (browser: Browser, rate: number, page: Page) => Promise<number>;
 };
@@ -95,6 +99,13 @@ const observerScript = `
       afterFrame('interactive');
     }
     if (marks.tapDown !== undefined && document.querySelector('[data-testid="login.screen"]')) afterFrame('tapDrawn');
+    // The child's home is drawn once every castle shows its picture and the avatar its skins.
+    if (marks.splashEnd !== undefined && marks.homeDrawn === undefined) {
+      const castles = [...document.querySelectorAll('[data-testid^="homePage.castle."]')];
+      const avatar = document.querySelector('[data-testid="homepage.avatarButton"]');
+      if (castles.length && castles.every((c) => c.querySelectorAll('svg').length >= 2) &&
+          avatar && avatar.querySelectorAll('svg').length >= 3) afterFrame('homeDrawn');
+    }
   };
   new MutationObserver(look).observe(document, { childList: true, subtree: true });
   document.addEventListener('pointerdown', (e) => { if (marks.tapDown === undefined && marks.interactive !== undefined) marks.tapDown = e.timeStamp; }, true);
@@ -175,6 +186,10 @@ async function measureOnce(side: Side, rate: number): Promise<Figures> {
     const beforeInteractive = started.tasks.filter((t) => t.start < started.interactive!);
 
     const heapAfterScreensBytes = await openAndLeaveScreens(page, cdp);
+    // The minimal page's home is its first screen.
+    const childHomeMs = side.childStorage
+      ? await childHome(browser, side, rate)
+      : started.interactive! - started.splashEnd!;
     const mapMs = await side.pressToScreen(browser, rate, page);
     const avatarCenterMs = side.label === 'app' ? await openAvatarCenter(page, side.url) : Number.NaN;
     return {
@@ -189,11 +204,41 @@ async function measureOnce(side: Side, rate: number): Promise<Figures> {
       heapAfterStartBytes,
       tapMs: marks.tapDrawn! - marks.tapDown!,
       heapAfterScreensBytes,
+      childHomeMs,
       mapMs,
       avatarCenterMs,
     };
   } finally {
     await browser.close();
+  }
+}
+
+/** A signed-in child's start, in a context of its own: splash end to the home page fully drawn. */
+async function childHome(browser: Browser, side: Side, rate: number): Promise<number> {
+  const storage = await side.childStorage!();
+  const context = await browser.newContext({
+    viewport,
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+  });
+  try {
+    const page = await context.newPage();
+    page.setDefaultTimeout(PAGE_TIMEOUT_MS);
+    await page.addInitScript(observerScript);
+    await page.addInitScript((seed) => {
+      if (location.href === 'about:blank' || sessionStorage.getItem('bench.seeded')) return;
+      sessionStorage.setItem('bench.seeded', '1');
+      for (const [key, value] of Object.entries(seed)) localStorage.setItem(key, value);
+    }, storage);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    await page.goto(side.url, { waitUntil: 'load' });
+    await waitMark(page, 'homeDrawn');
+    const marks = await readMarks(page);
+    return marks.homeDrawn! - marks.splashEnd!;
+  } finally {
+    await context.close();
   }
 }
 
@@ -332,6 +377,7 @@ const rows: [string, keyof Figures, (n: number) => string][] = [
   ['JS heap after start-up', 'heapAfterStartBytes', mib],
   ['tap on "Masuk" → sign-in screen drawn', 'tapMs', ms],
   [`JS heap after ${SCREENS_TO_OPEN} screens opened and left`, 'heapAfterScreensBytes', mib],
+  ['signed-in child: splash end → home with castles and avatar drawn', 'childHomeMs', ms],
   ['castle press → chapter map stops drawn (minimal: tap → screen)', 'mapMs', ms],
 ];
 
@@ -378,6 +424,20 @@ async function main(): Promise<void> {
         url: `${appSandbox.url}/?bench=1`,
         splashMs: APP_SPLASH_HOLD_MS,
         pressToScreen: (browser, rate) => castleToChapterMap(appSandbox, browser, rate),
+        // Each load signs in anew: a sign-in replaces the account's access cookie.
+        childStorage: async () =>
+          storedRecord(
+            {
+              token: 'stored',
+              role: 'child',
+              route: 'home',
+              screen: 'HomePage',
+              uid: DEMO_CHILD.uid,
+              class: 'g4',
+              welcomepage_visitedfirstTime: 'exist',
+            },
+            await demoChildSession(appSandbox),
+          ),
       },
       {
         label: 'minimal page',

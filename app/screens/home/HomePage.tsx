@@ -1,55 +1,118 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, Image, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import type { SheetHandle } from '@/components/AppBottomSheet';
-import { AppButton } from '@/components/AppButton';
-import { EventName, PageName, trackEvent } from '@/core/analytics';
+import { AppText } from '@/components/AppText';
+import { colors } from '@/components/colors';
+import { MessageModal } from '@/components/MessageModal';
+import { overlayStyles } from '@/components/overlayStyles';
+import { EventName, PageName, PageType, trackEvent } from '@/core/analytics';
 import type { ClassItem, SubjectRef } from '@/core/content/contentRecords';
 import { getClasses } from '@/core/content/getClasses';
 import { loaderActionTypes, useLoaderDispatch } from '@/core/contexts/LoaderContext';
 import { Fonts } from '@/core/layout/Fonts';
+import { dynamicHeight as H, dynamicWidth as W } from '@/core/layout/layoutScaling';
+import { appTracking } from '@/core/platform/appTracking';
+import { deviceStorage } from '@/core/platform/deviceStorage';
 import { lockPortrait } from '@/core/platform/screenOrientation';
+import { getConfig } from '@/core/remoteConfig/getConfig';
 import { useText } from '@/core/remoteConfig/useText';
+import { signout } from '@/core/session/signout';
 import type { RootState } from '@/core/store/rootReducer';
 import { useStoreDispatch, useStoreSelector } from '@/core/store/storeHooks';
 import { updateUser } from '@/core/store/updateUser';
-import type { AppNavigation } from '@/navigation/ParamList';
+import { debugLogger } from '@/core/utils/debugLogger';
+import { isFirstTimeUser } from '@/core/utils/isFirstTimeUser';
+import { useOnOpen } from '@/hooks/useOnOpen';
+import { useScreenView } from '@/hooks/useScreenView';
+import type { AppNavigation, AppRoute } from '@/navigation/ParamList';
 import { RouteNames } from '@/navigation/RouteNames';
-import { getParentProfile, getUserAllData } from '@/screens/auth/account/profileOperations';
+import { switchToChildAccount } from '@/screens/auth/account/accountSwitching';
+import { flushDataToRegisterParent, getUserAllData } from '@/screens/auth/account/profileOperations';
+import { HomeBottomActions } from './actions/HomeBottomActions';
+import { ParentSectionButton } from './actions/ParentSectionButton';
+import type { TooltipSectionName } from './actions/tooltipSections';
+import { TooltipSection } from './actions/tooltipSections';
+import { getCharacters } from './avatar/getCharacters';
+import { getCharactersDresses } from './avatar/getCharactersDresses';
 import { shownSubjects } from './castles/shownSubjects';
 import { SubjectCastle } from './castles/SubjectCastle';
 import { subjectTable } from './castles/subjectEntry';
 import { GradeSelectionSheet } from './grade/GradeSelectionSheet';
+import type { StudyBuddyMessage } from './missions/StudyBuddy';
+import { TrackingTransparencySheet } from './sheets/TrackingTransparencySheet';
 import { HomeTopBar } from './topBar/HomeTopBar';
-import { StudyBuddy } from './missions/StudyBuddy';
 import { onPressMuteIcon } from './topBar/onPressMuteIcon';
+import { checkParentReminder } from './visit/parentReminder';
+import type { HomeVisit } from './visit/homeVisit';
+import { createHomeVisit } from './visit/homeVisit';
 
-const hasFields = (value: unknown) =>
-  !!value && typeof value === 'object' && !Array.isArray(value) && Object.keys(value).length > 0;
+const logo = require('@/assets/images/splash/logo/Tullamo.png');
 
 const noClasses: ClassItem[] = [];
+const noClass: Partial<ClassItem> = {};
+const noMessage: StudyBuddyMessage = {};
+const REGISTER_PARAMS = { role: 'parent', signedIn: false, noBackButton: true };
 
-/** The child's home: the top bar, the castles of the chosen grade and the parent-section button. */
+/**
+ * The child's home: the castles of a grade under the top bar, and everything that opens over
+ * them: the tracking explainer, the welcome sheet, the coach tour, the parent reminder and the
+ * no-parent message. It also hands a parent's phone to the child.
+ */
 export function HomePage() {
   const navigation = useNavigation<AppNavigation>();
+  const route = useRoute<AppRoute<'HomePage'>>();
   const store = useStore<RootState>();
   const dispatch = useStoreDispatch();
   const loader = useLoaderDispatch();
   const { t } = useText();
   const uid = useStoreSelector((state) => state.user.uid);
   const accessCookie = useStoreSelector((state) => state.user.accessCookie);
-  const switchedAccount = useStoreSelector((state) => state.user.switchedAccount);
   const role = useStoreSelector((state) => state.user.role);
   const bgMusic = useStoreSelector((state) => state.user.bgMusic);
+  const userFieldCount = useStoreSelector((state) => Object.keys(state.user).length);
   const classList = useStoreSelector(
     (state) => (state.app.classList as ClassItem[] | undefined) ?? noClasses,
   );
+  const showWelcomePopup = !!route.params?.showWelcomePopup;
+
   // The page's own grade: the record's at creation, afterwards only what the grade sheet picks.
   const [selectedGrade, setSelectedGrade] = useState(() => store.getState().user.class || 'g4');
   const [refreshRequired, setRefreshRequired] = useState(false);
+  const [activeTipSection, setActiveTipSection] = useState<TooltipSectionName>(TooltipSection.none);
+  const [showNoParent, setShowNoParent] = useState(false);
+  const [showReminder, setShowReminder] = useState(false);
+  const [studyBuddy, setStudyBuddy] = useState<StudyBuddyMessage>(noMessage);
   const refGrade = useRef<SheetHandle>(null);
+  const refChildMode = useRef<SheetHandle>(null);
+  const transparencyTrackingRef = useRef<SheetHandle>(null);
+
+  const openReminderWhenDue = useCallback(
+    () => void checkParentReminder(deviceStorage, () => setShowReminder(true)),
+    [],
+  );
+  // One visit per page instance, made at its first use (the creation steps).
+  const visitRef = useRef<HomeVisit | null>(null);
+  const visit = useCallback(
+    () =>
+      (visitRef.current ??= createHomeVisit({
+        role: () => store.getState().user.role,
+        showWelcomePopup,
+        trackingStatus: () => appTracking.getStatus(),
+        isFirstTimeUser: (key) => isFirstTimeUser(store.getState().user.language, key),
+        openTrackingSheet: () => transparencyTrackingRef.current?.open(),
+        openWelcomeSheet: () => refChildMode.current?.open(),
+        startTour: () => setActiveTipSection(TooltipSection.parent),
+        hideModals: () => {
+          setShowNoParent(false);
+          setShowReminder(false);
+        },
+        checkParentReminder: openReminderWhenDue,
+      })),
+    [store, showWelcomePopup, openReminderWhenDue],
+  );
 
   useFocusEffect(
     useCallback(() => {
@@ -58,121 +121,217 @@ export function HomePage() {
     }, []),
   );
 
+  useScreenView(PageType.homepage, PageName.homepage, role);
+
+  useOnOpen(() => {
+    void visit().start();
+  });
+
   useEffect(() => {
     void dispatch(getUserAllData());
   }, [uid, dispatch]);
+
+  useEffect(() => {
+    const cache = store.getState().avatarCache;
+    if (cache.characters.length || cache.characterDresses.length) return;
+    // A failed load leaves the cache empty; the next change of the record tries again.
+    Promise.resolve(getCharactersDresses(dispatch)).catch(() => {});
+    loader({ type: loaderActionTypes.SHOW });
+    Promise.resolve(getCharacters(dispatch))
+      .catch(() => {})
+      .finally(() => loader({ type: loaderActionTypes.HIDE }));
+  }, [userFieldCount, store, dispatch, loader]);
 
   useEffect(() => {
     dispatch(getClasses()).catch(() => {});
   }, [accessCookie, dispatch]);
 
   const classData = useMemo(
-    () => classList.find((item) => item?.key === selectedGrade),
+    () => classList.find((item) => item?.key === selectedGrade) ?? noClass,
     [classList, selectedGrade],
   );
-  const classId = classData?.id;
+  const classId = classData.id;
   useEffect(() => {
     if (classId) dispatch(updateUser({ classId }));
   }, [classId, dispatch]);
 
+  useEffect(() => {
+    void visit().reminderCondition(showReminder);
+  }, [showReminder, visit]);
+
   const subjects = useMemo(
-    () => shownSubjects(classData?.subjectMap, selectedGrade, subjectTable()),
+    () => shownSubjects(classData.subjectMap, selectedGrade, subjectTable()),
     [classData, selectedGrade],
   );
 
-  const label = t(['homePage', switchedAccount ? 'parentAccount' : 'parentSection']);
-  const classText = t(['common', 'class']);
   const toggleMusic = useCallback(() => dispatch(onPressMuteIcon()), [dispatch]);
+  const toggleAppDemoToolTip = useCallback(() => void visit().tourStep(), [visit]);
+  const onTourFinished = useCallback(
+    (finished: boolean) => {
+      if (!finished) return;
+      setActiveTipSection(TooltipSection.none);
+      openReminderWhenDue();
+    },
+    [openReminderWhenDue],
+  );
 
-  const openParentSection = async () => {
-    const user = store.getState().user;
-    void trackEvent(EventName.click_parent_section, {
-      source: PageName.homepage,
-      user_kind: user.role,
-      label,
-    });
-    if (user.role === 'parent' || hasFields(user.parent)) {
-      navigation.navigate(RouteNames.verifyPin);
-      return;
-    }
-    loader({ type: loaderActionTypes.SHOW });
+  const onAccountSwitched = useCallback(async () => {
     try {
-      const parent = await dispatch(getParentProfile());
-      if (hasFields(parent)) {
-        dispatch(updateUser({ parent: parent as Record<string, unknown> }));
-        navigation.navigate(RouteNames.verifyPin);
-      }
-    } catch {
-      // The REST client has shown the failure.
-    } finally {
-      loader({ type: loaderActionTypes.HIDE });
+      await switchToChildAccount({
+        user: store.getState().user,
+        loaderActionTypes,
+        loadingDispatch: loader,
+        lookUpChild: true,
+      });
+      navigation.reset({
+        index: 0,
+        routes: [{ name: RouteNames.homePage, params: { showWelcomePopup: true, switchedAccount: true } }],
+      });
+    } catch (error) {
+      // The page stays as it was; a failed call has shown its own message.
+      debugLogger.log('error occured', error);
     }
+  }, [store, loader, navigation]);
+  const switchToChild = useCallback(() => void onAccountSwitched(), [onAccountSwitched]);
+
+  const onTrackingCta = async () => {
+    transparencyTrackingRef.current?.close();
+    try {
+      // Only iOS asks; elsewhere the status is never undetermined, so the explainer never shows.
+      const trackingStatus = await appTracking.requestPermission();
+      void trackEvent(EventName.ios_tracking_status, { trackingStatus });
+    } catch (error) {
+      debugLogger.log('requestPermission', error);
+    }
+    await visit().afterTracking();
+  };
+
+  // The record moves to the signed-out registration form; the root navigator opens it there.
+  const logOutToRegister = async () => {
+    await signout().catch((error: unknown) => debugLogger.log('signout', error));
+    dispatch(flushDataToRegisterParent({ screen: RouteNames.registerForm, screenParams: REGISTER_PARAMS }));
   };
 
   const renderCastle = ({ item, index }: { item: SubjectRef; index: number }) => (
     <SubjectCastle item={item} index={index} subjectLength={subjects.length} selectedGrade={selectedGrade} />
   );
 
+  const reminderUp = role === 'parent' && showReminder;
+  const dimmed = showNoParent || reminderUp;
+  const background = (getConfig('images') as { homePage?: { bg?: string } }).homePage?.bg;
+
   return (
-    <View style={styles.screen} testID="homePage">
-      <HomeTopBar
-        selectedGrade={selectedGrade}
-        refGrade={refGrade}
-        refreshRequired={refreshRequired}
-        setRefreshRequired={setRefreshRequired}
-        classText={classText}
-        bgMusic={bgMusic === 'play'}
-        onPressMuteIcon={toggleMusic}
-      />
-      <View style={styles.castles}>
-        <FlatList
-          data={subjects}
-          keyExtractor={(_item, index) => String(index)}
-          renderItem={renderCastle}
-          contentContainerStyle={styles.castleList}
-          showsVerticalScrollIndicator={false}
-          testID="homePage.castles"
+    <View style={[styles.screen, dimmed && overlayStyles.blur]} testID="homePage">
+      {/* Built afresh whenever a modal comes up or goes, so every piece starts over. */}
+      <View key={dimmed ? 'dimmed' : 'clear'} style={styles.screen}>
+        {background ? (
+          <Image
+            source={{ uri: background }}
+            style={StyleSheet.absoluteFill}
+            resizeMode="cover"
+            testID="homePage.background"
+          />
+        ) : null}
+        <HomeTopBar
+          selectedGrade={selectedGrade}
+          refGrade={refGrade}
+          refreshRequired={refreshRequired}
+          setRefreshRequired={setRefreshRequired}
+          classText={t(['common', 'class'])}
+          bgMusic={bgMusic === 'play'}
+          onPressMuteIcon={toggleMusic}
         />
-      </View>
-      <AppButton
-        style={styles.parentSection}
-        text={label}
-        textStyle={styles.label}
-        adjustsFontSizeToFit={false}
-        onPress={() => void openParentSection()}
-        accessibilityLabel={label.replace(/\n/g, ' ') || 'Parent section'}
-        testID="homePage.parentSection"
-      />
-      {role === 'child' && classId ? (
-        <View style={styles.studyBuddy}>
-          <StudyBuddy
-            onStudyBuddyClickEvent={() =>
-              void trackEvent(EventName.click_study_buddy, { source: PageName.homepage })
-            }
+        <View style={styles.welcome}>
+          <AppText style={styles.heading}>{t(['homePage', 'heading'])}</AppText>
+          <Image
+            source={logo}
+            style={{ width: W(200), height: H(35) }}
+            resizeMode="contain"
+            blurRadius={dimmed ? 7 : 0}
+            accessibilityLabel="Tullamo"
+          />
+          <AppText style={styles.subHeading}>{t(['homePage', 'subHeading'])}</AppText>
+        </View>
+        <View style={styles.castles}>
+          <FlatList
+            data={subjects}
+            keyExtractor={(_item, index) => String(index)}
+            renderItem={renderCastle}
+            contentContainerStyle={styles.castleList}
+            showsVerticalScrollIndicator={false}
+            testID="homePage.castles"
           />
         </View>
-      ) : null}
-      <GradeSelectionSheet
-        sheetRef={refGrade}
-        grade={selectedGrade}
-        classList={classList}
-        onClassSelected={setSelectedGrade}
-      />
+        <ParentSectionButton
+          setShouldShowModal={setShowNoParent}
+          activeTipSection={activeTipSection}
+          setActiveTipSection={setActiveTipSection}
+          refChildMode={refChildMode}
+        />
+        <HomeBottomActions
+          activeTipSection={activeTipSection}
+          setActiveTipSection={onTourFinished}
+          studyBuddy={studyBuddy}
+          setStudyBuddy={setStudyBuddy}
+          classData={classData}
+          showModal={showNoParent}
+          refChildMode={refChildMode}
+          toggleAppDemoToolTip={toggleAppDemoToolTip}
+          onAccountSwitched={switchToChild}
+        />
+        <GradeSelectionSheet
+          sheetRef={refGrade}
+          grade={selectedGrade}
+          classList={classList}
+          onClassSelected={setSelectedGrade}
+        />
+        <TrackingTransparencySheet
+          transparencyTrackingRef={transparencyTrackingRef}
+          cta={() => void onTrackingCta()}
+        />
+        <MessageModal
+          showModal={showNoParent}
+          setShouldShowModal={setShowNoParent}
+          heading={t(['homePage', 'noParentHeading'])}
+          subHeading={t(['homePage', 'noParentSubHeading'])}
+          buttonText={t(['settings', 'logout'])}
+          action={() => void logOutToRegister()}
+          testID="homePage.noParent"
+        />
+        <MessageModal
+          showModal={reminderUp}
+          setShouldShowModal={setShowReminder}
+          subHeading={t(['homePage', 'reminderPopup', 'subHeading'])}
+          buttonText={t(['homePage', 'reminderPopup', 'cta1'])}
+          closeButtonText={t(['homePage', 'reminderPopup', 'cta2'])}
+          showCloseIcon={false}
+          action={switchToChild}
+          testID="homePage.reminder"
+        />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  castles: { flex: 1, paddingBottom: 100 },
-  castleList: { alignItems: 'center', paddingTop: 60 },
-  parentSection: { position: 'absolute', left: 20, bottom: 20, padding: 8, alignItems: 'center' },
-  studyBuddy: { position: 'absolute', right: 20, bottom: 20 },
-  label: {
+  screen: { flex: 1, backgroundColor: colors.common.white },
+  welcome: { alignItems: 'center', marginTop: H(8) },
+  heading: {
     fontFamily: Fonts.poppinsSemiBold,
-    fontSize: 12,
-    lineHeight: 16,
-    color: 'rgb(123,31,161)',
+    fontSize: 16,
+    lineHeight: 24,
+    color: colors.text.main,
     textAlign: 'center',
+    marginBottom: H(4),
   },
+  subHeading: {
+    fontFamily: Fonts.poppinsRegular,
+    fontSize: 14,
+    lineHeight: 21,
+    color: colors.text.black41,
+    textAlign: 'center',
+    marginTop: H(4),
+  },
+  castles: { flex: 1, paddingBottom: 100 },
+  castleList: { alignItems: 'center', paddingTop: 20 },
 });

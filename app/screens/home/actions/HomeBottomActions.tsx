@@ -1,0 +1,152 @@
+import type { RefObject } from 'react';
+import { memo, useEffect } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { SheetHandle } from '@/components/AppBottomSheet';
+import { AppText } from '@/components/AppText';
+import { colors } from '@/components/colors';
+import { ImageView } from '@/components/ImageView';
+import { EventName, PageName, trackEvent } from '@/core/analytics';
+import type { ClassItem } from '@/core/content/contentRecords';
+import { Fonts } from '@/core/layout/Fonts';
+import { useText } from '@/core/remoteConfig/useText';
+import { useStoreSelector } from '@/core/store/storeHooks';
+import type { StudyBuddyMessage } from '@/screens/home/missions/StudyBuddy';
+import { StudyBuddy } from '@/screens/home/missions/StudyBuddy';
+import { AccountWelcomeSheet } from '@/screens/home/sheets/AccountWelcomeSheet';
+import { CoachTooltip } from './CoachTooltip';
+import { KidSectionIcon } from './homeActionIcons';
+import type { TooltipSectionName } from './tooltipSections';
+import { TooltipSection, TourPopup } from './tooltipSections';
+
+export type HomeBottomActionsProps = {
+  activeTipSection: TooltipSectionName;
+  /** The end of a parent's tour: called with true when its last step is done. */
+  setActiveTipSection: (finished: boolean) => void;
+  studyBuddy: StudyBuddyMessage;
+  setStudyBuddy: (message: StudyBuddyMessage) => void;
+  classData: Partial<ClassItem>;
+  /** Whether the home page's no-parent modal is up. */
+  showModal: boolean;
+  refChildMode: RefObject<SheetHandle | null>;
+  /** The home page's tour step, run again when the welcome sheet is closed with its button. */
+  toggleAppDemoToolTip: () => void;
+  /** The home page's switch from the parent account into the child's. */
+  onAccountSwitched: () => void;
+};
+
+const ICON = 36;
+const noMessage: StudyBuddyMessage = {};
+
+/** The home page's lower corners: a parent's kid-section button or a child's study buddy, and the welcome sheet. */
+function HomeBottomActionsBase({
+  activeTipSection,
+  setActiveTipSection,
+  studyBuddy,
+  setStudyBuddy,
+  classData,
+  showModal,
+  refChildMode,
+  toggleAppDemoToolTip,
+  onAccountSwitched,
+}: HomeBottomActionsProps) {
+  const { t } = useText();
+  const role = useStoreSelector((state) => state.user.role);
+  const isParent = role === 'parent';
+  const kidSection = t(['homePage', 'kidSection']);
+  const tipShown = isParent && activeTipSection === TooltipSection.child;
+
+  useEffect(() => {
+    if (tipShown) {
+      void trackEvent(EventName.view_popup, {
+        source: PageName.homepage,
+        popup_name: TourPopup.switchAccount,
+      });
+    }
+  }, [tipShown]);
+
+  const switchAccount = () => {
+    void trackEvent(
+      EventName.click_switch_account,
+      { source: PageName.homepage, label: kidSection },
+      { user_kind: role },
+    );
+    onAccountSwitched();
+  };
+
+  const onTipAction = () => {
+    void trackEvent(
+      EventName.click_done,
+      { popup_name: TourPopup.switchAccount, source: PageName.homepage, label: kidSection },
+      { user_kind: role },
+    );
+    setActiveTipSection(true);
+  };
+
+  return (
+    <>
+      {isParent ? (
+        <Pressable
+          style={styles.kidSection}
+          onPress={switchAccount}
+          accessibilityRole="button"
+          accessibilityLabel={kidSection.replace(/\s*\n\s*/g, ' ').trim() || "Kid's section"}
+          testID="homePage.kidSection"
+        >
+          <CoachTooltip
+            showTip={tipShown}
+            position="bottom"
+            data={{
+              Title: t(['homePage', 'childTooltip', 'title']),
+              Content: t(['homePage', 'childTooltip', 'description']),
+            }}
+            Icon={KidSectionIcon}
+            actionText={t(['homePage', 'childTooltip', 'nextButtonText'])}
+            onActionClicked={onTipAction}
+            numOfIndexces={2}
+            activeIndex={1}
+          >
+            <View style={styles.button}>
+              <ImageView ImgUrl={KidSectionIcon} isSVG width={ICON} height={ICON} />
+              <AppText style={styles.label} adjustsFontSizeToFit={false}>
+                {kidSection}
+              </AppText>
+            </View>
+          </CoachTooltip>
+        </Pressable>
+      ) : null}
+      {!isParent && classData.id && !showModal ? (
+        <View style={styles.studyBuddy}>
+          <StudyBuddy
+            studyBuddy={studyBuddy}
+            callBackOnClose={() => setStudyBuddy(noMessage)}
+            onStudyBuddyClickEvent={() =>
+              void trackEvent(EventName.click_study_buddy, { source: PageName.homepage }, { user_kind: role })
+            }
+          />
+        </View>
+      ) : null}
+      <AccountWelcomeSheet
+        sheetRef={refChildMode}
+        isParentAccount={isParent}
+        onClose={toggleAppDemoToolTip}
+      />
+    </>
+  );
+}
+
+export const HomeBottomActions = memo(HomeBottomActionsBase);
+
+const styles = StyleSheet.create({
+  kidSection: { position: 'absolute', left: 20, bottom: 20 },
+  button: { alignItems: 'center' },
+  label: {
+    marginTop: 2,
+    fontSize: 8,
+    lineHeight: 10,
+    fontFamily: Fonts.poppinsSemiBold,
+    color: colors.text.main,
+    textAlign: 'center',
+  },
+  studyBuddy: { position: 'absolute', right: 20, bottom: 20 },
+});
