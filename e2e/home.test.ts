@@ -86,7 +86,9 @@ describe('the child home page', () => {
     expect(user.classId).toBe('class-g5');
 
     await page.getByTestId('homePage.castle.matematika').click();
-    await page.getByTestId('placeholder.route').getByText('ChapterSelection').waitFor();
+    // The grade 5 subject's chapter map.
+    await page.getByTestId('chapterMap.subject').getByText('Matematika').waitFor();
+    await page.getByTestId('chapterMap.stop.1').waitFor();
     await screenshot(page, 'home-chapter-selection');
     expect(await sent(sandbox, 'click_subject')).toEqual([
       { type: 'subject', content_id: 'G5MAT', label: 'Matematika', source: 'homepage' },

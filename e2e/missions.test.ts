@@ -148,7 +148,7 @@ describe('missions', () => {
     await page.getByTestId('missions').waitFor();
     expect(await sent(sandbox, 'click_study_buddy')).toEqual([{ source: 'homepage' }]);
     await page.getByTestId(`missionTask.${NO_PROGRESS}.lp-g4-ipa-c1.1`).click();
-    await page.getByTestId('placeholder.route').getByText('ChapterPage').waitFor();
+    await page.getByTestId('chapterPage').waitFor();
     expect(await sent(sandbox, 'click_mission_task')).toEqual([
       {
         source: 'mission_center',

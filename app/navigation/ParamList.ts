@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import type { NavigationProp, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { ChapterPageParams, ChapterSelectionParams } from '@/screens/learning/routeParams';
 import type { MissionReward } from '@/core/content/missionRecords';
 import type { OutfitSkin } from '@/screens/home/missions/claimOutfit';
 import type { VideoEndPageParams, VideoPlayerParams } from '@/screens/video/videoRoutes';
@@ -96,16 +97,8 @@ export type ParamList = {
   faq: undefined;
   parentPrivacy: undefined;
   report: undefined;
-  ChapterSelection: { subjectName?: string; subjectId?: string | null } | undefined;
-  ChapterPage:
-    | {
-        chapterId?: string;
-        subChapterId?: string;
-        subjectId?: string;
-        subChapters?: unknown;
-        nextItem?: unknown;
-      }
-    | undefined;
+  ChapterSelection: ChapterSelectionParams | undefined;
+  ChapterPage: ChapterPageParams | undefined;
   VerifyPin: undefined;
   Missions: { selectedClassId: string };
   TNC: undefined;
@@ -116,7 +109,7 @@ export type ParamList = {
   ParentsReport: undefined;
   Belajar: undefined;
   Latihan: undefined;
-  ChapterSummary: undefined;
+  ChapterSummary: { summaryId?: string | null } | undefined;
   Koleksiku: undefined;
   CollectionContent: undefined;
   LoginWithPassword: { phone?: string } | undefined;

@@ -18,5 +18,10 @@ export function installBenchProbe(navigation: NavigationContainerRef<ParamListBa
     back: () => {
       if (navigation.canGoBack()) navigation.goBack();
     },
+    // The screen on show and what it was opened with, for checks that cannot see route parameters.
+    get current() {
+      const route = navigation.getCurrentRoute();
+      return route ? { name: route.name, params: route.params ?? {} } : undefined;
+    },
   };
 }

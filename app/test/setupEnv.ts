@@ -31,5 +31,10 @@ jest.mock('@/core/platform/hostedPage');
 // Bottom sheets need the animation runtime, which jest lacks; a stand-in keeps their open/close contract.
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('./bottomSheetDouble').bottomSheetDouble);
 
+// The device facts module has no native side under jest.
+jest.mock('react-native-device-info', () =>
+  jest.requireActual('react-native-device-info/jest/react-native-device-info-mock'),
+);
+
 // The carousel needs the worklets runtime, which jest lacks; the stand-in lays its items out in order.
 jest.mock('react-native-reanimated-carousel', () => jest.requireActual('./carouselDouble').carouselDouble);

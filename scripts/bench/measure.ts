@@ -4,10 +4,11 @@
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import type { CDPSession, Page } from 'playwright-core';
+import type { Browser, CDPSession, Page } from 'playwright-core';
 import { chromium } from 'playwright-core';
 
-import { chromiumPath, landscape, viewport } from '../../e2e/support/harness';
+import { DEMO_CHILD } from '../../e2e/support/accounts';
+import { chromiumPath, viewport } from '../../e2e/support/harness';
 import { demoChildSession, storedRecord } from '../../e2e/support/sessions';
 import type { Sandbox } from '../../sandbox/src/server';
 import { startSandbox } from '../../sandbox/src/server';
@@ -24,7 +25,8 @@ type Figures = {
   heapAfterStartBytes: number;
   tapMs: number;
   heapAfterScreensBytes: number;
-  startPressMs: number;
+  /** The app: a subject castle's press to the chapter map's stops; the minimal page: a tap to its next screen. */
+  mapMs: number;
   /** The app only: the dressing screen opened until its avatar and its first grid are drawn. */
   avatarCenterMs: number;
 };
@@ -41,7 +43,13 @@ type Marks = {
 };
 
 type Probe = { screens: string[]; open: (name: string, params?: object) => void; back: () => void };
-type Side = { label: string; url: string; splashMs: number; quizUrl: string; sandbox: Sandbox };
+type Side = {
+  label: string;
+  url: string;
+  splashMs: number;
+  /** Times the press that opens a content screen: the castle in the app, "Open" on the minimal page. */
+  pressToScreen: (browser: Browser, rate: number, page: Page) => Promise<number>;
+};
 
 const root = join(__dirname, '..', '..');
 const argValue = (name: string) =>
@@ -167,6 +175,7 @@ async function measureOnce(side: Side, rate: number): Promise<Figures> {
     const beforeInteractive = started.tasks.filter((t) => t.start < started.interactive!);
 
     const heapAfterScreensBytes = await openAndLeaveScreens(page, cdp);
+    const mapMs = await side.pressToScreen(browser, rate, page);
     const avatarCenterMs = side.label === 'app' ? await openAvatarCenter(page, side.url) : Number.NaN;
     return {
       initialJsRaw: initial.reduce((n, b) => n + b.body.length, 0),
@@ -180,7 +189,7 @@ async function measureOnce(side: Side, rate: number): Promise<Figures> {
       heapAfterStartBytes,
       tapMs: marks.tapDrawn! - marks.tapDown!,
       heapAfterScreensBytes,
-      startPressMs: await measureStartPress(side, rate),
+      mapMs,
       avatarCenterMs,
     };
   } finally {
@@ -204,84 +213,67 @@ async function openAndLeaveScreens(page: Page, cdp: CDPSession): Promise<number>
   return heapUsed(cdp);
 }
 
-// The quiz side: the page opens on a quiz's instructions, the tap lands on its Start button, and
-// the mark is the frame that shows the question host with its first question's template.
-const quizObserverScript = `
-(() => {
-  const marks = (window.__quizMarks = {});
-  const afterFrame = (name) => requestAnimationFrame(() => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => { if (marks[name] === undefined) marks[name] = performance.now(); };
-    channel.port2.postMessage(0);
-  });
-  new MutationObserver(() => {
-    if (marks.down !== undefined && document.querySelector('[data-testid="questions.screen"] [data-testid^="questions.question."] > *')) afterFrame('drawn');
-  }).observe(document, { childList: true, subtree: true });
-  document.addEventListener('pointerdown', (e) => { if (marks.down === undefined) marks.down = e.timeStamp; }, true);
-})();
-`;
+// From the next press on `tapId` to the frame after `screenId` is on show.
+async function timeTapToScreen(page: Page, tapId: string, screenId: string): Promise<number> {
+  await page.getByTestId(tapId).waitFor();
+  await page.evaluate((id) => {
+    (window as unknown as { __tapToScreen: Promise<number> }).__tapToScreen = new Promise((resolve) => {
+      let start = 0;
+      document.addEventListener('pointerdown', (e) => (start = e.timeStamp), { capture: true, once: true });
+      new MutationObserver((_records, observer) => {
+        if (!start || !document.querySelector(`[data-testid="${id}"]`)) return;
+        observer.disconnect();
+        requestAnimationFrame(() => resolve(performance.now() - start));
+        // A screen may reuse the element before it and only rename it.
+      }).observe(document, {
+        childList: true,
+        subtree: true,
+        attributes: true,
+        attributeFilter: ['data-testid'],
+      });
+    });
+  }, screenId);
+  await page.getByTestId(tapId).tap();
+  return page.evaluate(() => (window as unknown as { __tapToScreen: Promise<number> }).__tapToScreen);
+}
 
-/** Milliseconds from the press on a quiz's Start button to the first question drawn. */
-async function measureStartPress(side: Side, rate: number): Promise<number> {
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-    ],
+/** The seeded child, already past the map's first-visit hint, presses the Matematika castle. */
+async function castleToChapterMap(sandbox: Sandbox, browser: Browser, rate: number): Promise<number> {
+  const storage = storedRecord(
+    {
+      token: 'stored',
+      role: 'child',
+      route: 'home',
+      screen: 'HomePage',
+      uid: DEMO_CHILD.uid,
+      switchedAccount: true,
+      welcomepage_visitedfirstTime: 'exist',
+      chapterScreenVisited: true,
+    },
+    await demoChildSession(sandbox),
+  );
+  const context = await browser.newContext({
+    viewport,
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
   });
-  try {
-    const context = await browser.newContext({
-      viewport: landscape,
-      deviceScaleFactor: 2,
-      isMobile: true,
-      hasTouch: true,
-    });
-    // The app starts signed in as the seeded child, as a returning child's phone does.
-    const entries = storedRecord(
-      {
-        token: 'stored',
-        role: 'child',
-        route: 'home',
-        screen: 'HomePage',
-        uid: 'child-demo-0001',
-        switchedAccount: true,
-      },
-      await demoChildSession(side.sandbox),
-    );
-    await context.addInitScript({
-      content: `(function () {
-        if (location.href === 'about:blank' || sessionStorage.getItem('bench.seeded')) return;
-        sessionStorage.setItem('bench.seeded', '1');
-        var seed = ${JSON.stringify(entries)};
-        Object.keys(seed).forEach(function (key) { localStorage.setItem(key, seed[key]); });
-      })();`,
-    });
-    await context.addInitScript(quizObserverScript);
-    const page = await context.newPage();
-    page.setDefaultTimeout(PAGE_TIMEOUT_MS);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-    await page.goto(side.quizUrl, { waitUntil: 'load' });
-    const start = page.getByTestId('quiz.main');
-    await start.waitFor();
-    await page.waitForTimeout(LOOK_BEFORE_TAP_MS);
-    const box = await start.boundingBox();
-    if (!box) throw new Error(`${side.label}: no Start button on the quiz`);
-    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-    await page.waitForFunction(
-      () => (window as unknown as { __quizMarks: { drawn?: number } }).__quizMarks.drawn !== undefined,
-    );
-    const marks = await page.evaluate(
-      () => (window as unknown as { __quizMarks: { down: number; drawn: number } }).__quizMarks,
-    );
-    return marks.drawn - marks.down;
-  } finally {
-    await browser.close();
-  }
+  await context.addInitScript({
+    content: `(function () {
+      if (sessionStorage.getItem('bench.seeded')) return;
+      sessionStorage.setItem('bench.seeded', '1');
+      var seed = ${JSON.stringify(storage)};
+      Object.keys(seed).forEach(function (key) { localStorage.setItem(key, seed[key]); });
+    })();`,
+  });
+  const page = await context.newPage();
+  page.setDefaultTimeout(PAGE_TIMEOUT_MS);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  await page.goto(sandbox.url + '/', { waitUntil: 'load' });
+  await page.getByTestId('splash.screen').waitFor({ state: 'detached' });
+  await page.waitForTimeout(LOOK_BEFORE_TAP_MS);
+  return timeTapToScreen(page, 'homePage.castle.matematika', 'chapterMap.stop.1');
 }
 
 /** Opens the dressing screen on Pelvo's starting outfit; the time until avatar and grid are drawn. */
@@ -334,7 +326,7 @@ const rows: [string, keyof Figures, (n: number) => string][] = [
   ['JS heap after start-up', 'heapAfterStartBytes', mib],
   ['tap on "Masuk" → sign-in screen drawn', 'tapMs', ms],
   [`JS heap after ${SCREENS_TO_OPEN} screens opened and left`, 'heapAfterScreensBytes', mib],
-  ["press on a quiz's Start → first question drawn", 'startPressMs', ms],
+  ['castle press → chapter map stops drawn (minimal: tap → screen)', 'mapMs', ms],
 ];
 
 function printTable(rate: number, app: Figures[], minimal: Figures[]): void {
@@ -379,16 +371,18 @@ async function main(): Promise<void> {
         label: 'app',
         url: `${appSandbox.url}/?bench=1`,
         splashMs: APP_SPLASH_HOLD_MS,
-        // A child's link to a practice set whose first question is a multiple choice.
-        quizUrl: `${appSandbox.url}/assesment?quizId=ap-g4-matematika-c1-s1-practice&type=latihan_soal`,
-        sandbox: appSandbox,
+        pressToScreen: (browser, rate) => castleToChapterMap(appSandbox, browser, rate),
       },
       {
         label: 'minimal page',
         url: `${minimalSandbox.url}/`,
         splashMs: 0,
-        quizUrl: `${minimalSandbox.url}/?quiz=1`,
-        sandbox: minimalSandbox,
+        pressToScreen: async (_browser, _rate, page) => {
+          // Back from its sign-in screen to the one with the "Open" control.
+          await page.evaluate(() => (window as unknown as BenchWindow).__benchProbe!.back());
+          await twoFrames(page);
+          return timeTapToScreen(page, 'bench.open', 'bench.screen.Screen1');
+        },
       },
     ];
     const results = new Map<string, Figures[]>();

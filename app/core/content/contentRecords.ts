@@ -63,3 +63,6 @@ export type LearningPlan = {
 
 /** The answer of the assessment-plan query: the plan with its questions and the saved attempt. */
 export type AssessmentPlanData = { assessmentPlan?: Record<string, unknown> | null };
+
+/** What follows the content a press opens; the empty record means nothing follows. */
+export type NextItem = { id?: string | null; type?: string | null };

@@ -2,6 +2,7 @@ import Constants from 'expo-constants';
 import { Dimensions, Platform } from 'react-native';
 
 import { buildSettings } from '@/core/config/buildSettings';
+import { hasDisplayNotch } from './displayNotch';
 
 export type OsName = 'android' | 'ios';
 
@@ -11,6 +12,8 @@ export type DeviceInfo = {
   buildNumber: () => string;
   osName: () => OsName;
   windowSize: () => { width: number; height: number };
+  /** Whether the display has a notch; false on the web. */
+  hasNotch: () => boolean;
 };
 
 export const deviceInfo: DeviceInfo = {
@@ -21,4 +24,5 @@ export const deviceInfo: DeviceInfo = {
     const { width, height } = Dimensions.get('window');
     return { width, height };
   },
+  hasNotch: hasDisplayNotch,
 };

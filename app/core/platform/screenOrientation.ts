@@ -5,7 +5,7 @@ export function lockPortrait(): void {
   ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => {});
 }
 
-/** Locks the screen to landscape, for the video screens; refusal is ignored as above. */
+/** Locks the screen to landscape, for the learning and video screens; refusal is ignored as above. */
 export function lockLandscape(): void {
   ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.LANDSCAPE).catch(() => {});
 }

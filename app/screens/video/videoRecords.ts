@@ -45,4 +45,4 @@ export type NodeContentEntry = {
 };
 
 /** The content that follows, handed from the chapter screens through the player to the quiz. */
-export type NextItem = { id?: string | null; type?: string | null };
+export type { NextItem } from '@/core/content/contentRecords';

@@ -6,6 +6,12 @@ import { assessmentMaker, QUESTIONS_PER } from './assessments';
 import type { ContentOutline } from './contentOutline';
 import type { Catalogue, ClassRecord, ContentRef, MetaInfo, PlanRecord } from './records';
 
+// A few small committed pictures, handed out in turn so that neighbours differ.
+const PICTURES = 4;
+const chapterThumbnail = (ci: number) => `/static/images/thumbnails/chapter-${(ci % PICTURES) + 1}.png`;
+const nodeThumbnail = (si: number, ni: number) =>
+  `/static/images/thumbnails/node-${((si * 2 + ni) % PICTURES) + 1}.png`;
+
 export function buildCatalogue(outline: ContentOutline): Catalogue {
   const catalogue: Catalogue = {
     classes: [],
@@ -25,12 +31,15 @@ export function buildCatalogue(outline: ContentOutline): Catalogue {
 
       const assessment = assessmentMaker(catalogue, subject, short, metaInfo);
 
-      const plan = (record: Omit<PlanRecord, 'visibility' | 'metaInfo' | 'thumbnail' | 'name'>) => {
+      const plan = (
+        record: Omit<PlanRecord, 'visibility' | 'metaInfo' | 'thumbnail' | 'name'>,
+        thumbnail: string | null = null,
+      ) => {
         catalogue.plans.set(record.id, {
           ...record,
           name: record.title,
           visibility: 'published',
-          thumbnail: null,
+          thumbnail,
           metaInfo,
         });
         return { learningPlan: record.id };
@@ -51,7 +60,8 @@ export function buildCatalogue(outline: ContentOutline): Catalogue {
               thumbnail: null,
               description: `<p>${nodeTitle}</p>`,
               visibility: 'published',
-              metaInfo,
+              metaInfo:
+                nodeTitle === subject.partnerNode ? { ...metaInfo, isVerdaneContent: true } : metaInfo,
               duration: outline.videoSeconds,
               content: [
                 {
@@ -75,14 +85,17 @@ export function buildCatalogue(outline: ContentOutline): Catalogue {
               `Kuis ${nodeTitle}`,
               QUESTIONS_PER.quiz,
             );
-            return plan({
-              id: nodeId,
-              type: 'node',
-              shortId: `${short}N${ci + 1}${si + 1}${ni + 1}`,
-              title: nodeTitle,
-              description: '',
-              content: [{ learningUnit: unitId }, quiz],
-            });
+            return plan(
+              {
+                id: nodeId,
+                type: 'node',
+                shortId: `${short}N${ci + 1}${si + 1}${ni + 1}`,
+                title: nodeTitle,
+                description: '',
+                content: [{ learningUnit: unitId }, quiz],
+              },
+              nodeThumbnail(si, ni),
+            );
           });
           subContent.push(
             assessment(
@@ -151,14 +164,17 @@ export function buildCatalogue(outline: ContentOutline): Catalogue {
             content: pages,
           }),
         );
-        return plan({
-          id: chapterId,
-          type: 'chapter',
-          shortId: `${short}C${ci + 1}`,
-          title: chapter.title,
-          description: chapter.description,
-          content: chapterContent,
-        });
+        return plan(
+          {
+            id: chapterId,
+            type: 'chapter',
+            shortId: `${short}C${ci + 1}`,
+            title: chapter.title,
+            description: chapter.description,
+            content: chapterContent,
+          },
+          chapterThumbnail(ci),
+        );
       });
 
       // A test at subject level sits beside the chapters; the chapter list leaves it out.

@@ -23,6 +23,8 @@ export type OutlineSubject = {
   tag: string;
   name: string;
   finalTest?: string;
+  /** The title of the node whose video is the partner brand's content. */
+  partnerNode?: string;
   chapters: OutlineChapter[];
   /** The question types the first chapter's quizzes and practice sets are made of, each at least once. */
   firstChapterTypes?: string[];

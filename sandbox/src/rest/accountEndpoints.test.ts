@@ -356,6 +356,8 @@ describe('families stay apart', () => {
     const other = await signIn(SECOND.phone, SECOND.password);
     expect((await account('GET', 'child', other)).body.data).toEqual([]);
     expect((await switchToChild(other)).status).toBe(403);
+    const demo = await signIn(DEMO.phone, DEMO.password);
+    expect((await account('POST', 'switch/child', demo, {})).status).toBe(403);
     const edit = await account('POST', 'child/profile', other, {
       'full-name': 'Stolen',
       childUid: CHILD_UID,

@@ -60,7 +60,10 @@ function App() {
     );
   }
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+    <View
+      testID={`bench.screen.${current}`}
+      style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}
+    >
       <Text>{current}</Text>
       <Pressable
         accessibilityRole="button"
@@ -72,6 +75,13 @@ function App() {
         }}
       >
         <Text>Masuk {taps}</Text>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        testID="bench.open"
+        onPress={() => setStack((s) => [...s, screens[0]])}
+      >
+        <Text>Open</Text>
       </Pressable>
     </View>
   );

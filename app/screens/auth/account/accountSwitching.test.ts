@@ -2,7 +2,7 @@ import { loaderActionTypes } from '@/core/contexts/LoaderContext';
 import { authService } from '@/core/platform/authService';
 import { deviceStorage } from '@/core/platform/deviceStorage';
 import { store } from '@/core/store';
-import { DEMO_CHILD, DEMO_PARENT, setUpAccountSandbox } from '@/test/accountSandbox';
+import { DEMO_CHILD, DEMO_PARENT, SECOND_PARENT, setUpAccountSandbox } from '@/test/accountSandbox';
 import { switchBackToChildAccount, switchToChildAccount, switchToParentAccount } from './accountSwitching';
 import { fetchUserAndSetContext } from './fetchUserAndSetContext';
 import { getUserAllData } from './profileOperations';
@@ -79,6 +79,13 @@ describe('switchToChildAccount', () => {
     await expect(toChild().done).rejects.toBeTruthy();
     expect(user()).toMatchObject({ token: '', route: 'notSignedIn', screen: 'Onboarding', role: '' });
     expect(user().accessCookie).toBeUndefined();
+  });
+
+  it('sends no switch when the back end knows no child of the parent either', async () => {
+    await sandbox.signInAs(SECOND_PARENT.uid, { ...parentFields, children: [] });
+    await expect(toChild(true).done).rejects.toBeTruthy();
+    expect(await sandbox.requestsTo('/api/account/switch/child')).toBe(0);
+    expect(user()).toMatchObject({ uid: SECOND_PARENT.uid, role: 'parent' });
   });
 
   it('rejects when the record names no child', async () => {

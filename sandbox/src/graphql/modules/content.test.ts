@@ -129,6 +129,27 @@ describe('learning tree', () => {
     );
   });
 
+  it('gives chapters and nodes pictures, and one video per grade-4 subject to the partner', async () => {
+    const session = await signIn(CHILD);
+    const NODES = `query plan($id: String!) { learningPlan(id: $id) { thumbnail content {
+      learningPlan { thumbnail content { learningUnit { id metaInfo } } } } } }`;
+    for (const tag of ['matematika', 'ipa']) {
+      const subject = (await gql(NODES, { id: `lp-g4-${tag}` }, session)).body.data.learningPlan;
+      expect(subject.content[0].learningPlan.thumbnail).toMatch(/^\/static\/images\/thumbnails\/.+\.png$/);
+      const partner: string[] = [];
+      for (const chapter of ['c1', 'c2'])
+        for (const sub of ['s1', 's2']) {
+          const { body } = await gql(NODES, { id: `lp-g4-${tag}-${chapter}-${sub}` }, session);
+          for (const entry of body.data.learningPlan.content.filter((e: any) => e.learningPlan)) {
+            expect(entry.learningPlan.thumbnail).toMatch(/\.png$/);
+            const unit = entry.learningPlan.content[0].learningUnit;
+            if (unit.metaInfo.isVerdaneContent === true) partner.push(unit.id);
+          }
+        }
+      expect(partner).toEqual([`lu-g4-${tag}-c1-s1-n2`]);
+    }
+  });
+
   it('answers null for an unknown plan', async () => {
     const session = await signIn(CHILD);
     const { body } = await gql(PLAN, { id: 'lp-nope' }, session);

@@ -1,0 +1,4 @@
+/** A browser window has no notch of its own. */
+export function hasDisplayNotch(): boolean {
+  return false;
+}

@@ -1,0 +1,134 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Bar } from 'react-native-progress';
+
+import { AppButton } from '@/components/AppButton';
+import { AppText } from '@/components/AppText';
+import { colors } from '@/components/colors';
+import { ImageView } from '@/components/ImageView';
+import { EventName, PageName, trackEvent } from '@/core/analytics';
+import type { LearningPlan, NextItem } from '@/core/content/contentRecords';
+import { dynamicHeight as H, dynamicWidth as W } from '@/core/layout/layoutScaling';
+import { useStoreSelector } from '@/core/store/storeHooks';
+import { hideToast, showToast } from '@/core/toast/showToast';
+import type { AppNavigation } from '@/navigation/ParamList';
+import { RouteNames } from '@/navigation/RouteNames';
+import { useText } from '@/core/remoteConfig/useText';
+import { MakerBadge } from '../pictures/MakerBadge';
+import { PartnerBadge } from '../pictures/PartnerBadge';
+import { CARD_WIDTH, cardStyles, PICTURE_HEIGHT } from './cardStyles';
+import type { ParentPopupHandle } from './ExerciseCard';
+import { videoNodeValues } from './videoNodeValues';
+
+const defaultThumbnail = require('@/assets/images/learning/defaultThumbnail.png');
+
+export type VideoNodeCardProps = {
+  node: LearningPlan;
+  subChapterId: string;
+  nextItem: NextItem;
+  parentPopup: ParentPopupHandle;
+  testID?: string;
+};
+
+/** One node of a sub-chapter: its picture, how far its video is watched, and where it comes from. */
+export function VideoNodeCard({
+  node,
+  subChapterId,
+  nextItem,
+  parentPopup,
+  testID = 'videoCard',
+}: VideoNodeCardProps) {
+  const navigation = useNavigation<AppNavigation>();
+  const role = useStoreSelector((state) => state.user.role);
+  const { t: text } = useText();
+  const { video, quiz, isPartner, progress, thumbnail } = videoNodeValues(node);
+
+  // The missing-video toast stays with this page when the child moves on.
+  useFocusEffect(useCallback(() => () => hideToast(), []));
+
+  const open = () => {
+    void trackEvent(
+      EventName.click_learning,
+      {
+        source: PageName.chapter_content,
+        title: node.title,
+        content_id: node.shortId,
+        type: 'video',
+        video_source: isPartner ? 'verdane' : 'kelvra',
+      },
+      { user_kind: role },
+    );
+    if (role === 'parent') {
+      parentPopup.open();
+      return;
+    }
+    if (!video.id) {
+      showToast({ text1: text(['chapter', 'nocontent']), type: 'failure' });
+      return;
+    }
+    navigation.navigate(RouteNames.videoPlayer, {
+      id: video.id,
+      ...(quiz.id ? { quizId: quiz.id } : {}),
+      nodeId: node.id,
+      subChapterId,
+      nextItem,
+      ...(thumbnail ? { thumbnail } : {}),
+    });
+  };
+
+  const Badge = isPartner ? PartnerBadge : MakerBadge;
+  return (
+    <AppButton
+      style={cardStyles.card}
+      onPress={open}
+      accessibilityLabel={node.title ?? undefined}
+      testID={testID}
+    >
+      <View style={cardStyles.pictureBox}>
+        <ImageView
+          ImgUrl={defaultThumbnail}
+          isLocal
+          width={CARD_WIDTH}
+          height={PICTURE_HEIGHT}
+          resizeMode="cover"
+          style={cardStyles.picture}
+        />
+        {thumbnail ? (
+          <ImageView ImgUrl={thumbnail} width={CARD_WIDTH} height={PICTURE_HEIGHT} resizeMode="cover" />
+        ) : null}
+        {progress > 0 ? (
+          <View
+            style={styles.progress}
+            role="progressbar"
+            aria-valuemin={0}
+            aria-valuemax={100}
+            aria-valuenow={Math.round(progress * 100)}
+            testID={`${testID}.progress`}
+          >
+            <Bar
+              progress={progress}
+              width={H(200)}
+              height={W(6)}
+              color={colors.common.yellow}
+              unfilledColor={colors.common.white}
+              borderWidth={0}
+              animated={false}
+            />
+          </View>
+        ) : null}
+      </View>
+      <AppText style={cardStyles.title} numberOfLines={2} adjustsFontSizeToFit={false}>
+        {node.title ?? ''}
+      </AppText>
+      <View style={styles.badge} testID={`${testID}.badge.${isPartner ? 'partner' : 'maker'}`}>
+        <Badge width={H(30)} height={H(30)} />
+      </View>
+    </AppButton>
+  );
+}
+
+const styles = StyleSheet.create({
+  progress: { position: 'absolute', bottom: W(10), left: (CARD_WIDTH - H(200)) / 2 },
+  badge: { position: 'absolute', top: -6, right: -6 },
+});

@@ -1,0 +1,183 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/components/AppText';
+import { colors } from '@/components/colors';
+import { ImageView } from '@/components/ImageView';
+import { EventName, PageName, trackEvent } from '@/core/analytics';
+import type { ContentEntry, LearningPlan, NextItem } from '@/core/content/contentRecords';
+import { getChapters } from '@/core/content/getChapters';
+import { Fonts } from '@/core/layout/Fonts';
+import { dynamicHeight as H, dynamicWidth as W, getFontSize as F } from '@/core/layout/layoutScaling';
+import { systemHeight } from '@/core/layout/platformValues';
+import { lockLandscape } from '@/core/platform/screenOrientation';
+import { getConfig } from '@/core/remoteConfig/getConfig';
+import { useStoreDispatch, useStoreSelector } from '@/core/store/storeHooks';
+import type { ScreenProps } from '@/navigation/ParamList';
+import type { AvatarLayer } from '@/screens/home/avatar/LayeredAvatar';
+import { StudyBuddy } from '@/screens/home/missions/StudyBuddy';
+import { LearningBackButton } from '../LearningBackButton';
+import { PathPieceArt } from '../pictures/PathPieceArt';
+import { SubjectBanner } from '../pictures/SubjectBanner';
+import { ChapterItem } from './ChapterItem';
+import { ChapterPreviewPopup } from './ChapterPreviewPopup';
+import { chapterStops, nextItemAfterStop } from './chapterStops';
+import { stopLayout } from './stopLayout';
+
+const REVEAL_MS = 500;
+const PREVIEW_DELAY_MS = 100;
+const source = PageName.chapter_selection;
+
+// The road into the end piece comes in where the piece before it leaves the cell.
+function endEntry(index: number): number {
+  if (index % 3 === 2) return 119;
+  return index % 3 === 0 ? 180 : 30;
+}
+
+function backgroundPicture(): string | undefined {
+  const images = getConfig('images') as { characterSelection?: { bg?: unknown } } | null;
+  const url = images?.characterSelection?.bg;
+  return typeof url === 'string' && url ? url : undefined;
+}
+
+const noSkins: readonly AvatarLayer[] = [];
+function skinsOf(avatar: unknown): readonly AvatarLayer[] {
+  const skins = (avatar as { skins?: unknown } | null | undefined)?.skins;
+  return Array.isArray(skins) ? (skins as AvatarLayer[]) : noSkins;
+}
+
+/** A subject's chapters as stops along a winding road, with the avatar on the current stop. */
+export function ChapterSelection({ navigation, route }: ScreenProps<'ChapterSelection'>) {
+  const { subjectName = '', subjectId: givenId } = route.params ?? {};
+  const subjectId = givenId ?? '';
+  const dispatch = useStoreDispatch();
+  const role = useStoreSelector((state) => state.user.role);
+  const avatar = useStoreSelector((state) => state.user.avatar);
+  const entries = useStoreSelector((state) => state.app.chapters[subjectId]?.data) as
+    ContentEntry[] | undefined;
+  const stops = useMemo(() => chapterStops(entries), [entries]);
+  const skins = skinsOf(avatar);
+  const background = useMemo(() => backgroundPicture(), []);
+
+  const [chosen, setChosen] = useState<LearningPlan | undefined>(undefined);
+  const [current, setCurrent] = useState(0);
+  const [nextItem, setNextItem] = useState<NextItem>({});
+  const [previewVisible, setPreviewVisible] = useState(false);
+  const [mapShown, setMapShown] = useState(false);
+
+  useEffect(() => {
+    if (!subjectId) return;
+    dispatch(getChapters(subjectId)).catch(() => {});
+  }, [subjectId, dispatch]);
+
+  useEffect(() => {
+    const timer = setTimeout(() => setMapShown(true), REVEAL_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  useFocusEffect(useCallback(() => lockLandscape(), []));
+
+  const showHidePopup = (chapter: LearningPlan, index: number) => {
+    setChosen(chapter);
+    setCurrent(index);
+    setNextItem(nextItemAfterStop(stops, index));
+    setTimeout(() => {
+      void trackEvent(EventName.view_popup, { source, popup_name: 'chapter_preview' });
+      setPreviewVisible(true);
+    }, PREVIEW_DELAY_MS);
+  };
+
+  const goBack = () => {
+    void trackEvent(EventName.click_back, { source });
+    setTimeout(() => navigation.goBack(), 1);
+  };
+
+  return (
+    <View style={styles.screen} testID="chapterMap">
+      {background ? (
+        <ImageView
+          ImgUrl={background}
+          width={systemHeight}
+          height="100%"
+          resizeMode="cover"
+          style={styles.background}
+        />
+      ) : null}
+      <View style={styles.banner}>
+        <SubjectBanner width={W(220)} height={H(56)} />
+        <AppText style={styles.bannerText} numberOfLines={1} testID="chapterMap.subject">
+          {subjectName}
+        </AppText>
+      </View>
+      {mapShown ? (
+        <FlatList
+          horizontal
+          data={stops}
+          keyExtractor={(_stop, index) => String(index)}
+          style={styles.map}
+          contentContainerStyle={styles.mapContent}
+          showsHorizontalScrollIndicator={false}
+          renderItem={({ item, index }) => {
+            const layout = stopLayout(index, stops.length, index === current);
+            return (
+              <ChapterItem
+                index={index}
+                data={item}
+                buttonStyle={layout.buttonStyle}
+                avatarStyle={layout.avatarLeft === 15 ? { left: W(15) } : undefined}
+                finalAvatar={skins}
+                showAvtar={index === current}
+                showHidePopup={showHidePopup}
+              >
+                <View style={[styles.art, layout.artOffset]}>
+                  <PathPieceArt piece={layout.piece} entryY={endEntry(index)} />
+                </View>
+              </ChapterItem>
+            );
+          }}
+        />
+      ) : null}
+      <View style={styles.back}>
+        <LearningBackButton onPress={goBack} testID="chapterMap.back" />
+      </View>
+      {role === 'child' ? (
+        <View style={styles.studyBuddy}>
+          <StudyBuddy
+            onStudyBuddyClickEvent={() =>
+              void trackEvent(EventName.click_study_buddy, { source }, { user_kind: role })
+            }
+          />
+        </View>
+      ) : null}
+      {chosen ? (
+        <ChapterPreviewPopup
+          chapter={chosen}
+          isVisible={previewVisible}
+          showPopup={setPreviewVisible}
+          nextItem={nextItem}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.common.skyBlue, overflow: 'hidden' },
+  background: { position: 'absolute', top: 0, left: 0 },
+  banner: { position: 'absolute', top: H(50), left: W(50), justifyContent: 'center' },
+  bannerText: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    textAlign: 'center',
+    fontFamily: Fonts.poppinsBold,
+    fontSize: F(16),
+    color: colors.common.white,
+  },
+  map: { flex: 1, marginTop: W(40) },
+  mapContent: { alignItems: 'center', paddingHorizontal: 40 },
+  art: { position: 'absolute' },
+  back: { position: 'absolute', left: W(24), bottom: W(14) },
+  studyBuddy: { position: 'absolute', right: W(24), bottom: W(10) },
+});
