@@ -69,17 +69,25 @@ async function fillBlanks(app: AppSession, values: Record<string, string>) {
   for (const [key, value] of Object.entries(values)) await frame.locator(`[data-key="${key}"]`).fill(value);
 }
 
-describe('a practice set from start to result', () => {
+describe('a practice set from the chapter page to its result', () => {
   let app: AppSession;
 
   beforeAll(async () => {
-    app = await openAsChild(quizLink(PRACTICE));
+    app = await openAsChild('/?bench=1');
     await afterSplash(app);
   });
   afterAll(() => app?.close());
 
   it('shows its instructions and its count', async () => {
     const { page } = app;
+    await page.evaluate(() =>
+      (window as unknown as { __benchProbe: { open: (n: string, p: object) => void } }).__benchProbe.open(
+        'ChapterPage',
+        { chapterId: 'lp-g4-matematika-c1' },
+      ),
+    );
+    // The first sub-chapter's strip: its two videos, then its practice set.
+    await page.getByTestId('chapterPage.node.2').click();
     await page.getByTestId('quiz.instruction').waitFor();
     expect(await text(page, 'quiz.instruction.title')).toBe('Latihan Nilai Tempat');
     expect(await text(page, 'quiz.instruction.count')).toBe('Answer 4 questions. Good luck!');
@@ -196,8 +204,9 @@ describe('a practice set from start to result', () => {
     await page.waitForTimeout(600);
     await screenshot(page, 'quiz-review-answer');
     await page.getByTestId('questions.close').click();
-    // Opened by a link with nothing below it, continuing leads home.
+    // What follows the practice set is the next sub-chapter: continuing returns to the chapter page.
     await page.getByTestId('questions.screen').waitFor({ state: 'detached' });
+    await page.getByTestId('chapterPage').waitFor();
   });
 
   it('lets no other account see or change the attempt', async () => {

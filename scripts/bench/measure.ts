@@ -333,25 +333,19 @@ async function openAvatarCenter(page: Page, appUrl: string): Promise<number> {
     }),
   });
   const outfit = ((await res.json()) as { data: { skins: unknown[] } }).data.skins;
-  return page.evaluate(
-    (selectedCharacter) =>
-      new Promise<number>((resolve) => {
-        const start = performance.now();
-        (window as unknown as BenchWindow).__benchProbe!.open('AvatarCenter', {
-          characterName: 'pelvo',
-          selectedCharacter,
-        });
-        const drawn = () =>
-          document.querySelector('[data-testid="avatarCenter.avatar"] svg') &&
-          document.querySelector('[data-testid^="skinGrid.pelvo:"] svg');
-        const check = () => {
-          if (drawn()) requestAnimationFrame(() => resolve(performance.now() - start));
-          else requestAnimationFrame(check);
-        };
-        check();
-      }),
-    outfit,
-  );
+  // Plain text, so that the script runner's helpers for named functions never reach the page.
+  return page.evaluate(`new Promise((resolve) => {
+    const start = performance.now();
+    window.__benchProbe.open('AvatarCenter', { characterName: 'pelvo', selectedCharacter: ${JSON.stringify(outfit)} });
+    const drawn = () =>
+      document.querySelector('[data-testid="avatarCenter.avatar"] svg') &&
+      document.querySelector('[data-testid^="skinGrid.pelvo:"] svg');
+    const check = () => {
+      if (drawn()) requestAnimationFrame(() => resolve(performance.now() - start));
+      else requestAnimationFrame(check);
+    };
+    check();
+  })`) as Promise<number>;
 }
 
 function spread(values: number[]): { min: number; median: number; max: number } {
