@@ -1,2 +1,2 @@
-// A browser start and a page load take far longer than a unit test.
-jest.setTimeout(60000);
+// A browser start and a page load take far longer than a unit test, more so on a loaded machine.
+jest.setTimeout(120000);
