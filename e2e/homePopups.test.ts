@@ -213,7 +213,7 @@ describe('the home page tour', () => {
       { popup_name: 'popup_parent_section_info', source: 'homepage', label: 'Lanjut' },
     ]);
     expect(await sent(sandbox, 'click_done')).toEqual([
-      { popup_name: 'popup_switch_account_info', source: 'homepage', label: "Kid's \n Section" },
+      { popup_name: 'popup_switch_account_info', source: 'homepage', label: 'Bagian\nAnak' },
     ]);
     expect((await sent(sandbox, 'click_done', 'clevertap'))[0]).toMatchObject({ user_kind: 'parent' });
   });
@@ -278,7 +278,7 @@ describe('a child without a parent account', () => {
     const { page } = app;
     await page.getByTestId('homePage.parentSection').click();
     await page.getByTestId('homePage.noParent.primary').waitFor();
-    await page.getByText('No parent is registered yet').waitFor();
+    await page.getByText('Belum ada orang tua yang terdaftar').waitFor();
     // Past the modal's fade.
     await page.waitForTimeout(600);
     await screenshot(page, 'home-no-parent');
