@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 
 import { AppButton } from './AppButton';
@@ -18,6 +18,13 @@ describe('AppButton', () => {
     fireEvent(button, 'longPress');
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(onLongPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('without a long press of its own takes a press held past the long-press delay as a press', async () => {
+    const onPress = jest.fn();
+    render(<AppButton testID="btn" text="Save" onPress={onPress} />);
+    await userEvent.setup().longPress(screen.getByTestId('btn'), { duration: 800 });
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   it('while loading ignores presses, still takes long presses and shows the spinner after the label', () => {

@@ -27,7 +27,7 @@ export function hasLabel(text: string | number | undefined): text is string | nu
 /** The bare pressable every button of the app is built on; its look is the caller's. */
 export function AppButton({
   onPress = noop,
-  onLongPress = noop,
+  onLongPress,
   style = {},
   textStyle = {},
   text,
@@ -45,6 +45,8 @@ export function AppButton({
       style={[style, showLoader && styles.row, disabled && styles.disabled]}
       // A second press while the work runs would start it twice.
       onPress={showLoader ? noop : onPress}
+      // Only a caller's own long press is handed on: a registered one, even empty, makes a press held
+      // past the long-press delay (a slow child's tap, a busy phone) count as a long press, not a press.
       onLongPress={onLongPress}
       disabled={disabled}
       {...rest}
