@@ -27,16 +27,36 @@ async function addChildUpToTheMascots(app: AppSession): Promise<string> {
   return children[0]!;
 }
 
-/** Drags the carousel by `dx` pixels, as a finger would. */
+/**
+ * Flicks the carousel by `dx` pixels in 160 ms, as a finger would. The events carry their own times,
+ * so a busy machine delivering them late cannot turn the flick into a slow drag the carousel returns.
+ */
 async function swipeCarousel(page: Page, dx: number): Promise<void> {
   const box = await page.getByTestId('characterSelection.carousel').boundingBox();
   if (!box) throw new Error('No carousel on the page');
   const y = box.y + box.height / 2;
   const x = box.x + box.width / 2 - dx / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) await page.mouse.move(x + (dx * step) / 10, y);
-  await page.mouse.up();
+  const cdp = await page.context().newCDPSession(page);
+  const start = Date.now() / 1000;
+  const mouse = (
+    type: 'mousePressed' | 'mouseMoved' | 'mouseReleased',
+    at: number,
+    step: number,
+    buttons: number,
+  ) =>
+    cdp.send('Input.dispatchMouseEvent', {
+      type,
+      x: at,
+      y,
+      button: 'left',
+      buttons,
+      clickCount: type === 'mouseMoved' ? 0 : 1,
+      timestamp: start + step * 0.016,
+    });
+  await mouse('mousePressed', x, 0, 1);
+  for (let step = 1; step <= 10; step += 1) await mouse('mouseMoved', x + (dx * step) / 10, step, 1);
+  await mouse('mouseReleased', x + dx, 10, 0);
+  await cdp.detach();
 }
 
 /** Whether the avatar on `testID` draws a fill colour: each skin has colours of its own. */

@@ -118,10 +118,12 @@ export async function screenshot(page: Page, name: string): Promise<string> {
 /** Waits until `check` returns a value other than undefined, polling; fails after `timeoutMs`. */
 export async function eventually<T>(check: () => Promise<T | undefined>, timeoutMs = 20000): Promise<T> {
   const end = Date.now() + timeoutMs;
+  // Made before the first wait, so that its stack still names the test line that waited.
+  const timedOut = new Error('Timed out waiting for a condition');
   for (;;) {
     const value = await check();
     if (value !== undefined) return value;
-    if (Date.now() > end) throw new Error('Timed out waiting for a condition');
+    if (Date.now() > end) throw timedOut;
     await new Promise((r) => setTimeout(r, 100));
   }
 }
