@@ -2,15 +2,13 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '@/components/AppText';
 import { colors } from '@/components/colors';
 import { FooterButton } from '@/components/FooterButton';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { EventName, PageName, PageType, trackEvent, trackScreen } from '@/core/analytics';
 import { loaderActionTypes, useLoaderDispatch } from '@/core/contexts/LoaderContext';
 import { graphqlClient } from '@/core/graphql/graphqlClient';
-import { Fonts } from '@/core/layout/Fonts';
-import { dynamicHeight as H, dynamicWidth as W, getFontSize as F } from '@/core/layout/layoutScaling';
+import { dynamicHeight as H, dynamicWidth as W } from '@/core/layout/layoutScaling';
 import { useText } from '@/core/remoteConfig/useText';
 import { showToast } from '@/core/toast/showToast';
 import { debugLogger } from '@/core/utils/debugLogger';
@@ -23,6 +21,7 @@ import { GET_SKINS } from '@/screens/home/avatar/GET_SKINS';
 import { LayeredAvatar } from '@/screens/home/avatar/LayeredAvatar';
 import type { Skin, SkinFilter } from '@/screens/home/avatar/Skin';
 import type { OutfitSkin } from '@/screens/home/missions/claimOutfit';
+import { AvatarFlowHeading } from './AvatarFlowHeading';
 import { AvatarFlowScreen } from './AvatarFlowScreen';
 import { CategoryTabBar } from './CategoryTabBar';
 import { categoryTabs, firstTab, skinsOfTab } from './categoryTabs';
@@ -142,9 +141,7 @@ export function AvatarCenter({ navigation, route }: ScreenProps<'AvatarCenter'>)
         cleverTapParams={asUser}
         hideExtraMargin
       />
-      <AppText style={styles.heading} accessibilityRole="header">
-        {t(['avatarCenter', 'heading'])}
-      </AppText>
+      <AvatarFlowHeading text={t(['avatarCenter', 'heading'])} />
       <View style={styles.avatar}>
         <LayeredAvatar
           images={outfit}
@@ -193,13 +190,6 @@ export function AvatarCenter({ navigation, route }: ScreenProps<'AvatarCenter'>)
 }
 
 const styles = StyleSheet.create({
-  heading: {
-    fontFamily: Fonts.poppinsSemiBold,
-    fontSize: F(20),
-    lineHeight: 30,
-    color: colors.text.black4,
-    textAlign: 'center',
-  },
   avatar: { alignItems: 'center', marginTop: -H(35) },
   panel: {
     flex: 1,

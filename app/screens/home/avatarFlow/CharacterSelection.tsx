@@ -20,6 +20,7 @@ import { RouteNames } from '@/navigation/RouteNames';
 import type { Skin } from '@/screens/home/avatar/Skin';
 import { goHomeAsChild } from './goHomeAsChild';
 import { avatarCenterParams } from './avatarCenterParams';
+import { AvatarFlowHeading } from './AvatarFlowHeading';
 import { AvatarFlowScreen } from './AvatarFlowScreen';
 import { RatingIcon } from './characterPictures';
 import { countsAsTrue } from './countsAsTrue';
@@ -86,12 +87,10 @@ export function CharacterSelection({ navigation, route }: ScreenProps<'Character
           }
         />
       ) : null}
-      <AppText
+      <AvatarFlowHeading
+        text={t(['characterSelection', 'heading'])}
         style={[styles.heading, firstScreen === true && styles.headingOnTop]}
-        accessibilityRole="header"
-      >
-        {t(['characterSelection', 'heading'])}
-      </AppText>
+      />
       <View style={styles.stage}>
         <AppText
           style={styles.nameTitle}
@@ -150,15 +149,7 @@ export function CharacterSelection({ navigation, route }: ScreenProps<'Character
 
 const styles = StyleSheet.create({
   skip: { fontFamily: Fonts.poppinsSemiBold, fontSize: F(14), color: colors.common.main },
-  heading: {
-    fontFamily: Fonts.poppinsSemiBold,
-    fontSize: F(20),
-    lineHeight: 30,
-    color: colors.text.black4,
-    textAlign: 'center',
-    marginHorizontal: W(30),
-    marginTop: H(8),
-  },
+  heading: { marginHorizontal: W(30), marginTop: H(8) },
   headingOnTop: { marginTop: H(8) + H(30) },
   stage: { marginTop: H(16), height: ITEM.height, justifyContent: 'center' },
   nameTitle: {

@@ -26,6 +26,7 @@ import { updateAvatarCenter } from '@/screens/home/avatar/updateAvatarCenter';
 import type { OutfitSkin } from '@/screens/home/missions/claimOutfit';
 import { AvatarConfirmationSheet } from './AvatarConfirmationSheet';
 import { avatarSaveVariables } from './avatarSaveVariables';
+import { AvatarFlowHeading } from './AvatarFlowHeading';
 import { AvatarFlowScreen } from './AvatarFlowScreen';
 
 const SOURCE = PageName.avatar_success;
@@ -124,9 +125,7 @@ export function FinalCharacter({ navigation, route }: ScreenProps<'FinalCharacte
         cleverTapParams={asUser}
         hideExtraMargin
       />
-      <AppText style={styles.heading} accessibilityRole="header">
-        {t(['finalCharacter', 'heading'])}
-      </AppText>
+      <AvatarFlowHeading text={t(['finalCharacter', 'heading'])} style={styles.heading} />
       <View style={styles.avatar}>
         <LayeredAvatar
           images={outfit}
@@ -148,14 +147,7 @@ export function FinalCharacter({ navigation, route }: ScreenProps<'FinalCharacte
 }
 
 const styles = StyleSheet.create({
-  heading: {
-    fontFamily: Fonts.poppinsSemiBold,
-    fontSize: F(20),
-    lineHeight: 30,
-    color: colors.text.black4,
-    textAlign: 'center',
-    marginHorizontal: W(20),
-  },
+  heading: { marginHorizontal: W(20) },
   avatar: { alignItems: 'center', marginTop: H(8) },
   name: {
     fontFamily: Fonts.poppinsBold,
