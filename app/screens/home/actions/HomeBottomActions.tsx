@@ -3,18 +3,15 @@ import { memo, useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { SheetHandle } from '@/components/AppBottomSheet';
-import { AppText } from '@/components/AppText';
-import { colors } from '@/components/colors';
-import { ImageView } from '@/components/ImageView';
 import { EventName, PageName, trackEvent } from '@/core/analytics';
 import type { ClassItem } from '@/core/content/contentRecords';
-import { Fonts } from '@/core/layout/Fonts';
 import { useText } from '@/core/remoteConfig/useText';
 import { useStoreSelector } from '@/core/store/storeHooks';
 import type { StudyBuddyMessage } from '@/screens/home/missions/StudyBuddy';
 import { StudyBuddy } from '@/screens/home/missions/StudyBuddy';
 import { AccountWelcomeSheet } from '@/screens/home/sheets/AccountWelcomeSheet';
 import { CoachTooltip } from './CoachTooltip';
+import { HomeActionTile } from './HomeActionTile';
 import { KidSectionIcon } from './homeActionIcons';
 import type { TooltipSectionName } from './tooltipSections';
 import { TooltipSection, TourPopup } from './tooltipSections';
@@ -35,7 +32,6 @@ export type HomeBottomActionsProps = {
   onAccountSwitched: () => void;
 };
 
-const ICON = 36;
 const noMessage: StudyBuddyMessage = {};
 
 /** The home page's lower corners: a parent's kid-section button or a child's study buddy, and the welcome sheet. */
@@ -106,12 +102,7 @@ function HomeBottomActionsBase({
             numOfIndexces={2}
             activeIndex={1}
           >
-            <View style={styles.button}>
-              <ImageView ImgUrl={KidSectionIcon} isSVG width={ICON} height={ICON} />
-              <AppText style={styles.label} adjustsFontSizeToFit={false}>
-                {kidSection}
-              </AppText>
-            </View>
+            <HomeActionTile icon={KidSectionIcon} label={kidSection} />
           </CoachTooltip>
         </Pressable>
       ) : null}
@@ -139,14 +130,5 @@ export const HomeBottomActions = memo(HomeBottomActionsBase);
 
 const styles = StyleSheet.create({
   kidSection: { position: 'absolute', left: 20, bottom: 20 },
-  button: { alignItems: 'center' },
-  label: {
-    marginTop: 2,
-    fontSize: 8,
-    lineHeight: 10,
-    fontFamily: Fonts.poppinsSemiBold,
-    color: colors.text.main,
-    textAlign: 'center',
-  },
   studyBuddy: { position: 'absolute', right: 20, bottom: 20 },
 });

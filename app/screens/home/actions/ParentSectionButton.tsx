@@ -5,12 +5,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import type { SheetHandle } from '@/components/AppBottomSheet';
-import { AppText } from '@/components/AppText';
 import { colors } from '@/components/colors';
-import { ImageView } from '@/components/ImageView';
 import { EventName, PageName, trackEvent } from '@/core/analytics';
 import { loaderActionTypes, useLoaderDispatch } from '@/core/contexts/LoaderContext';
-import { Fonts } from '@/core/layout/Fonts';
 import { dynamicWidth as W } from '@/core/layout/layoutScaling';
 import { crashReporter } from '@/core/platform/crashReporter';
 import { useText } from '@/core/remoteConfig/useText';
@@ -21,6 +18,7 @@ import type { AppNavigation } from '@/navigation/ParamList';
 import { RouteNames } from '@/navigation/RouteNames';
 import { getParentProfile } from '@/screens/auth/account/profileOperations';
 import { CoachTooltip } from './CoachTooltip';
+import { HomeActionTile } from './HomeActionTile';
 import { LearningLibraryIcon, ParentSectionIcon } from './homeActionIcons';
 import type { TooltipSectionName } from './tooltipSections';
 import { TooltipSection, TourPopup } from './tooltipSections';
@@ -35,8 +33,6 @@ export type ParentSectionButtonProps = {
 
 const hasFields = (value: unknown) =>
   !!value && typeof value === 'object' && !Array.isArray(value) && Object.keys(value).length > 0;
-
-const ICON = 36;
 
 /** The parent-section button at the home page's corner, the tour's first step, and a child's library button. */
 function ParentSectionButtonBase({
@@ -148,12 +144,11 @@ function ParentSectionButtonBase({
           numOfIndexces={isParent ? 2 : 1}
           activeIndex={0}
         >
-          <View style={styles.button}>
-            <ImageView ImgUrl={ParentSectionIcon} isSVG width={ICON} height={ICON} />
-            <AppText style={[styles.label, isParent && styles.parentLabel]} adjustsFontSizeToFit={false}>
-              {label}
-            </AppText>
-          </View>
+          <HomeActionTile
+            icon={ParentSectionIcon}
+            label={label}
+            labelStyle={isParent && styles.parentLabel}
+          />
         </CoachTooltip>
       </Pressable>
       {isParent ? null : (
@@ -164,12 +159,7 @@ function ParentSectionButtonBase({
           accessibilityLabel={libraryLabel.replace(/\s*\n\s*/g, ' ') || 'Learning library'}
           testID="homePage.library"
         >
-          <View style={styles.button}>
-            <ImageView ImgUrl={LearningLibraryIcon} isSVG width={ICON} height={ICON} />
-            <AppText style={styles.label} adjustsFontSizeToFit={false}>
-              {libraryLabel}
-            </AppText>
-          </View>
+          <HomeActionTile icon={LearningLibraryIcon} label={libraryLabel} />
         </Pressable>
       )}
     </View>
@@ -185,14 +175,5 @@ const styles = StyleSheet.create({
   group: { position: 'absolute', left: 20, flexDirection: 'row', alignItems: 'flex-end' },
   atTop: { top: 10 },
   atBottom: { bottom: 20 },
-  button: { alignItems: 'center' },
-  label: {
-    marginTop: 2,
-    fontSize: 8,
-    lineHeight: 10,
-    fontFamily: Fonts.poppinsSemiBold,
-    color: colors.text.main,
-    textAlign: 'center',
-  },
   parentLabel: { color: colors.text.grey2 },
 });
