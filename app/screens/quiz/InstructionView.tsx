@@ -10,6 +10,7 @@ import { parseDynamicText } from '@/core/remoteConfig/parseDynamicText';
 import { useText } from '@/core/remoteConfig/useText';
 import { HtmlWebView } from '@/screens/quiz/hostedPage/HtmlWebView';
 import { quizPictures } from '@/screens/quiz/pictures/quizPictures';
+import { SproutTail } from '@/screens/quiz/pictures/SproutTail';
 import { QuizAvatar } from './QuizAvatar';
 import type { AssessmentPlan } from './quizRecords';
 
@@ -73,12 +74,7 @@ export function InstructionView({ plan, questionCount, onBack, onMain, onReview 
               </View>
             </View>
           ) : null}
-          {plan ? (
-            <>
-              <View style={styles.pointer} />
-              <quizPictures.Sprout />
-            </>
-          ) : null}
+          {plan ? <SproutTail /> : null}
         </View>
       </ScrollView>
       <BackButton onPress={onBack} style={styles.back} testID="quiz.back" />
@@ -124,15 +120,5 @@ const styles = StyleSheet.create({
   mainLabel: { color: colors.common.white, fontFamily: Fonts.poppinsSemiBold, fontSize: F(15) },
   review: { backgroundColor: colors.common.white, borderWidth: 2, borderColor: colors.common.main },
   reviewLabel: { color: colors.common.main, fontFamily: Fonts.poppinsSemiBold, fontSize: F(15) },
-  pointer: {
-    width: 0,
-    height: 0,
-    borderLeftWidth: 14,
-    borderRightWidth: 14,
-    borderTopWidth: 16,
-    borderLeftColor: 'transparent',
-    borderRightColor: 'transparent',
-    borderTopColor: colors.common.white,
-  },
   back: { position: 'absolute', top: W(14), left: H(20) },
 });

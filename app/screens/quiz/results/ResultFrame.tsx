@@ -7,6 +7,7 @@ import { colors } from '@/components/colors';
 import { Fonts } from '@/core/layout/Fonts';
 import { dynamicHeight as H, dynamicWidth as W, getFontSize as F } from '@/core/layout/layoutScaling';
 import { quizPictures } from '@/screens/quiz/pictures/quizPictures';
+import { SproutTail } from '@/screens/quiz/pictures/SproutTail';
 
 const resultBg = require('@/assets/images/quiz/resultBg.png') as number;
 
@@ -34,8 +35,7 @@ export function ResultFrame({
         <View style={styles.figure}>{figure}</View>
         <View style={styles.cardColumn}>
           <View style={styles.card}>{card}</View>
-          <View style={styles.pointer} />
-          <quizPictures.Sprout />
+          <SproutTail />
         </View>
       </View>
       <BackButton
@@ -106,16 +106,6 @@ const styles = StyleSheet.create({
     paddingVertical: W(14),
     paddingHorizontal: H(18),
     alignItems: 'center',
-  },
-  pointer: {
-    width: 0,
-    height: 0,
-    borderLeftWidth: 14,
-    borderRightWidth: 14,
-    borderTopWidth: 16,
-    borderLeftColor: 'transparent',
-    borderRightColor: 'transparent',
-    borderTopColor: colors.common.white,
   },
   leave: { position: 'absolute', top: W(14), right: H(20) },
   meadow: { position: 'absolute', bottom: 0, left: 0 },
