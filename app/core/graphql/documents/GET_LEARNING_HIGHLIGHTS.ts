@@ -1,25 +1,5 @@
 import { gql } from '@apollo/client';
 
-const UNIT_FIELDS = `
-  id
-  title
-  type
-  thumbnail
-  metaInfo
-  duration
-  users {
-    content_id
-    content_type
-    user_id
-    last_watched_seconds
-    is_complete
-  }
-  content {
-    thumbnail
-    duration
-  }
-`;
-
 /** The child's recent learning: streak, best assessment, and the videos and chapters to go on with. */
 export const GET_LEARNING_HIGHLIGHTS = gql`
   query learningHighlights {
@@ -31,7 +11,23 @@ export const GET_LEARNING_HIGHLIGHTS = gql`
       contentName
       learningUnits {
         visibility
-        ${UNIT_FIELDS}
+        id
+        title
+        type
+        thumbnail
+        metaInfo
+        duration
+        users {
+          content_id
+          content_type
+          user_id
+          last_watched_seconds
+          is_complete
+        }
+        content {
+          thumbnail
+          duration
+        }
       }
       learningPlans {
         id
@@ -63,7 +59,23 @@ export const GET_LEARNING_HIGHLIGHTS = gql`
                 metaInfo
                 content {
                   learningUnit {
-                    ${UNIT_FIELDS}
+                    id
+                    title
+                    type
+                    thumbnail
+                    metaInfo
+                    duration
+                    users {
+                      content_id
+                      content_type
+                      user_id
+                      last_watched_seconds
+                      is_complete
+                    }
+                    content {
+                      thumbnail
+                      duration
+                    }
                   }
                   assessmentPlan {
                     id

@@ -42,7 +42,7 @@ const styles = StyleSheet.create({
 });
 
 export const listStyles = StyleSheet.create({
-  block: { paddingHorizontal: W(8), paddingVertical: H(10) },
+  block: { paddingHorizontal: W(6), paddingVertical: H(10) },
   blockTitle: { fontFamily: Fonts.poppinsSemiBold, fontSize: F(14), color: colors.text.black41 },
   nodeTitle: {
     fontFamily: Fonts.poppinsMedium,

@@ -250,7 +250,7 @@ export function ChapterListScreen({ variant }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { backgroundColor: colors.common.white },
+  screen: { flex: 1, backgroundColor: colors.common.white },
   chips: { paddingHorizontal: W(16), paddingVertical: H(8), gap: W(10) },
   chip: {
     backgroundColor: colors.common.white,
@@ -265,7 +265,7 @@ const styles = StyleSheet.create({
   },
   chipText: { fontFamily: Fonts.poppinsSemiBold, fontSize: F(14) },
   list: { flex: 1 },
-  listContent: { paddingLeft: W(12), paddingRight: W(40), paddingBottom: H(40), gap: H(16) },
+  listContent: { paddingLeft: W(8), paddingRight: W(32), paddingBottom: H(40), gap: H(16) },
   rail: { position: 'absolute', right: 10, bottom: 0, justifyContent: 'center' },
   railBelow: { top: TOP_OFFSET },
   railWhole: { top: 0 },

@@ -175,7 +175,7 @@ export function LibraryHub({ navigation }: ScreenProps<'Library'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { backgroundColor: colors.common.main },
+  screen: { flexGrow: 1, backgroundColor: colors.common.main },
   topBar: {
     flexDirection: 'row',
     justifyContent: 'space-between',

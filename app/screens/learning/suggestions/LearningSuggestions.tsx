@@ -197,7 +197,7 @@ const styles = StyleSheet.create({
     color: colors.text.black41,
     marginBottom: H(10),
   },
-  row: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: H(12) },
+  row: { flexDirection: 'row', columnGap: W(20), marginBottom: H(12) },
   tile: { width: TILE_WIDTH },
   picture: { width: TILE_WIDTH, height: TILE_HEIGHT, borderRadius: 8, overflow: 'hidden' },
   progress: { position: 'absolute', bottom: H(4), left: W(4) },
