@@ -28,8 +28,13 @@ function learnerOf(state: SandboxState, uid: string): string | undefined {
   return Array.isArray(children) && typeof children[0] === 'string' ? children[0] : undefined;
 }
 
-// The back end also hands out content that is not yet published; the app must filter it out.
-const unpublished = <T extends object>(record: T): T => ({ ...record, visibility: 'draft' });
+// The back end also hands out content that is not yet published, which the app must leave out:
+// a draft beside the item it will replace, under an id of its own.
+const unpublished = <T extends { id: string }>(record: T): T => ({
+  ...record,
+  id: `${record.id}-draft`,
+  visibility: 'draft',
+});
 
 function startedVideos(content: ContentState, uid: string): UnitRecord[] {
   const rows = [...(content.userContent.get(uid)?.values() ?? [])];
