@@ -197,13 +197,11 @@ describe('a new child in the library', () => {
 
   it("gets the empty-streak line and the grade's first sub-chapters, each opening the chapter page alone", async () => {
     const { page } = app;
-    // A new account's home page opens with its tour; the library is opened as the button would.
-    await page.getByTestId('homePage').waitFor();
-    await page.evaluate(() =>
-      (globalThis as unknown as { __benchProbe: { open: (name: string) => void } }).__benchProbe.open(
-        'Library',
-      ),
-    );
+    // A new account's home page opens with its tour and the child-mode welcome.
+    await page.getByTestId('coachTooltip.action').click();
+    await page.getByTestId('accountWelcome.close').click();
+    await page.getByTestId('accountWelcome').waitFor({ state: 'detached' });
+    await page.getByTestId('homePage.library').click();
     await routeNamed(page, 'Library');
     await page.getByTestId('library.highlights.achievement').waitFor();
     expect(await page.getByTestId('library.highlights.achievement').textContent()).toBe(
@@ -220,8 +218,11 @@ describe('a new child in the library', () => {
     expect(subChapters.map((entry) => entry.learningPlan.id)).toEqual(['lp-g5-matematika-c1-s1']);
     expect(route.params.nextItem).toMatchObject({ id: 'lp-g5-matematika-c1-s2', type: 'sub-chapter' });
     await page.setViewportSize(landscape);
-    await page.getByText('Penjumlahan Pecahan', { exact: true }).first().waitFor();
-    expect(await page.getByText('Pengurangan Pecahan', { exact: true }).count()).toBe(0);
+    // The sub-chapter alone, with its own videos.
+    await page.getByTestId('chapterPage.node.0').waitFor();
+    expect(await page.getByTestId('chapterPage.subChapter.0').textContent()).toContain('Penjumlahan Pecahan');
+    expect(await page.getByTestId('chapterPage.subChapter.1').count()).toBe(0);
+    await screenshot(page, 'chapter-page-from-suggestion');
   });
 });
 
