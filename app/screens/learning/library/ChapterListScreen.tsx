@@ -164,7 +164,7 @@ export function ChapterListScreen({ variant }: Props) {
       <ScreenHeader
         title={text(look.titleKey)}
         defaultEventParams={{ source: look.pageName }}
-        rightIcon={{ ImgUrl: Emblem, width: W(48), height: H(52) }}
+        rightIcon={{ ImgUrl: Emblem, isSVG: true, width: W(48), height: H(52) }}
       />
       {chapterList.length > 0 ? (
         <View>

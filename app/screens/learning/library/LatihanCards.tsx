@@ -58,12 +58,13 @@ export const LatihanChapterCard = memo(function LatihanChapterCard({
           const key = plan?.id ?? element.assessmentPlan?.id ?? String(position);
           if (!plan) {
             return element.assessmentPlan ? (
-              <LatihanExerciseCard
-                key={key}
-                exercise={element.assessmentPlan}
-                subChapterId={chapterId}
-                nextItem={chapterNext}
-              />
+              <View key={key} style={styles.test}>
+                <LatihanExerciseCard
+                  exercise={element.assessmentPlan}
+                  subChapterId={chapterId}
+                  nextItem={chapterNext}
+                />
+              </View>
             ) : null;
           }
           return (
@@ -172,4 +173,5 @@ const styles = StyleSheet.create({
   count: { marginLeft: W(6), fontFamily: Fonts.poppinsRegular, fontSize: F(12), color: colors.text.grey4 },
   divider: { height: 1, backgroundColor: colors.common.grey234, marginTop: H(10) },
   secondBar: { marginTop: H(10) },
+  test: { paddingHorizontal: W(6), paddingBottom: H(10) },
 });
