@@ -6,6 +6,7 @@ import { getChapters } from '@/core/content/getChapters';
 import { getClasses } from '@/core/content/getClasses';
 import { useLoaderState } from '@/core/contexts/LoaderContext';
 import { refreshActionTypes, useRefreshDispatch, useRefreshState } from '@/core/contexts/RefreshContext';
+import { defaultTexts } from '@/core/remoteConfig/defaultTexts';
 import { initialAppSlice } from '@/core/store/slices/appReducer';
 import { initialUserRecord } from '@/core/store/userRecord';
 import { showToast } from '@/core/toast/showToast';
@@ -98,7 +99,10 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
   remoteConfigDouble.resetRemoteConfig();
-  remoteConfigDouble.activateRemoteValues({ kx_subject_data: JSON.stringify(subjectData) });
+  remoteConfigDouble.activateRemoteValues({
+    text: JSON.stringify(defaultTexts),
+    kx_subject_data: JSON.stringify(subjectData),
+  });
   jest.mocked(getClasses).mockImplementation((() => () => Promise.resolve({ classList })) as never);
   jest.mocked(getChapters).mockImplementation((() => () => Promise.resolve([])) as never);
   for (const loader of [getBelajarChapterContent, getLatihanChapterContent]) {
@@ -194,7 +198,7 @@ describe('the study list', () => {
     });
     // A node without a video says so and stays.
     fireEvent.press(screen.getByTestId('belajar.node.n2'));
-    expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ type: 'failure' }));
+    expect(showToast).toHaveBeenCalledWith({ text1: 'Belum Ada konten', type: 'failure' });
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('belajar.node.n1'));
     expect(mockNavigation.navigate).toHaveBeenCalledWith('VideoPlayer', {
