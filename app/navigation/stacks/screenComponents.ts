@@ -21,8 +21,8 @@ const areas: readonly (() => Promise<{ screens: AreaScreens }>)[] = [
   () => import('@/screens/parent/screens'),
 ];
 
-// The offer page is left out of render profiling.
-const unprofiled: readonly RouteName[] = ['OfferUrls'];
+// The offer page and the practice list are left out of render profiling.
+const unprofiled: readonly RouteName[] = ['OfferUrls', 'Latihan'];
 
 let built: AreaScreens | undefined;
 let loading: Promise<void> | undefined;

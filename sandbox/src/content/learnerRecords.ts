@@ -40,17 +40,63 @@ export type ContentState = {
   catalogue: Catalogue;
   userContent: Map<string, Map<string, UserContentRecord>>;
   attempts: Map<string, Map<string, AttemptRecord>>;
+  /** The days (UTC, "YYYY-MM-DD") on which each account watched or practised, kept per uid. */
+  learningDays: Map<string, Set<string>>;
 };
 
 type SeedUserContent = Partial<UserContentRecord> & { content_id: string };
 export type LearnerSeeds = Record<
   string,
-  { userContent?: SeedUserContent[]; attempts?: Omit<AttemptRecord, 'user_id'>[] }
+  {
+    userContent?: SeedUserContent[];
+    attempts?: Omit<AttemptRecord, 'user_id'>[];
+    /** Days before the sandbox starts on which the account learned; 0 is the start day. */
+    learnedDaysAgo?: number[];
+  }
 >;
 
-export function createContentState(catalogue: Catalogue, seeds: LearnerSeeds): ContentState {
-  const state: ContentState = { catalogue, userContent: new Map(), attempts: new Map() };
+const DAY_MS = 24 * 60 * 60 * 1000;
+const dayOf = (ms: number) => new Date(ms).toISOString().slice(0, 10);
+
+/** Notes that the account learned on the day of `atMs`. */
+export function noteLearningDay(state: ContentState, uid: string, atMs: number): void {
+  let days = state.learningDays.get(uid);
+  if (!days) {
+    days = new Set();
+    state.learningDays.set(uid, days);
+  }
+  days.add(dayOf(atMs));
+}
+
+/**
+ * Days in a row with learning up to `nowMs`: a streak still counts on a day the account has not
+ * learned yet, as long as it learned the day before.
+ */
+export function learningStreak(state: ContentState, uid: string, nowMs: number): number {
+  const days = state.learningDays.get(uid);
+  if (!days) return 0;
+  let at = days.has(dayOf(nowMs)) ? nowMs : nowMs - DAY_MS;
+  let streak = 0;
+  while (days.has(dayOf(at))) {
+    streak += 1;
+    at -= DAY_MS;
+  }
+  return streak;
+}
+
+export function createContentState(
+  catalogue: Catalogue,
+  seeds: LearnerSeeds,
+  startMs = Date.now(),
+): ContentState {
+  const state: ContentState = {
+    catalogue,
+    userContent: new Map(),
+    attempts: new Map(),
+    learningDays: new Map(),
+  };
   for (const [uid, seed] of Object.entries(seeds)) {
+    for (const daysAgo of seed.learnedDaysAgo ?? []) noteLearningDay(state, uid, startMs - daysAgo * DAY_MS);
     for (const row of seed.userContent ?? []) {
       const unit = catalogue.units.get(row.content_id);
       if (!unit) throw new Error(`Progress seed names unknown content ${row.content_id}`);

@@ -3,6 +3,7 @@ import type { GraphqlModule } from './module';
 import { avatarsModule } from './modules/avatars';
 import { contentModule } from './modules/content';
 import { healthModule } from './modules/health';
+import { highlightsModule } from './modules/highlights';
 import { missionsModule } from './modules/missions';
 import { skinsModule } from './modules/skins';
 import { videoModule } from './modules/video';
@@ -15,6 +16,7 @@ export const graphqlModules: GraphqlModule[] = [
   avatarsModule,
   missionsModule,
   videoModule,
+  highlightsModule,
 ];
 
 export const schema = makeExecutableSchema(graphqlModules);

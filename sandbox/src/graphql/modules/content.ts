@@ -9,7 +9,8 @@ import { videosUnder } from '../../content/catalogue';
 import type { UserContentRecord } from '../../content/learnerRecords';
 import type { SubmitTmArgs } from '../../content/submitAttempt';
 import { submitAttempt } from '../../content/submitAttempt';
-import { attemptOf, bookmarksOf, userContentOf } from '../../content/learnerRecords';
+import { attemptOf, bookmarksOf, noteLearningDay, userContentOf } from '../../content/learnerRecords';
+import { nowMs } from '../../state';
 import type { GraphqlContext } from '../context';
 import { requireCaller, statusError } from '../context';
 import type { GraphqlModule } from '../module';
@@ -137,11 +138,16 @@ export const contentModule: GraphqlModule = {
       submitTm: (_root, args: SubmitTmArgs, ctx: GraphqlContext) => {
         const outcome = submitAttempt(ctx.state.content, uidOf(ctx), args, ctx.language);
         if ('refused' in outcome) throw statusError(outcome.refused, 400);
+        noteLearningDay(ctx.state.content, uidOf(ctx), nowMs(ctx.state));
         return outcome.saved;
       },
     },
     LearningPlan: {
-      content: (plan: PlanRecord, _args, ctx: GraphqlContext) => plan.content.map((ref) => entryOf(ctx, ref)),
+      // A plan served with entries of its own (the highlights' unpublished ones) lists them last.
+      content: (plan: PlanRecord & { extraEntries?: unknown[] }, _args, ctx: GraphqlContext) => [
+        ...plan.content.map((ref) => entryOf(ctx, ref)),
+        ...(plan.extraEntries ?? []),
+      ],
       score: (plan: PlanRecord, _args, ctx: GraphqlContext) => videosUnder(catalogueOf(ctx), plan.id).length,
       progress: (plan: PlanRecord, _args, ctx: GraphqlContext) => {
         const uid = uidOf(ctx);

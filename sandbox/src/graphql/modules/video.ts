@@ -1,6 +1,7 @@
 import type { UnitRecord } from '../../content/records';
 import type { UserContentRecord } from '../../content/learnerRecords';
-import { writeUserContent } from '../../content/learnerRecords';
+import { noteLearningDay, writeUserContent } from '../../content/learnerRecords';
+import { nowMs } from '../../state';
 import type { ContentReport } from '../../content/contentReports';
 import { addReport } from '../../content/contentReports';
 import { loadSettings } from '../../settings';
@@ -88,6 +89,9 @@ function upsertUserContent(_root: unknown, args: UpsertArgs, ctx: GraphqlContext
     changes.last_watched_seconds = args.last_watched_seconds;
   }
   if (args.feedback != null) changes.feedback = args.feedback.filter((f): f is string => f !== null);
+  // Watching counts towards the learning streak.
+  if (changes.last_watched_seconds || changes.is_complete)
+    noteLearningDay(ctx.state.content, uid, nowMs(ctx.state));
   // Subject and place come from the tree: a client cannot file progress under another subject.
   return writeUserContent(ctx.state.content, uid, unit, changes);
 }

@@ -1,0 +1,233 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { memo, useCallback, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Bar } from 'react-native-progress';
+
+import { AppButton } from '@/components/AppButton';
+import { AppText } from '@/components/AppText';
+import { colors } from '@/components/colors';
+import { ImageView } from '@/components/ImageView';
+import { PlaceholderBlock } from '@/components/LoadingPlaceholder';
+import { EventName, trackEvent } from '@/core/analytics';
+import type { ContentEntry, LearningPlan, NextItem } from '@/core/content/contentRecords';
+import { dynamicHeight as H, dynamicWidth as W } from '@/core/layout/layoutScaling';
+import { useText } from '@/core/remoteConfig/useText';
+import { useStoreDispatch, useStoreSelector } from '@/core/store/storeHooks';
+import { hideToast, showToast } from '@/core/toast/showToast';
+import type { AppNavigation } from '@/navigation/ParamList';
+import { RouteNames } from '@/navigation/RouteNames';
+import { videoNodeValues } from '../cards/videoNodeValues';
+import { MakerBadge } from '../pictures/MakerBadge';
+import { PartnerBadge } from '../pictures/PartnerBadge';
+import { ChapterHeader, listStyles } from './ChapterHeader';
+import { getBelajarChapterContent } from './getChapterContent';
+import { isShaded, nodeNextItem, nodesOf } from './libraryRules';
+import { libraryVariants } from './libraryVariants';
+
+const placeholder = require('@/assets/images/learning/defaultThumbnail.png');
+const NODE_WIDTH = W(158);
+const NODE_HEIGHT = H(104);
+const variant = libraryVariants.belajar;
+
+export type BelajarChapterCardProps = {
+  item: ContentEntry;
+  index: number;
+  /** Counts the list's reloads, so the card reloads its content with it. */
+  reload: number;
+};
+
+/** One chapter of the study list: its sub-chapters, each with its videos in two columns. */
+export const BelajarChapterCard = memo(function BelajarChapterCard({
+  item,
+  index,
+  reload,
+}: BelajarChapterCardProps) {
+  const dispatch = useStoreDispatch();
+  const chapter = item.learningPlan;
+  const chapterId = chapter?.id ?? '';
+  const entry = useStoreSelector((state) => state.belajar.chapterContent[chapterId]);
+
+  // Keyed by the chapter, so a card never shows another chapter's body, and loaded again after a
+  // video so its progress shows.
+  useEffect(() => {
+    if (chapterId) dispatch(getBelajarChapterContent(chapterId)).catch(() => {});
+  }, [chapterId, reload, dispatch]);
+
+  const data = (entry?.data ?? []) as ContentEntry[];
+  return (
+    <View testID={`belajar.chapter.${index}`}>
+      <ChapterHeader index={index} title={chapter?.title} variant="belajar" />
+      {entry?.loading && !entry.data ? (
+        <ChapterContentSkeleton />
+      ) : (
+        data.map((sub, position) => (
+          <SubChapterBlock
+            key={sub.learningPlan?.id ?? position}
+            subChapter={sub.learningPlan}
+            position={position}
+          />
+        ))
+      )}
+    </View>
+  );
+});
+
+function SubChapterBlock({
+  subChapter,
+  position,
+}: {
+  subChapter: LearningPlan | null | undefined;
+  position: number;
+}) {
+  if (!subChapter || subChapter.type === 'summary') return null;
+  const nodes = nodesOf(subChapter);
+  if (nodes.length === 0) return null;
+  const rows: ContentEntry[][] = [];
+  for (let i = 0; i < nodes.length; i += 2) rows.push(nodes.slice(i, i + 2));
+  return (
+    <View
+      style={[listStyles.block, isShaded(position) && { backgroundColor: variant.shadeColor }]}
+      testID={`belajar.subChapter.${subChapter.id}`}
+    >
+      <AppText style={listStyles.blockTitle} numberOfLines={2}>
+        {subChapter.title ?? ''}
+      </AppText>
+      {rows.map((row, r) => (
+        <View style={styles.nodeRow} key={r}>
+          {row.map((node, c) => (
+            <BelajarNodeCard
+              key={node.learningPlan?.id ?? c}
+              node={node.learningPlan as LearningPlan}
+              subChapterId={subChapter.id ?? ''}
+              nextItem={nodeNextItem(nodes, r * 2 + c)}
+              width={NODE_WIDTH}
+              height={NODE_HEIGHT}
+            />
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+export type BelajarNodeCardProps = {
+  node: LearningPlan;
+  subChapterId: string;
+  nextItem: NextItem;
+  width: number;
+  height: number;
+};
+
+/** A video of the study list: its picture, how far it is watched, and where it comes from. */
+export const BelajarNodeCard = memo(function BelajarNodeCard({
+  node,
+  subChapterId,
+  nextItem,
+  width,
+  height,
+}: BelajarNodeCardProps) {
+  const navigation = useNavigation<AppNavigation>();
+  const role = useStoreSelector((state) => state.user.role);
+  const { t: text } = useText();
+  const { video, quiz, isPartner, progress, thumbnail } = videoNodeValues(node);
+
+  useFocusEffect(useCallback(() => () => hideToast(), []));
+
+  const open = () => {
+    void trackEvent(
+      EventName.click_learning,
+      {
+        title: node.title,
+        content_id: node.id,
+        type: 'video',
+        video_source: isPartner ? 'verdane' : 'kelvra',
+      },
+      { user_kind: role },
+    );
+    if (!video.id) {
+      showToast({ text1: text(['chapter', 'nocontent']), type: 'failure' });
+      return;
+    }
+    navigation.navigate(RouteNames.videoPlayer, {
+      id: video.id,
+      ...(quiz.id ? { quizId: quiz.id } : {}),
+      nodeId: node.id,
+      subChapterId,
+      nextItem,
+      ...(thumbnail ? { thumbnail } : {}),
+    });
+  };
+
+  const Badge = isPartner ? PartnerBadge : MakerBadge;
+  return (
+    <AppButton
+      style={{ width }}
+      onPress={open}
+      accessibilityLabel={node.title ?? undefined}
+      testID={`belajar.node.${node.id}`}
+    >
+      <View style={[styles.picture, { width, height }]}>
+        <ImageView ImgUrl={placeholder} isLocal width={width} height={height} resizeMode="cover" />
+        {thumbnail ? (
+          <ImageView
+            ImgUrl={thumbnail}
+            width={width}
+            height={height}
+            resizeMode="cover"
+            style={StyleSheet.absoluteFill}
+          />
+        ) : null}
+        {progress > 0 ? (
+          <View
+            style={styles.progress}
+            role="progressbar"
+            aria-valuemin={0}
+            aria-valuemax={100}
+            aria-valuenow={Math.round(progress * 100)}
+            testID={`belajar.node.${node.id}.progress`}
+          >
+            <Bar
+              progress={progress}
+              width={width - W(12)}
+              height={H(5)}
+              color={colors.common.yellow}
+              unfilledColor={colors.common.white}
+              borderWidth={0}
+              animated={false}
+            />
+          </View>
+        ) : null}
+      </View>
+      <AppText style={[listStyles.nodeTitle, { width }]} numberOfLines={2} adjustsFontSizeToFit={false}>
+        {node.title ?? ''}
+      </AppText>
+      <View style={styles.badge}>
+        <Badge width={W(20)} height={H(20)} />
+      </View>
+    </AppButton>
+  );
+});
+
+/** The shape of one sub-chapter while a chapter's content loads. */
+export function ChapterContentSkeleton() {
+  return (
+    <View style={listStyles.block} testID="belajar.chapterSkeleton">
+      <PlaceholderBlock width={W(160)} height={H(18)} />
+      <View style={styles.nodeRow}>
+        <PlaceholderBlock width={NODE_WIDTH} height={NODE_HEIGHT} borderRadius={8} />
+        <PlaceholderBlock width={NODE_WIDTH} height={NODE_HEIGHT} borderRadius={8} />
+      </View>
+      <View style={styles.nodeRow}>
+        <PlaceholderBlock width={NODE_WIDTH} height={H(14)} />
+        <PlaceholderBlock width={NODE_WIDTH} height={H(14)} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  nodeRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: H(10) },
+  picture: { borderRadius: 8, overflow: 'hidden' },
+  progress: { position: 'absolute', bottom: H(6), left: W(6) },
+  badge: { position: 'absolute', top: 6, right: 6 },
+});
