@@ -20,10 +20,10 @@ import type { SandboxState } from '../state';
 import { schema } from './schema';
 
 /**
- * What one query may ask for. The app's deepest document (a chapter down to its videos' progress)
- * is nine levels deep, costs about 650 and uses no aliases; the limits leave room for it and little beyond.
+ * What one query may ask for. The app's deepest document (a subject down to its nodes' videos'
+ * progress) is eleven levels deep and uses no aliases; the limits leave room for it and little beyond.
  */
-export const QUERY_LIMITS = { maxDepth: 10, maxAliases: 10, maxCost: 2000, maxQueryLength: 20_000 } as const;
+export const QUERY_LIMITS = { maxDepth: 12, maxAliases: 10, maxCost: 2000, maxQueryLength: 20_000 } as const;
 
 // A refused query is reported like any other validation error, not thrown, in the caller's
 // language.

@@ -1,10 +1,6 @@
 import { gql } from '@apollo/client';
 
-/**
- * A subject's chapters down to their nodes, for the suggestions of a child without highlights.
- * The nodes' videos stay out: the back end refuses a query this deep, and a sub-chapter tile
- * opens the chapter page, which loads the nodes itself.
- */
+/** A subject's chapters down to their nodes' videos, for the suggestions of a child without highlights. */
 export const GET_SUGGESTION_LEARNING_PLAN = gql`
   query learningPlan($id: String!) {
     learningPlan(id: $id) {
@@ -37,6 +33,34 @@ export const GET_SUGGESTION_LEARNING_PLAN = gql`
                   type
                   thumbnail
                   metaInfo
+                  content {
+                    learningUnit {
+                      id
+                      title
+                      type
+                      thumbnail
+                      metaInfo
+                      duration
+                      users {
+                        content_id
+                        content_type
+                        user_id
+                        last_watched_seconds
+                        is_complete
+                      }
+                      content {
+                        thumbnail
+                        duration
+                      }
+                    }
+                    assessmentPlan {
+                      id
+                      name
+                      type
+                      title
+                      status
+                    }
+                  }
                 }
               }
             }
