@@ -170,4 +170,12 @@ export const remoteOnlyTexts = [
   ['transparencyTrackingPopup', 'option1'],
   ['transparencyTrackingPopup', 'option2'],
   ['transparencyTrackingPopup', 'cta'],
+  ['chapterSummary', 'previous'],
+  ['chapterSummary', 'nextButton'],
+  ['chapterSummary', 'saveChapter'],
+  ['chapterSummary', 'unSaveChapter'],
+  ['library', 'koleksiku', 'title'],
+  ['library', 'koleksiku', 'emptyStateContent'],
+  ['my_collection_tab_2'],
+  ['my_collection_tab_3'],
 ] as const;

@@ -1,8 +1,17 @@
 import type { AreaScreens } from '@/navigation/ParamList';
 import { ChapterSelection } from './chapterMap/ChapterSelection';
 import { ChapterPage } from './chapterPage/ChapterPage';
+import { CollectionContent } from './collection/CollectionContent';
+import { Koleksiku } from './collection/Koleksiku';
+import { ChapterSummary } from './summary/ChapterSummary';
 
 /** The learning screens (subjects, chapters, practice, summaries), by route name; each lands here
  * as it is built.
  */
-export const screens = { ChapterSelection, ChapterPage } as const satisfies AreaScreens;
+export const screens = {
+  ChapterSelection,
+  ChapterPage,
+  ChapterSummary,
+  Koleksiku,
+  CollectionContent,
+} as const satisfies AreaScreens;
