@@ -184,7 +184,6 @@ function PageButton({
       text={label}
       textStyle={[styles.pageLabel, active ? styles.pageLabelActive : null]}
       accessibilityLabel={label}
-      accessibilityState={{ disabled: !active }}
       testID={testID}
     />
   );
