@@ -115,8 +115,6 @@ describe("the demo child's collection", () => {
     if (!(await page.getByTestId('videoPlayer.controls').isVisible())) {
       await page.getByTestId('videoPlayer.showControls').click();
     }
-    await page.waitForTimeout(500);
-    await screenshot(page, 'collection-video-controls');
     // The controls' tap layer takes pointer presses here; the keyboard reaches the button itself.
     await page.getByRole('button', { name: 'Remove bookmark' }).focus();
     await page.keyboard.press('Enter');

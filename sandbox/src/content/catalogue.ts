@@ -144,7 +144,7 @@ export function buildCatalogue(outline: ContentOutline): Catalogue {
                 id: `${pageId}-page`,
                 type: 'html',
                 title: `Ringkasan ${chapter.title} ${pi + 1}`,
-                thumbnail: null,
+                thumbnail: summaryThumbnail(pi),
                 videoUrl: null,
                 duration: null,
                 metaInfo: {},
