@@ -253,7 +253,7 @@ export function ChapterSummary({ navigation, route }: ScreenProps<'ChapterSummar
     setImageOpen(true);
   }, []);
 
-  const onBookmark = () => {
+  const onBookmark = useCallback(() => {
     loader({ type: loaderActionTypes.SHOW });
     const pageId = page.id;
     void toggleBookmark(
@@ -285,7 +285,7 @@ export function ChapterSummary({ navigation, route }: ScreenProps<'ChapterSummar
         loader({ type: loaderActionTypes.HIDE });
       },
     );
-  };
+  }, [bookmarkState, dispatch, loader, page, record, t]);
 
   const onPrevious = useCallback(() => {
     void trackEvent(EventName.click_previous_page);

@@ -7,6 +7,7 @@ import {
   apiActionSuccess,
 } from '@/core/store/apiActions';
 import type { AppThunk } from '@/core/store/createAppStore';
+import { debugLogger } from '@/core/utils/debugLogger';
 import { getSummaryDocument, updateUserContent } from './summaryDocuments';
 import type { BookmarkAnswer, BookmarkVariables, SummaryRecord } from './summaryRecords';
 
@@ -50,6 +51,10 @@ export async function toggleBookmark(
     const { data } = await graphqlClient.mutate<BookmarkAnswer>({ mutation: updateUserContent, variables });
     onDone(data ?? {});
   } catch (error) {
-    onError(error);
+    try {
+      onError(error);
+    } catch (handlerError) {
+      debugLogger.log('toggleBookmark', handlerError);
+    }
   }
 }
