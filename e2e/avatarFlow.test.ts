@@ -65,11 +65,20 @@ describe('the avatar flow', () => {
     expect(await page.getByTestId('characterSelection.trait.0.name').textContent()).toBe('Berani');
     await screenshot(page, 'avatar-character-selection');
 
-    // Back from the first character the carousel wraps round to the third.
+    // Back from the first character the carousel wraps round to the third. On a loaded machine a
+    // drag can come before the carousel takes gestures; one that left the first character in
+    // place after a while is made again.
     await swipeCarousel(page, 250);
-    await eventually(async () =>
-      (await page.getByTestId('characterSelection.name').textContent()) === 'SOVETA' ? true : undefined,
-    );
+    let swipedAt = Date.now();
+    await eventually(async () => {
+      const name = await page.getByTestId('characterSelection.name').textContent();
+      if (name === 'SOVETA') return true;
+      if (name === 'PELVO' && Date.now() - swipedAt > 3000) {
+        await swipeCarousel(page, 250);
+        swipedAt = Date.now();
+      }
+      return undefined;
+    });
     expect(await page.getByTestId('characterSelection.trait.1.name').textContent()).toBe('Peduli');
     await page.getByTestId('characterSelection.choose').click();
 
