@@ -3,7 +3,12 @@ import type { ComponentType } from 'react';
 import type { NavigationProp, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { ChapterPageParams, ChapterSelectionParams } from '@/screens/learning/routeParams';
+import type {
+  ChapterPageParams,
+  ChapterSelectionParams,
+  ChapterSummaryParams,
+  CollectionContentParams,
+} from '@/screens/learning/routeParams';
 import type { MissionReward } from '@/core/content/missionRecords';
 import type { OutfitSkin } from '@/screens/home/missions/claimOutfit';
 import type { VideoEndPageParams, VideoPlayerParams } from '@/screens/video/videoRoutes';
@@ -109,9 +114,9 @@ export type ParamList = {
   ParentsReport: undefined;
   Belajar: undefined;
   Latihan: undefined;
-  ChapterSummary: { summaryId?: string | null } | undefined;
+  ChapterSummary: ChapterSummaryParams | undefined;
   Koleksiku: undefined;
-  CollectionContent: undefined;
+  CollectionContent: CollectionContentParams | undefined;
   LoginWithPassword: { phone?: string } | undefined;
   LoginWithOTP: { phone?: string; tempUid?: string } | undefined;
   ResetNewPin: (FromScreen & { key?: string; role?: string }) | undefined;

@@ -178,4 +178,11 @@ export const remoteOnlyTexts = [
   ['transparencyTrackingPopup', 'option1'],
   ['transparencyTrackingPopup', 'option2'],
   ['transparencyTrackingPopup', 'cta'],
+  ['chapterSummary', 'previous'],
+  ['chapterSummary', 'nextButton'],
+  ['chapterSummary', 'saveChapter'],
+  ['chapterSummary', 'unSaveChapter'],
+  ['library', 'koleksiku', 'emptyStateContent'],
+  ['my_collection_tab_2'],
+  ['my_collection_tab_3'],
 ] as const;

@@ -12,3 +12,9 @@ export type ChapterPageParams = {
   /** Handed on by the missions screen; the page does not read it. */
   subjectId?: string | null;
 };
+
+/** The route parameters of "ChapterSummary": the summary to read. */
+export type ChapterSummaryParams = { summaryId?: string | null };
+
+/** The route parameters of "CollectionContent": the subject tag of the pressed subject. */
+export type CollectionContentParams = { subjectTag?: string | null };

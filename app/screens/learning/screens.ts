@@ -4,6 +4,9 @@ import { ChapterPage } from './chapterPage/ChapterPage';
 import { LibraryHub } from './library/LibraryHub';
 import { PracticeList } from './library/PracticeList';
 import { StudyList } from './library/StudyList';
+import { CollectionContent } from './collection/CollectionContent';
+import { Koleksiku } from './collection/Koleksiku';
+import { ChapterSummary } from './summary/ChapterSummary';
 
 /** The learning screens (subjects, chapters, practice, summaries), by route name; each lands here
  * as it is built.
@@ -14,4 +17,7 @@ export const screens = {
   Library: LibraryHub,
   Belajar: StudyList,
   Latihan: PracticeList,
+  ChapterSummary,
+  Koleksiku,
+  CollectionContent,
 } as const satisfies AreaScreens;

@@ -11,6 +11,9 @@ const PICTURES = 4;
 const chapterThumbnail = (ci: number) => `/static/images/thumbnails/chapter-${(ci % PICTURES) + 1}.png`;
 const nodeThumbnail = (si: number, ni: number) =>
   `/static/images/thumbnails/node-${((si * 2 + ni) % PICTURES) + 1}.png`;
+const SUMMARY_PICTURES = 3;
+const summaryThumbnail = (pi: number) =>
+  `/static/images/thumbnails/summary-${(pi % SUMMARY_PICTURES) + 1}.png`;
 
 export function buildCatalogue(outline: ContentOutline): Catalogue {
   const catalogue: Catalogue = {
@@ -68,7 +71,7 @@ export function buildCatalogue(outline: ContentOutline): Catalogue {
                   id: `${unitId}-media`,
                   type: 'video',
                   title: nodeTitle,
-                  thumbnail: null,
+                  thumbnail: nodeThumbnail(si, ni),
                   videoUrl: outline.videoUrl,
                   duration: outline.videoSeconds,
                   metaInfo: {},
@@ -131,7 +134,7 @@ export function buildCatalogue(outline: ContentOutline): Catalogue {
             title: `Ringkasan ${chapter.title} ${pi + 1}`,
             type: 'summary',
             shortId: `${short}R${catalogue.units.size + 1}`,
-            thumbnail: null,
+            thumbnail: summaryThumbnail(pi),
             description: '',
             visibility: 'published',
             metaInfo,
@@ -141,7 +144,7 @@ export function buildCatalogue(outline: ContentOutline): Catalogue {
                 id: `${pageId}-page`,
                 type: 'html',
                 title: `Ringkasan ${chapter.title} ${pi + 1}`,
-                thumbnail: null,
+                thumbnail: summaryThumbnail(pi),
                 videoUrl: null,
                 duration: null,
                 metaInfo: {},

@@ -13,5 +13,6 @@ export function chapterSummaryReducer(
   state: ChapterSummarySlice = initialChapterSummarySlice,
   action: ApiAction,
 ): ChapterSummarySlice {
+  if (action.type === GET_SUMMARY.RESET) return { ...state, summary: {} };
   return applyKeyedLoad(state, action, GET_SUMMARY, 'summary', 'summaryId');
 }

@@ -49,9 +49,20 @@ describe('keyed content slices', () => {
     for (const other of Object.keys(initial).filter((key) => key !== member)) {
       expect(retried[other]).toBe(initial[other]);
     }
-    for (const type of [set.RESET, set.UPDATE, 'SOMETHING']) {
+    // Only the summaries have a reset of their own (below).
+    const ignored =
+      reducer === chapterSummaryReducer ? [set.UPDATE, 'SOMETHING'] : [set.RESET, set.UPDATE, 'SOMETHING'];
+    for (const type of ignored) {
       expect(reducer(retried, { type, payload: { [idMember]: 'x' } })).toBe(retried);
     }
+  });
+
+  it('empties the loaded summaries on their reset', () => {
+    const loaded = chapterSummaryReducer(undefined, {
+      type: kinds.GET_SUMMARY.SUCCESS,
+      payload: { summaryId: 'x', data: { id: 'x' } },
+    });
+    expect(chapterSummaryReducer(loaded, { type: kinds.GET_SUMMARY.RESET })).toEqual({ summary: {} });
   });
 
   it('the practice list never reacts to the study list, and back', () => {

@@ -389,3 +389,51 @@ describe('saving an attempt', () => {
     expect(res.body.errors?.[0]?.statusCode).toBe(401);
   });
 });
+
+describe('chapter summaries', () => {
+  const SUMMARY = `query s($id: String!) { learningPlan(id: $id) { id type metaInfo content {
+    learningUnit { id thumbnail content { thumbnail content } users { is_bookmark } } } } }`;
+  const MARK = `mutation m($id: String!, $on: Int) {
+    upsertUserContent(content_id: $id, content_type: "summary", is_bookmark: $on,
+      parentId: "lp-g4-matematika-c1-summary", parent_id: "lp-g4-matematika-c1-summary") {
+      content_id is_bookmark parent_id subject_name } }`;
+  const MARKS =
+    '{ getBookmarks { content_id content_type parent_id learningUnit { content { thumbnail } } } }';
+
+  it('has pages with pictures and HTML; a page bookmarked joins the end of the caller’s bookmarks', async () => {
+    const child = await signIn(CHILD);
+    const plan = (await gql(SUMMARY, { id: 'lp-g4-matematika-c1-summary' }, child)).body.data.learningPlan;
+    expect(plan.metaInfo).toEqual({ subjectIds: ['lp-g4-matematika'], subjectNames: ['matematika'] });
+    const pages = plan.content.map((e: any) => e.learningUnit);
+    expect(pages.map((p: any) => [p.id, p.users?.is_bookmark ?? null])).toEqual([
+      ['lu-g4-matematika-c1-summary-p1', 1],
+      ['lu-g4-matematika-c1-summary-p2', null],
+      ['lu-g4-matematika-c1-summary-p3', null],
+    ]);
+    for (const page of pages) {
+      expect(page.thumbnail).toMatch(/^\/static\/images\/thumbnails\/summary-\d\.png$/);
+      expect(page.content[0].thumbnail).toBe(page.thumbnail);
+      expect(page.content[0].content).toMatch(/^<(div|h2)/);
+    }
+    const picture = await fetch(sandbox.url + pages[2].thumbnail);
+    expect(picture.headers.get('content-type')).toMatch(/^image\/png/);
+
+    const saved = await gql(MARK, { id: 'lu-g4-matematika-c1-summary-p2', on: 1 }, child);
+    expect(saved.body.data.upsertUserContent).toEqual({
+      content_id: 'lu-g4-matematika-c1-summary-p2',
+      is_bookmark: 1,
+      parent_id: 'lp-g4-matematika-c1-summary',
+      subject_name: 'matematika',
+    });
+    const marks = (await gql(MARKS, {}, child)).body.data.getBookmarks;
+    expect(marks.at(-1)).toEqual({
+      content_id: 'lu-g4-matematika-c1-summary-p2',
+      content_type: 'summary',
+      parent_id: 'lp-g4-matematika-c1-summary',
+      learningUnit: { content: [{ thumbnail: pages[1].thumbnail }] },
+    });
+    await gql(MARK, { id: 'lu-g4-matematika-c1-summary-p2', on: 0 }, child);
+    const after = (await gql(MARKS, {}, child)).body.data.getBookmarks;
+    expect(after.map((m: any) => m.content_id)).not.toContain('lu-g4-matematika-c1-summary-p2');
+  });
+});
