@@ -139,7 +139,9 @@ describe('the parent reminder', () => {
       const { page, sandbox } = app;
       await page.getByTestId(button).click();
       await page.getByTestId('accountWelcome').waitFor();
-      expect(await page.getByTestId('accountWelcome.heading').textContent()).toBe('Selamat datang di Mode Anak');
+      expect(await page.getByTestId('accountWelcome.heading').textContent()).toBe(
+        'Selamat datang di Mode Anak',
+      );
       await page.getByTestId('loader.overlay').waitFor({ state: 'detached' });
       // Past the sheet's slide.
       await page.waitForTimeout(800);
@@ -236,7 +238,9 @@ describe('the home page tour', () => {
     await screenshot(page, 'home-tour-child');
     await page.getByTestId('coachTooltip.action').click();
     await page.getByTestId('accountWelcome').waitFor();
-    expect(await page.getByTestId('accountWelcome.heading').textContent()).toBe('Selamat datang di Mode Anak');
+    expect(await page.getByTestId('accountWelcome.heading').textContent()).toBe(
+      'Selamat datang di Mode Anak',
+    );
     await page.getByTestId('accountWelcome.close').click();
     await page.getByTestId('accountWelcome').waitFor({ state: 'detached' });
     await page.waitForTimeout(1000);
