@@ -33,7 +33,11 @@ const shareStub = `(function () {
 
 let session: ChildSession;
 
-async function openPlayer(path: string, beforeSplash?: (page: Page) => Promise<unknown>) {
+async function openPlayer(
+  path: string,
+  beforeSplash?: (page: Page) => Promise<unknown>,
+  record: Record<string, unknown> = {},
+) {
   const app = await openApp({
     path,
     viewport: landscape,
@@ -50,6 +54,7 @@ async function openPlayer(path: string, beforeSplash?: (page: Page) => Promise<u
           'full-name': 'Demo Child',
           email: '',
           parent: { phone: '+6281234567890' },
+          ...record,
         },
         session,
       );
@@ -111,6 +116,27 @@ async function showControls(page: Page) {
 
 async function hideControls(page: Page) {
   await page.getByTestId('videoPlayer.hideControls').click({ position: { x: 200, y: 300 } });
+}
+
+const progressOf = async (page: Page, testID: string) =>
+  Number(await page.getByTestId(testID).getAttribute('aria-valuenow'));
+
+type Current = { name: string; params: Record<string, unknown> };
+type Probe = { current?: Current; open: (name: string, params: object) => void };
+
+// The probe of "bench=1" names the screen on show.
+const currentRoute = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __benchProbe?: Probe }).__benchProbe?.current?.name);
+
+/** The node-list loads of `subChapterId` the page asks for from now on. */
+function nodeListLoads(page: Page, subChapterId: string): string[] {
+  const loads: string[] = [];
+  page.on('request', (r) => {
+    const body = r.method() === 'POST' && r.url().endsWith('/graphql') ? r.postDataJSON() : null;
+    if (body?.operationName === 'learningPlan' && body.variables?.id === subChapterId)
+      loads.push(subChapterId);
+  });
+  return loads;
 }
 
 /** Seconds of the completion writes the page has sent, by unit. */
@@ -329,5 +355,69 @@ describe('the video player', () => {
     await screenshot(page, `video-failure-${path === '/playlist' ? 'no-ids' : 'load'}`);
     expect(await page.getByTestId('videoPlayer').count()).toBe(0);
     expect(await page.getByTestId('loader.overlay').count()).toBe(0);
+  });
+});
+
+describe('the player opened from a card of the chapter page', () => {
+  let app: AppSession;
+  // The first sub-chapter's started video: 12 of its 20 seconds seeded.
+  const card = 'chapterPage.node.1';
+
+  beforeAll(async () => {
+    app = await openPlayer('/?bench=1', undefined, {
+      uid: 'child-demo-0001',
+      switchedAccount: true,
+      welcomepage_visitedfirstTime: 'exist',
+    });
+    const { page } = app;
+    await page.getByTestId('homePage').waitFor();
+    await page.waitForFunction(() => Boolean((window as unknown as { __benchProbe?: Probe }).__benchProbe));
+    await page.evaluate(() =>
+      (window as unknown as { __benchProbe: Probe }).__benchProbe.open('ChapterPage', {
+        chapterId: 'lp-g4-matematika-c1',
+      }),
+    );
+    await page.getByTestId(`${card}.progress`).waitFor();
+  });
+  afterAll(() => app?.close());
+
+  it("closing writes the progress, and the card's bar grows with the page's one reload", async () => {
+    const { page } = app;
+    expect(await progressOf(page, `${card}.progress`)).toBe(60);
+    await page.getByTestId(card).click();
+    await page.getByTestId('videoPlayer').waitFor();
+    await eventually(async () => ((await videoState(page)).time >= 14 ? true : undefined), 15000);
+    await showControls(page);
+    await page.getByTestId('videoPlayer.playPause').click();
+    await eventually(async () => ((await videoState(page)).paused ? true : undefined));
+    const watched = Math.floor((await videoState(page)).time);
+
+    const loads = nodeListLoads(page, SUB);
+    await page.getByTestId('videoPlayer.close').click();
+    await page.getByTestId('videoPlayer').waitFor({ state: 'detached' });
+    expect(await currentRoute(page)).toBe('ChapterPage');
+    const grown = Math.round((watched / 20) * 100);
+    await eventually(async () => ((await progressOf(page, `${card}.progress`)) === grown ? true : undefined));
+    expect(grown).toBeGreaterThan(60);
+    expect(loads).toEqual([SUB]);
+    expect((await usersOf(app, unitOf(`${SUB}-n2`)))?.last_watched_seconds).toBe(watched);
+    await screenshot(page, 'video-closed-chapter-page');
+  });
+
+  it('closing the end page returns to the chapter page the video was opened from', async () => {
+    const { page } = app;
+    await page.getByTestId(card).click();
+    await eventually(async () => ((await videoState(page)).time > 0 ? true : undefined), 15000);
+    await showControls(page);
+    await page.getByTestId('videoPlayer.forward15').click();
+    await hideControls(page);
+    await page.getByTestId('videoEndPage').waitFor({ timeout: 20000 });
+    await page.getByTestId('videoEndPage.close').click();
+    await page.getByTestId('videoEndPage').waitFor({ state: 'detached' });
+    expect(await page.getByTestId('videoPlayer').count()).toBe(0);
+    expect(await currentRoute(page)).toBe('ChapterPage');
+    // Finished now: the page's reload fills the bar.
+    await eventually(async () => ((await progressOf(page, `${card}.progress`)) === 100 ? true : undefined));
+    await page.getByTestId(card).waitFor();
   });
 });

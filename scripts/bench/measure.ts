@@ -8,7 +8,7 @@ import type { Browser, CDPSession, Page } from 'playwright-core';
 import { chromium } from 'playwright-core';
 
 import { DEMO_CHILD } from '../../e2e/support/accounts';
-import { chromiumPath, viewport } from '../../e2e/support/harness';
+import { chromiumPath, landscape, viewport } from '../../e2e/support/harness';
 import { demoChildSession, storedRecord } from '../../e2e/support/sessions';
 import type { Sandbox } from '../../sandbox/src/server';
 import { startSandbox } from '../../sandbox/src/server';
@@ -30,6 +30,10 @@ type Figures = {
   mapMs: number;
   /** The app only: the dressing screen opened until its avatar and its first grid are drawn. */
   avatarCenterMs: number;
+  /** A chapter page card's press to the player's first video frame (minimal: its card, its own player). */
+  cardToFrameMs: number;
+  /** A quiz's Start press to its first question drawn (minimal: its Start, its own question). */
+  startToQuestionMs: number;
 };
 
 type Marks = {
@@ -53,6 +57,10 @@ type Side = {
   childStorage?: () => Promise<Record<string, string>>;
   /** Times the press that opens a content screen: the castle in the app, "Open" on the minimal page. */
   pressToScreen: (browser: Browser, rate: number, page: Page) => Promise<number>;
+  /** The landscape page whose card opens the player, and that card. */
+  player: { open: (browser: Browser, rate: number) => Promise<Page>; card: string };
+  /** The landscape page of a quiz's instructions with its Start button. */
+  quiz: (browser: Browser, rate: number) => Promise<Page>;
 };
 
 const root = join(__dirname, '..', '..');
@@ -192,6 +200,8 @@ async function measureOnce(side: Side, rate: number): Promise<Figures> {
       : started.interactive! - started.splashEnd!;
     const mapMs = await side.pressToScreen(browser, rate, page);
     const avatarCenterMs = side.label === 'app' ? await openAvatarCenter(page, side.url) : Number.NaN;
+    const cardToFrameMs = await cardToFirstFrame(await side.player.open(browser, rate), side.player.card);
+    const startToQuestionMs = await startToFirstQuestion(await side.quiz(browser, rate));
     return {
       initialJsRaw: initial.reduce((n, b) => n + b.body.length, 0),
       initialJsGzip: gzip(initial),
@@ -207,6 +217,8 @@ async function measureOnce(side: Side, rate: number): Promise<Figures> {
       childHomeMs,
       mapMs,
       avatarCenterMs,
+      cardToFrameMs,
+      startToQuestionMs,
     };
   } finally {
     await browser.close();
@@ -258,15 +270,16 @@ async function openAndLeaveScreens(page: Page, cdp: CDPSession): Promise<number>
   return heapUsed(cdp);
 }
 
-// From the next press on `tapId` to the frame after `screenId` is on show.
-async function timeTapToScreen(page: Page, tapId: string, screenId: string): Promise<number> {
+// From the next press on `tapId` to the frame after `screen` (a test id, or a CSS selector) is on show.
+async function timeTapToScreen(page: Page, tapId: string, screen: string): Promise<number> {
   await page.getByTestId(tapId).waitFor();
-  await page.evaluate((id) => {
+  const selector = screen.startsWith('[') ? screen : `[data-testid="${screen}"]`;
+  await page.evaluate((found) => {
     (window as unknown as { __tapToScreen: Promise<number> }).__tapToScreen = new Promise((resolve) => {
       let start = 0;
       document.addEventListener('pointerdown', (e) => (start = e.timeStamp), { capture: true, once: true });
       new MutationObserver((_records, observer) => {
-        if (!start || !document.querySelector(`[data-testid="${id}"]`)) return;
+        if (!start || !document.querySelector(found)) return;
         observer.disconnect();
         requestAnimationFrame(() => resolve(performance.now() - start));
         // A screen may reuse the element before it and only rename it.
@@ -277,7 +290,7 @@ async function timeTapToScreen(page: Page, tapId: string, screenId: string): Pro
         attributeFilter: ['data-testid'],
       });
     });
-  }, screenId);
+  }, selector);
   await page.getByTestId(tapId).tap();
   return page.evaluate(() => (window as unknown as { __tapToScreen: Promise<number> }).__tapToScreen);
 }
@@ -319,6 +332,97 @@ async function castleToChapterMap(sandbox: Sandbox, browser: Browser, rate: numb
   await page.getByTestId('splash.screen').waitFor({ state: 'detached' });
   await page.waitForTimeout(LOOK_BEFORE_TAP_MS);
   return timeTapToScreen(page, 'homePage.castle.matematika', 'chapterMap.stop.1');
+}
+
+/** A landscape page of its own at `url`, the CPU slowed `rate` times, with `storage` seeded at its first load. */
+async function landscapePage(
+  browser: Browser,
+  rate: number,
+  url: string,
+  storage: Record<string, string> = {},
+): Promise<Page> {
+  const context = await browser.newContext({
+    viewport: landscape,
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+  });
+  await context.addInitScript({
+    content: `(function () {
+      if (location.href === 'about:blank' || sessionStorage.getItem('bench.seeded')) return;
+      sessionStorage.setItem('bench.seeded', '1');
+      var seed = ${JSON.stringify(storage)};
+      Object.keys(seed).forEach(function (key) { localStorage.setItem(key, seed[key]); });
+    })();`,
+  });
+  const page = await context.newPage();
+  page.setDefaultTimeout(PAGE_TIMEOUT_MS);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  await page.goto(url, { waitUntil: 'load' });
+  return page;
+}
+
+/** The seeded child, signed in anew (a sign-in replaces the account's access cookie), past the first visits. */
+async function seededChild(sandbox: Sandbox): Promise<Record<string, string>> {
+  return storedRecord(
+    {
+      token: 'stored',
+      role: 'child',
+      route: 'home',
+      screen: 'HomePage',
+      uid: DEMO_CHILD.uid,
+      class: 'g4',
+      switchedAccount: true,
+      welcomepage_visitedfirstTime: 'exist',
+      chapterScreenVisited: true,
+    },
+    await demoChildSession(sandbox),
+  );
+}
+
+/** From the press on a quiz's Start button to the frame that shows its first question's template. */
+async function startToFirstQuestion(page: Page): Promise<number> {
+  try {
+    await page.getByTestId('quiz.main').waitFor();
+    await page.waitForTimeout(LOOK_BEFORE_TAP_MS);
+    return await timeTapToScreen(
+      page,
+      'quiz.main',
+      '[data-testid="questions.screen"] [data-testid^="questions.question."] > *',
+    );
+  } finally {
+    await page.context().close();
+  }
+}
+
+/** From the press on `card` to the first frame of the video the player it opens shows. */
+async function cardToFirstFrame(page: Page, card: string): Promise<number> {
+  try {
+    return await pressToFrame(page, card);
+  } finally {
+    // The player would go on playing, and write its progress, under the next measurements.
+    await page.context().close();
+  }
+}
+
+async function pressToFrame(page: Page, card: string): Promise<number> {
+  await page.getByTestId(card).waitFor();
+  await page.waitForTimeout(LOOK_BEFORE_TAP_MS);
+  // Plain text, so that the script runner's helpers for named functions never reach the page.
+  await page.evaluate(`void (window.__firstFrame = new Promise((resolve) => {
+    let start = 0;
+    document.addEventListener('pointerdown', (e) => (start = e.timeStamp), { capture: true, once: true });
+    new MutationObserver((_records, observer) => {
+      const video = start && document.querySelector('video');
+      if (!video) return;
+      observer.disconnect();
+      // Called once the first decoded frame is handed to the compositor.
+      video.requestVideoFrameCallback(() => resolve(performance.now() - start));
+    }).observe(document, { childList: true, subtree: true });
+  }))`);
+  await page.getByTestId(card).tap();
+  return page.evaluate('window.__firstFrame') as Promise<number>;
 }
 
 /** Opens the dressing screen on Pelvo's starting outfit; the time until avatar and grid are drawn. */
@@ -373,6 +477,8 @@ const rows: [string, keyof Figures, (n: number) => string][] = [
   [`JS heap after ${SCREENS_TO_OPEN} screens opened and left`, 'heapAfterScreensBytes', mib],
   ['signed-in child: splash end → home with castles and avatar drawn', 'childHomeMs', ms],
   ['castle press → chapter map stops drawn (minimal: tap → screen)', 'mapMs', ms],
+  ['chapter page card press → first video frame (landscape)', 'cardToFrameMs', ms],
+  ["quiz's Start press → first question drawn (landscape)", 'startToQuestionMs', ms],
 ];
 
 function printTable(rate: number, app: Figures[], minimal: Figures[]): void {
@@ -418,6 +524,34 @@ async function main(): Promise<void> {
         url: `${appSandbox.url}/?bench=1`,
         splashMs: APP_SPLASH_HOLD_MS,
         pressToScreen: (browser, rate) => castleToChapterMap(appSandbox, browser, rate),
+        player: {
+          // The first chapter's page over the home page; its first card is a finished video, played from 0.
+          open: async (browser, rate) => {
+            const page = await landscapePage(
+              browser,
+              rate,
+              `${appSandbox.url}/?bench=1`,
+              await seededChild(appSandbox),
+            );
+            await page.getByTestId('homePage').waitFor();
+            await page.waitForFunction(() => Boolean((window as unknown as BenchWindow).__benchProbe));
+            await page.evaluate(() =>
+              (window as unknown as BenchWindow).__benchProbe!.open('ChapterPage', {
+                chapterId: 'lp-g4-matematika-c1',
+              }),
+            );
+            return page;
+          },
+          card: 'chapterPage.node.0',
+        },
+        // A child's link to a practice set whose first question is a multiple choice.
+        quiz: async (browser, rate) =>
+          landscapePage(
+            browser,
+            rate,
+            `${appSandbox.url}/assesment?quizId=ap-g4-matematika-c1-s1-practice&type=latihan_soal`,
+            await seededChild(appSandbox),
+          ),
         // Each load signs in anew: a sign-in replaces the account's access cookie.
         childStorage: async () =>
           storedRecord(
@@ -443,6 +577,11 @@ async function main(): Promise<void> {
           await twoFrames(page);
           return timeTapToScreen(page, 'bench.open', 'bench.screen.Screen1');
         },
+        player: {
+          open: (browser, rate) => landscapePage(browser, rate, `${minimalSandbox.url}/?video=1`),
+          card: 'bench.card',
+        },
+        quiz: (browser, rate) => landscapePage(browser, rate, `${minimalSandbox.url}/?quiz=1`),
       },
     ];
     const results = new Map<string, Figures[]>();

@@ -2,13 +2,29 @@
 // to a screen with a "Masuk" control that opens a sign-in screen, and a set of screens to open and
 // leave. The benchmark compares the app with it, control for control.
 import '@expo/metro-runtime';
+// The loader of split chunks, which the app gets from expo's own start-up.
+import 'expo/src/async-require';
 
 import { useEffect, useState } from 'react';
 import { AppRegistry, Pressable, Text, TextInput, View } from 'react-native';
 
 const screens = Array.from({ length: 13 }, (_, i) => `Screen${i + 1}`);
+const query = new URLSearchParams(globalThis.location?.search ?? '');
 // "?quiz=1" opens a quiz's instructions whose Start button opens its first question.
-const quiz = new URLSearchParams(globalThis.location?.search ?? '').has('quiz');
+const quiz = query.has('quiz');
+// "?video=1" opens a page of one card that opens a player of the sandbox's sample stream.
+const video = query.has('video');
+
+// The player and hls.js come in a chunk of their own, as the app's screens do, so the first bundle stays the same.
+let playerLoad;
+function LazyPlayer() {
+  const [Player, setPlayer] = useState(null);
+  useEffect(() => {
+    playerLoad ??= import('./Player');
+    playerLoad.then((m) => setPlayer(() => m.Player));
+  }, []);
+  return Player ? <Player /> : <View style={{ flex: 1, backgroundColor: '#000' }} />;
+}
 
 function App() {
   const [ready, setReady] = useState(false);
@@ -33,6 +49,21 @@ function App() {
         <View testID="questions.question.q1">
           <Text>Bilangan manakah yang paling besar?</Text>
         </View>
+      </View>
+    );
+  }
+  if (current === 'Player') return <LazyPlayer />;
+  if (video) {
+    return (
+      <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+        <Pressable
+          accessibilityRole="button"
+          testID="bench.card"
+          style={{ padding: 12 }}
+          onPress={() => setStack((s) => [...s, 'Player'])}
+        >
+          <Text>Nilai Tempat</Text>
+        </Pressable>
       </View>
     );
   }
