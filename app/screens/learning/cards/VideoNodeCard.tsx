@@ -1,12 +1,10 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Bar } from 'react-native-progress';
 
 import { AppButton } from '@/components/AppButton';
 import { AppText } from '@/components/AppText';
 import { colors } from '@/components/colors';
-import { ImageView } from '@/components/ImageView';
 import { EventName, PageName, trackEvent } from '@/core/analytics';
 import type { LearningPlan, NextItem } from '@/core/content/contentRecords';
 import { dynamicHeight as H, dynamicWidth as W } from '@/core/layout/layoutScaling';
@@ -18,10 +16,9 @@ import { useText } from '@/core/remoteConfig/useText';
 import { MakerBadge } from '../pictures/MakerBadge';
 import { PartnerBadge } from '../pictures/PartnerBadge';
 import { CARD_WIDTH, cardStyles, PICTURE_HEIGHT } from './cardStyles';
+import { ProgressThumbnail } from './ProgressThumbnail';
 import type { ParentPopupHandle } from './ExerciseCard';
 import { videoNodeValues } from './videoNodeValues';
-
-const defaultThumbnail = require('@/assets/images/learning/defaultThumbnail.png');
 
 export type VideoNodeCardProps = {
   node: LearningPlan;
@@ -85,39 +82,16 @@ export function VideoNodeCard({
       accessibilityLabel={node.title ?? undefined}
       testID={testID}
     >
-      <View style={cardStyles.pictureBox}>
-        <ImageView
-          ImgUrl={defaultThumbnail}
-          isLocal
-          width={CARD_WIDTH}
-          height={PICTURE_HEIGHT}
-          resizeMode="cover"
-          style={cardStyles.picture}
-        />
-        {thumbnail ? (
-          <ImageView ImgUrl={thumbnail} width={CARD_WIDTH} height={PICTURE_HEIGHT} resizeMode="cover" />
-        ) : null}
-        {progress > 0 ? (
-          <View
-            style={styles.progress}
-            role="progressbar"
-            aria-valuemin={0}
-            aria-valuemax={100}
-            aria-valuenow={Math.round(progress * 100)}
-            testID={`${testID}.progress`}
-          >
-            <Bar
-              progress={progress}
-              width={H(200)}
-              height={W(6)}
-              color={colors.common.yellow}
-              unfilledColor={colors.common.white}
-              borderWidth={0}
-              animated={false}
-            />
-          </View>
-        ) : null}
-      </View>
+      <ProgressThumbnail
+        thumbnail={thumbnail}
+        width={CARD_WIDTH}
+        height={PICTURE_HEIGHT}
+        progress={progress}
+        bar={{ width: H(200), height: W(6), color: colors.common.yellow }}
+        barStyle={styles.progress}
+        style={cardStyles.pictureBox}
+        progressTestID={`${testID}.progress`}
+      />
       <AppText style={cardStyles.title} numberOfLines={2} adjustsFontSizeToFit={false}>
         {node.title ?? ''}
       </AppText>

@@ -29,7 +29,6 @@ export const cardStyles = StyleSheet.create({
     borderTopRightRadius: 12,
     overflow: 'hidden',
   },
-  picture: { position: 'absolute', top: 0, left: 0 },
   title: {
     fontFamily: Fonts.poppinsSemiBold,
     fontSize: F(14),

@@ -1,12 +1,10 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Bar } from 'react-native-progress';
 
 import { AppButton } from '@/components/AppButton';
 import { AppText } from '@/components/AppText';
 import { colors } from '@/components/colors';
-import { ImageView } from '@/components/ImageView';
 import { PlaceholderBlock } from '@/components/LoadingPlaceholder';
 import { EventName, trackEvent } from '@/core/analytics';
 import type { ContentEntry, LearningPlan, NextItem } from '@/core/content/contentRecords';
@@ -16,6 +14,7 @@ import { useStoreDispatch, useStoreSelector } from '@/core/store/storeHooks';
 import { hideToast, showToast } from '@/core/toast/showToast';
 import type { AppNavigation } from '@/navigation/ParamList';
 import { RouteNames } from '@/navigation/RouteNames';
+import { ProgressThumbnail } from '../cards/ProgressThumbnail';
 import { videoNodeValues } from '../cards/videoNodeValues';
 import { MakerBadge } from '../pictures/MakerBadge';
 import { PartnerBadge } from '../pictures/PartnerBadge';
@@ -24,7 +23,6 @@ import { getBelajarChapterContent } from './getChapterContent';
 import { isShaded, nodeNextItem, nodesOf } from './libraryRules';
 import { libraryVariants } from './libraryVariants';
 
-const placeholder = require('@/assets/images/learning/defaultThumbnail.png');
 const NODE_WIDTH = W(158);
 const NODE_HEIGHT = H(104);
 const variant = libraryVariants.belajar;
@@ -166,38 +164,16 @@ export const BelajarNodeCard = memo(function BelajarNodeCard({
       accessibilityLabel={node.title ?? undefined}
       testID={`belajar.node.${node.id}`}
     >
-      <View style={[styles.picture, { width, height }]}>
-        <ImageView ImgUrl={placeholder} isLocal width={width} height={height} resizeMode="cover" />
-        {thumbnail ? (
-          <ImageView
-            ImgUrl={thumbnail}
-            width={width}
-            height={height}
-            resizeMode="cover"
-            style={StyleSheet.absoluteFill}
-          />
-        ) : null}
-        {progress > 0 ? (
-          <View
-            style={styles.progress}
-            role="progressbar"
-            aria-valuemin={0}
-            aria-valuemax={100}
-            aria-valuenow={Math.round(progress * 100)}
-            testID={`belajar.node.${node.id}.progress`}
-          >
-            <Bar
-              progress={progress}
-              width={width - W(12)}
-              height={H(5)}
-              color={colors.common.yellow}
-              unfilledColor={colors.common.white}
-              borderWidth={0}
-              animated={false}
-            />
-          </View>
-        ) : null}
-      </View>
+      <ProgressThumbnail
+        thumbnail={thumbnail}
+        width={width}
+        height={height}
+        progress={progress}
+        bar={{ width: width - W(12), height: H(5), color: colors.common.yellow }}
+        barStyle={styles.progress}
+        style={styles.picture}
+        progressTestID={`belajar.node.${node.id}.progress`}
+      />
       <AppText style={[listStyles.nodeTitle, { width }]} numberOfLines={2} adjustsFontSizeToFit={false}>
         {node.title ?? ''}
       </AppText>

@@ -2,12 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
-import { Bar } from 'react-native-progress';
 
 import { AppButton } from '@/components/AppButton';
 import { AppText } from '@/components/AppText';
 import { colors } from '@/components/colors';
-import { ImageView } from '@/components/ImageView';
 import { EventName, trackEvent } from '@/core/analytics';
 import type { LearningPlan, LearningUnit } from '@/core/content/contentRecords';
 import { Fonts } from '@/core/layout/Fonts';
@@ -17,13 +15,12 @@ import type { RootState } from '@/core/store/rootReducer';
 import { useStoreDispatch, useStoreSelector } from '@/core/store/storeHooks';
 import type { AppNavigation } from '@/navigation/ParamList';
 import { RouteNames } from '@/navigation/RouteNames';
+import { ProgressThumbnail } from '../cards/ProgressThumbnail';
 import { MakerBadge } from '../pictures/MakerBadge';
 import { PartnerBadge } from '../pictures/PartnerBadge';
 import { getLearningSuggestions } from './getLearningSuggestions';
 import { SuggestionsSkeleton } from './SuggestionsSkeleton';
 import { rowsOfThree, suggestionProgress, type LearningSuggestion } from './suggestionRules';
-
-const defaultThumbnail = require('@/assets/images/learning/defaultThumbnail.png');
 
 export type LearningSuggestionsProps = {
   learningUnits?: LearningUnit[];
@@ -139,44 +136,16 @@ function SuggestionTile({ index, suggestion, nextItem, onPress }: TileProps) {
       accessibilityLabel={suggestion.title ?? undefined}
       testID={`learningSuggestions.tile.${index}`}
     >
-      <View style={styles.picture}>
-        <ImageView
-          ImgUrl={defaultThumbnail}
-          isLocal
-          width={TILE_WIDTH}
-          height={TILE_HEIGHT}
-          resizeMode="cover"
-        />
-        {thumbnail ? (
-          <ImageView
-            ImgUrl={thumbnail}
-            width={TILE_WIDTH}
-            height={TILE_HEIGHT}
-            resizeMode="cover"
-            style={StyleSheet.absoluteFill}
-          />
-        ) : null}
-        {progress > 0 ? (
-          <View
-            style={styles.progress}
-            role="progressbar"
-            aria-valuemin={0}
-            aria-valuemax={100}
-            aria-valuenow={Math.round(progress * 100)}
-            testID={`learningSuggestions.tile.${index}.progress`}
-          >
-            <Bar
-              progress={progress}
-              width={TILE_WIDTH - W(8)}
-              height={H(4)}
-              color={colors.common.main}
-              unfilledColor={colors.common.white}
-              borderWidth={0}
-              animated={false}
-            />
-          </View>
-        ) : null}
-      </View>
+      <ProgressThumbnail
+        thumbnail={thumbnail}
+        width={TILE_WIDTH}
+        height={TILE_HEIGHT}
+        progress={progress}
+        bar={{ width: TILE_WIDTH - W(8), height: H(4), color: colors.common.main }}
+        barStyle={styles.progress}
+        style={styles.picture}
+        progressTestID={`learningSuggestions.tile.${index}.progress`}
+      />
       <AppText style={styles.title} numberOfLines={2} adjustsFontSizeToFit={false}>
         {suggestion.title ?? ''}
       </AppText>
