@@ -47,10 +47,10 @@ describe("the demo child's library", () => {
     await routeNamed(page, 'Library');
     await page.getByTestId('library.highlights.streak').waitFor();
     expect(await page.getByTestId('library.highlights.streak').textContent()).toBe(
-      'Wow! keep going, you’ve been studying for 5 days straight',
+      'Wah! Terus semangat, kamu sudah belajar 5 hari berturut-turut',
     );
     expect(await page.getByTestId('library.highlights.achievement').textContent()).toBe(
-      'You are really good on Kuis Satuan, Puluhan, Ratusan! Keep improving yourself.',
+      'Kamu hebat di Kuis Satuan, Puluhan, Ratusan! Terus tingkatkan, ya.',
     );
     // The two unfinished videos; the unpublished one the back end also sent stays out.
     await page.getByTestId('learningSuggestions.tile.1').waitFor();
