@@ -18,7 +18,7 @@ import { PartnerBadge } from '../pictures/PartnerBadge';
 import { CARD_WIDTH, cardStyles, PICTURE_HEIGHT } from './cardStyles';
 import { ProgressThumbnail } from './ProgressThumbnail';
 import type { ParentPopupHandle } from './ExerciseCard';
-import { videoNodeValues } from './videoNodeValues';
+import { nodePlayerParams, videoNodeValues } from './videoNodeValues';
 
 export type VideoNodeCardProps = {
   node: LearningPlan;
@@ -39,7 +39,8 @@ export function VideoNodeCard({
   const navigation = useNavigation<AppNavigation>();
   const role = useStoreSelector((state) => state.user.role);
   const { t: text } = useText();
-  const { video, quiz, isPartner, progress, thumbnail } = videoNodeValues(node);
+  const values = videoNodeValues(node);
+  const { isPartner, progress, thumbnail } = values;
 
   // The missing-video toast stays with this page when the child moves on.
   useFocusEffect(useCallback(() => () => hideToast(), []));
@@ -60,18 +61,12 @@ export function VideoNodeCard({
       parentPopup.open();
       return;
     }
-    if (!video.id) {
+    const params = nodePlayerParams(node, values, subChapterId, nextItem);
+    if (!params) {
       showToast({ text1: text(['chapter', 'nocontent']), type: 'failure' });
       return;
     }
-    navigation.navigate(RouteNames.videoPlayer, {
-      id: video.id,
-      ...(quiz.id ? { quizId: quiz.id } : {}),
-      nodeId: node.id,
-      subChapterId,
-      nextItem,
-      ...(thumbnail ? { thumbnail } : {}),
-    });
+    navigation.navigate(RouteNames.videoPlayer, params);
   };
 
   const Badge = isPartner ? PartnerBadge : MakerBadge;

@@ -1,4 +1,5 @@
-import type { AssessmentPlanRef, LearningPlan, LearningUnit } from '@/core/content/contentRecords';
+import type { AssessmentPlanRef, LearningPlan, LearningUnit, NextItem } from '@/core/content/contentRecords';
+import type { ParamList } from '@/navigation/ParamList';
 
 /** The first element of a video's own content: its picture and its length in seconds. */
 export type MediaRecord = { thumbnail?: string | null; duration?: number | null };
@@ -42,5 +43,23 @@ export function videoNodeValues(node: LearningPlan | null | undefined): VideoNod
     isPartner: video.metaInfo?.isVerdaneContent === true,
     progress: watchProgress(video, media),
     thumbnail: nodeThumbnail || media.thumbnail || undefined,
+  };
+}
+
+/** What the player opens a node's video with; undefined when the node has no video. */
+export function nodePlayerParams(
+  node: LearningPlan,
+  { video, quiz, thumbnail }: VideoNodeValues,
+  subChapterId: string,
+  nextItem: NextItem,
+): NonNullable<ParamList['VideoPlayer']> | undefined {
+  if (!video.id) return undefined;
+  return {
+    id: video.id,
+    ...(quiz.id ? { quizId: quiz.id } : {}),
+    nodeId: node.id,
+    subChapterId,
+    nextItem,
+    ...(thumbnail ? { thumbnail } : {}),
   };
 }

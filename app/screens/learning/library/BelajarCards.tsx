@@ -15,7 +15,7 @@ import { hideToast, showToast } from '@/core/toast/showToast';
 import type { AppNavigation } from '@/navigation/ParamList';
 import { RouteNames } from '@/navigation/RouteNames';
 import { ProgressThumbnail } from '../cards/ProgressThumbnail';
-import { videoNodeValues } from '../cards/videoNodeValues';
+import { nodePlayerParams, videoNodeValues } from '../cards/videoNodeValues';
 import { MakerBadge } from '../pictures/MakerBadge';
 import { PartnerBadge } from '../pictures/PartnerBadge';
 import { ChapterHeader, listStyles } from './ChapterHeader';
@@ -127,7 +127,8 @@ export const BelajarNodeCard = memo(function BelajarNodeCard({
   const navigation = useNavigation<AppNavigation>();
   const role = useStoreSelector((state) => state.user.role);
   const { t: text } = useText();
-  const { video, quiz, isPartner, progress, thumbnail } = videoNodeValues(node);
+  const values = videoNodeValues(node);
+  const { isPartner, progress, thumbnail } = values;
 
   useFocusEffect(useCallback(() => () => hideToast(), []));
 
@@ -142,18 +143,12 @@ export const BelajarNodeCard = memo(function BelajarNodeCard({
       },
       { user_kind: role },
     );
-    if (!video.id) {
+    const params = nodePlayerParams(node, values, subChapterId, nextItem);
+    if (!params) {
       showToast({ text1: text(['chapter', 'nocontent']), type: 'failure' });
       return;
     }
-    navigation.navigate(RouteNames.videoPlayer, {
-      id: video.id,
-      ...(quiz.id ? { quizId: quiz.id } : {}),
-      nodeId: node.id,
-      subChapterId,
-      nextItem,
-      ...(thumbnail ? { thumbnail } : {}),
-    });
+    navigation.navigate(RouteNames.videoPlayer, params);
   };
 
   const Badge = isPartner ? PartnerBadge : MakerBadge;
