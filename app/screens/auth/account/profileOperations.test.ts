@@ -1,5 +1,6 @@
 import { authService } from '@/core/platform/authService';
-import { store, updateUser } from '@/core/store';
+import { GET_MISSIONS, store, updateUser } from '@/core/store';
+import { initialMissionsSlice } from '@/core/store/slices/missionsReducer';
 import { DEMO_CHILD, DEMO_PARENT, setUpAccountSandbox } from '@/test/accountSandbox';
 import { getUserAllData, logOut, verifyPinApiCall } from './profileOperations';
 
@@ -62,6 +63,19 @@ describe('logOut', () => {
     });
     expect(user().accessCookie).toBeUndefined();
     expect(await authService.currentUser()).toBeNull();
+    store.dispatch(updateUser({ language: 'id' }));
+  });
+
+  it('resets the record and the slices when a sign-out step fails, then reports the failure', async () => {
+    await sandbox.signInAs(DEMO_PARENT.uid, { role: 'parent', route: 'home', language: 'en' });
+    store.dispatch({ type: GET_MISSIONS.SUCCESS, payload: { missions: [{ id: 'm1' }] } });
+    const refusal = new Error('secure store locked');
+    jest.spyOn(authService, 'signOut').mockRejectedValueOnce(refusal);
+
+    await expect(store.dispatch(logOut())).rejects.toBe(refusal);
+    expect(user()).toMatchObject({ language: 'en', screen: 'Onboarding', route: 'notSignedIn', token: '' });
+    expect(user().uid).toBe('');
+    expect(store.getState().missions).toEqual(initialMissionsSlice);
     store.dispatch(updateUser({ language: 'id' }));
   });
 });

@@ -193,12 +193,22 @@ export function verifyPinApiCall(pin: string): AppThunk<Promise<unknown>> {
   };
 }
 
-/** Signs out and returns the record to its signed-out state, keeping the language. */
+/**
+ * Signs out and returns the record to its signed-out state, keeping the language. The record and
+ * the slices are reset even when a sign-out step fails: by then the session is partly cleared,
+ * and staying signed in over it would be worse. The failure is then handed to the caller.
+ */
 export function logOut(): AppThunk<Promise<void>> {
   return async (dispatch) => {
-    await signout();
+    let failure: { error: unknown } | undefined;
+    try {
+      await signout();
+    } catch (error) {
+      failure = { error };
+    }
     dispatch(apiActionSuccess(LOGOUT.SUCCESS));
     dispatch(apiActionSuccess(UPDATE_PROFILE.SUCCESS, { screen: 'Onboarding' }));
+    if (failure) throw failure.error;
   };
 }
 

@@ -89,19 +89,29 @@ describe('ResetPassword', () => {
     expect(screen.getByTestId('loader.count')).toHaveTextContent('0');
   });
 
-  it('from the settings, signs the parent out and opens the start', async () => {
-    resetMock.mockResolvedValue({ data: true });
-    logOutAnswer.mockResolvedValue();
-    renderScreen('parentSettings', { ...signedOut, token: 't', role: 'parent', route: 'home' });
-    fill('newpass99', 'newpass99');
-    await waitFor(() => expect(submitButton()).toBeEnabled());
-    fireEvent.press(submitButton());
-    await waitFor(() =>
-      expect(navigation.navigate).toHaveBeenCalledWith({ name: 'Onboarding', params: undefined, pop: true }),
-    );
-    expect(logOutAnswer).toHaveBeenCalledTimes(1);
-    await waitFor(() => expect(screen.getByTestId('loader.count')).toHaveTextContent('0'));
-  });
+  it.each([
+    ['succeeds', () => logOutAnswer.mockResolvedValue()],
+    ['fails a step', () => logOutAnswer.mockRejectedValue(new Error('storage refused'))],
+  ])(
+    'from the settings, signs the parent out and opens the start when the sign-out %s',
+    async (_label, answer) => {
+      resetMock.mockResolvedValue({ data: true });
+      answer();
+      renderScreen('parentSettings', { ...signedOut, token: 't', role: 'parent', route: 'home' });
+      fill('newpass99', 'newpass99');
+      await waitFor(() => expect(submitButton()).toBeEnabled());
+      fireEvent.press(submitButton());
+      await waitFor(() =>
+        expect(navigation.navigate).toHaveBeenCalledWith({
+          name: 'Onboarding',
+          params: undefined,
+          pop: true,
+        }),
+      );
+      expect(logOutAnswer).toHaveBeenCalledTimes(1);
+      await waitFor(() => expect(screen.getByTestId('loader.count')).toHaveTextContent('0'));
+    },
+  );
 
   it('treats a refusal carrying a call to action as no success', async () => {
     resetMock.mockResolvedValue({

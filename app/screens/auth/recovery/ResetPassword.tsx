@@ -9,21 +9,14 @@ import { FooterButton } from '@/components/FooterButton';
 import { InputField } from '@/components/InputField';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { ScreenHeader } from '@/components/ScreenHeader';
-import {
-  EventName,
-  PageName,
-  PageType,
-  trackEvent,
-  trackScreen,
-  userLogoutForEvents,
-} from '@/core/analytics';
+import { EventName, PageName, PageType, trackEvent, trackScreen } from '@/core/analytics';
 import { loaderActionTypes, useLoaderDispatch } from '@/core/contexts/LoaderContext';
 import { dynamicWidth } from '@/core/layout/layoutScaling';
 import { defaultTexts } from '@/core/remoteConfig/defaultTexts';
 import { useStoreDispatch, useStoreSelector } from '@/core/store/storeHooks';
 import { showToast } from '@/core/toast/showToast';
 import { RouteNames } from '@/navigation/RouteNames';
-import { logOut } from '@/screens/auth/account/profileOperations';
+import { logOutToOnboarding } from '@/screens/auth/account/logOutToOnboarding';
 import { readHeldSecret, releaseHeldSecret } from '@/screens/auth/heldSecrets';
 import { PasswordIcon } from '@/screens/auth/pictures/PasswordIcon';
 import { securityScreenStyles } from '@/screens/auth/securityScreenStyles';
@@ -85,11 +78,7 @@ export function ResetPassword() {
       });
       if (params?.prevScreen === RouteNames.parentSettings) {
         // Signed out, the parent signs in again with the new password.
-        dispatch(logOut())
-          .then(() => userLogoutForEvents())
-          .then(() => returnTo(navigation, RouteNames.onboarding))
-          .catch(() => {})
-          .finally(() => loader({ type: loaderActionTypes.HIDE }));
+        await logOutToOnboarding(dispatch, navigation);
       } else {
         returnTo(navigation, RouteNames.login);
       }
