@@ -96,11 +96,11 @@ export type ParamList = {
   SendOtp: undefined;
   ChildProfile: { section?: string; selectedCharacter?: OutfitSkin[] } | undefined;
   parentProfile: { section?: string } | undefined;
-  parentSettings: undefined;
+  parentSettings: { section?: string } | undefined;
   ChildInfo: NewChildParams | undefined;
   WelcomePage: undefined;
-  faq: undefined;
-  parentPrivacy: undefined;
+  faq: { section?: string } | undefined;
+  parentPrivacy: { section?: string } | undefined;
   report: undefined;
   ChapterSelection: ChapterSelectionParams | undefined;
   ChapterPage: ChapterPageParams | undefined;

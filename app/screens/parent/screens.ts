@@ -1,5 +1,6 @@
 import type { AreaScreens } from '@/navigation/ParamList';
 import { ParentHomePage } from './ParentHomePage';
+import { ParentSettings } from './settings/ParentSettings';
 
 /** The parent area's screens, by route name. */
-export const screens = { ParentHomePage } as const satisfies AreaScreens;
+export const screens = { ParentHomePage, parentSettings: ParentSettings } as const satisfies AreaScreens;

@@ -1,0 +1,150 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { RefObject } from 'react';
+import { useRef } from 'react';
+import { ScrollView, StyleSheet, Switch, View } from 'react-native';
+
+import type { SheetHandle } from '@/components/AppBottomSheet';
+import { AppButton } from '@/components/AppButton';
+import { AppText } from '@/components/AppText';
+import { colors } from '@/components/colors';
+import { ScreenContainer } from '@/components/ScreenContainer';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import { EventName, PageName, PageType, trackEvent } from '@/core/analytics';
+import { Fonts } from '@/core/layout/Fonts';
+import { dynamicHeight as H, dynamicWidth as W, getFontSize as F } from '@/core/layout/layoutScaling';
+import { getConfig } from '@/core/remoteConfig/getConfig';
+import { defaultTexts } from '@/core/remoteConfig/defaultTexts';
+import { readText, useText } from '@/core/remoteConfig/useText';
+import { updateUser, useStoreDispatch, useStoreSelector } from '@/core/store';
+import { useScreenView } from '@/hooks/useScreenView';
+import type { AppNavigation, AppRoute } from '@/navigation/ParamList';
+import { RouteNames } from '@/navigation/RouteNames';
+import { VersionText } from '@/screens/parent/VersionText';
+import { ContactUsSheet } from './ContactUsSheet';
+import { LanguageSheet } from './LanguageSheet';
+import { LogoutSheet } from './LogoutSheet';
+import { ForwardIcon } from './settingsIcons';
+import type { SettingsSheetName, SettingsTarget } from './settingsRows';
+import { settingsRows } from './settingsRows';
+
+const source = PageName.user_settings;
+
+function musicSwitchShown(): boolean {
+  return (getConfig('elementaryBgMusic') as { showMuteIcon?: unknown }).showMuteIcon === true;
+}
+
+/** The account's settings: music, language, password, help, contact, report and log-out. */
+export function ParentSettings() {
+  const navigation = useNavigation<AppNavigation>();
+  const { params } = useRoute<AppRoute<'parentSettings'>>();
+  const section = params?.section;
+  const dispatch = useStoreDispatch();
+  const role = useStoreSelector((state) => state.user.role);
+  const bgMusic = useStoreSelector((state) => state.user.bgMusic);
+  const { t, language } = useText();
+  const sheets: Record<SettingsSheetName, RefObject<SheetHandle | null>> = {
+    language: useRef<SheetHandle>(null),
+    contact: useRef<SheetHandle>(null),
+    logout: useRef<SheetHandle>(null),
+  };
+
+  useScreenView(section === 'childProfile' ? PageType.my_account : PageType.parent_section, source, role);
+
+  const go = (target: SettingsTarget) => {
+    if ('sheet' in target) {
+      sheets[target.sheet].current?.open();
+      return;
+    }
+    switch (target.route) {
+      case RouteNames.parentForgetOTP:
+        navigation.navigate(target.route, target.params);
+        break;
+      case RouteNames.faq:
+        navigation.navigate(RouteNames.faq, target.params);
+        break;
+      case RouteNames.parentPrivacy:
+        navigation.navigate(RouteNames.parentPrivacy, target.params);
+        break;
+      case RouteNames.report:
+        navigation.navigate(RouteNames.report);
+        break;
+    }
+  };
+
+  const playing = bgMusic === 'play';
+  const toggleMusic = () => {
+    void trackEvent(playing ? EventName.click_mute : EventName.click_unmute, { source });
+    dispatch(updateUser({ bgMusic: playing ? 'pause' : 'play' }));
+  };
+
+  return (
+    <ScreenContainer withScroll={false} style={styles.screen} testID="parentSettings">
+      <ScreenHeader title={t(['settings', 'header'])} defaultEventParams={{ source }} />
+      <View style={styles.line} />
+      <ScrollView style={styles.list} contentContainerStyle={styles.listContent} bounces={false}>
+        {musicSwitchShown() ? (
+          <View style={styles.row}>
+            <AppText style={styles.label} testID="parentSettings.music.label">
+              {`${t(['settings', 'backgroundMusic'])}: ${playing ? 'ON' : 'OFF'}`}
+            </AppText>
+            <Switch
+              value={playing}
+              onValueChange={toggleMusic}
+              trackColor={{ false: colors.common.grey3, true: colors.common.main }}
+              thumbColor={colors.common.white}
+              accessibilityLabel={t(['settings', 'backgroundMusic']) || 'Background music'}
+              testID="parentSettings.music"
+            />
+          </View>
+        ) : null}
+        {settingsRows(role, section).map((row) => {
+          // The built-in wording stands in for a label the remote table lacks.
+          const label = t(row.label, readText(defaultTexts, row.label, language));
+          return (
+            <AppButton
+              key={`${row.id}.${label}`}
+              style={styles.row}
+              onPress={() => {
+                if (row.eventType) {
+                  void trackEvent(EventName.click_settings_option, { type: row.eventType, source });
+                }
+                go(row.target);
+              }}
+              accessibilityLabel={label || row.id}
+              testID={`parentSettings.row.${row.id}`}
+            >
+              <AppText style={styles.label}>{label}</AppText>
+              <ForwardIcon width={W(18)} height={H(12)} />
+            </AppButton>
+          );
+        })}
+      </ScrollView>
+      <VersionText style={styles.version} />
+      <LanguageSheet refRBSheet={sheets.language} />
+      <ContactUsSheet refRBSheet={sheets.contact} />
+      <LogoutSheet refRBSheet={sheets.logout} />
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.common.white },
+  line: { height: 1, backgroundColor: colors.common.grey234 },
+  list: { flex: 1 },
+  listContent: { paddingHorizontal: W(20), paddingBottom: H(20) },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: H(30),
+    minHeight: H(24),
+  },
+  label: { flex: 1, fontFamily: Fonts.poppinsMedium, fontSize: F(16), color: colors.text.black41 },
+  version: {
+    alignSelf: 'center',
+    marginBottom: H(50),
+    fontFamily: Fonts.poppinsRegular,
+    fontSize: F(12),
+    color: colors.text.grey,
+  },
+});
