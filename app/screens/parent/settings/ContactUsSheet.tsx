@@ -1,5 +1,4 @@
-import type { Ref } from 'react';
-import type { ReactElement } from 'react';
+import type { ReactElement, Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { SheetHandle } from '@/components/AppBottomSheet';

@@ -42,16 +42,19 @@ export function ParentSettings() {
   const role = useStoreSelector((state) => state.user.role);
   const bgMusic = useStoreSelector((state) => state.user.bgMusic);
   const { t, language } = useText();
-  const sheets: Record<SettingsSheetName, RefObject<SheetHandle | null>> = {
-    language: useRef<SheetHandle>(null),
-    contact: useRef<SheetHandle>(null),
-    logout: useRef<SheetHandle>(null),
-  };
+  const languageSheet = useRef<SheetHandle>(null);
+  const contactSheet = useRef<SheetHandle>(null);
+  const logoutSheet = useRef<SheetHandle>(null);
 
   useScreenView(section === 'childProfile' ? PageType.my_account : PageType.parent_section, source, role);
 
   const go = (target: SettingsTarget) => {
     if ('sheet' in target) {
+      const sheets: Record<SettingsSheetName, RefObject<SheetHandle | null>> = {
+        language: languageSheet,
+        contact: contactSheet,
+        logout: logoutSheet,
+      };
       sheets[target.sheet].current?.open();
       return;
     }
@@ -120,9 +123,9 @@ export function ParentSettings() {
         })}
       </ScrollView>
       <VersionText style={styles.version} />
-      <LanguageSheet refRBSheet={sheets.language} />
-      <ContactUsSheet refRBSheet={sheets.contact} />
-      <LogoutSheet refRBSheet={sheets.logout} />
+      <LanguageSheet refRBSheet={languageSheet} />
+      <ContactUsSheet refRBSheet={contactSheet} />
+      <LogoutSheet refRBSheet={logoutSheet} />
     </ScreenContainer>
   );
 }
