@@ -59,6 +59,17 @@ const arrived = (sandbox: Sandbox, match: (r: AnalyticsRecord) => boolean) =>
 
 const storedUser = (page: Page) => page.evaluate(persistedUserScript) as Promise<Record<string, unknown>>;
 
+/** Waits until the sheet has slid all the way up, its foot at the page's bottom edge. */
+async function sheetUp(page: Page, sheetTestId: string) {
+  const sheet = page.getByTestId(sheetTestId);
+  await sheet.waitFor();
+  const height = page.viewportSize()?.height ?? 812;
+  await eventually(async () => {
+    const box = await sheet.boundingBox();
+    return box && box.y + box.height <= height + 1 ? true : undefined;
+  });
+}
+
 /** Closes an open sheet by a tap on the dimmed page above it. */
 async function tapAboveSheet(page: Page, sheetTestId: string) {
   await page.mouse.click(187, 120);
@@ -113,7 +124,7 @@ describe('the settings', () => {
     app = await openParentSettings();
     const { page } = app;
     await page.getByTestId('parentSettings.row.language').click();
-    await page.getByTestId('languageSheet').waitFor();
+    await sheetUp(page, 'languageSheet');
     expect(await page.getByTestId('languageSheet.title').textContent()).toBe('Ganti bahasa');
 
     await page.getByTestId('languageSheet.option.en').click();
@@ -125,6 +136,7 @@ describe('the settings', () => {
 
     await tapAboveSheet(page, 'languageSheet');
     await page.getByTestId('parentSettings.row.logout').click();
+    await sheetUp(page, 'logoutSheet');
     expect(await page.getByTestId('logoutSheet.title').textContent()).toBe('Log out?');
     await screenshot(page, 'settings-logout-sheet');
     await page.getByTestId('logoutSheet.logout').click();
@@ -156,11 +168,11 @@ describe('the settings', () => {
     await screenshot(page, 'settings-logout-failed-step');
   });
 
-  it('shows the first phone entry and the e-mail entry of the seeded contact', async () => {
+  it('shows the first phone entry and the e-mail entry of the seeded contact, the phone opening its encoded link', async () => {
     app = await openParentSettings();
     const { page } = app;
     await page.getByTestId('parentSettings.row.contact').click();
-    await page.getByTestId('contactSheet').waitFor();
+    await sheetUp(page, 'contactSheet');
     expect(await page.getByTestId('contactSheet.title').textContent()).toBe(
       'Kami melayani Senin-Jumat, 08.00-17.00',
     );
@@ -169,6 +181,17 @@ describe('the settings', () => {
     expect(await page.getByTestId('contactSheet.phone').getByText('Telepon kami').count()).toBe(1);
     expect(await page.getByText('Saluran kedua').count()).toBe(0);
     await screenshot(page, 'settings-contact-sheet');
+
+    // A dialler link never loads in the page; the browser is only asked to follow it.
+    const asked: string[] = [];
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Page.enable');
+    cdp.on('Page.frameRequestedNavigation', (event) => asked.push(event.url));
+    await page.getByTestId('contactSheet.phone').click();
+    await eventually(async () => (asked.length ? true : undefined));
+    expect(asked).toEqual(['tel:%2B62%2021-5550-1234']);
+    expect(await page.getByTestId('contactSheet').isVisible()).toBe(true);
+    await arrived(app.sandbox, (r) => r.name === 'click_contact_us' && r.params.type === 'call');
   });
 
   it('opens with a "contact" that is not JSON, the sheet then without rows', async () => {

@@ -50,7 +50,7 @@ export function LanguageSheet({ refRBSheet }: LanguageSheetProps) {
             style={local.option}
             onPress={() => choose(option.language)}
             accessibilityRole="radio"
-            accessibilityState={{ checked: chosen }}
+            aria-checked={chosen}
             accessibilityLabel={option.label || option.language}
             testID={`languageSheet.option.${option.language}`}
           >

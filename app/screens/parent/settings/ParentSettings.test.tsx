@@ -257,9 +257,9 @@ describe('ParentSettings music switch', () => {
 
 describe('LanguageSheet', () => {
   const chosen = () =>
-    ['id', 'en'].filter(
-      (language) => screen.getByTestId(`languageSheet.option.${language}`).props.accessibilityState?.checked,
-    );
+    screen
+      .getAllByRole('radio', { checked: true })
+      .map((option) => option.props.testID.replace('languageSheet.option.', ''));
 
   it('switches the sheet, the rows and the version line to English and stays open', () => {
     const { store } = renderSettings({ language: 'id' });

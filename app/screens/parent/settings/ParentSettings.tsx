@@ -29,6 +29,10 @@ import { settingsRows } from './settingsRows';
 
 const source = PageName.user_settings;
 
+// The browser's switch takes the colour of a thumb that is on from a prop of its own, which the
+// phones' switch has no type for; elsewhere it is ignored.
+const browserThumb = { activeThumbColor: colors.common.white } as object;
+
 function musicSwitchShown(): boolean {
   return (getConfig('elementaryBgMusic') as { showMuteIcon?: unknown }).showMuteIcon === true;
 }
@@ -95,6 +99,7 @@ export function ParentSettings() {
               onValueChange={toggleMusic}
               trackColor={{ false: colors.common.grey3, true: colors.common.main }}
               thumbColor={colors.common.white}
+              {...browserThumb}
               accessibilityLabel={t(['settings', 'backgroundMusic']) || 'Background music'}
               testID="parentSettings.music"
             />
