@@ -102,6 +102,7 @@ function WeeklyBarChartBase({
             fontFamily={Fonts.poppinsRegular}
             fill={colors.text.black41}
             textAnchor="end"
+            testID={`${testID}.tick.${tick}`}
           >
             {String(tick)}
           </SvgText>
@@ -116,6 +117,7 @@ function WeeklyBarChartBase({
             fontFamily={Fonts.poppinsRegular}
             fill={colors.text.black41}
             textAnchor="middle"
+            testID={`${testID}.day.${i + 1}`}
           >
             {label}
           </SvgText>
@@ -141,7 +143,7 @@ function WeeklyBarChartBase({
         <Pressable
           key={`hit-${i}`}
           style={[styles.hit, { left: xOf(point.x) - 12, top: PAD.top, height: plotHeight }]}
-          onPressIn={() => setActive((current) => (current === i ? undefined : i))}
+          onPress={() => setActive((current) => (current === i ? undefined : i))}
           accessibilityRole="button"
           accessibilityLabel={tooltipText(point)}
           accessibilityState={{ selected: active === i }}
