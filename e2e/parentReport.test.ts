@@ -2,7 +2,12 @@ import type { AppSession } from './support/harness';
 import { afterSplash, eventually, openApp, screenshot } from './support/harness';
 import { DEMO_CHILD, SECOND_PARENT } from './support/accounts';
 import { sandboxGet, sandboxPost } from './support/sandboxCalls';
-import { demoParentSession, parentSession, persistedUserScript, storedParentAtHome } from './support/sessions';
+import {
+  demoParentSession,
+  parentSession,
+  persistedUserScript,
+  storedParentAtHome,
+} from './support/sessions';
 
 type Logged = { method: string; path: string; operationName?: string; variables?: Record<string, unknown> };
 
@@ -44,7 +49,9 @@ describe("the demo parent's report", () => {
     await eventually(async () => ((await textOf(app!, 'parentsReport.hours')) === '1.08' ? true : undefined));
     expect(await textOf(app, 'parentsReport.days')).toBe('5');
     expect(await textOf(app, 'parentsReport.childName')).toBe(DEMO_CHILD.name);
-    expect(await textOf(app, 'parentsReport.videos.sentence')).toBe('Hebat! Demo Child menonton 9 video minggu ini.');
+    expect(await textOf(app, 'parentsReport.videos.sentence')).toBe(
+      'Hebat! Demo Child menonton 9 video minggu ini.',
+    );
     expect(await textOf(app, 'parentsReport.practice.sentence')).toBe(
       'Keren! Demo Child menyelesaikan 5 latihan minggu ini.',
     );
@@ -67,7 +74,9 @@ describe("the demo parent's report", () => {
     await chip.scrollIntoViewIfNeeded();
     await chip.click();
     await eventually(async () => ((await textOf(app!, 'parentsReport.days')) === '3' ? true : undefined));
-    expect(await textOf(app, 'parentsReport.videos.sentence')).toBe('Hebat! Demo Child menonton 4 video minggu ini.');
+    expect(await textOf(app, 'parentsReport.videos.sentence')).toBe(
+      'Hebat! Demo Child menonton 4 video minggu ini.',
+    );
     await screenshot(page, 'parent-report-subject-chip');
     await chip.click();
     await eventually(async () => ((await textOf(app!, 'parentsReport.days')) === '5' ? true : undefined));
@@ -89,9 +98,11 @@ describe("the demo parent's report", () => {
     await chart.getByText('100', { exact: true }).waitFor();
     await eventually(async () => ((await chart.locator('rect').count()) === 4 ? true : undefined));
     const svgBox = await chart.boundingBox();
-    const bars = await chart.locator('rect').evaluateAll((rects) =>
-      rects.map((rect) => rect.getBoundingClientRect()).map((r) => ({ top: r.top, bottom: r.bottom })),
-    );
+    const bars = await chart
+      .locator('rect')
+      .evaluateAll((rects) =>
+        rects.map((rect) => rect.getBoundingClientRect()).map((r) => ({ top: r.top, bottom: r.bottom })),
+      );
     // Every bar, the 100 of Tuesday included, starts below the chart's top edge: none is cut.
     for (const bar of bars) expect(bar.top).toBeGreaterThan(svgBox!.y);
     await page.getByTestId('parentsReport.scoreChart.press.2').click();

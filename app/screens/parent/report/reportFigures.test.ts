@@ -140,7 +140,10 @@ describe('the video chips', () => {
   });
 
   it.each([
-    [{ 'full-name': 'Budi', class: 'g5', uid: 'c1' }, { name: 'Budi', grade: 'g5' }],
+    [
+      { 'full-name': 'Budi', class: 'g5', uid: 'c1' },
+      { name: 'Budi', grade: 'g5' },
+    ],
     [['c1'], { name: '' }],
     [[], { name: '' }],
   ])('the child of %j', (children, child) => {
