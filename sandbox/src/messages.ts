@@ -69,6 +69,14 @@ export const messages = {
     id: 'Akun ini tidak memiliki akun orang tua.',
   },
   notYourChild: { en: 'This child is not in your family.', id: 'Anak ini bukan anggota keluargamu.' },
+  reportNotYourChild: {
+    en: 'You can only see the reports of your own child.',
+    id: 'Kamu hanya dapat melihat rapor anakmu sendiri.',
+  },
+  unknownAssessmentType: (type: string): Said => ({
+    en: `Unknown assessment type "${type}"; use "tm-latihan" or "tm-quiz".`,
+    id: `Jenis asesmen "${type}" tidak dikenal; gunakan "tm-latihan" atau "tm-quiz".`,
+  }),
   onlyParentSwitches: {
     en: 'Only a parent account can switch to a child.',
     id: 'Hanya akun orang tua yang dapat beralih ke akun anak.',

@@ -16,7 +16,7 @@ import { remoteConfigRoutes } from './services/remoteConfig';
 import { shortLinkRoutes } from './services/shortLinks';
 import type { SandboxSettings } from './settings';
 import { basePath, loadSettings, repoRoot } from './settings';
-import type { SandboxState } from './state';
+import type { RequestRecord, SandboxState } from './state';
 import { createState } from './state';
 import { fileUnder, sendFile } from './staticFiles';
 import { appIndexHtml } from './appIndex';
@@ -57,6 +57,9 @@ function stripTrailingSlash(path: string): string {
   return path.length > 1 ? path.replace(/\/$/, '') : path;
 }
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
 export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
   const settings = options.settings ?? loadSettings();
   const stateOptions = { idTokenTtlSeconds: options.idTokenTtlSeconds ?? 3600 };
@@ -65,6 +68,11 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     state = createState(stateOptions);
   };
 
+  const graphqlRoute: Route<SandboxState> = {
+    method: 'POST',
+    path: stripTrailingSlash(basePath(settings.GRAPHQL_URL)),
+    handler: graphqlHandler({ introspection: options.development === true }),
+  };
   const routes: Route<SandboxState>[] = [
     ...testRoutes(reset),
     ...authRoutes(stripTrailingSlash(basePath(settings.AUTH_SERVICE_URL))),
@@ -75,11 +83,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       ? shortLinkRoutes<SandboxState>(stripTrailingSlash(basePath(settings.SHORT_LINK_SERVICE_URL)))
       : []),
     ...restRoutes(settings),
-    {
-      method: 'POST',
-      path: stripTrailingSlash(basePath(settings.GRAPHQL_URL)),
-      handler: graphqlHandler({ introspection: options.development === true }),
-    },
+    graphqlRoute,
   ];
   const webHost = stripTrailingSlash(basePath(settings.WEB_HOST));
 
@@ -93,9 +97,11 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     if (method === 'OPTIONS') return answer({ status: 204 });
 
     const isTestControl = path.startsWith('/__sandbox/');
+    let logged: RequestRecord | undefined;
     const found = matchRoute(routes, method, path);
     if (found && !isTestControl) {
-      state.requests.push({ method, path, headers: { ...req.headers } });
+      logged = { method, path, headers: { ...req.headers } };
+      state.requests.push(logged);
       if (state.requests.length > MAX_LOGGED_REQUESTS) state.requests.shift();
       const fault = takeFault(state.faults, method, path);
       if (fault) {
@@ -127,6 +133,11 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
           });
         }
         return answer(fail(400, { error: { message: messages.bodyNotJson } }));
+      }
+      // A GraphQL call is told apart by its operation; its variables show what the app asked for.
+      if (logged && found.route === graphqlRoute && isRecord(body)) {
+        logged.operationName = typeof body.operationName === 'string' ? body.operationName : undefined;
+        logged.variables = isRecord(body.variables) ? body.variables : undefined;
       }
       const request: Request = {
         method,

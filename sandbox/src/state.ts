@@ -7,6 +7,8 @@ import type { ContentOutline } from './content/contentOutline';
 import { buildCatalogue } from './content/catalogue';
 import type { ContentState, LearnerSeeds } from './content/learnerRecords';
 import { createContentState } from './content/learnerRecords';
+import type { ActivitySeeds, WeeklyActivityState } from './content/weeklyActivity';
+import { seedWeeklyActivity } from './content/weeklyActivity';
 import type { Fault } from './faults';
 import type { MissionsState } from './missions/missionRecords';
 import { seedMissions } from './missions/missionRecords';
@@ -50,6 +52,9 @@ export type RequestRecord = {
   method: string;
   path: string;
   headers: Record<string, string | string[] | undefined>;
+  /** Of a GraphQL call: its operation and variables. */
+  operationName?: string;
+  variables?: Record<string, unknown>;
 };
 
 export type SandboxState = {
@@ -73,6 +78,8 @@ export type SandboxState = {
   requests: RequestRecord[];
   /** The learning tree and each account's progress, bookmarks and attempts in it. */
   content: ContentState;
+  /** Each learner's videos and practice by day, for the parent's weekly reports. */
+  weeklyActivity: WeeklyActivityState;
   /** Each account's saved avatar, by uid. */
   avatars: Map<string, SavedAvatar>;
   /** The active missions, each account's progress in them and its claimed rewards. */
@@ -111,6 +118,7 @@ export function createState(options: StateOptions): SandboxState {
       buildCatalogue(readFixture<ContentOutline>('content.json')),
       readFixture<LearnerSeeds>('learner-progress.json'),
     ),
+    weeklyActivity: seedWeeklyActivity(readFixture<ActivitySeeds>('weekly-activity.json')),
     avatars: seedAvatars(readFixture),
     missions: seedMissions(readFixture),
     extra: new Map(),

@@ -49,7 +49,7 @@ describe('root state', () => {
     ]);
   });
 
-  it('one LOGOUT success resets user, app, parentReport and missions and keeps the rest', () => {
+  it('one LOGOUT success resets user, app, parentReport, learningHighlights and missions and keeps the rest', () => {
     const store = filledStore();
     const before = store.getState();
     store.dispatch(apiActionSuccess(kinds.LOGOUT.SUCCESS));
@@ -60,10 +60,11 @@ describe('root state', () => {
     expect(after.app).toStrictEqual(fresh.app);
     expect(after.parentReport).toStrictEqual(fresh.parentReport);
     expect(after.missions).toStrictEqual(fresh.missions);
+    expect(after.learningHighlights).toStrictEqual(fresh.learningHighlights);
     const kept = Object.keys(before).filter(
-      (slice) => !['user', 'app', 'parentReport', 'missions'].includes(slice),
+      (slice) => !['user', 'app', 'parentReport', 'missions', 'learningHighlights'].includes(slice),
     ) as (keyof RootState)[];
-    expect(kept).toHaveLength(10);
+    expect(kept).toHaveLength(9);
     for (const slice of kept) expect(after[slice]).toBe(before[slice]);
   });
 

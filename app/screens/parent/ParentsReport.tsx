@@ -1,57 +1,159 @@
-import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import type { AppNavigation } from '@/navigation/ParamList';
-import { AppButton } from '@/components/AppButton';
-import { Fonts } from '@/core/layout/Fonts';
+import type { SheetHandle } from '@/components/AppBottomSheet';
+import { AppText } from '@/components/AppText';
+import { colors } from '@/components/colors';
+import { CrossCircleIcon } from '@/components/icons/CrossCircleIcon';
+import { MessageBottomSheet } from '@/components/MessageBottomSheet';
+import { ScreenContainer } from '@/components/ScreenContainer';
+import { EventName, PageName, PageType, trackEvent, trackScreen } from '@/core/analytics';
+import type { LearningPlan, LearningUnit } from '@/core/content/contentRecords';
+import { getLearningHighlights, type LearningHighlights } from '@/core/content/getLearningHighlights';
+import { loaderActionTypes, useLoaderDispatch } from '@/core/contexts/LoaderContext';
+import { dynamicHeight as H } from '@/core/layout/layoutScaling';
+import { lockPortrait } from '@/core/platform/screenOrientation';
+import { useText } from '@/core/remoteConfig/useText';
 import type { RootState } from '@/core/store/rootReducer';
 import { useStoreDispatch, useStoreSelector } from '@/core/store/storeHooks';
 import { updateUser } from '@/core/store/updateUser';
+import { debugLogger } from '@/core/utils/debugLogger';
+import type { AppNavigation } from '@/navigation/ParamList';
 import { RouteNames } from '@/navigation/RouteNames';
-import { getChildId } from '@/screens/auth/account/serverProfile';
+import { switchToChildAccount } from '@/screens/auth/account/accountSwitching';
 import { getUserAllData } from '@/screens/auth/account/profileOperations';
+import { getChildId } from '@/screens/auth/account/serverProfile';
 import { CreatePinModal } from '@/screens/auth/pin/CreatePinModal';
 import { EnterPinModal } from '@/screens/auth/pin/EnterPinModal';
 import { ChildAreaTooltip } from '@/screens/auth/prompts/ChildAreaTooltip';
 import { RegisterChildPrompt } from '@/screens/auth/prompts/RegisterChildPrompt';
-import { useText } from '@/core/remoteConfig/useText';
+import { getCharacters } from '@/screens/home/avatar/getCharacters';
+import { getCharactersDresses } from '@/screens/home/avatar/getCharactersDresses';
+import { LearningSuggestions } from '@/screens/learning/suggestions/LearningSuggestions';
+import { ChildAreaButton } from './report/ChildAreaButton';
+import { dayLabels } from './report/dayLabels';
+import { HighlightsSection, MONITOR_TEXT } from './report/HighlightsSection';
+import { ReportHeader } from './report/ReportHeader';
+import { loadedChild, videoChips, weekFigures } from './report/reportFigures';
+import { getAssessmentPlan, getParentReport } from './report/reportLoads';
+import type { AssessmentReportRow, LearningUnitReportRow } from './report/reportRows';
+import { OVERALL, practiceTypes, selectFilter } from './report/reportRows';
+import { reportStyles } from './report/reportStyles';
+import { reportTrackingStatus } from './report/reportTrackingStatus';
+import { StatisticsSection, type PracticeView } from './report/StatisticsSection';
+import { WeeklyCard } from './report/WeeklyCard';
 
 type OpenModal = 'none' | 'create' | 'enter' | 'register';
 
+const NO_CHILD_SOURCE = PageName.parent_report_no_child;
+const EMPTY: never[] = [];
+const ignore = () => {};
+
 /**
- * The parent's report tab as far as a parent without a registered child needs it: the way to
- * register a child, through the PIN dialogs and the register-child prompt.
+ * The parent's report tab: the child's week in figures, highlights, suggestions and charts, and
+ * the way to the child's side. Without a registered child it leads to registering one, through the
+ * PIN dialogs and the register-child prompt.
  */
 export function ParentsReport() {
   const navigation = useNavigation<AppNavigation>();
   const store = useStore<RootState>();
   const dispatch = useStoreDispatch();
-  const { t: text } = useText();
+  const loader = useLoaderDispatch();
+  const { t: text, table, language } = useText();
   const user = useStoreSelector((state) => state.user);
+  const classList = useStoreSelector((state) => state.app.classList);
+  const report = useStoreSelector((state) => state.parentReport);
+  const highlightsSlice = useStoreSelector((state) => state.learningHighlights);
+
+  const childId = getChildId(user);
+  const showChildRegister = user.screenParams?.showChildRegister === true;
+  // Without a child id the screen turns to no-child mode; only the register flow turns it off.
+  const [noChild, setNoChild] = useState(() => !childId);
+  if (!childId && !noChild) setNoChild(true);
+  const noChildRef = useRef(noChild);
+  useEffect(() => {
+    noChildRef.current = noChild;
+  }, [noChild]);
   const [open, setOpen] = useState<OpenModal>('none');
   const [showTooltip, setShowTooltip] = useState(false);
-  const offeredRegister = useRef(false);
-  const noChild = !getChildId(user);
+  const [videoFilter, setVideoFilter] = useState<string>(OVERALL);
+  const [practiceFilter, setPracticeFilter] = useState<string>(OVERALL);
+  const [practiceView, setPracticeView] = useState<PracticeView>('count');
+  const confirmSheet = useRef<SheetHandle>(null);
+  const shown = useRef(false);
+
+  useFocusEffect(
+    useCallback(() => {
+      const firstShow = !shown.current;
+      shown.current = true;
+      if (firstShow) {
+        getCharactersDresses(dispatch)
+          .catch(ignore)
+          .finally(() => void getCharacters(dispatch).catch(ignore));
+        void dispatch(getUserAllData('parent'));
+      }
+      void dispatch(getUserAllData('child'));
+      if (firstShow) {
+        dispatch(getLearningHighlights()).catch(ignore);
+        reportTrackingStatus();
+      }
+      const current = store.getState().user;
+      if (noChildRef.current || !getChildId(current)) {
+        void trackScreen(NO_CHILD_SOURCE, NO_CHILD_SOURCE, current.role, { source: NO_CHILD_SOURCE });
+      } else {
+        void trackScreen(PageType.parent_section, PageName.parent_section_report, current.role);
+      }
+      lockPortrait();
+    }, [dispatch, store]),
+  );
+
+  // A parent who has just signed up is offered the child registration once: the record's flag is
+  // cleared as soon as the prompt opens.
+  const wantsPrompt = !childId && showChildRegister;
+  const [promptOffered, setPromptOffered] = useState(false);
+  if (wantsPrompt !== promptOffered) {
+    setPromptOffered(wantsPrompt);
+    if (wantsPrompt) setOpen('register');
+  }
+  useEffect(() => {
+    if (wantsPrompt) dispatch(updateUser({ screenParams: { showChildRegister: false } }));
+  }, [wantsPrompt, dispatch]);
+
+  // A child found later (registered meanwhile) has a week of its own to show.
+  useEffect(() => {
+    const subjects = videoFilter === OVERALL ? [] : [videoFilter];
+    dispatch(getParentReport(store.getState().user, subjects)).catch(ignore);
+  }, [videoFilter, childId, dispatch, store]);
 
   useEffect(() => {
-    void dispatch(getUserAllData());
-  }, [dispatch]);
+    dispatch(getAssessmentPlan(user, [], practiceTypes(practiceFilter))).catch(ignore);
+  }, [practiceFilter, user, dispatch]);
 
-  // A parent who has just signed up is offered the child registration once.
-  useEffect(() => {
-    if (!noChild || offeredRegister.current || !user.screenParams?.showChildRegister) return;
-    offeredRegister.current = true;
-    setOpen('register');
-    dispatch(updateUser({ screenParams: { showChildRegister: false } }));
-  }, [noChild, user.screenParams, dispatch]);
+  const videoRows = (report.parentReport ?? EMPTY) as LearningUnitReportRow[];
+  const practiceRows = (report.parentAssessmentPlan ?? EMPTY) as AssessmentReportRow[];
+  const videoLoading = report.parentReportLoading ?? true;
+  const figures = useMemo(() => weekFigures(videoRows, practiceRows), [videoRows, practiceRows]);
+
+  const child = loadedChild(user);
+  const chips = useMemo(() => videoChips(classList, child.grade), [classList, child.grade]);
+  const highlights = (highlightsSlice.learningHighlights ?? {}) as LearningHighlights;
+  const learningUnits = (highlights.learningUnits ?? EMPTY) as LearningUnit[];
+  const learningPlans = (highlights.learningPlans ?? EMPTY) as LearningPlan[];
 
   const startRegister = async () => {
-    await dispatch(getUserAllData());
-    const reloaded = store.getState().user;
-    if (getChildId(reloaded)) return;
+    const reloaded = await dispatch(getUserAllData());
+    if (getChildId(reloaded)) {
+      setNoChild(false);
+      return;
+    }
     setOpen(reloaded.pin ? 'enter' : 'create');
+  };
+
+  const register = (label: 'register_my_child_up' | 'register_my_child_mid') => {
+    void trackEvent(EventName.click_register_child, { source: NO_CHILD_SOURCE, label });
+    void startRegister();
   };
 
   const pinDone = () => {
@@ -61,18 +163,105 @@ export function ParentsReport() {
     navigation.navigate(RouteNames.childInfo, params);
   };
 
+  const switchToChild = async () => {
+    try {
+      await switchToChildAccount({
+        user: store.getState().user,
+        loaderActionTypes,
+        loadingDispatch: loader,
+        lookUpChild: true,
+        dispatch,
+      });
+    } catch (error) {
+      // A refused switch has shown its message and leaves the parent here; a failure after the
+      // sign-out has signed the device out, and the signed-out stack takes over.
+      debugLogger.log('ParentsReport switch', error);
+      return;
+    }
+    navigation.reset({
+      index: 0,
+      routes: [{ name: RouteNames.homePage, params: { showWelcomePopup: true, switchedAccount: true } }],
+    });
+  };
+
+  const onChildArea = () => {
+    if (noChild) {
+      void trackEvent(EventName.click_child_area, { source: NO_CHILD_SOURCE });
+      void startRegister();
+      return;
+    }
+    void switchToChild();
+  };
+
+  const onVideoChip = (label: string) => {
+    void trackEvent(EventName.click_filter, { label });
+    selectFilter(videoFilter, setVideoFilter, label);
+  };
+
   return (
     <View style={styles.screen} testID="parentsReport">
-      {noChild ? (
-        <AppButton
-          style={styles.childArea}
-          text={text(['child_register_tooltip', 'childArea'])}
-          textStyle={styles.childAreaText}
-          onPress={() => void startRegister()}
-          accessibilityLabel={text(['child_register_tooltip', 'childArea']) || 'Child area'}
-          testID="parentsReport.childArea"
+      <ScreenContainer style={styles.content} testID="parentsReport.container">
+        <ReportHeader
+          noChild={noChild}
+          childName={child.name}
+          onRegister={() => register('register_my_child_up')}
         />
-      ) : null}
+        <WeeklyCard days={noChild ? 0 : figures.days} hours={noChild || videoLoading ? '0' : figures.hours} />
+        <HighlightsSection
+          noChild={noChild}
+          childName={child.name}
+          lastScore={highlights.lastScore}
+          contentName={highlights.contentName ?? ''}
+        />
+        <View style={reportStyles.separator} />
+        {noChild ? (
+          <View style={reportStyles.section} testID="parentsReport.suggestions.monitor">
+            <AppText style={reportStyles.heading}>{text(['parentReport', 'learningSuggestionText'])}</AppText>
+            <AppText style={[reportStyles.body, styles.monitor]}>{MONITOR_TEXT}</AppText>
+          </View>
+        ) : (
+          <View style={reportStyles.section}>
+            <LearningSuggestions
+              learningUnits={learningUnits}
+              learningPlans={learningPlans}
+              loading={highlightsSlice.isLoading}
+              onPress={() => confirmSheet.current?.open()}
+            />
+          </View>
+        )}
+        <View style={reportStyles.separator} />
+        <StatisticsSection
+          noChild={noChild}
+          onRegister={() => register('register_my_child_mid')}
+          childName={child.name}
+          videoLoading={videoLoading}
+          videos={figures.videos}
+          testsDone={figures.testsDone}
+          videoRows={videoRows}
+          practiceRows={practiceRows}
+          videoChips={chips}
+          videoFilter={videoFilter}
+          onVideoChip={onVideoChip}
+          practiceFilter={practiceFilter}
+          onPracticeChip={(label) => selectFilter(practiceFilter, setPracticeFilter, label)}
+          practiceView={practiceView}
+          onPracticeView={setPracticeView}
+          dayLabels={dayLabels(table, language)}
+        />
+      </ScreenContainer>
+      <ChildAreaButton onPress={onChildArea} highlighted={showTooltip} />
+      <MessageBottomSheet
+        refs={confirmSheet}
+        icon={CrossCircleIcon}
+        title={text(['parentReport', 'popUpTitle'])}
+        message={text(['parentReport', 'popUpMesssage'])}
+        buttonText={text(['parentReport', 'popUpButton'])}
+        onPress={() => {
+          confirmSheet.current?.close();
+          void switchToChild();
+        }}
+        testID="parentsReport.confirmSheet"
+      />
       <CreatePinModal isOpen={open === 'create'} onPress={pinDone} onClose={() => setOpen('none')} />
       <EnterPinModal isOpen={open === 'enter'} onPress={pinDone} onClose={() => setOpen('none')} />
       <RegisterChildPrompt
@@ -92,18 +281,7 @@ export function ParentsReport() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  childArea: {
-    position: 'absolute',
-    right: 12,
-    bottom: 12,
-    minWidth: 96,
-    height: 44,
-    paddingHorizontal: 16,
-    borderRadius: 22,
-    backgroundColor: 'rgb(123,31,161)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  childAreaText: { color: '#fff', fontFamily: Fonts.poppinsSemiBold, fontSize: 14 },
+  screen: { flex: 1, backgroundColor: colors.common.white },
+  content: { flexGrow: 1, backgroundColor: colors.common.white, paddingBottom: H(110) },
+  monitor: { marginTop: H(8) },
 });

@@ -1,5 +1,5 @@
 import type { GraphQLFieldResolver, GraphQLSchema } from 'graphql';
-import { buildSchema, isObjectType } from 'graphql';
+import { buildSchema, isObjectType, isScalarType } from 'graphql';
 
 import type { GraphqlModule } from './module';
 
@@ -12,6 +12,11 @@ const rootTypes = `
 export function makeExecutableSchema(modules: readonly GraphqlModule[]): GraphQLSchema {
   const schema = buildSchema([rootTypes, ...modules.map((m) => m.typeDefs)].join('\n'));
   for (const module of modules) {
+    for (const [name, parsers] of Object.entries(module.scalars ?? {})) {
+      const type = schema.getType(name);
+      if (!isScalarType(type)) throw new Error(`Parsers for unknown scalar ${name}`);
+      Object.assign(type, parsers);
+    }
     for (const [typeName, fields] of Object.entries(module.resolvers)) {
       const type = schema.getType(typeName);
       if (!isObjectType(type)) throw new Error(`Resolvers for unknown type ${typeName}`);

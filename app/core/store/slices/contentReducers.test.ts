@@ -80,14 +80,6 @@ describe('flat content slices', () => {
     ['missions', missionsReducer, kinds.GET_MISSIONS, 'isLoading', { missions: ['m'] }, { error: 'down' }],
     ['faq', faqReducer, kinds.GET_FAQS, 'loading', { categories: ['c'] }, { error: 'down' }],
     [
-      'learningHighlights',
-      learningHighlightsReducer,
-      kinds.GET_LEARNING_HIGHLIGHTS,
-      'isLoading',
-      { learningHighlights: { a: 1 } },
-      { error: 'down' },
-    ],
-    [
       'learningSuggestions',
       learningSuggestionsReducer,
       kinds.GET_LEARNING_SUGGESTIONS,
@@ -142,6 +134,52 @@ describe('flat content slices', () => {
     }
   });
 
+  it('learningHighlights: request, success, failure, and a reset to the start', () => {
+    const requested = learningHighlightsReducer(undefined, { type: kinds.GET_LEARNING_HIGHLIGHTS.REQUEST });
+    expect(requested).toStrictEqual({ ...initialLearningHighlightsSlice, isLoading: true });
+    const loaded = learningHighlightsReducer(requested, {
+      type: kinds.GET_LEARNING_HIGHLIGHTS.SUCCESS,
+      payload: { learningHighlights: { lastScore: 90 } },
+    });
+    expect(loaded).toStrictEqual({ learningHighlights: { lastScore: 90 }, isLoading: false });
+    const failed = learningHighlightsReducer(loaded, {
+      type: kinds.GET_LEARNING_HIGHLIGHTS.FAILURE,
+      error: { error: 'down' },
+    });
+    expect(failed).toStrictEqual({ ...loaded, error: 'down' });
+    expect(learningHighlightsReducer(failed, { type: kinds.GET_LEARNING_HIGHLIGHTS.RESET })).toStrictEqual(
+      initialLearningHighlightsSlice,
+    );
+    expect(learningHighlightsReducer(failed, { type: kinds.GET_LEARNING_HIGHLIGHTS.UPDATE })).toBe(failed);
+  });
+
+  it.each([
+    ['videos', kinds.GET_PARENT_REPORT, 'parentReport', 'parentReportLoading', 'parentReportError'],
+    [
+      'practice',
+      kinds.GET_PARENT_ASSESSMENT_PLAN,
+      'parentAssessmentPlan',
+      'parentAssessmentPlanLoading',
+      'parentAssessmentPlanError',
+    ],
+  ] as const)(
+    '%s report: only the latest request stores its answer and ends the loading',
+    (_n, set, rows, flag, err) => {
+      let state = parentReportReducer(undefined, { type: set.REQUEST, payload: { request: 1 } });
+      state = parentReportReducer(state, { type: set.REQUEST, payload: { request: 2 } });
+      // The first filter's answer comes last but counts for nothing.
+      state = parentReportReducer(state, { type: set.SUCCESS, payload: { [rows]: ['old'], request: 1 } });
+      expect(state).toMatchObject({ [rows]: [], [flag]: true });
+      state = parentReportReducer(state, { type: set.FAILURE, error: { [err]: 'late', request: 1 } });
+      expect(state).not.toHaveProperty(err);
+      state = parentReportReducer(state, { type: set.SUCCESS, payload: { [rows]: ['new'], request: 2 } });
+      expect(state).toMatchObject({ [rows]: ['new'], [flag]: false });
+      expect(state).not.toHaveProperty('request');
+      state = parentReportReducer(state, { type: set.SUCCESS, payload: { [rows]: ['old'], request: 1 } });
+      expect(state).toMatchObject({ [rows]: ['new'] });
+    },
+  );
+
   it('the two report loads drive their own flags', () => {
     const state = parentReportReducer(undefined, { type: kinds.GET_PARENT_REPORT.REQUEST });
     expect(state).toMatchObject({ parentReportLoading: true, parentAssessmentPlanLoading: false });
@@ -162,6 +200,11 @@ describe('flat content slices', () => {
   it.each([
     ['missions', missionsReducer, { ...initialMissionsSlice, missions: ['m'], error: 'x' }],
     ['parentReport', parentReportReducer, { ...initialParentReportSlice, parentReport: ['r'] }],
+    [
+      'learningHighlights',
+      learningHighlightsReducer,
+      { ...initialLearningHighlightsSlice, learningHighlights: { lastScore: 90, contentName: 'Kuis' } },
+    ],
   ])('LOGOUT success resets %s', (_name, reducer: Reducer, loaded) => {
     expect(reducer(loaded, { type: kinds.LOGOUT.SUCCESS })).toStrictEqual(
       reducer(undefined, { type: '@@init' }),
@@ -170,7 +213,6 @@ describe('flat content slices', () => {
 
   it.each([
     ['faq', faqReducer, { ...initialFaqSlice, categories: ['c'] }],
-    ['learningHighlights', learningHighlightsReducer, initialLearningHighlightsSlice],
     ['learningSuggestions', learningSuggestionsReducer, initialLearningSuggestionsSlice],
     ['avatarCache', avatarCacheReducer, initialAvatarCacheSlice],
     ['koleksiku', koleksikuReducer, initialKoleksikuSlice],

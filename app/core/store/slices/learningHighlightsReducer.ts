@@ -1,4 +1,4 @@
-import { GET_LEARNING_HIGHLIGHTS } from '@/core/store/actionKinds';
+import { GET_LEARNING_HIGHLIGHTS, LOGOUT } from '@/core/store/actionKinds';
 import type { ApiAction } from '@/core/store/apiActions';
 import { applyFlatLoad } from '@/core/store/flatLoad';
 
@@ -17,5 +17,12 @@ export function learningHighlightsReducer(
   state: LearningHighlightsSlice = initialLearningHighlightsSlice,
   action: ApiAction,
 ): LearningHighlightsSlice {
-  return applyFlatLoad(state, action, GET_LEARNING_HIGHLIGHTS, 'isLoading');
+  switch (action.type) {
+    case GET_LEARNING_HIGHLIGHTS.RESET:
+    // The highlights are one child's; the next account must not see them.
+    case LOGOUT.SUCCESS:
+      return { ...initialLearningHighlightsSlice };
+    default:
+      return applyFlatLoad(state, action, GET_LEARNING_HIGHLIGHTS, 'isLoading');
+  }
 }

@@ -1,14 +1,16 @@
 import { GET_PARENT_ASSESSMENT_PLAN, GET_PARENT_REPORT, LOGOUT } from '@/core/store/actionKinds';
-import type { ApiAction } from '@/core/store/apiActions';
-import { applyFlatLoad } from '@/core/store/flatLoad';
+import type { ApiAction, ApiActionTypeSet } from '@/core/store/apiActions';
 
 export type ParentReportSlice = {
   parentReport: unknown[];
   parentReportLoading: boolean;
   parentReportError?: unknown;
+  /** The number of the video report's latest request; only its answer is stored. */
+  parentReportRequest?: number;
   parentAssessmentPlan: unknown[];
   parentAssessmentPlanLoading: boolean;
   parentAssessmentPlanError?: unknown;
+  parentAssessmentPlanRequest?: number;
 };
 
 export const initialParentReportSlice: ParentReportSlice = {
@@ -18,6 +20,39 @@ export const initialParentReportSlice: ParentReportSlice = {
   parentAssessmentPlanLoading: false,
 };
 
+type ReportKeys = {
+  loading: 'parentReportLoading' | 'parentAssessmentPlanLoading';
+  request: 'parentReportRequest' | 'parentAssessmentPlanRequest';
+};
+
+/**
+ * One step of a report load. Requests are numbered; an answer carrying an older number than the
+ * latest request is dropped, so a slow answer to an earlier filter never replaces a newer one and
+ * the loading flag stays up until the latest answer is in.
+ */
+function reportStep(
+  state: ParentReportSlice,
+  action: ApiAction,
+  set: ApiActionTypeSet,
+  keys: ReportKeys,
+): ParentReportSlice {
+  const { request, ...fields } = ((action.type === set.FAILURE ? action.error : action.payload) ?? {}) as {
+    request?: number;
+  } & Record<string, unknown>;
+  if (action.type === set.REQUEST) {
+    return { ...state, [keys.loading]: true, ...(request === undefined ? {} : { [keys.request]: request }) };
+  }
+  const latest = state[keys.request];
+  if (request !== undefined && latest !== undefined && request !== latest) return state;
+  return { ...state, ...fields, [keys.loading]: false };
+}
+
+const videoKeys = { loading: 'parentReportLoading', request: 'parentReportRequest' } as const;
+const practiceKeys = {
+  loading: 'parentAssessmentPlanLoading',
+  request: 'parentAssessmentPlanRequest',
+} as const;
+
 export function parentReportReducer(
   state: ParentReportSlice = initialParentReportSlice,
   action: ApiAction,
@@ -26,11 +61,11 @@ export function parentReportReducer(
     case GET_PARENT_REPORT.REQUEST:
     case GET_PARENT_REPORT.SUCCESS:
     case GET_PARENT_REPORT.FAILURE:
-      return applyFlatLoad(state, action, GET_PARENT_REPORT, 'parentReportLoading');
+      return reportStep(state, action, GET_PARENT_REPORT, videoKeys);
     case GET_PARENT_ASSESSMENT_PLAN.REQUEST:
     case GET_PARENT_ASSESSMENT_PLAN.SUCCESS:
     case GET_PARENT_ASSESSMENT_PLAN.FAILURE:
-      return applyFlatLoad(state, action, GET_PARENT_ASSESSMENT_PLAN, 'parentAssessmentPlanLoading');
+      return reportStep(state, action, GET_PARENT_ASSESSMENT_PLAN, practiceKeys);
     case LOGOUT.SUCCESS:
       return { ...initialParentReportSlice };
     default:

@@ -1,3 +1,4 @@
+import { issueCustomToken } from '../../../../sandbox/src/services/auth';
 import { loaderActionTypes } from '@/core/contexts/LoaderContext';
 import { authService } from '@/core/platform/authService';
 import { deviceStorage } from '@/core/platform/deviceStorage';
@@ -79,6 +80,18 @@ describe('switchToChildAccount', () => {
     await expect(toChild().done).rejects.toBeTruthy();
     expect(user()).toMatchObject({ token: '', route: 'notSignedIn', screen: 'Onboarding', role: '' });
     expect(user().accessCookie).toBeUndefined();
+  });
+
+  it('signs out locally when the child’s session opened but its answer names no profile', async () => {
+    await signedInParent();
+    const customToken = issueCustomToken(DEMO_CHILD.uid);
+    await sandbox.fault('POST /api/account/switch/child', {
+      status: 200,
+      body: { data: { 'firebase-custom-token': customToken, 'access-cookie': 'cookie-x' } },
+    });
+    await expect(toChild().done).rejects.toBeTruthy();
+    expect(user()).toMatchObject({ token: '', route: 'notSignedIn', screen: 'Onboarding', role: '' });
+    expect(await authService.currentUser()).toBeFalsy();
   });
 
   it('sends no switch when the back end knows no child of the parent either', async () => {

@@ -88,16 +88,23 @@ export async function switchToChildAccount({
       dispatch,
       await switchToChild({ childId }, user.language),
     );
-    const context = getProfileContextObj(answer.profile, idToken);
-    dispatch(
-      updateUser({
-        ...context,
-        accessCookie: answer['access-cookie'],
-        switchedAccount: true,
-        // The parent's summary stays for the parent-section button, without the PIN mark.
-        parent: withoutPin(user.parent ?? {}),
-      }),
-    );
+    let context: ReturnType<typeof getProfileContextObj>;
+    try {
+      context = getProfileContextObj(answer.profile, idToken);
+      dispatch(
+        updateUser({
+          ...context,
+          accessCookie: answer['access-cookie'],
+          switchedAccount: true,
+          // The parent's summary stays for the parent-section button, without the PIN mark.
+          parent: withoutPin(user.parent ?? {}),
+        }),
+      );
+    } catch (error) {
+      // The child's session is open but the record could not follow it: never half switched.
+      await signOutLocally(dispatch);
+      throw error;
+    }
     reportLogin(context);
   } catch (error) {
     debugLogger.log('switchToChildAccount', error);

@@ -1,0 +1,77 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/components/AppText';
+import { colors } from '@/components/colors';
+import { Fonts } from '@/core/layout/Fonts';
+import { PageType } from '@/core/analytics';
+import { useText } from '@/core/remoteConfig/useText';
+import { useStoreSelector } from '@/core/store/storeHooks';
+import { ChildAreaIcon } from '@/screens/auth/pictures/ChildAreaIcon';
+import { AvatarButton } from '@/screens/home/avatar/AvatarButton';
+
+export type ChildAreaButtonProps = {
+  onPress: () => void;
+  /** The coach tip points at the button; a light frame marks it meanwhile. */
+  highlighted: boolean;
+};
+
+const noop = () => {};
+
+function hasSkins(avatar: unknown): boolean {
+  const skins = (avatar as { skins?: unknown } | null | undefined)?.skins;
+  return Array.isArray(skins) && skins.length > 0;
+}
+
+/** The floating way into the child's side: the child's avatar, or a child's face, and its label. */
+export function ChildAreaButton({ onPress, highlighted }: ChildAreaButtonProps) {
+  const { t: text } = useText();
+  const withAvatar = useStoreSelector((state) => hasSkins(state.user.avatar));
+  const label = text(['child_register_tooltip', 'childArea']);
+  return (
+    <View style={[styles.frame, highlighted && styles.highlighted]} testID="parentsReport.childAreaFrame">
+      <Pressable
+        style={styles.button}
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={label || 'Child area'}
+        testID="parentsReport.childArea"
+      >
+        {withAvatar ? (
+          <AvatarButton
+            section={PageType.parent_section}
+            refreshRequired={false}
+            setRefreshRequired={noop}
+            onParentHomepage
+            onPressAvatar={onPress}
+          />
+        ) : (
+          <ChildAreaIcon width={40} height={40} />
+        )}
+        <AppText style={styles.label} numberOfLines={1}>
+          {label}
+        </AppText>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { position: 'absolute', right: 12, bottom: 12, borderRadius: 16, padding: 4 },
+  highlighted: { backgroundColor: 'rgba(245, 245, 245, 0.5)' },
+  button: {
+    width: 70,
+    alignItems: 'center',
+    paddingVertical: 8,
+    paddingHorizontal: 4,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: 'rgb(229,229,229)',
+    backgroundColor: colors.common.white,
+    shadowColor: colors.common.black,
+    shadowOpacity: 0.12,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+  label: { marginTop: 4, fontFamily: Fonts.poppinsMedium, fontSize: 11, color: colors.text.black41 },
+});

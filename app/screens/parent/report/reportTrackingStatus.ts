@@ -1,0 +1,2 @@
+/** Only iOS asks for the app-tracking permission; elsewhere there is nothing to report. */
+export function reportTrackingStatus(): void {}
