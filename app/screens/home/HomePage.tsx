@@ -29,6 +29,7 @@ import { useOnOpen } from '@/hooks/useOnOpen';
 import { useScreenView } from '@/hooks/useScreenView';
 import type { AppNavigation, AppRoute } from '@/navigation/ParamList';
 import { RouteNames } from '@/navigation/RouteNames';
+import { navigateToHomePage } from '@/navigation/navigationShortcuts';
 import { switchToChildAccount } from '@/screens/auth/account/accountSwitching';
 import { flushDataToRegisterParent, getUserAllData } from '@/screens/auth/account/profileOperations';
 import { HomeBottomActions } from './actions/HomeBottomActions';
@@ -183,10 +184,7 @@ export function HomePage() {
         loadingDispatch: loader,
         lookUpChild: true,
       });
-      navigation.reset({
-        index: 0,
-        routes: [{ name: RouteNames.homePage, params: { showWelcomePopup: true, switchedAccount: true } }],
-      });
+      navigateToHomePage(navigation, { showWelcomePopup: true, switchedAccount: true }, true);
     } catch (error) {
       // The page stays as it was; a failed call has shown its own message.
       debugLogger.log('error occured', error);

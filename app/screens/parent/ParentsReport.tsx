@@ -22,6 +22,7 @@ import { updateUser } from '@/core/store/updateUser';
 import { debugLogger } from '@/core/utils/debugLogger';
 import type { AppNavigation } from '@/navigation/ParamList';
 import { RouteNames } from '@/navigation/RouteNames';
+import { navigateToHomePage } from '@/navigation/navigationShortcuts';
 import { switchToChildAccount } from '@/screens/auth/account/accountSwitching';
 import { getUserAllData } from '@/screens/auth/account/profileOperations';
 import { getChildId } from '@/screens/auth/account/serverProfile';
@@ -178,10 +179,7 @@ export function ParentsReport() {
       debugLogger.log('ParentsReport switch', error);
       return;
     }
-    navigation.reset({
-      index: 0,
-      routes: [{ name: RouteNames.homePage, params: { showWelcomePopup: true, switchedAccount: true } }],
-    });
+    navigateToHomePage(navigation, { showWelcomePopup: true, switchedAccount: true }, true);
   };
 
   const onChildArea = () => {
