@@ -99,8 +99,8 @@ export type ParamList = {
   parentSettings: undefined;
   ChildInfo: NewChildParams | undefined;
   WelcomePage: undefined;
-  faq: undefined;
-  parentPrivacy: undefined;
+  faq: { section?: string } | undefined;
+  parentPrivacy: { section?: string } | undefined;
   report: undefined;
   ChapterSelection: ChapterSelectionParams | undefined;
   ChapterPage: ChapterPageParams | undefined;

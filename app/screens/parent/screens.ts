@@ -1,5 +1,15 @@
 import type { AreaScreens } from '@/navigation/ParamList';
+import { FaqScreen } from './faq/FaqScreen';
+import { PrivacyPage } from './legal/PrivacyPage';
+import { TermsPage } from './legal/TermsPage';
 import { ParentHomePage } from './ParentHomePage';
+import { ReportScreen } from './report/ReportScreen';
 
 /** The parent area's screens, by route name. */
-export const screens = { ParentHomePage } as const satisfies AreaScreens;
+export const screens = {
+  ParentHomePage,
+  faq: FaqScreen,
+  report: ReportScreen,
+  parentPrivacy: PrivacyPage,
+  TNC: TermsPage,
+} as const satisfies AreaScreens;
