@@ -41,7 +41,7 @@ export function FaqAccordion() {
               onPress={() => setOpen(isOpen ? null : title)}
               accessibilityRole="button"
               accessibilityLabel={title}
-              accessibilityState={{ expanded: isOpen }}
+              aria-expanded={isOpen}
               testID={`faq.${page.key}.question.${index}`}
             >
               <AppText style={styles.question} adjustsFontSizeToFit={false}>

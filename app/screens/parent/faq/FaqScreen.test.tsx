@@ -29,7 +29,10 @@ const categories: FaqCategory[] = [
 
 const answer = (list: FaqCategory[]) => ({ data: { faqWrennet: { categories: list } } }) as never;
 
-function renderFaq(section?: string, store = createMemoryStore({ user: { ...initialUserRecord, role: 'parent' } })) {
+function renderFaq(
+  section?: string,
+  store = createMemoryStore({ user: { ...initialUserRecord, role: 'parent' } }),
+) {
   renderWithProviders(
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>

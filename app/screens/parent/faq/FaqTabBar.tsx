@@ -44,7 +44,7 @@ export function FaqTabBar({ state, descriptors, navigation }: FaqTabBarProps) {
             style={styles.tab}
             accessibilityRole="button"
             accessibilityLabel={label}
-            accessibilityState={{ selected: focused }}
+            aria-selected={focused}
             testID={`faq.tab.${index}`}
           >
             <AppText

@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { StyleSheet, TextInput } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { colors } from '@/components/colors';
@@ -131,18 +131,20 @@ export function ReportScreen({ navigation }: ScreenProps<'report'>) {
           error={shownError('mobile')}
           testID="report.mobile"
         />
-        <SelectField
-          label={t(['report', 'reportTypesTitle'])}
-          placeholder={t(['report', 'selectIssue'])}
-          items={items}
-          value={values.type ?? null}
-          onValueChange={(value) => {
-            setValue('type', value ?? undefined, { shouldDirty: true });
-            setValidated(true);
-          }}
-          error={values.type ? undefined : t(['report', 'typeRequired'])}
-          testID="report.type"
-        />
+        <View style={styles.inset}>
+          <SelectField
+            label={t(['report', 'reportTypesTitle'])}
+            placeholder={t(['report', 'selectIssue'])}
+            items={items}
+            value={values.type ?? null}
+            onValueChange={(value) => {
+              setValue('type', value ?? undefined, { shouldDirty: true });
+              setValidated(true);
+            }}
+            error={values.type ? undefined : t(['report', 'typeRequired'])}
+            testID="report.type"
+          />
+        </View>
         <TextInput
           style={styles.thoughts}
           multiline
@@ -181,10 +183,13 @@ const styles = StyleSheet.create({
     marginHorizontal: W(20),
     marginBottom: H(10),
   },
-  form: { paddingHorizontal: W(20), paddingBottom: H(30), gap: H(6) },
+  form: { paddingBottom: H(30) },
+  // The input fields lay themselves out across the window; the rest keeps to their edges.
+  inset: { marginHorizontal: W(20), marginTop: H(24) },
   thoughts: {
     height: 100,
-    marginTop: H(10),
+    marginTop: H(16),
+    marginHorizontal: W(20),
     borderWidth: 1,
     borderColor: colors.common.main,
     borderRadius: W(10),
@@ -196,6 +201,7 @@ const styles = StyleSheet.create({
   },
   required: {
     textAlign: 'center',
+    marginTop: H(4),
     fontFamily: Fonts.poppinsRegular,
     fontSize: F(11),
     color: colors.text.error,

@@ -45,7 +45,11 @@ const accountReports = async () =>
 describe('faqWrennet', () => {
   it('answers a signed-in caller the seeded categories as one JSON value', async () => {
     const body = await gql(FAQ, {}, await signInAs(sandbox, CHILD));
-    const categories = body.data.faqWrennet.categories as { id: unknown; title: string; content?: unknown[] }[];
+    const categories = body.data.faqWrennet.categories as {
+      id: unknown;
+      title: string;
+      content?: unknown[];
+    }[];
     expect(categories.map((c) => c.title)).toEqual(['Akun', 'Belajar', 'Lainnya']);
     expect(categories[0].content).toHaveLength(2);
     expect(categories[2].content).toBeUndefined();
