@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { colors } from '@/components/colors';
 import { Fonts } from '@/core/layout/Fonts';
+import { tabBarPress } from '@/navigation/tabBarPress';
 import { dynamicHeight as H, dynamicWidth as W, getFontSize as F } from '@/core/layout/layoutScaling';
 
 export type FaqTabBarProps = Pick<MaterialTopTabBarProps, 'state' | 'descriptors' | 'navigation'>;
@@ -29,13 +30,8 @@ export function FaqTabBar({ state, descriptors, navigation }: FaqTabBarProps) {
       testID="faq.tabBar"
     >
       {state.routes.map((route, index) => {
-        const focused = state.index === index;
+        const { focused, onPress, onLongPress } = tabBarPress({ state, navigation }, index);
         const label = tabLabel(descriptors[route.key]?.options, route.name);
-        const onPress = () => {
-          const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
-          if (!focused && !event.defaultPrevented) navigation.navigate(route.name, route.params);
-        };
-        const onLongPress = () => navigation.emit({ type: 'tabLongPress', target: route.key });
         return (
           <Pressable
             key={route.key}

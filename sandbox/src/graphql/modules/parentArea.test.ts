@@ -1,26 +1,13 @@
 import type { TestSession as Session } from '../../sandboxForTests';
-import { sandboxForFile, signInAs } from '../../sandboxForTests';
+import { graphqlAs, sandboxForFile, signInAs } from '../../sandboxForTests';
 
 const sandbox = sandboxForFile({ idTokenTtlSeconds: 3600 });
-
-type GqlBody = { data?: any; errors?: { message: string; statusCode?: number }[] };
 
 const PARENT = 'parent-demo-0001';
 const CHILD = 'child-demo-0001';
 
-async function gql(query: string, variables: Record<string, unknown>, session?: Session, language = 'id') {
-  const res = await fetch(`${sandbox.url}/graphql`, {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/json',
-      'accept-language': language,
-      'x-token': session ? `Bearer ${session.token}` : '',
-      'x-access-cookie': session?.cookie ?? '',
-    },
-    body: JSON.stringify({ query, variables }),
-  });
-  return (await res.json()) as GqlBody;
-}
+const gql = (query: string, variables: Record<string, unknown>, session?: Session, language = 'id') =>
+  graphqlAs(sandbox, query, variables, session, language);
 
 const FAQ = 'query faqWrennet { faqWrennet }';
 const REPORT = `mutation accountReport($content_type: String!, $report_category: [ReportCategroryInput],
