@@ -7,7 +7,7 @@ import { DEMO_PARENT } from './support/accounts';
 import type { AppSession } from './support/harness';
 import { afterSplash, eventually, openApp, screenshot } from './support/harness';
 import { sandboxGet, sandboxPost } from './support/sandboxCalls';
-import { demoParentSession, storedRecord } from './support/sessions';
+import { demoParentSession, storedParentAtHome } from './support/sessions';
 
 type Row = 'faq' | 'report' | 'privacy';
 
@@ -19,17 +19,7 @@ async function openParent(
   const app = await openApp({
     prepare,
     storage: async (sandbox) =>
-      storedRecord(
-        {
-          token: 'stored',
-          role: 'parent',
-          route: 'home',
-          screen: 'ParentHomePage',
-          uid: DEMO_PARENT.uid,
-          language,
-        },
-        await demoParentSession(sandbox),
-      ),
+      storedParentAtHome(await demoParentSession(sandbox), DEMO_PARENT.uid, { language }),
   });
   await afterSplash(app);
   return app;
