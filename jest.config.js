@@ -18,7 +18,7 @@ module.exports = {
       // Bundled font files are assets to jest, as they are to Metro.
       transform: { '\\.(woff2?)$': require.resolve('jest-expo/src/preset/assetFileTransformer.js') },
       transformIgnorePatterns: [
-        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|react-navigation|@react-navigation/.*|react-native-svg|@noble/.*|@gorhom/.*|react-native-toast-message|@fontsource/.*|react-redux))',
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|react-navigation|@react-navigation/.*|react-native-svg|@noble/.*|@gorhom/.*|react-native-toast-message|@fontsource/.*|react-redux|@native-html/.*|@jsamr/.*|stringify-entities|character-entities.*))',
       ],
     },
     {

@@ -25,6 +25,7 @@ export type OptionalSetting =
   | 'SHORT_LINK_HOST'
   | 'SHORT_LINK_SERVICE_URL'
   | 'OFFER_PAGE_HOSTS'
+  | 'PRIVACY_PAGE_HOSTS'
   | 'QUESTION_PAGE_PORT'
   | 'VIDEO_HOSTS';
 export type SettingName = RequiredSetting | OptionalSetting;

@@ -37,6 +37,8 @@ const optionalSettings = [
   'SHORT_LINK_HOST',
   'SHORT_LINK_SERVICE_URL',
   'OFFER_PAGE_HOSTS',
+  // Hosts of the privacy page that remote configuration names, under the offer page's rules.
+  'PRIVACY_PAGE_HOSTS',
   'QUESTION_PAGE_PORT',
   // Hosts the app may download video playlists from besides its own back end: https only,
   // plain http only for a listed loopback host.

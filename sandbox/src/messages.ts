@@ -169,6 +169,25 @@ export const messages = {
     id: 'Jawaban harus menyebut setiap soal latihan tepat satu kali',
   },
   badAttemptAnswer: { en: 'Each answer must be a JSON object', id: 'Setiap jawaban harus berupa objek JSON' },
+  reportNotAccount: { en: 'content_type must be "account"', id: 'content_type harus "account"' },
+  reportCategoryRequired: {
+    en: 'Choose one problem type, with its id, title and team.',
+    id: 'Pilih satu jenis masalah, dengan id, judul, dan timnya.',
+  },
+  reportCategoryTooLong: (length: number): Said => ({
+    en: `The problem type can be at most ${length} characters.`,
+    id: `Jenis masalah paling banyak ${length} karakter.`,
+  }),
+  reportFeedbackRequired: { en: 'Describe the problem.', id: 'Ceritakan masalahnya.' },
+  reportFeedbackTooLong: (length: number): Said => ({
+    en: `The description can be at most ${length} characters.`,
+    id: `Cerita masalah paling banyak ${length} karakter.`,
+  }),
+  reportEmailInvalid: { en: 'Enter a valid e-mail address.', id: 'Masukkan alamat email yang valid.' },
+  reportPhoneTooLong: (length: number): Said => ({
+    en: `The phone number can be at most ${length} characters.`,
+    id: `Nomor HP paling banyak ${length} karakter.`,
+  }),
 } as const;
 
 /** The caller's language from its `accept-language`: English when it asks for it, else Indonesian. */

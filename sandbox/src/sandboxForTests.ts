@@ -38,3 +38,27 @@ export async function signInAs(sandbox: TestSandbox, uid: string): Promise<TestS
   sandbox.state().accessCookies.set(uid, cookie);
   return { token: idToken, cookie };
 }
+
+/** A GraphQL answer as the tests read it. */
+export type GqlBody = { data?: any; errors?: { message: string; statusCode?: number }[] };
+
+/** Sends one GraphQL operation to the sandbox, as `session` when given, in `language`. */
+export async function graphqlAs(
+  sandbox: TestSandbox,
+  query: string,
+  variables: Record<string, unknown>,
+  session?: TestSession,
+  language = 'id',
+): Promise<GqlBody> {
+  const res = await fetch(`${sandbox.url}/graphql`, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json',
+      'accept-language': language,
+      'x-token': session ? `Bearer ${session.token}` : '',
+      'x-access-cookie': session?.cookie ?? '',
+    },
+    body: JSON.stringify({ query, variables }),
+  });
+  return (await res.json()) as GqlBody;
+}

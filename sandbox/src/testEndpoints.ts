@@ -1,3 +1,4 @@
+import { accountReportsOf } from './account/accountReports';
 import { reportsOf } from './content/contentReports';
 import { parseFault } from './faults';
 import type { Route } from './http';
@@ -86,6 +87,12 @@ export function testRoutes(reset: () => void): Route<SandboxState>[] {
     { method: 'GET', path: '/__sandbox/requests', handler: (_req, state) => json(200, state.requests) },
     // Problem reports about videos and questions, each with the account that sent it.
     { method: 'GET', path: '/__sandbox/reports', handler: (_req, state) => json(200, reportsOf(state)) },
+    // Reports about accounts and the app, each with the account that sent it.
+    {
+      method: 'GET',
+      path: '/__sandbox/account-reports',
+      handler: (_req, state) => json(200, accountReportsOf(state)),
+    },
     {
       method: 'GET',
       path: '/__sandbox/crash-reports',

@@ -214,4 +214,11 @@ export const remoteOnlyTexts = [
   ['library', 'koleksiku', 'emptyStateContent'],
   ['my_collection_tab_2'],
   ['my_collection_tab_3'],
+  ['common', 'email1'],
+  ['common', 'phoneNumber1'],
+  ['report', 'reportTypesTitle'],
+  ['report', 'selectIssue'],
+  ['report', 'typeRequired'],
+  ['report', 'leaveThoughts'],
+  ['report', 'thoughtRequired'],
 ] as const;

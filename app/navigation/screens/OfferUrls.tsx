@@ -8,7 +8,7 @@ import { ScreenHeader } from '@/components/ScreenHeader';
 import { buildSettings } from '@/core/config/buildSettings';
 import { useStoreSelector } from '@/core/store';
 import { navigateToHomePage } from '@/navigation/navigationShortcuts';
-import { isAllowedOfferUrl } from './isAllowedOfferUrl';
+import { isAllowedHostUrl } from '@/core/utils/isAllowedHostUrl';
 import { OfferWebView } from './OfferWebView';
 
 /** One web page of the maker's offers under a fixed header; opened by "OfferURL" links. */
@@ -18,7 +18,7 @@ export function OfferUrls() {
   const role = useStoreSelector((state) => state.user.role);
   const asked = typeof route.params?.URL === 'string' ? route.params.URL : '';
   // A link can name any address; only pages on the configured hosts are shown.
-  const isAllowed = (address: string) => isAllowedOfferUrl(address, buildSettings.OFFER_PAGE_HOSTS);
+  const isAllowed = (address: string) => isAllowedHostUrl(address, buildSettings.OFFER_PAGE_HOSTS);
   const url = isAllowed(asked) ? asked : '';
 
   const goBack = () => {

@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react-native';
 
-import { isAllowedOfferUrl } from './isAllowedOfferUrl';
+import { isAllowedHostUrl } from '@/core/utils/isAllowedHostUrl';
 import { OfferWebView } from './OfferWebView';
 
 // The native view is not in the test runtime; a stand-in keeps the properties it is given.
@@ -10,7 +10,7 @@ jest.mock('react-native-webview', () => {
 });
 
 const hosts = 'offers.tullamo.example';
-const isAllowed = (url: string) => isAllowedOfferUrl(url, hosts);
+const isAllowed = (url: string) => isAllowedHostUrl(url, hosts);
 
 function shouldStart() {
   const view = render(<OfferWebView url="https://offers.tullamo.example/promo" isAllowed={isAllowed} />);

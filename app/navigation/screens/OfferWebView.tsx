@@ -6,6 +6,9 @@ type OfferWebViewProps = {
   url: string;
   /** Whether the page may go to this address; the first page has passed it already. */
   isAllowed: (url: string) => boolean;
+  /** The frame's accessible name on the web. */
+  title?: string;
+  testID?: string;
 };
 
 /**
@@ -13,7 +16,7 @@ type OfferWebViewProps = {
  * itself rather than handing it to the system, so every navigation of the page is checked
  * here: a page on an allowed host cannot lead on to one that is not.
  */
-export function OfferWebView({ url, isAllowed }: OfferWebViewProps) {
+export function OfferWebView({ url, isAllowed, testID = 'offer.page' }: OfferWebViewProps) {
   if (!url) return null;
   const mayLoad = (request: ShouldStartLoadRequest) =>
     // Frames inside the page are its own content; only the page itself is held to the hosts.
@@ -30,7 +33,7 @@ export function OfferWebView({ url, isAllowed }: OfferWebViewProps) {
       scrollEnabled
       bounces={false}
       scalesPageToFit={Platform.OS === 'android'}
-      testID="offer.page"
+      testID={testID}
     />
   );
 }

@@ -5,7 +5,7 @@ import { buildRequestHeaders } from '@/core/api/buildRequestHeaders';
 import { absoluteUrl, buildSettings } from '@/core/config/buildSettings';
 import { appOrigin } from '@/core/platform/appOrigin';
 import { showToast } from '@/core/toast/showToast';
-import { isAllowedOfferUrl } from '@/navigation/screens/isAllowedOfferUrl';
+import { isAllowedHostUrl } from '@/core/utils/isAllowedHostUrl';
 import type { PlaylistParseResult } from './parsePlaylist';
 import { parsePlaylist } from './parsePlaylist';
 
@@ -18,7 +18,7 @@ export function isAllowedPlaylistUrl(url: string, origin: string, videoHosts: st
     return false;
   }
   if (origin && parsed.origin === origin && !parsed.username && !parsed.password) return true;
-  return isAllowedOfferUrl(url, videoHosts);
+  return isAllowedHostUrl(url, videoHosts);
 }
 
 /**

@@ -6,6 +6,7 @@ import { healthModule } from './modules/health';
 import { highlightsModule } from './modules/highlights';
 import { missionsModule } from './modules/missions';
 import { parentReportsModule } from './modules/parentReports';
+import { parentAreaModule } from './modules/parentArea';
 import { skinsModule } from './modules/skins';
 import { videoModule } from './modules/video';
 
@@ -19,6 +20,7 @@ export const graphqlModules: GraphqlModule[] = [
   videoModule,
   highlightsModule,
   parentReportsModule,
+  parentAreaModule,
 ];
 
 export const schema = makeExecutableSchema(graphqlModules);

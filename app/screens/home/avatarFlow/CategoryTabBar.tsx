@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { ImageView } from '@/components/ImageView';
 import { dynamicHeight as H, dynamicWidth as W } from '@/core/layout/layoutScaling';
+import { tabBarPress } from '@/navigation/tabBarPress';
 import type { Skin } from '@/screens/home/avatar/Skin';
 import { tabIcon } from './categoryTabs';
 
@@ -24,12 +25,7 @@ export function CategoryTabBar({ state, navigation, icons }: CategoryTabBarProps
       testID="categoryTabBar"
     >
       {state.routes.map((route, index) => {
-        const focused = state.index === index;
-        const onPress = () => {
-          const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
-          if (!focused && !event.defaultPrevented) navigation.navigate(route.name, route.params);
-        };
-        const onLongPress = () => navigation.emit({ type: 'tabLongPress', target: route.key });
+        const { focused, onPress, onLongPress } = tabBarPress({ state, navigation }, index);
         return (
           <Pressable
             key={route.key}

@@ -1,9 +1,7 @@
 import type { TestSession as Session } from '../../sandboxForTests';
-import { sandboxForFile, signInAs } from '../../sandboxForTests';
+import { graphqlAs, sandboxForFile, signInAs } from '../../sandboxForTests';
 
 const sandbox = sandboxForFile({ idTokenTtlSeconds: 3600 });
-
-type GqlBody = { data?: any; errors?: { message: string; statusCode?: number }[] };
 
 const CHILD = 'child-demo-0001';
 const PARENT = 'parent-demo-0001';
@@ -11,19 +9,8 @@ const UNIT = 'lu-g4-matematika-c1-s1-n2';
 
 const signIn = (uid: string) => signInAs(sandbox, uid);
 
-async function gql(query: string, variables: Record<string, unknown>, session?: Session, language = 'id') {
-  const res = await fetch(`${sandbox.url}/graphql`, {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/json',
-      'accept-language': language,
-      'x-token': session ? `Bearer ${session.token}` : '',
-      'x-access-cookie': session?.cookie ?? '',
-    },
-    body: JSON.stringify({ query, variables }),
-  });
-  return (await res.json()) as GqlBody;
-}
+const gql = (query: string, variables: Record<string, unknown>, session?: Session, language = 'id') =>
+  graphqlAs(sandbox, query, variables, session, language);
 
 const UPSERT = `mutation upsertUserContent($content_id: String!, $content_type: String!, $is_helpful: Int,
   $is_bookmark: Int, $is_complete: Boolean, $last_watched_seconds: Int, $subject_id: String, $parent_id: String) {

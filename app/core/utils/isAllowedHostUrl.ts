@@ -1,11 +1,12 @@
 const loopbackHosts = ['localhost', '127.0.0.1', '[::1]'] as const;
 
 /**
- * Whether the offer page may load this address: an https page on one of the configured hosts.
- * Plain http is accepted only for a listed loopback host, where a local server stands in for the
- * maker's web host. Anything else, an unparsable address included, loads nothing.
+ * Whether an address lies on one of the hosts a build setting lists (comma-separated): https
+ * only, plain http only for a listed loopback host, where a local server stands in for the
+ * maker's web host, and never with user info. Anything else, an unparsable address included,
+ * is refused. The offer page, the privacy page and the video playlists go by it.
  */
-export function isAllowedOfferUrl(url: string, allowedHosts: string): boolean {
+export function isAllowedHostUrl(url: string, allowedHosts: string): boolean {
   let parsed: URL;
   try {
     parsed = new URL(url);

@@ -1,6 +1,6 @@
-import { isAllowedOfferUrl } from './isAllowedOfferUrl';
+import { isAllowedHostUrl } from './isAllowedHostUrl';
 
-describe('offer page addresses', () => {
+describe('addresses on listed hosts', () => {
   const hosts = 'promo.tullamo.id, 127.0.0.1';
   it.each([
     ['https://promo.tullamo.id/semester?x=1', true],
@@ -16,10 +16,10 @@ describe('offer page addresses', () => {
     ['http://127.0.0.1:8080/web/offers/index.html', true],
     ['http://localhost:8080/web/offers/index.html', false],
   ])('%s → %s', (url, allowed) => {
-    expect(isAllowedOfferUrl(url, hosts)).toBe(allowed);
+    expect(isAllowedHostUrl(url, hosts)).toBe(allowed);
   });
 
   it('allows nothing without configured hosts', () => {
-    expect(isAllowedOfferUrl('https://promo.tullamo.id/a', '')).toBe(false);
+    expect(isAllowedHostUrl('https://promo.tullamo.id/a', '')).toBe(false);
   });
 });

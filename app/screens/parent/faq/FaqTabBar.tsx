@@ -1,0 +1,76 @@
+import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/components/AppText';
+import { colors } from '@/components/colors';
+import { Fonts } from '@/core/layout/Fonts';
+import { tabBarPress } from '@/navigation/tabBarPress';
+import { dynamicHeight as H, dynamicWidth as W, getFontSize as F } from '@/core/layout/layoutScaling';
+
+export type FaqTabBarProps = Pick<MaterialTopTabBarProps, 'state' | 'descriptors' | 'navigation'>;
+
+/** A page's tab label: its label option when text, else its title option, else its name. */
+export function tabLabel(
+  options: { tabBarLabel?: unknown; title?: unknown } | undefined,
+  routeName: string,
+): string {
+  if (typeof options?.tabBarLabel === 'string') return options.tabBarLabel;
+  if (typeof options?.title === 'string') return options.title;
+  return routeName;
+}
+
+/** The FAQ's scrolling row of category tabs, the current one underlined in the main colour. */
+export function FaqTabBar({ state, descriptors, navigation }: FaqTabBarProps) {
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.strip}
+      contentContainerStyle={styles.content}
+      testID="faq.tabBar"
+    >
+      {state.routes.map((route, index) => {
+        const { focused, onPress, onLongPress } = tabBarPress({ state, navigation }, index);
+        const label = tabLabel(descriptors[route.key]?.options, route.name);
+        return (
+          <Pressable
+            key={route.key}
+            onPress={onPress}
+            onLongPress={onLongPress}
+            style={styles.tab}
+            accessibilityRole="button"
+            accessibilityLabel={label}
+            aria-selected={focused}
+            testID={`faq.tab.${index}`}
+          >
+            <AppText
+              numberOfLines={1}
+              adjustsFontSizeToFit={false}
+              style={[styles.label, focused ? styles.labelCurrent : null]}
+            >
+              {label}
+            </AppText>
+            <View style={focused ? styles.lineCurrent : styles.line} />
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { flexGrow: 0, marginTop: H(30), marginBottom: H(14) },
+  content: { paddingHorizontal: W(10) },
+  tab: { minWidth: W(95), alignItems: 'stretch', justifyContent: 'flex-end' },
+  label: {
+    textAlign: 'center',
+    paddingHorizontal: W(10),
+    paddingBottom: H(8),
+    fontFamily: Fonts.poppinsMedium,
+    fontSize: F(14),
+    color: colors.text.grey,
+  },
+  labelCurrent: { color: colors.common.main },
+  line: { height: 1, backgroundColor: colors.common.grey3 },
+  lineCurrent: { height: 2, backgroundColor: colors.common.main },
+});
