@@ -5,6 +5,7 @@ import { contentModule } from './modules/content';
 import { healthModule } from './modules/health';
 import { highlightsModule } from './modules/highlights';
 import { missionsModule } from './modules/missions';
+import { schoolsModule } from './modules/schools';
 import { skinsModule } from './modules/skins';
 import { videoModule } from './modules/video';
 
@@ -17,6 +18,7 @@ export const graphqlModules: GraphqlModule[] = [
   missionsModule,
   videoModule,
   highlightsModule,
+  schoolsModule,
 ];
 
 export const schema = makeExecutableSchema(graphqlModules);
