@@ -96,7 +96,7 @@ export type ParamList = {
   SendOtp: undefined;
   ChildProfile: { section?: string; selectedCharacter?: OutfitSkin[] } | undefined;
   parentProfile: { section?: string } | undefined;
-  parentSettings: undefined;
+  parentSettings: { section?: string } | undefined;
   ChildInfo: NewChildParams | undefined;
   WelcomePage: undefined;
   faq: undefined;
