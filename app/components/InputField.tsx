@@ -92,8 +92,11 @@ export function InputField({
   const [focused, setFocused] = useState(false);
   const empty = !value;
 
+  const locked = editable === false;
+
+  // A locked field never takes the focus, so it never looks as if it could be typed into.
   const tap = () => {
-    input.current?.focus();
+    if (!locked) input.current?.focus();
     onPress?.();
   };
 
@@ -122,6 +125,11 @@ export function InputField({
             onBlur?.(event);
           }}
           onFocus={(event) => {
+            // A browser focuses a read-only box that is clicked; it is let go at once.
+            if (locked) {
+              input.current?.blur();
+              return;
+            }
             setFocused(true);
             onFocus?.(event);
           }}

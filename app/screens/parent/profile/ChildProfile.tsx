@@ -28,6 +28,7 @@ import { useHideToastOnBlur } from '@/screens/auth/useHideToastOnBlur';
 import { useSchemaForm } from '@/screens/auth/useSchemaForm';
 import type { AvatarLayer } from '@/screens/home/avatar/LayeredAvatar';
 import { LayeredAvatar } from '@/screens/home/avatar/LayeredAvatar';
+import { skinsOf } from '@/screens/home/avatar/skinsOf';
 import { AvatarFlowBackground } from '@/screens/home/avatarFlow/characterPictures';
 import { fetchChildData } from '@/screens/home/grade/fetchChildData';
 import { GradePicker } from '@/screens/home/grade/GradePicker';
@@ -43,7 +44,6 @@ import { useTrailingDebounce } from './useTrailingDebounce';
 const SOURCE = PageName.child_profile;
 const AVATAR_PRESS_MS = 500;
 const TOAST_DELAY_MS = 500;
-const noSkins: readonly AvatarLayer[] = [];
 
 type Shown = Record<string, unknown> & {
   uid?: string;
@@ -54,11 +54,6 @@ type Shown = Record<string, unknown> & {
 
 const asRecord = (value: unknown): Shown =>
   value && typeof value === 'object' && !Array.isArray(value) ? (value as Shown) : {};
-
-function skinsOf(avatar: unknown): readonly AvatarLayer[] {
-  const skins = (avatar as { skins?: unknown } | null | undefined)?.skins;
-  return Array.isArray(skins) ? (skins as AvatarLayer[]) : noSkins;
-}
 
 /** Edits a child's avatar, name, grade and school: the child its own, a parent its child's. */
 export function ChildProfile({ navigation, route }: ScreenProps<'ChildProfile'>) {
@@ -299,5 +294,6 @@ const styles = StyleSheet.create({
     marginTop: H(24),
     marginBottom: H(10),
   },
-  footer: { flex: 0, marginTop: H(30) },
+  // Its own height only: the kit's container would otherwise stretch or collapse.
+  footer: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', marginTop: H(30) },
 });

@@ -17,22 +17,16 @@ import { navigateToChildProfile, navigateToParentProfile } from '@/navigation/na
 import type { AppNavigation } from '@/navigation/ParamList';
 import { getChildProfile } from '@/screens/auth/account/profileOperations';
 import type { ChildSummary } from '@/screens/auth/account/serverProfile';
-import type { AvatarLayer } from '@/screens/home/avatar/LayeredAvatar';
 import { LayeredAvatar } from '@/screens/home/avatar/LayeredAvatar';
+import { skinsOf } from '@/screens/home/avatar/skinsOf';
 import { getGradeToShow } from '@/screens/home/grade/getGradeToShow';
 import { InitialsAvatar } from './InitialsAvatar';
 import { ProfileCard } from './ProfileCard';
 
 const SOURCE = PageName.parent_section_profile;
 const AVATAR_SIZE = H(69);
-const noSkins: readonly AvatarLayer[] = [];
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-
-function skinsOf(avatar: unknown): readonly AvatarLayer[] {
-  const skins = (avatar as { skins?: unknown } | null | undefined)?.skins;
-  return Array.isArray(skins) ? (skins as AvatarLayer[]) : noSkins;
-}
 
 /** The parent's profile tab: the parent's card and the child's, each opening its editor. */
 export function ParentCombineProfile() {

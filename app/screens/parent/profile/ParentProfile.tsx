@@ -128,5 +128,6 @@ export function ParentProfile({ navigation }: ScreenProps<'parentProfile'>) {
 
 const styles = StyleSheet.create({
   screen: { flexGrow: 1, backgroundColor: colors.common.white },
-  footer: { flex: 0, marginTop: H(40) },
+  // Its own height only: the kit's container would otherwise stretch or collapse.
+  footer: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', marginTop: H(40) },
 });

@@ -69,9 +69,9 @@ export function AutocompleteField({
           </AppText>
         ) : (
           <ScrollView nestedScrollEnabled keyboardShouldPersistTaps="handled">
-            {filtered.map((item) => (
+            {filtered.map((item, index) => (
               <Pressable
-                key={item}
+                key={`${index}.${item}`}
                 onPress={() => pick(item)}
                 style={[styles.line, item === selected && styles.selectedLine]}
                 accessibilityRole="button"

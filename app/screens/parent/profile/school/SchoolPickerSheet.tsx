@@ -187,5 +187,5 @@ const styles = StyleSheet.create({
   },
   hintText: { fontSize: F(12), lineHeight: 18, color: colors.common.white, fontFamily: Fonts.poppinsMedium },
   footer: { height: H(70), justifyContent: 'center' },
-  footerButton: { flex: 0, marginTop: 0, marginBottom: 0 },
+  footerButton: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', marginTop: 0, marginBottom: 0 },
 });
