@@ -42,6 +42,8 @@ export type InputFieldProps = {
   description?: string;
   error?: string;
   editable?: boolean;
+  /** Read-only and never focused, so it never looks as if it could be typed into. */
+  locked?: boolean;
   multiline?: boolean;
   maxLength?: number;
   autoFocus?: boolean;
@@ -77,6 +79,7 @@ export function InputField({
   description,
   error,
   editable,
+  locked = false,
   multiline,
   maxLength,
   autoFocus = false,
@@ -92,9 +95,6 @@ export function InputField({
   const [focused, setFocused] = useState(false);
   const empty = !value;
 
-  const locked = editable === false;
-
-  // A locked field never takes the focus, so it never looks as if it could be typed into.
   const tap = () => {
     if (!locked) input.current?.focus();
     onPress?.();
@@ -125,7 +125,7 @@ export function InputField({
             onBlur?.(event);
           }}
           onFocus={(event) => {
-            // A browser focuses a read-only box that is clicked; it is let go at once.
+            // A browser focuses a read-only box that is clicked; a locked one lets go at once.
             if (locked) {
               input.current?.blur();
               return;
@@ -136,7 +136,7 @@ export function InputField({
           keyboardType={keyboardType}
           secureTextEntry={secureTextEntry}
           multiline={multiline}
-          editable={editable}
+          editable={locked ? false : editable}
           maxLength={maxLength}
           autoFocus={focusAtMount}
           style={[

@@ -101,13 +101,12 @@ export function AutocompleteField({
         label={placeholder}
         placeholder={placeholder}
         value={query}
-        editable={editable}
+        locked={!editable}
         onChangeText={(text) => {
           setShowResult(true);
           setQuery(text);
         }}
-        // A locked field never takes part as a focused step.
-        onFocus={editable ? onFocus : undefined}
+        onFocus={onFocus}
         onBlur={onBlur}
         onPress={() => setShowResult(true)}
         onInputClear={() => {
