@@ -170,7 +170,10 @@ describe('the child’s own profile', () => {
     await screenshot(page, 'school-picker-hint');
 
     await pick(page, 'province', 'Jawa Barat');
-    await pick(page, 'city', 'Bandung');
+    await page.getByTestId('schoolPicker.city.input').click();
+    await page.getByTestId('schoolPicker.city.item.Bekasi').waitFor();
+    await screenshot(page, 'school-picker-city-list');
+    await page.getByTestId('schoolPicker.city.item.Bandung').click();
     await pick(page, 'school', 'SD Taruna Bakti');
     await screenshot(page, 'school-picker-picked');
     // Typing over the province filters its list by the new text.

@@ -175,7 +175,8 @@ const styles = StyleSheet.create({
     paddingBottom: H(6),
   },
   title: { fontFamily: Fonts.poppinsRegular, fontSize: H(18), color: colors.text.black41, flex: 1 },
-  fields: { flex: 1 },
+  // The fields are drawn for the full screen width, as on the screens, past the sheet's padding.
+  fields: { flex: 1, marginHorizontal: -W(20) },
   hintBar: {
     height: H(36),
     borderRadius: 18,
