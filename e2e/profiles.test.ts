@@ -9,24 +9,14 @@ import {
   demoParentSession,
   persistedUserScript,
   storedDemoChildAtHome,
-  storedRecord,
+  storedParentAtHome,
 } from './support/sessions';
 
 /** The demo parent signed in on the parent home, in `language`. */
 async function openDemoParent(language = 'id'): Promise<AppSession> {
   const app = await openApp({
     storage: async (sandbox) =>
-      storedRecord(
-        {
-          token: 'stored',
-          role: 'parent',
-          route: 'home',
-          screen: 'ParentHomePage',
-          uid: DEMO_PARENT.uid,
-          language,
-        },
-        await demoParentSession(sandbox),
-      ),
+      storedParentAtHome(await demoParentSession(sandbox), DEMO_PARENT.uid, { language }),
   });
   await afterSplash(app);
   await app.page.getByTestId('parentsReport').waitFor();

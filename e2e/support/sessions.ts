@@ -109,10 +109,10 @@ export function storedDemoChildAtHome(session: Session, fields: Record<string, u
   );
 }
 
-/** Device storage of a parent signed in, in the parent area. */
-export function storedParentAtHome(session: Session, uid: string) {
+/** Device storage of a parent signed in, in the parent area; `fields` adds to or overrides the record. */
+export function storedParentAtHome(session: Session, uid: string, fields: Record<string, unknown> = {}) {
   return storedRecord(
-    { token: 'stored', role: 'parent', route: 'home', screen: 'ParentHomePage', uid },
+    { token: 'stored', role: 'parent', route: 'home', screen: 'ParentHomePage', uid, ...fields },
     session,
   );
 }

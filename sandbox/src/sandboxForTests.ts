@@ -38,3 +38,21 @@ export async function signInAs(sandbox: TestSandbox, uid: string): Promise<TestS
   sandbox.state().accessCookies.set(uid, cookie);
   return { token: idToken, cookie };
 }
+
+/** A GraphQL request as the app sends it, signed in as `session` when given; the body as JSON. */
+export async function postGraphql<T = unknown>(
+  sandbox: TestSandbox,
+  body: { query: string; variables?: Record<string, unknown> },
+  session?: TestSession,
+): Promise<T> {
+  const res = await fetch(`${sandbox.url}/graphql`, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json',
+      'x-token': session ? `Bearer ${session.token}` : '',
+      'x-access-cookie': session?.cookie ?? '',
+    },
+    body: JSON.stringify(body),
+  });
+  return (await res.json()) as T;
+}

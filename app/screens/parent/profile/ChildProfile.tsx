@@ -32,6 +32,7 @@ import { skinsOf } from '@/screens/home/avatar/skinsOf';
 import { AvatarFlowBackground } from '@/screens/home/avatarFlow/characterPictures';
 import { fetchChildData } from '@/screens/home/grade/fetchChildData';
 import { GradePicker } from '@/screens/home/grade/GradePicker';
+import { gradeLabelStyle } from '@/screens/home/grade/gradeLabelStyle';
 import { validationSchema } from '@/screens/home/grade/validationSchema';
 import { childProfileBehaviour } from './profileSection';
 import type { SchoolInfo } from './school/schoolInfo';
@@ -286,14 +287,7 @@ const styles = StyleSheet.create({
   },
   avatarButtonText: { fontFamily: Fonts.poppinsSemiBold, fontSize: F(12), color: colors.common.white },
   avatarButtonRoom: { height: H(28) },
-  gradeLabel: {
-    textAlign: 'center',
-    fontFamily: Fonts.poppinsSemiBold,
-    fontSize: F(12),
-    color: 'rgba(0,0,0,0.5)',
-    marginTop: H(24),
-    marginBottom: H(10),
-  },
+  gradeLabel: gradeLabelStyle,
   // Its own height only: the kit's container would otherwise stretch or collapse.
   footer: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', marginTop: H(30) },
 });

@@ -1,5 +1,5 @@
 import type { TestSession as Session } from '../../sandboxForTests';
-import { sandboxForFile, signInAs } from '../../sandboxForTests';
+import { postGraphql, sandboxForFile, signInAs } from '../../sandboxForTests';
 import { areaMappingOf, buildAreaMap } from './schools';
 
 const sandbox = sandboxForFile({ idTokenTtlSeconds: 3600 });
@@ -31,22 +31,15 @@ describe('the area lists', () => {
   });
 });
 
-async function areaMapping(variables: Record<string, string>, session?: Session) {
-  const res = await fetch(`${sandbox.url}/graphql`, {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/json',
-      'x-token': session ? `Bearer ${session.token}` : '',
-      'x-access-cookie': session?.cookie ?? '',
-    },
-    body: JSON.stringify({
-      query:
-        'query areaMapping($province: String, $city: String) { areaMapping(province: $province, city: $city) }',
-      variables,
-    }),
-  });
-  return (await res.json()) as { data?: { areaMapping: string[] | null }; errors?: unknown[] };
-}
+const AREA_MAPPING =
+  'query areaMapping($province: String, $city: String) { areaMapping(province: $province, city: $city) }';
+
+const areaMapping = (variables: Record<string, string>, session?: Session) =>
+  postGraphql<{ data?: { areaMapping: string[] | null }; errors?: unknown[] }>(
+    sandbox,
+    { query: AREA_MAPPING, variables },
+    session,
+  );
 
 describe('the areaMapping query', () => {
   it('answers a signed-in caller from the seeded schools', async () => {
