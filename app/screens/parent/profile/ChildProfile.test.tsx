@@ -27,6 +27,8 @@ async function showEditor(section: string | undefined, params: Record<string, un
     { store },
   );
   await screen.findByTestId('gradePicker.card.g5');
+  // The avatar refresh the screen starts has come back.
+  await waitFor(() => expect(store.getState().user.avatar).toBeDefined());
   return navigation;
 }
 

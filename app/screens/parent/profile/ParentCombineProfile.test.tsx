@@ -44,7 +44,9 @@ describe('the profile hub', () => {
     renderWithProviders(<ParentCombineProfile />, { store });
     await waitFor(async () => expect(await childLoads()).toBe(1));
     expect(screen.queryByTestId('profileHub.childCard')).toBeNull();
-    store.dispatch(updateUser({ 'full-name': 'Ibu Kedua' }));
+    act(() => {
+      store.dispatch(updateUser({ 'full-name': 'Ibu Kedua' }));
+    });
     await waitFor(async () => expect(await childLoads()).toBe(2));
     expect(screen.getByTestId('profileHub.parentCard.name').props.children).toBe('Ibu Kedua');
     // The load never writes the record, so it never sets off a load of its own.
