@@ -117,7 +117,7 @@ describe('the child home page', () => {
     app = await openDemoChild();
     const { page, sandbox } = app;
     await page.getByTestId('homepage.avatarButton').click();
-    await page.getByTestId('placeholder.route').getByText('ChildProfile').waitFor();
+    await page.getByTestId('childProfile').waitFor();
     await page.getByTestId('loader.overlay').waitFor({ state: 'detached' });
     expect(await sent(sandbox, 'click_my_account')).toEqual([{ source: 'homepage' }]);
   });

@@ -89,6 +89,20 @@ describe('InputField', () => {
     focus.mockRestore();
   });
 
+  it('a tap on a locked field runs onPress without focusing it, and a focus it gets is not passed on', () => {
+    const focus = jest.spyOn(TextInput.prototype, 'focus').mockImplementation(() => {});
+    const onPress = jest.fn();
+    const onFocus = jest.fn();
+    render(<InputField placeholder="City" label="City" locked onPress={onPress} onFocus={onFocus} />);
+    fireEvent.press(screen.getByText('City'));
+    fireEvent(screen.getByTestId('inputField.input'), 'focus');
+    expect(focus).not.toHaveBeenCalled();
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(onFocus).not.toHaveBeenCalled();
+    expect(screen.getByTestId('inputField.input').props.editable).toBe(false);
+    focus.mockRestore();
+  });
+
   it('clear button runs the caller’s clear, leaving the text to the caller', () => {
     const clear = jest.fn();
     render(<InputField placeholder="Name" value="Ana" onInputClear={clear} />);

@@ -42,6 +42,8 @@ export type InputFieldProps = {
   description?: string;
   error?: string;
   editable?: boolean;
+  /** Read-only and never focused, so it never looks as if it could be typed into. */
+  locked?: boolean;
   multiline?: boolean;
   maxLength?: number;
   autoFocus?: boolean;
@@ -77,6 +79,7 @@ export function InputField({
   description,
   error,
   editable,
+  locked = false,
   multiline,
   maxLength,
   autoFocus = false,
@@ -93,7 +96,7 @@ export function InputField({
   const empty = !value;
 
   const tap = () => {
-    input.current?.focus();
+    if (!locked) input.current?.focus();
     onPress?.();
   };
 
@@ -122,13 +125,18 @@ export function InputField({
             onBlur?.(event);
           }}
           onFocus={(event) => {
+            // A browser focuses a read-only box that is clicked; a locked one lets go at once.
+            if (locked) {
+              input.current?.blur();
+              return;
+            }
             setFocused(true);
             onFocus?.(event);
           }}
           keyboardType={keyboardType}
           secureTextEntry={secureTextEntry}
           multiline={multiline}
-          editable={editable}
+          editable={locked ? false : editable}
           maxLength={maxLength}
           autoFocus={focusAtMount}
           style={[

@@ -15,8 +15,13 @@ import { colors } from './colors';
 import type { ImageViewProps } from './ImageView';
 import { ImageView } from './ImageView';
 
-type TextItem = { text: string; textStyle?: StyleProp<TextStyle>; onPress?: () => void };
-type PictureItem = ImageViewProps & { onPress?: () => void; text?: undefined };
+type TextItem = { text: string; textStyle?: StyleProp<TextStyle>; onPress?: () => void; testID?: string };
+type PictureItem = ImageViewProps & {
+  onPress?: () => void;
+  text?: undefined;
+  testID?: string;
+  accessibilityLabel?: string;
+};
 export type RightIcon = TextItem | PictureItem;
 
 export type ScreenHeaderProps = {
@@ -40,7 +45,7 @@ function RightItem({ item }: { item: RightIcon }) {
   if (item.text) {
     return (
       <AppButton
-        testID="header.right"
+        testID={item.testID ?? 'header.right'}
         text={item.text}
         textStyle={item.textStyle ?? {}}
         style={styles.right}
@@ -48,16 +53,22 @@ function RightItem({ item }: { item: RightIcon }) {
       />
     );
   }
-  const { onPress, ...picture } = item as PictureItem;
+  const { onPress, testID = 'header.right', accessibilityLabel, ...picture } = item as PictureItem;
   if (onPress) {
     return (
-      <AppButton testID="header.right" style={styles.right} onPress={onPress}>
+      <AppButton
+        testID={testID}
+        style={styles.right}
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+      >
         <ImageView {...picture} />
       </AppButton>
     );
   }
   return (
-    <View style={styles.right} testID="header.right">
+    <View style={styles.right} testID={testID}>
       <ImageView {...picture} />
     </View>
   );

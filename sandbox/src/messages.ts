@@ -56,6 +56,10 @@ export const messages = {
     id: `Nama paling banyak ${length} karakter.`,
   }),
   schoolTooLong: { en: 'The school is too long.', id: 'Nama sekolah terlalu panjang.' },
+  schoolMalformed: {
+    en: 'The school must name its school, province and city as texts.',
+    id: 'Sekolah harus berisi nama sekolah, provinsi dan kota berupa teks.',
+  },
   chooseGrade: { en: 'Choose a grade.', id: 'Pilih kelas.' },
   unknownGrade: { en: 'Unknown grade.', id: 'Kelas tidak dikenal.' },
   profileNotObject: {

@@ -62,7 +62,7 @@ export function setCommonPropsFirebaseCT(props: Props): void {
  */
 export async function userLoginForEvents(record: object): Promise<void> {
   const user = record as Props;
-  let school: Props = {};
+  let school: Props = isRecord(user.school) ? user.school : {};
   if (typeof user.school === 'string' && user.school !== '') {
     try {
       const parsed: unknown = JSON.parse(user.school);

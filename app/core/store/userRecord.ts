@@ -22,8 +22,8 @@ export type UserRecord = {
   /** Hash of the parent's PIN, never the PIN itself. */
   pin: string;
   screen: string;
-  /** The school as JSON text. */
-  school: string;
+  /** The school as JSON text, or as its record after the child's profile was saved. */
+  school: string | Record<string, unknown>;
   screenParams: Record<string, unknown>;
   phone: string;
   gestureEnable: boolean;

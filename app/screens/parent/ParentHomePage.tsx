@@ -1,20 +1,54 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
-import { RoutePlaceholder } from '@/navigation/screens/RoutePlaceholder';
+import { colors } from '@/components/colors';
+import { Fonts } from '@/core/layout/Fonts';
+import { useText } from '@/core/remoteConfig/useText';
+import { useStoreSelector } from '@/core/store/storeHooks';
 import { RouteNames } from '@/navigation/RouteNames';
 import { ParentsReport } from './ParentsReport';
+import { ParentCombineProfile } from './profile/ParentCombineProfile';
+import { ProfileTabIcon, ReportTabIcon } from './ParentTabIcons';
 
 const Tabs = createBottomTabNavigator();
 
-// The tabs carry their labels only; an icon font the web build lacks would draw empty boxes.
-const screenOptions = { headerShown: false, tabBarIcon: () => null } as const;
+const screenOptions = {
+  headerShown: false,
+  tabBarActiveTintColor: colors.common.main,
+  tabBarInactiveTintColor: 'rgb(136, 136, 136)',
+  tabBarLabelStyle: { fontFamily: Fonts.poppinsMedium },
+} as const;
+
+// The profile tab's label is the same word in both languages.
+const PROFILE_LABEL = 'Profile';
 
 /** The parent area: the report tab first, then the combined profile. */
 export function ParentHomePage() {
+  const { t } = useText();
+  // Drawn again on every change of the record, so a new language or text shows at once.
+  useStoreSelector((state) => state.user);
+  const reportLabel = t(['parentRoutes', 'reportRoute']);
+
   return (
     <Tabs.Navigator screenOptions={screenOptions}>
-      <Tabs.Screen name={RouteNames.parentsReport} component={ParentsReport} />
-      <Tabs.Screen name={RouteNames.parentCombineProfile} component={RoutePlaceholder} />
+      <Tabs.Screen
+        name={RouteNames.parentsReport}
+        component={ParentsReport}
+        options={{
+          tabBarLabel: reportLabel,
+          tabBarAccessibilityLabel: reportLabel || 'Report',
+          tabBarButtonTestID: 'parentHome.tab.report',
+          tabBarIcon: ({ focused }) => <ReportTabIcon focused={focused} />,
+        }}
+      />
+      <Tabs.Screen
+        name={RouteNames.parentCombineProfile}
+        component={ParentCombineProfile}
+        options={{
+          tabBarLabel: PROFILE_LABEL,
+          tabBarButtonTestID: 'parentHome.tab.profile',
+          tabBarIcon: ({ focused }) => <ProfileTabIcon focused={focused} />,
+        }}
+      />
     </Tabs.Navigator>
   );
 }

@@ -5,6 +5,9 @@ import { TermsPage } from './legal/TermsPage';
 import { ParentHomePage } from './ParentHomePage';
 import { ReportScreen } from './report/ReportScreen';
 import { ParentSettings } from './settings/ParentSettings';
+import { ChildProfile } from './profile/ChildProfile';
+import { ParentCombineProfile } from './profile/ParentCombineProfile';
+import { ParentProfile } from './profile/ParentProfile';
 
 /** The parent area's screens, by route name. */
 export const screens = {
@@ -14,4 +17,7 @@ export const screens = {
   report: ReportScreen,
   parentPrivacy: PrivacyPage,
   TNC: TermsPage,
+  parentCombineProfile: ParentCombineProfile,
+  ChildProfile,
+  parentProfile: ParentProfile,
 } as const satisfies AreaScreens;

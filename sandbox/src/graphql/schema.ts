@@ -7,6 +7,7 @@ import { highlightsModule } from './modules/highlights';
 import { missionsModule } from './modules/missions';
 import { parentReportsModule } from './modules/parentReports';
 import { parentAreaModule } from './modules/parentArea';
+import { schoolsModule } from './modules/schools';
 import { skinsModule } from './modules/skins';
 import { videoModule } from './modules/video';
 
@@ -21,6 +22,7 @@ export const graphqlModules: GraphqlModule[] = [
   highlightsModule,
   parentReportsModule,
   parentAreaModule,
+  schoolsModule,
 ];
 
 export const schema = makeExecutableSchema(graphqlModules);

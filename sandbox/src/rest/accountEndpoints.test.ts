@@ -378,7 +378,7 @@ describe('families stay apart', () => {
     expect(sandbox.state().accounts.get(SECOND.uid)!['kx-profile']['full-name']).toBe('Second Parent');
   });
 
-  it('lets a parent edit their own child', async () => {
+  it('lets a parent edit their own child, and answers the saved child', async () => {
     const demo = await signIn(DEMO.phone, DEMO.password);
     const res = await account('POST', 'child/profile', demo, {
       'full-name': 'Demo Kid',
@@ -391,6 +391,62 @@ describe('families stay apart', () => {
       'full-name': 'Demo Kid',
       class: 'g5',
     });
+    expect(res.body.data).toMatchObject({
+      firebase: { uid1: CHILD_UID },
+      'kx-profile': { 'full-name': 'Demo Kid', class: 'g5', school: '{}' },
+    });
+    expect(res.body.data).not.toHaveProperty(['kx-profile', 'pin']);
+  });
+});
+
+describe('profile saves', () => {
+  const school = JSON.stringify({ school: 'SD Negeri Coblong 1', province: 'Jawa Barat', city: 'Bandung' });
+
+  it('answers a parent’s own save with the saved profile, PIN shown only as set', async () => {
+    const demo = await signIn(DEMO.phone, DEMO.password);
+    const res = await account('POST', 'me', demo, { 'kx-profile': { 'full-name': 'Ibu Demo' } });
+    expect(res.status).toBe(200);
+    expect(res.body.data).toMatchObject({
+      firebase: { uid1: DEMO.uid },
+      'kx-profile': { 'full-name': 'Ibu Demo', pin: 'set' },
+    });
+  });
+
+  it('answers a child’s own save with its profile, school kept as sent', async () => {
+    const child = await switchToChild(await signIn(DEMO.phone, DEMO.password));
+    const res = await account('POST', 'me', child, {
+      'kx-profile': { 'full-name': 'Demo Child', class: 'g6', school },
+    });
+    expect(res.status).toBe(200);
+    expect(res.body.data).toMatchObject({ 'kx-profile': { class: 'g6', school } });
+    expect(sandbox.state().accounts.get(CHILD_UID)!['kx-profile'].school).toBe(school);
+  });
+
+  it.each([
+    ['an empty text', '', 200],
+    ['an empty record', '{}', 200],
+    ['a picked school', school, 200],
+    ['text that is not JSON', 'SD Negeri 1', 400],
+    ['a list', '["SD"]', 400],
+    ['a record with another member', '{"school":"SD","grade":"g4"}', 400],
+    ['a name that is not text', '{"school":7}', 400],
+    ['a name far too long', JSON.stringify({ school: 'S'.repeat(201) }), 400],
+  ])('takes %s as the school: %s', async (_label, value, status) => {
+    const demo = await signIn(DEMO.phone, DEMO.password);
+    const before = sandbox.state().accounts.get(CHILD_UID)!['kx-profile'].school;
+    const res = await account('POST', 'child/profile', demo, {
+      'full-name': 'Demo Child',
+      class: 'g4',
+      school: value,
+      childUid: CHILD_UID,
+    });
+    expect(res.status).toBe(status);
+    const stored = sandbox.state().accounts.get(CHILD_UID)!['kx-profile'].school;
+    if (status === 200) expect(stored).toBe(value);
+    else {
+      expect(res.body.default_message).toBeTruthy();
+      expect(stored).toBe(before);
+    }
   });
 });
 

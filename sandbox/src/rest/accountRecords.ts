@@ -22,6 +22,9 @@ export const MIN_PASSWORD_LENGTH = 8;
 export const MAX_PASSWORD_LENGTH = 128;
 export const MAX_NAME_LENGTH = 100;
 const MAX_SCHOOL_LENGTH = 2000;
+/** Each of a school record's names; far longer than any real school, province or city. */
+const MAX_AREA_NAME_LENGTH = 200;
+const SCHOOL_FIELDS = new Set(['school', 'province', 'city']);
 
 // What draws nothing: control characters, format marks (zero-width spaces and joiners), spaces.
 const INVISIBLE = /[\p{Cc}\p{Cf}\p{Z}\s]/gu;
@@ -152,11 +155,36 @@ export function applyAttributes(account: Account, input: unknown): Reply | undef
       const problem = nameProblem(value, messages.nameEmpty);
       if (problem) return problem;
     }
-    if (key === 'school' && value.length > MAX_SCHOOL_LENGTH) return badRequest(messages.schoolTooLong);
+    if (key === 'school') {
+      const problem = schoolProblem(value);
+      if (problem) return problem;
+    }
     if (key === 'class' && !GRADES.has(value)) return badRequest(messages.unknownGrade);
     next[key] = key === 'full-name' ? value.trim() : value;
   }
   Object.assign(account['kx-profile'], next);
+  return undefined;
+}
+
+/**
+ * Why a stored school is refused: it must be "", or the JSON text of a record whose members are
+ * only `school`, `province` and `city`, each a text of bounded length ("{}" holds none).
+ */
+export function schoolProblem(value: string): Reply | undefined {
+  if (value.length > MAX_SCHOOL_LENGTH) return badRequest(messages.schoolTooLong);
+  if (value === '') return undefined;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(value);
+  } catch {
+    return badRequest(messages.schoolMalformed);
+  }
+  if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed))
+    return badRequest(messages.schoolMalformed);
+  for (const [key, name] of Object.entries(parsed)) {
+    if (!SCHOOL_FIELDS.has(key) || typeof name !== 'string') return badRequest(messages.schoolMalformed);
+    if (name.length > MAX_AREA_NAME_LENGTH) return badRequest(messages.schoolTooLong);
+  }
   return undefined;
 }
 

@@ -42,7 +42,10 @@ export function profileRoutes(base: string): Route<SandboxState>[] {
       handler: (req, state) => {
         const me = signedInAccount(req, state);
         if (!isAccount(me)) return me;
-        return applyAttributes(me, bodyOf(req)['kx-profile']) ?? ok(true);
+        return (
+          applyAttributes(me, bodyOf(req)['kx-profile']) ??
+          ok(serverProfile(me, { showPinMark: isParent(me) }))
+        );
       },
     },
     {
@@ -119,7 +122,7 @@ export function profileRoutes(base: string): Route<SandboxState>[] {
         const child = typeof body.childUid === 'string' ? state.accounts.get(body.childUid) : undefined;
         if (!child || child.parentUid !== me.uid) return notYourChild;
         const { childUid: _ignored, ...attributes } = body;
-        return applyAttributes(child, attributes) ?? ok(true);
+        return applyAttributes(child, attributes) ?? ok(serverProfile(child, { showPinMark: false }));
       },
     },
     {

@@ -10,8 +10,7 @@ import { ScreenHeader } from '@/components/ScreenHeader';
 import { setCommonPropsFirebaseCT } from '@/core/analytics/analyticsUser';
 import { trackEvent } from '@/core/analytics/trackEvent';
 import { loaderActionTypes, useLoaderDispatch } from '@/core/contexts/LoaderContext';
-import { Fonts } from '@/core/layout/Fonts';
-import { dynamicHeight as H, getFontSize as F } from '@/core/layout/layoutScaling';
+import { dynamicHeight as H } from '@/core/layout/layoutScaling';
 import { useStoreDispatch, useStoreSelector } from '@/core/store/storeHooks';
 import { updateUser } from '@/core/store/updateUser';
 import { showToast } from '@/core/toast/showToast';
@@ -19,6 +18,7 @@ import { debugLogger } from '@/core/utils/debugLogger';
 import { navigateToComic } from '@/navigation/navigationShortcuts';
 import { RouteNames } from '@/navigation/RouteNames';
 import { GradePicker } from '@/screens/home/grade/GradePicker';
+import { gradeLabelStyle } from '@/screens/home/grade/gradeLabelStyle';
 import { validationSchema } from '@/screens/home/grade/validationSchema';
 import { parentToChildSignup } from '@/screens/auth/account/profileOperations';
 import { signInStyles } from '@/screens/auth/login/signInStyles';
@@ -147,14 +147,7 @@ const styles = StyleSheet.create({
   // The heading sits right under the header and the sub-heading closer to it than on sign-in.
   heading: { marginTop: 0 },
   subHeading: { marginTop: H(4) },
-  gradeLabel: {
-    textAlign: 'center',
-    fontFamily: Fonts.poppinsSemiBold,
-    fontSize: F(12),
-    color: 'rgba(0,0,0,0.5)',
-    marginTop: H(24),
-    marginBottom: H(10),
-  },
+  gradeLabel: gradeLabelStyle,
   terms: { marginBottom: H(50) },
   footer: { marginTop: 'auto' },
 });

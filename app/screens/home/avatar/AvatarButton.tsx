@@ -8,8 +8,8 @@ import { dynamicHeight, dynamicWidth } from '@/core/layout/layoutScaling';
 import { useStoreSelector } from '@/core/store/storeHooks';
 import type { AppNavigation } from '@/navigation/ParamList';
 import { RouteNames } from '@/navigation/RouteNames';
-import type { AvatarLayer } from './LayeredAvatar';
 import { LayeredAvatar } from './LayeredAvatar';
+import { skinsOf } from './skinsOf';
 
 export type AvatarButtonProps = {
   /** Where the button stands: "homepage", "library", … */
@@ -20,16 +20,10 @@ export type AvatarButtonProps = {
   onPressAvatar?: () => void;
 };
 
-const noSkins: readonly AvatarLayer[] = [];
 const noop = () => {};
 
 // A window on the skins' drawing that frames the mascot's head.
 const BUTTON_VIEW_BOX = '15 170 380 300';
-
-function skinsOf(avatar: unknown): readonly AvatarLayer[] {
-  const skins = (avatar as { skins?: unknown } | null | undefined)?.skins;
-  return Array.isArray(skins) ? (skins as AvatarLayer[]) : noSkins;
-}
 
 function AvatarButtonBase({
   section,

@@ -1,29 +1,16 @@
 import { mondayOf } from '../../content/weeklyActivity';
 import type { TestSession as Session } from '../../sandboxForTests';
-import { sandboxForFile, signInAs } from '../../sandboxForTests';
+import { graphqlAs, sandboxForFile, signInAs } from '../../sandboxForTests';
 
 const sandbox = sandboxForFile({ idTokenTtlSeconds: 3600 });
-
-type GqlBody = { data?: any; errors?: { message: string; statusCode?: number }[] };
 
 const CHILD = 'child-demo-0001';
 const PARENT = 'parent-demo-0001';
 const OTHER_PARENT = 'parent-second-0002';
 const DAY_MS = 24 * 60 * 60 * 1000;
 
-async function gql(query: string, variables: Record<string, unknown>, session?: Session, language = 'id') {
-  const res = await fetch(`${sandbox.url}/graphql`, {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/json',
-      'accept-language': language,
-      'x-token': session ? `Bearer ${session.token}` : '',
-      'x-access-cookie': session?.cookie ?? '',
-    },
-    body: JSON.stringify({ query, variables }),
-  });
-  return (await res.json()) as GqlBody;
-}
+const gql = (query: string, variables: Record<string, unknown>, session?: Session, language = 'id') =>
+  graphqlAs(sandbox, query, variables, session, language);
 
 const VIDEOS = `query getParentSectionReportForLearningUnit($userId: String!, $currentDate: Date, $subjects: [String]) {
   getParentSectionReportForLearningUnit(userId: $userId, currentDate: $currentDate, subjects: $subjects) {

@@ -1,0 +1,9 @@
+import type { AvatarLayer } from './LayeredAvatar';
+
+const noSkins: readonly AvatarLayer[] = [];
+
+/** The skins of the record's `avatar`, none while it holds no list. */
+export function skinsOf(avatar: unknown): readonly AvatarLayer[] {
+  const skins = (avatar as { skins?: unknown } | null | undefined)?.skins;
+  return Array.isArray(skins) ? (skins as AvatarLayer[]) : noSkins;
+}
