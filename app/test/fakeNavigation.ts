@@ -11,6 +11,7 @@ export function fakeNavigation() {
   const navigation = {
     navigate: jest.fn(),
     push: jest.fn(),
+    popTo: jest.fn(),
     goBack: jest.fn(),
     reset: jest.fn(),
     /** Focused until the test says otherwise, as a screen on top of its stack is. */

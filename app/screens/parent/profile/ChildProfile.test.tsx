@@ -86,7 +86,7 @@ describe('ChildProfile', () => {
     fireEvent.press(screen.getByTestId('schoolPicker.save'));
     expect(screen.getByTestId('childProfile.school.input').props.value).toBe('SD Cipta Dharma');
     fireEvent.press(screen.getByTestId('childProfile.save'));
-    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('HomePage'));
+    await waitFor(() => expect(navigation.popTo).toHaveBeenCalledWith('HomePage'));
     const picked = { school: 'SD Cipta Dharma', province: 'Bali', city: 'Denpasar' };
     expect(childAttributes().school).toBe(JSON.stringify(picked));
     expect(store.getState().user).toMatchObject({
@@ -109,7 +109,7 @@ describe('ChildProfile', () => {
     await waitFor(() =>
       expect(showToast).toHaveBeenCalledWith({ type: 'failure', text1: 'Coba lagi nanti' }),
     );
-    expect(navigation.navigate).not.toHaveBeenCalledWith('HomePage');
+    expect(navigation.popTo).not.toHaveBeenCalled();
     expect(nameInput().props.value).toBe('Dewi');
     expect(screen.getByTestId('childProfile.school.input').props.value).toBe('SD Negeri Coblong 1');
     expect(saveDisabled()).toBe(false);

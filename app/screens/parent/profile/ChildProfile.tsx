@@ -123,9 +123,10 @@ export function ChildProfile({ navigation, route }: ScreenProps<'ChildProfile'>)
     }
   }, AVATAR_PRESS_MS);
 
+  // Back to the home page below the editor; navigating would stack a second one above it.
   const goHome = () => {
     dispatch(updateUser({ route: 'home', screen: RouteNames.homePage }));
-    navigation.navigate(RouteNames.homePage);
+    navigation.popTo(RouteNames.homePage);
   };
 
   const save = async ({ name }: { name: string }) => {
@@ -154,7 +155,7 @@ export function ChildProfile({ navigation, route }: ScreenProps<'ChildProfile'>)
     const update = profileUpdateOf(saved, sent);
     if (behaviour.landsOnHome) {
       dispatch(updateUser({ ...update, route: 'home', screen: RouteNames.homePage }));
-      navigation.navigate(RouteNames.homePage);
+      navigation.popTo(RouteNames.homePage);
       return;
     }
     const { role: _role, ...child }: Shown = { ...shown, language };

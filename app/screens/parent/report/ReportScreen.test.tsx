@@ -113,7 +113,7 @@ describe('account report form', () => {
     choose('Tidak dapat memutar video', 1);
     fireEvent.changeText(screen.getByTestId('report.thoughts'), 'Videonya berhenti');
     fireEvent.press(submitButton());
-    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('parentSettings'));
+    await waitFor(() => expect(navigation.popTo).toHaveBeenCalledWith('parentSettings'));
     expect(mutate).toHaveBeenCalledWith({
       mutation: reportAccount,
       variables: {

@@ -79,7 +79,8 @@ export function ReportScreen({ navigation }: ScreenProps<'report'>) {
         text1: t(['report', 'reportSubmitted']),
         props: { leadingIcon: <CheckIcon />, text1Style: styles.toastText },
       });
-      navigation.navigate('parentSettings');
+      // Back to the settings it was opened from, not a second settings screen above the form.
+      navigation.popTo('parentSettings');
     } catch (error) {
       // Everything typed stays, so the report can be sent again.
       loader({ type: loaderActionTypes.HIDE });
