@@ -1,5 +1,5 @@
 import type { TestSession as Session } from '../../sandboxForTests';
-import { sandboxForFile, signInAs } from '../../sandboxForTests';
+import { graphqlAs, sandboxForFile, signInAs } from '../../sandboxForTests';
 
 const sandbox = sandboxForFile({ idTokenTtlSeconds: 3600 });
 
@@ -22,16 +22,7 @@ const QUERY = `query getAvatar($userId: String) {
 const signIn = (uid: string) => signInAs(sandbox, uid);
 
 async function getAvatar(session: Session | undefined, userId?: string): Promise<Answer> {
-  const res = await fetch(`${sandbox.url}/graphql`, {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/json',
-      'x-token': session ? `Bearer ${session.token}` : '',
-      'x-access-cookie': session?.cookie ?? '',
-    },
-    body: JSON.stringify({ query: QUERY, variables: { userId } }),
-  });
-  return (await res.json()) as Answer;
+  return (await graphqlAs(sandbox, QUERY, { userId }, session)) as Answer;
 }
 
 const statusOf = (answer: { errors?: Answer['errors'] }) =>
@@ -88,17 +79,7 @@ async function save(
   variables: { profileIds: string[]; avatarProfile?: string; userId?: string },
   language = 'id',
 ): Promise<SaveAnswer> {
-  const res = await fetch(`${sandbox.url}/graphql`, {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/json',
-      'accept-language': language,
-      'x-token': session ? `Bearer ${session.token}` : '',
-      'x-access-cookie': session?.cookie ?? '',
-    },
-    body: JSON.stringify({ query: SAVE, variables }),
-  });
-  return (await res.json()) as SaveAnswer;
+  return (await graphqlAs(sandbox, SAVE, variables, session, language)) as SaveAnswer;
 }
 
 describe('upsertAvatar', () => {

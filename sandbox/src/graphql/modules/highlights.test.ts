@@ -1,27 +1,14 @@
 import type { TestSession as Session } from '../../sandboxForTests';
-import { sandboxForFile, signInAs } from '../../sandboxForTests';
+import { graphqlAs, sandboxForFile, signInAs } from '../../sandboxForTests';
 
 const sandbox = sandboxForFile({ idTokenTtlSeconds: 3600 });
-
-type GqlBody = { data?: any; errors?: { message: string; statusCode?: number }[] };
 
 const CHILD = 'child-demo-0001';
 const PARENT = 'parent-demo-0001';
 const PARENT_WITHOUT_CHILD = 'parent-second-0002';
 const DAY_MS = 24 * 60 * 60 * 1000;
 
-async function gql(query: string, session?: Session) {
-  const res = await fetch(`${sandbox.url}/graphql`, {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/json',
-      'x-token': session ? `Bearer ${session.token}` : '',
-      'x-access-cookie': session?.cookie ?? '',
-    },
-    body: JSON.stringify({ query }),
-  });
-  return (await res.json()) as GqlBody;
-}
+const gql = (query: string, session?: Session) => graphqlAs(sandbox, query, {}, session);
 
 const HIGHLIGHTS = `query learningHighlights { learningHighlights {
   streak apName lastScore contentName
