@@ -77,10 +77,6 @@ export function RootNavigator({ remoteLink = '' }: { remoteLink?: string }) {
         log: shellServices.log,
       });
     });
-    // The stacks come in chunks of their own; the splash's wait hides their download.
-    loadStacks()
-      .catch(() => {})
-      .finally(() => setStacksIn((n) => n + 1));
     queryConnectivity();
     // A reconnect is stored too, so the no-network view goes away by itself once online.
     connectivity.onChange((value) => setConnected(value));
@@ -99,6 +95,15 @@ export function RootNavigator({ remoteLink = '' }: { remoteLink?: string }) {
       remoteLink,
     );
   }, [queryConnectivity, remoteLink]);
+
+  // The stacks come in chunks of their own, fetched once the start-up has handed over: the
+  // splash's closing wait hides their download, and their code does not hold up the start-up's.
+  useEffect(() => {
+    if (!splashScreenTime) return;
+    loadStacks()
+      .catch(() => {})
+      .finally(() => setStacksIn((n) => n + 1));
+  }, [splashScreenTime]);
 
   useBackgroundMusic({ bgMusic: user.bgMusic, remoteOn: remoteMusic, learningUnitHolds }, backgroundSound);
 
