@@ -1,4 +1,7 @@
+import { ApolloProvider } from '@apollo/client/react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { loadedGraphqlClient } from '@/core/graphql/graphqlClient';
 
 import { HomeStack } from '@/navigation/stacks/HomeStack';
 import { NotSignedInStack } from '@/navigation/stacks/NotSignedInStack';
@@ -15,9 +18,12 @@ const stacks = { notSignedIn: NotSignedInStack, profile: ProfileStack, home: Hom
  * stack under the same name keeps the parameters the root screen already had.
  */
 export function RootStack({ stack, name, params }: ReturnType<typeof rootScreen>) {
-  return (
+  const navigator = (
     <Root.Navigator screenOptions={rootOptions}>
       <Root.Screen name={name} component={stacks[stack]} initialParams={params} />
     </Root.Navigator>
   );
+  // The screens' GraphQL hooks find the client here; the stacks are drawn only once it is in.
+  const client = loadedGraphqlClient();
+  return client ? <ApolloProvider client={client}>{navigator}</ApolloProvider> : navigator;
 }

@@ -1,6 +1,7 @@
 import type { ComponentProps } from 'react';
 
 import type { RootStack as RootStackComponent } from '@/navigation/root/RootStack';
+import { loadGraphqlClient, loadedGraphqlClient } from '@/core/graphql/graphqlClient';
 import { loadScreens, screensLoaded } from './screenComponents';
 
 let rootStack: typeof RootStackComponent | undefined;
@@ -16,16 +17,16 @@ function loadRootStack(): Promise<void> {
 }
 
 /**
- * Fetches the navigators and the screens, in chunks of their own. Started as the splash shows,
- * so that its wait hides the download.
+ * Fetches the navigators, the screens and the GraphQL client they call, in chunks of their own.
+ * Started as the splash shows, so that its wait hides the download.
  */
 export function loadStacks(): Promise<void> {
-  return Promise.all([loadRootStack(), loadScreens()]).then(() => undefined);
+  return Promise.all([loadRootStack(), loadScreens(), loadGraphqlClient()]).then(() => undefined);
 }
 
 /** Whether the navigators and the screens are in. */
 export function stacksLoaded(): boolean {
-  return rootStack !== undefined && screensLoaded();
+  return rootStack !== undefined && screensLoaded() && loadedGraphqlClient() !== undefined;
 }
 
 /** The root navigator; draw it only once `stacksLoaded` says so. */
