@@ -1,4 +1,3 @@
-import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { View, StyleSheet } from 'react-native';
 
@@ -21,7 +20,7 @@ import { NoNetworkOverlay } from './root/NoNetworkOverlay';
 import { rootScreen } from './root/rootScreen';
 import { currentNavigator, shellServices } from './shellServices';
 import { SplashScreen } from './splash/SplashScreen';
-import { LoadedRootStack, loadStacks, stacksLoaded } from './stacks/loadStacks';
+import { LoadedRootContainer, loadStacks, stacksLoaded } from './stacks/loadStacks';
 import type { NoNetworkTexts, StartupRoutes } from './startup/runStartup';
 import { defaultStartupRoutes, runStartup } from './startup/runStartup';
 import { useBrowserBack } from './useBrowserBack';
@@ -31,8 +30,6 @@ const navigationTracing = crashReporter.createNavigationTracing();
 initCrashReporting(navigationTracing, isDebug, shellServices.log);
 
 const STACK_RETRY_MS = 1000;
-
-const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: 'white' } };
 
 function alreadySignedText(): string | undefined {
   const language = shellServices.startup.currentUser().language;
@@ -132,16 +129,15 @@ export function RootNavigator({ remoteLink = '' }: { remoteLink?: string }) {
 
   return (
     <View style={styles.fill}>
-      <NavigationContainer
-        ref={navigationRef}
-        theme={theme}
+      <LoadedRootContainer
+        stack={root.stack}
+        name={root.name}
+        params={root.params}
         onReady={() => {
           navigationTracing.registerNavigationContainer(navigationRef);
           installBenchProbe(navigationRef);
         }}
-      >
-        <LoadedRootStack stack={root.stack} name={root.name} params={root.params} />
-      </NavigationContainer>
+      />
       <LoaderOverlay />
       {connected !== true ? (
         <NoNetworkOverlay texts={noNetworkTexts} language={user.language} onRetry={queryConnectivity} />
