@@ -87,6 +87,26 @@ export function buildWeb(env = {}) {
     ...env,
   });
   preloadFonts(join(root, 'dist'));
+  deferSharedChunk(join(root, 'dist'));
+}
+
+/**
+ * The exporter puts the modules its split chunks share into one chunk the page loads before the
+ * app; nothing the splash and the start-up run needs it. The page names it in a meta tag instead,
+ * and the app's chunk loader fetches it with the first chunk it asks for
+ * (app/navigation/chunks/sharedChunkFirst.web.ts).
+ */
+export function deferSharedChunk(dist) {
+  const page = join(dist, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  const tag = /<script src="([^"]*\/__common-[^"]*\.js)"[^>]*><\/script>/.exec(html);
+  if (!tag) return;
+  writeFileSync(
+    page,
+    html
+      .replace(tag[0], '')
+      .replace('</head>', `  <meta name="app-shared-chunk" content="${tag[1]}" />\n  </head>`),
+  );
 }
 
 // The weights the app registers under these family names (app/core/layout/Fonts.ts).

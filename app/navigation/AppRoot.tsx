@@ -1,4 +1,3 @@
-import { ApolloProvider } from '@apollo/client/react';
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -7,7 +6,6 @@ import { GestureRoot } from '@/components/GestureRoot';
 import { SheetHost } from '@/components/SheetHost';
 import { useOnOpen } from '@/hooks/useOnOpen';
 import { AppContextProviders } from '@/core/contexts/AppContextProviders';
-import { graphqlClient } from '@/core/graphql/graphqlClient';
 import { useAppFonts } from '@/core/layout/useAppFonts';
 import { crashReporter } from '@/core/platform/crashReporter';
 import { prefetchImages } from '@/core/platform/imagePrefetch';
@@ -85,28 +83,26 @@ function App(props: AppRootProps) {
   }, [groupCount]);
 
   return (
-    <ApolloProvider client={graphqlClient}>
-      <Provider store={store}>
-        <SafeAreaProvider>
-          {/* Gestures and bottom sheets need their hosts around every screen. */}
-          <GestureRoot>
-            <AppContextProviders>
-              <SheetHost>
-                {!fontsReady ? null : galleryRequested() ? (
-                  <Suspense fallback={null}>
-                    <UiGallery />
-                  </Suspense>
-                ) : (
-                  <RootNavigator remoteLink={remoteLink} />
-                )}
-                <UpdatePrompt />
-              </SheetHost>
-              <ToastHost />
-            </AppContextProviders>
-          </GestureRoot>
-        </SafeAreaProvider>
-      </Provider>
-    </ApolloProvider>
+    <Provider store={store}>
+      <SafeAreaProvider>
+        {/* Gestures and bottom sheets need their hosts around every screen. */}
+        <GestureRoot>
+          <AppContextProviders>
+            <SheetHost>
+              {!fontsReady ? null : galleryRequested() ? (
+                <Suspense fallback={null}>
+                  <UiGallery />
+                </Suspense>
+              ) : (
+                <RootNavigator remoteLink={remoteLink} />
+              )}
+              <UpdatePrompt />
+            </SheetHost>
+            <ToastHost />
+          </AppContextProviders>
+        </GestureRoot>
+      </SafeAreaProvider>
+    </Provider>
   );
 }
 

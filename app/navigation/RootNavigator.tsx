@@ -1,4 +1,3 @@
-import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { View, StyleSheet } from 'react-native';
 
@@ -21,7 +20,7 @@ import { NoNetworkOverlay } from './root/NoNetworkOverlay';
 import { rootScreen } from './root/rootScreen';
 import { currentNavigator, shellServices } from './shellServices';
 import { SplashScreen } from './splash/SplashScreen';
-import { LoadedRootStack, loadStacks, stacksLoaded } from './stacks/loadStacks';
+import { LoadedRootContainer, loadStacks, stacksLoaded } from './stacks/loadStacks';
 import type { NoNetworkTexts, StartupRoutes } from './startup/runStartup';
 import { defaultStartupRoutes, runStartup } from './startup/runStartup';
 import { useBrowserBack } from './useBrowserBack';
@@ -31,8 +30,6 @@ const navigationTracing = crashReporter.createNavigationTracing();
 initCrashReporting(navigationTracing, isDebug, shellServices.log);
 
 const STACK_RETRY_MS = 1000;
-
-const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: 'white' } };
 
 function alreadySignedText(): string | undefined {
   const language = shellServices.startup.currentUser().language;
@@ -77,10 +74,6 @@ export function RootNavigator({ remoteLink = '' }: { remoteLink?: string }) {
         log: shellServices.log,
       });
     });
-    // The stacks come in chunks of their own; the splash's wait hides their download.
-    loadStacks()
-      .catch(() => {})
-      .finally(() => setStacksIn((n) => n + 1));
     queryConnectivity();
     // A reconnect is stored too, so the no-network view goes away by itself once online.
     connectivity.onChange((value) => setConnected(value));
@@ -99,6 +92,15 @@ export function RootNavigator({ remoteLink = '' }: { remoteLink?: string }) {
       remoteLink,
     );
   }, [queryConnectivity, remoteLink]);
+
+  // The stacks come in chunks of their own, fetched once the start-up has handed over: the
+  // splash's closing wait hides their download, and their code does not hold up the start-up's.
+  useEffect(() => {
+    if (!splashScreenTime) return;
+    loadStacks()
+      .catch(() => {})
+      .finally(() => setStacksIn((n) => n + 1));
+  }, [splashScreenTime]);
 
   useBackgroundMusic({ bgMusic: user.bgMusic, remoteOn: remoteMusic, learningUnitHolds }, backgroundSound);
 
@@ -127,16 +129,15 @@ export function RootNavigator({ remoteLink = '' }: { remoteLink?: string }) {
 
   return (
     <View style={styles.fill}>
-      <NavigationContainer
-        ref={navigationRef}
-        theme={theme}
+      <LoadedRootContainer
+        stack={root.stack}
+        name={root.name}
+        params={root.params}
         onReady={() => {
           navigationTracing.registerNavigationContainer(navigationRef);
           installBenchProbe(navigationRef);
         }}
-      >
-        <LoadedRootStack stack={root.stack} name={root.name} params={root.params} />
-      </NavigationContainer>
+      />
       <LoaderOverlay />
       {connected !== true ? (
         <NoNetworkOverlay texts={noNetworkTexts} language={user.language} onRetry={queryConnectivity} />

@@ -1,102 +1,36 @@
-import { ApolloClient, ApolloLink, HttpLink, InMemoryCache, ServerError } from '@apollo/client';
-import { SetContextLink } from '@apollo/client/link/context';
-import type { GraphQLFormattedError } from 'graphql';
-import { map, tap } from 'rxjs';
+import type { ApolloClient } from '@apollo/client';
 
-import { buildRequestHeaders } from '@/core/api/buildRequestHeaders';
-import { buildSettings } from '@/core/config/buildSettings';
-import { emitEvent } from '@/core/events/eventBus';
-import { FORCED_LOGOUT_EVENT } from '@/core/events/FORCED_LOGOUT_EVENT';
-import { authService, isRefusedRefresh } from '@/core/platform/authService';
-import { store } from '@/core/store/store';
-import { debugLogger } from '@/core/utils/debugLogger';
-import { fetchWithTimeout, isTimeoutError } from '@/core/api/fetchWithTimeout';
-import { NO_ANSWER_TEXT } from '@/core/api/restClient';
-import { showToast } from '@/core/toast/showToast';
-import { signsOutOnStatus } from './signsOutOnStatus';
+import { importApolloClient } from './importApolloClient';
 
-// What the logger is handed of a request: never its headers, which carry the session. The
-// logger redacts secrets in the variables itself.
-function describe(operation: ApolloLink.Operation) {
-  return { operationName: operation.operationName, variables: operation.variables };
+let client: ApolloClient | undefined;
+let loading: Promise<ApolloClient> | undefined;
+
+/**
+ * The GraphQL client. On the web it comes, with the GraphQL library, in a chunk of its own: the
+ * page's first script stays without them, and the first call fetches them while the splash shows.
+ */
+export function loadGraphqlClient(): Promise<ApolloClient> {
+  loading ??= importApolloClient().then((m) => (client = m.apolloClient));
+  // A failed download may be tried again.
+  loading.catch(() => (loading = undefined));
+  return loading;
 }
 
-const loggingLink = new ApolloLink((operation, forward) =>
-  forward(operation).pipe(
-    tap((result) => {
-      debugLogger.log('API-Request-GraphQL', describe(operation));
-      debugLogger.log('API-Response-GraphQL', result);
-    }),
-  ),
-);
-
-// Watches every failure for the codes that end this device's session; the failure itself still
-// reaches the caller. A lone error record is wrapped in a list, the only form the client can
-// hand on as a failure.
-const errorLink = new ApolloLink((operation, forward) =>
-  forward(operation).pipe(
-    map((result): ApolloLink.Result => {
-      const errors: unknown = result.errors;
-      if (!errors) return result;
-      if (signsOutOnStatus(errors)) emitEvent(FORCED_LOGOUT_EVENT);
-      debugLogger.log('API-Error-GraphQL', describe(operation), errors);
-      return Array.isArray(errors) ? result : { ...result, errors: [errors as GraphQLFormattedError] };
-    }),
-    tap({
-      error: (error: unknown) => {
-        if (signsOutOnStatus(errorsInBody(error))) emitEvent(FORCED_LOGOUT_EVENT);
-        // A request that got no answer in time says so, as the REST client does.
-        if (isTimeoutError(error)) showToast({ type: 'failure', text1: NO_ANSWER_TEXT });
-        debugLogger.log('API-Error-GraphQL', describe(operation), error);
-      },
-    }),
-  ),
-);
-
-// A failed HTTP answer may still carry GraphQL errors in its body.
-function errorsInBody(error: unknown): unknown {
-  if (!ServerError.is(error)) return undefined;
-  try {
-    return (JSON.parse(error.bodyText) as { errors?: unknown }).errors;
-  } catch {
-    return undefined;
-  }
+/** The client once `loadGraphqlClient` has brought it in. */
+export function loadedGraphqlClient(): ApolloClient | undefined {
+  return client;
 }
 
-const headerLink = new SetContextLink(async (prevContext) => {
-  const user = await authService.currentUser();
-  // The sign-in service refreshes a token that is about to expire by itself; when it refuses the
-  // refresh, the session is over, as on 4031.
-  const idToken = user
-    ? await user.getIdToken().catch((error: unknown) => {
-        if (isRefusedRefresh(error)) emitEvent(FORCED_LOGOUT_EVENT);
-        throw error;
-      })
-    : '';
-  const { accessCookie, classId } = store.getState().user;
-  return {
-    headers: {
-      ...prevContext.headers,
-      'x-token': idToken ? `Bearer ${idToken}` : '',
-      'x-access-cookie': accessCookie ?? '',
-      // Content is asked for in one language whatever the user reads the app in.
-      ...buildRequestHeaders(undefined, classId),
-    },
-  };
-});
-
-// The endpoint is read per request: on the web its origin is only known once the page runs.
-const httpLink = new HttpLink({ uri: () => buildSettings.GRAPHQL_URL, fetch: fetchWithTimeout });
-
-/** The one GraphQL client of the run, with an in-memory cache that nothing persists. */
-export const graphqlClient = new ApolloClient({
-  link: ApolloLink.from([loggingLink, errorLink, headerLink, httpLink]),
-  cache: new InMemoryCache(),
-  // The devtools hook expects a browser's navigator, which a phone's JavaScript runtime lacks.
-  devtools: { enabled: false },
-});
+/** The app's GraphQL calls; each waits for the client's code the first time. */
+export const graphqlClient = {
+  query: ((options: Parameters<ApolloClient['query']>[0]) =>
+    loadGraphqlClient().then((c) => c.query(options))) as ApolloClient['query'],
+  mutate: ((options: Parameters<ApolloClient['mutate']>[0]) =>
+    loadGraphqlClient().then((c) => c.mutate(options))) as ApolloClient['mutate'],
+};
 
 /** Empties the cache without asking the server again for what is on screen. */
 export async function clearData(): Promise<void> {
-  await graphqlClient.clearStore();
+  // A client not yet asked for holds nothing; one on its way may already have calls waiting.
+  if (loading) await (await loading).clearStore();
 }

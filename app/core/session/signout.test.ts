@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { gql } from '@apollo/client';
 
-import { clearData, graphqlClient } from '@/core/graphql/graphqlClient';
+import { clearData, loadGraphqlClient } from '@/core/graphql/graphqlClient';
 import { authService } from '@/core/platform/authService';
 import { deviceStorage } from '@/core/platform/deviceStorage';
 import { signout } from './signout';
@@ -25,7 +25,7 @@ beforeEach(async () => {
 });
 
 async function leaveTraces() {
-  graphqlClient.cache.writeQuery({ query: PROBE, data: { health: 'ok' } });
+  (await loadGraphqlClient()).cache.writeQuery({ query: PROBE, data: { health: 'ok' } });
   await AsyncStorage.multiSet([
     ['persist:root', '{"user":"{}"}'],
     ['homepage-reminder', '1'],
@@ -38,7 +38,7 @@ describe('signout', () => {
     fakeAuth.signIn();
     await leaveTraces();
     await signout();
-    expect(graphqlClient.cache.extract()).toEqual({});
+    expect((await loadGraphqlClient()).cache.extract()).toEqual({});
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
     expect(authService.signOut).toHaveBeenCalledTimes(1);
   });

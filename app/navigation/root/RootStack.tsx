@@ -1,4 +1,9 @@
+import { ApolloProvider } from '@apollo/client/react';
+import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { loadedGraphqlClient } from '@/core/graphql/graphqlClient';
+import { navigationRef } from '@/navigation/navigationRef';
 
 import { HomeStack } from '@/navigation/stacks/HomeStack';
 import { NotSignedInStack } from '@/navigation/stacks/NotSignedInStack';
@@ -15,9 +20,26 @@ const stacks = { notSignedIn: NotSignedInStack, profile: ProfileStack, home: Hom
  * stack under the same name keeps the parameters the root screen already had.
  */
 export function RootStack({ stack, name, params }: ReturnType<typeof rootScreen>) {
-  return (
+  const navigator = (
     <Root.Navigator screenOptions={rootOptions}>
       <Root.Screen name={name} component={stacks[stack]} initialParams={params} />
     </Root.Navigator>
+  );
+  // The screens' GraphQL hooks find the client here; the stacks are drawn only once it is in.
+  const client = loadedGraphqlClient();
+  return client ? <ApolloProvider client={client}>{navigator}</ApolloProvider> : navigator;
+}
+
+const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: 'white' } };
+
+/**
+ * The navigation container with the root navigator in it. It comes in the stacks' chunk: the
+ * splash that shows until then draws without the navigation library.
+ */
+export function RootContainer({ onReady, ...root }: ReturnType<typeof rootScreen> & { onReady: () => void }) {
+  return (
+    <NavigationContainer ref={navigationRef} theme={theme} onReady={onReady}>
+      <RootStack {...root} />
+    </NavigationContainer>
   );
 }

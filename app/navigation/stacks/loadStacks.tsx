@@ -1,14 +1,15 @@
 import type { ComponentProps } from 'react';
 
-import type { RootStack as RootStackComponent } from '@/navigation/root/RootStack';
-import { loadScreens, screensLoaded } from './screenComponents';
+import type { RootContainer } from '@/navigation/root/RootStack';
+import { loadGraphqlClient, loadedGraphqlClient } from '@/core/graphql/graphqlClient';
+import { loadScreens, screensLoaded } from './loadScreens';
 
-let rootStack: typeof RootStackComponent | undefined;
+let rootContainer: typeof RootContainer | undefined;
 let rootStackLoad: Promise<void> | undefined;
 
 function loadRootStack(): Promise<void> {
   rootStackLoad ??= import('@/navigation/root/RootStack').then((m) => {
-    rootStack = m.RootStack;
+    rootContainer = m.RootContainer;
   });
   // A failed download may be tried again.
   rootStackLoad.catch(() => (rootStackLoad = undefined));
@@ -16,20 +17,20 @@ function loadRootStack(): Promise<void> {
 }
 
 /**
- * Fetches the navigators and the screens, in chunks of their own. Started as the splash shows,
- * so that its wait hides the download.
+ * Fetches the navigators, the screens and the GraphQL client they call, in chunks of their own.
+ * Started as the splash shows, so that its wait hides the download.
  */
 export function loadStacks(): Promise<void> {
-  return Promise.all([loadRootStack(), loadScreens()]).then(() => undefined);
+  return Promise.all([loadRootStack(), loadScreens(), loadGraphqlClient()]).then(() => undefined);
 }
 
 /** Whether the navigators and the screens are in. */
 export function stacksLoaded(): boolean {
-  return rootStack !== undefined && screensLoaded();
+  return rootContainer !== undefined && screensLoaded() && loadedGraphqlClient() !== undefined;
 }
 
-/** The root navigator; draw it only once `stacksLoaded` says so. */
-export function LoadedRootStack(props: ComponentProps<typeof RootStackComponent>) {
-  const Stack = rootStack;
-  return Stack ? <Stack {...props} /> : null;
+/** The navigation container with the root navigator; draw it only once `stacksLoaded` says so. */
+export function LoadedRootContainer(props: ComponentProps<typeof RootContainer>) {
+  const Container = rootContainer;
+  return Container ? <Container {...props} /> : null;
 }

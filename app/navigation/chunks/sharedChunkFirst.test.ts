@@ -1,0 +1,39 @@
+import { SHARED_CHUNK_META, sharedChunkFirst } from './sharedChunkFirst.web';
+
+function pageNaming(path: string | undefined): Document {
+  return {
+    querySelector: (selector: string) =>
+      path !== undefined && selector.includes(SHARED_CHUNK_META) ? { content: path } : null,
+  } as unknown as Document;
+}
+
+describe('sharedChunkFirst', () => {
+  it('fetches the shared chunk once, beside every chunk, and again after a failed download', async () => {
+    let failShared = true;
+    const load = jest.fn((path: string) =>
+      path === '/shared.js' && failShared ? Promise.reject(new Error('offline')) : Promise.resolve(),
+    );
+    const host: Record<string, unknown> = { __loadBundleAsync: load };
+    sharedChunkFirst(pageNaming('/shared.js'), host);
+    const loadBundle = host.__loadBundleAsync as (path: string) => Promise<void>;
+
+    await expect(loadBundle('/stacks.js')).rejects.toThrow('offline');
+    failShared = false;
+    await loadBundle('/stacks.js');
+    await loadBundle('/gallery.js');
+    expect(load.mock.calls.map(([path]) => path)).toEqual([
+      '/shared.js',
+      '/stacks.js',
+      '/shared.js',
+      '/stacks.js',
+      '/gallery.js',
+    ]);
+  });
+
+  it('leaves the loader alone when the page names no shared chunk', () => {
+    const load = jest.fn();
+    const host: Record<string, unknown> = { __loadBundleAsync: load };
+    sharedChunkFirst(pageNaming(undefined), host);
+    expect(host.__loadBundleAsync).toBe(load);
+  });
+});

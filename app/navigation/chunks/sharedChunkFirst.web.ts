@@ -1,0 +1,32 @@
+/** The page names the exporter's chunk of modules the split chunks share here (scripts/lib.mjs). */
+export const SHARED_CHUNK_META = 'app-shared-chunk';
+
+type BundleLoader = (path: string) => Promise<void>;
+
+/**
+ * The exporter's page would fetch and compile the modules the split chunks share before the
+ * splash; nothing at start-up needs them. The build takes that script out of the page and names
+ * it instead, and the split-chunk loader fetches it beside the first chunk asked for. Both only
+ * define modules, so neither has to wait for the other; the chunk's code runs once both are in.
+ */
+export function sharedChunkFirst(
+  page: Document = document,
+  host: Record<string, unknown> = globalThis as unknown as Record<string, unknown>,
+): void {
+  const path = page.querySelector<HTMLMetaElement>(`meta[name="${SHARED_CHUNK_META}"]`)?.content;
+  const prefix = typeof host.__METRO_GLOBAL_PREFIX__ === 'string' ? host.__METRO_GLOBAL_PREFIX__ : '';
+  const key = `${prefix}__loadBundleAsync`;
+  const load = host[key] as BundleLoader | undefined;
+  if (!path || typeof load !== 'function') return;
+  let shared: Promise<void> | undefined;
+  const loadShared = () => {
+    shared ??= load(path).catch((error: unknown) => {
+      // A failed download is tried again with the next chunk asked for.
+      shared = undefined;
+      throw error;
+    });
+    return shared;
+  };
+  host[key] = ((bundle: string) =>
+    Promise.all([loadShared(), load(bundle)]).then(() => undefined)) satisfies BundleLoader;
+}
