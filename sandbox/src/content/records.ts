@@ -48,6 +48,9 @@ export type UnitRecord = {
   place: UnitPlace;
 };
 
+/** A video as handed out for someone else's learning (a parent reading the child's): its progress is the learner's. */
+export type LearnerUnit = UnitRecord & { learner?: string };
+
 export type QuestionOption = {
   key?: string;
   icon?: string;

@@ -1,9 +1,9 @@
 import type {
   AssessmentRecord,
   ContentRef,
+  LearnerUnit,
   PlanRecord,
   QuestionRecord,
-  UnitRecord,
 } from '../../content/records';
 import { videosUnder } from '../../content/catalogue';
 import type { UserContentRecord } from '../../content/learnerRecords';
@@ -158,8 +158,8 @@ export const contentModule: GraphqlModule = {
       },
     },
     LearningUnit: {
-      users: (unit: UnitRecord, _args, ctx: GraphqlContext) =>
-        userContentOf(ctx.state.content, uidOf(ctx), unit.id),
+      users: (unit: LearnerUnit, _args, ctx: GraphqlContext) =>
+        userContentOf(ctx.state.content, unit.learner ?? uidOf(ctx), unit.id),
     },
     AssessmentPlan: {
       status: (plan: AssessmentRecord, _args, ctx: GraphqlContext) =>

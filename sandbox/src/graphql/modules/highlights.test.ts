@@ -36,7 +36,12 @@ describe('the learningHighlights query', () => {
   });
 
   it("answers a parent with the child's highlights, and a parent without a child with none", async () => {
-    expect((await gql(HIGHLIGHTS, await signInAs(sandbox, PARENT))).data.learningHighlights.streak).toBe(5);
+    const child = (await gql(HIGHLIGHTS, await signInAs(sandbox, CHILD))).data.learningHighlights;
+    const parent = (await gql(HIGHLIGHTS, await signInAs(sandbox, PARENT))).data.learningHighlights;
+    expect(parent.streak).toBe(5);
+    // The videos carry the child's progress, not the parent's own (which is none).
+    expect(parent.learningUnits[0].users.last_watched_seconds).toBeGreaterThan(0);
+    expect(parent.learningUnits).toEqual(child.learningUnits);
     expect(
       (await gql(HIGHLIGHTS, await signInAs(sandbox, PARENT_WITHOUT_CHILD))).data.learningHighlights,
     ).toBeNull();

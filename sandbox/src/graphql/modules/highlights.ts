@@ -1,6 +1,6 @@
 import type { ContentState } from '../../content/learnerRecords';
 import { learningStreak } from '../../content/learnerRecords';
-import type { PlanRecord, UnitRecord } from '../../content/records';
+import type { LearnerUnit, PlanRecord, UnitRecord } from '../../content/records';
 import type { SandboxState } from '../../state';
 import { nowMs } from '../../state';
 import type { GraphqlContext } from '../context';
@@ -77,7 +77,10 @@ export function learningHighlightsOf(state: SandboxState, learner: string) {
     apName: best ? (content.catalogue.assessments.get(best.assessment_plan_id)?.name ?? null) : null,
     lastScore: last?.score ?? null,
     contentName: last ? (content.catalogue.assessments.get(last.assessment_plan_id)?.name ?? null) : null,
-    learningUnits: videos.length > 0 && spare ? [...videos, unpublished(spare)] : videos,
+    // A parent asks for the child's learning, so the videos' progress is the child's too.
+    learningUnits: (videos.length > 0 && spare ? [...videos, unpublished(spare)] : videos).map(
+      (unit): LearnerUnit => ({ ...unit, learner }),
+    ),
     learningPlans: chapters.map((chapter, index) => {
       if (index > 0) return chapter;
       const firstSub = chapter.content[0]?.learningPlan;
