@@ -15,7 +15,9 @@ const screenOptions = {
   headerShown: false,
   tabBarActiveTintColor: colors.common.main,
   tabBarInactiveTintColor: 'rgb(136, 136, 136)',
-  tabBarLabelStyle: { fontFamily: Fonts.poppinsMedium },
+  // Poppins stands taller than the system font the bar is sized for: room so the label is not cut.
+  tabBarStyle: { height: 64, paddingTop: 2, paddingBottom: 4 },
+  tabBarLabelStyle: { fontFamily: Fonts.poppinsMedium, fontSize: 12, lineHeight: 16 },
 } as const;
 
 // The profile tab's label is the same word in both languages.
