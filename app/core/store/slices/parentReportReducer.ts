@@ -42,8 +42,8 @@ function reportStep(
   if (action.type === set.REQUEST) {
     return { ...state, [keys.loading]: true, ...(request === undefined ? {} : { [keys.request]: request }) };
   }
-  const latest = state[keys.request];
-  if (request !== undefined && latest !== undefined && request !== latest) return state;
+  // After a log-out no request is outstanding, so an answer still on its way is the old account's.
+  if (request !== undefined && request !== state[keys.request]) return state;
   return { ...state, ...fields, [keys.loading]: false };
 }
 
