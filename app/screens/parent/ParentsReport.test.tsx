@@ -149,7 +149,7 @@ describe('the report of a parent with a child', () => {
     await settle();
     fireEvent.press(screen.getByTestId('parentsReport.childArea'));
     await settle();
-    expect(switchToChildAccount).toHaveBeenCalledWith(expect.objectContaining({ lookUpChild: true }));
+    expect(switchToChildAccount).toHaveBeenCalledWith(expect.objectContaining({ lookUpChild: false }));
     expect(navigation.reset).not.toHaveBeenCalled();
 
     jest.mocked(switchToChildAccount).mockResolvedValueOnce();

@@ -166,11 +166,13 @@ export function ParentsReport() {
 
   const switchToChild = async () => {
     try {
+      const current = store.getState().user;
       await switchToChildAccount({
-        user: store.getState().user,
+        user: current,
         loaderActionTypes,
         loadingDispatch: loader,
-        lookUpChild: true,
+        // The record's own child first; the back end is asked only when the record names none.
+        lookUpChild: !getChildId(current),
         dispatch,
       });
     } catch (error) {
