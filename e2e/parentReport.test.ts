@@ -154,6 +154,12 @@ describe('handing the phone to the child', () => {
   it('the child-area button switches at once', async () => {
     app = await openDemoParent();
     await screenshot(app.page, 'parent-report-child-area');
+    // The white box floats 12 points from the screen's right and bottom edges.
+    const screenBox = await app.page.getByTestId('parentsReport').boundingBox();
+    const buttonBox = await app.page.getByTestId('parentsReport.childArea').boundingBox();
+    expect(screenBox!.x + screenBox!.width - (buttonBox!.x + buttonBox!.width)).toBeCloseTo(12, 0);
+    expect(screenBox!.y + screenBox!.height - (buttonBox!.y + buttonBox!.height)).toBeCloseTo(12, 0);
+    expect(buttonBox!.width).toBeCloseTo(70, 0);
     await app.page.getByTestId('parentsReport.childArea').click();
     await landedAsChild(app);
   });

@@ -16,6 +16,7 @@ export type ChildAreaButtonProps = {
 };
 
 const noop = () => {};
+const FRAME = 4;
 
 function hasSkins(avatar: unknown): boolean {
   const skins = (avatar as { skins?: unknown } | null | undefined)?.skins;
@@ -56,7 +57,8 @@ export function ChildAreaButton({ onPress, highlighted }: ChildAreaButtonProps) 
 }
 
 const styles = StyleSheet.create({
-  frame: { position: 'absolute', right: 12, bottom: 12, borderRadius: 16, padding: 4 },
+  // The white box stands 12 from the edges; the frame's padding is the light ring around it.
+  frame: { position: 'absolute', right: 12 - FRAME, bottom: 12 - FRAME, borderRadius: 16, padding: FRAME },
   highlighted: { backgroundColor: 'rgba(245, 245, 245, 0.5)' },
   button: {
     width: 70,
