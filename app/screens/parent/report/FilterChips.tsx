@@ -5,6 +5,7 @@ import { colors } from '@/components/colors';
 import { Fonts } from '@/core/layout/Fonts';
 import { dynamicHeight as H, dynamicWidth as W, getFontSize as F } from '@/core/layout/layoutScaling';
 import { chipText } from './reportFigures';
+import { SECTION_SIDE } from './reportStyles';
 
 export type FilterChipsProps = {
   labels: readonly string[];
@@ -21,6 +22,7 @@ export function FilterChips({ labels, selected, onPress, shadowColor, testID }: 
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
+      style={styles.strip}
       contentContainerStyle={styles.row}
       testID={testID}
     >
@@ -46,7 +48,9 @@ export function FilterChips({ labels, selected, onPress, shadowColor, testID }: 
 }
 
 const styles = StyleSheet.create({
-  row: { paddingVertical: H(8), paddingHorizontal: 2 },
+  // The row scrolls from edge to edge of the screen, past the section's side padding.
+  strip: { marginHorizontal: -SECTION_SIDE },
+  row: { paddingVertical: H(8), paddingHorizontal: SECTION_SIDE },
   chip: {
     marginRight: W(8),
     paddingHorizontal: W(14),

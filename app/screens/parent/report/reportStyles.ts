@@ -4,9 +4,12 @@ import { colors } from '@/components/colors';
 import { Fonts } from '@/core/layout/Fonts';
 import { dynamicHeight as H, dynamicWidth as W, getFontSize as F } from '@/core/layout/layoutScaling';
 
+/** The side padding of the dashboard's sections. */
+export const SECTION_SIDE = W(20);
+
 /** What the dashboard's sections share: headings, body text, the register button, separators. */
 export const reportStyles = StyleSheet.create({
-  section: { paddingHorizontal: W(20), paddingVertical: H(16) },
+  section: { paddingHorizontal: SECTION_SIDE, paddingVertical: H(16) },
   heading: { fontFamily: Fonts.poppinsBold, fontSize: F(16), color: colors.text.black41 },
   body: { fontFamily: Fonts.poppinsRegular, fontSize: F(13), lineHeight: F(20), color: colors.text.black41 },
   separator: { height: 8, backgroundColor: 'rgb(245,245,245)' },
