@@ -74,6 +74,11 @@ describe('parent pages from the settings', () => {
       (await page.getByTestId('faq.tab.2').getAttribute('aria-selected')) === 'true' ? true : undefined,
     );
     await page.getByTestId('faq.page.3').waitFor();
+    // The pages slide; the picture is taken once the empty page has come to rest in view.
+    await eventually(async () => {
+      const box = await page.getByTestId('faq.page.3').boundingBox();
+      return box && Math.abs(box.x) < 1 ? true : undefined;
+    });
     expect(await page.locator('[data-testid^="faq.3.question."]').count()).toBe(0);
     await screenshot(page, 'faq-empty-category');
 
@@ -161,6 +166,25 @@ describe('parent pages from the settings', () => {
     expect(await frame.getAttribute('src')).toBe(app.sandbox.url.replace(/\/$/, '') + path);
     await page.frameLocator('[data-testid="privacy.page"]').getByText(title).waitFor();
     await screenshot(page, `privacy-${language}`);
+  });
+
+  it('privacy: follows a language change made in the settings', async () => {
+    app = await openParent('id');
+    const { page } = app;
+    await openRow(app, 'privacy');
+    await page.frameLocator('[data-testid="privacy.page"]').getByText('Kebijakan Privasi Tullamo').waitFor();
+    await page.goBack();
+    await page.getByTestId('parentSettings.row.language').click();
+    await page.getByTestId('languageSheet.option.en').click();
+    await page.getByTestId('parentSettings.row.privacy').getByText('Privacy', { exact: true }).waitFor();
+    // A tap on the dimmed settings above the sheet closes it.
+    await page.mouse.click(187, 120);
+    await page.getByTestId('languageSheet').waitFor({ state: 'detached' });
+    await page.getByTestId('parentSettings.row.privacy').click();
+    const frame = page.getByTestId('privacy.page');
+    await frame.waitFor();
+    expect(await frame.getAttribute('src')).toBe(app.sandbox.url.replace(/\/$/, '') + '/web/privacy/en.html');
+    await page.frameLocator('[data-testid="privacy.page"]').getByText('Tullamo Privacy Policy').waitFor();
   });
 
   it('privacy: loads nothing from a host that is not listed', async () => {

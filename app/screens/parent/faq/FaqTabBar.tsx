@@ -50,7 +50,10 @@ export function FaqTabBar({ state, descriptors, navigation }: FaqTabBarProps) {
             >
               {label}
             </AppText>
-            <View style={focused ? styles.lineCurrent : styles.line} />
+            {/* The thicker line of the current tab takes no more room, so the labels stay level. */}
+            <View style={styles.underline}>
+              <View style={focused ? styles.lineCurrent : styles.line} />
+            </View>
           </Pressable>
         );
       })}
@@ -71,6 +74,7 @@ const styles = StyleSheet.create({
     color: colors.text.grey,
   },
   labelCurrent: { color: colors.common.main },
+  underline: { height: 2, justifyContent: 'flex-end' },
   line: { height: 1, backgroundColor: colors.common.grey3 },
   lineCurrent: { height: 2, backgroundColor: colors.common.main },
 });

@@ -1,4 +1,7 @@
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { graphqlClient } from '@/core/graphql/graphqlClient';
@@ -113,7 +116,9 @@ describe('account report form', () => {
     choose('Tidak dapat memutar video', 1);
     fireEvent.changeText(screen.getByTestId('report.thoughts'), 'Videonya berhenti');
     fireEvent.press(submitButton());
-    await waitFor(() => expect(navigation.popTo).toHaveBeenCalledWith('parentSettings'));
+    await waitFor(() =>
+      expect(navigation.popTo).toHaveBeenCalledWith('parentSettings', undefined, { merge: true }),
+    );
     expect(mutate).toHaveBeenCalledWith({
       mutation: reportAccount,
       variables: {
@@ -133,6 +138,33 @@ describe('account report form', () => {
       'click_submit',
       { popup_name: 'popup_error_report', source: 'user_settings' },
     ]);
+  });
+
+  it('returns to the settings that opened it, which keep their section', async () => {
+    mutate.mockResolvedValue({ data: { accountReport: { id: 'r1' } } });
+    const Stack = createNativeStackNavigator();
+    function SettingsProbe() {
+      return <Text testID="settings.params">{JSON.stringify(useRoute().params ?? null)}</Text>;
+    }
+    renderWithProviders(
+      <NavigationContainer
+        initialState={{
+          index: 1,
+          routes: [{ name: 'parentSettings', params: { section: 'childProfile' } }, { name: 'report' }],
+        }}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="parentSettings" component={SettingsProbe} />
+          <Stack.Screen name="report" component={ReportScreen as never} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+      { preloadedState: { user: { ...initialUserRecord, ...parent } as UserRecord } },
+    );
+    choose('Lainnya', 2);
+    fireEvent.changeText(screen.getByTestId('report.thoughts'), 'Aplikasinya lambat');
+    fireEvent.press(submitButton());
+    await waitFor(() => expect(screen.queryByTestId('report.screen')).toBeNull());
+    expect(screen.getByTestId('settings.params')).toHaveTextContent('{"section":"childProfile"}');
   });
 
   it('sends the parent phone from the record, and an erased phone as empty text', async () => {

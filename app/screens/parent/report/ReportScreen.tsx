@@ -79,8 +79,9 @@ export function ReportScreen({ navigation }: ScreenProps<'report'>) {
         text1: t(['report', 'reportSubmitted']),
         props: { leadingIcon: <CheckIcon />, text1Style: styles.toastText },
       });
-      // Back to the settings it was opened from, not a second settings screen above the form.
-      navigation.popTo('parentSettings');
+      // Back to the settings it was opened from, not a second settings screen above the form;
+      // merged, so that they keep the section they were opened with.
+      navigation.popTo('parentSettings', undefined, { merge: true });
     } catch (error) {
       // Everything typed stays, so the report can be sent again.
       loader({ type: loaderActionTypes.HIDE });
