@@ -27,10 +27,19 @@ export function AppText({
   const baseSize = StyleSheet.flatten(style)?.fontSize ?? 14;
   const shrink = adjustsFontSizeToFit && numberOfLines !== undefined && numberOfLines > 0;
   const [fitted, setFitted] = useState<{ key: unknown; size: number }>();
+  // The shrunk size the last draw used, if any; kept before the measuring below reads it.
+  const drawnSize = useRef<number | undefined>(undefined);
+  const shrunk =
+    shrink && fitted && fitted.key === children && fitted.size !== baseSize ? fitted.size : undefined;
+  useLayoutEffect(() => {
+    drawnSize.current = shrunk;
+  });
 
   useLayoutEffect(() => {
     const el = node.current;
     if (!shrink || !el) return;
+    // Drawn at its own size and fitting: nothing to change, and no size is written to measure.
+    if (drawnSize.current === undefined && !overflows(el)) return;
     const original = el.style.fontSize;
     let scale = 1;
     el.style.fontSize = `${baseSize}px`;
@@ -39,10 +48,13 @@ export function AppText({
       el.style.fontSize = `${baseSize * scale}px`;
     }
     el.style.fontSize = original;
-    setFitted({ key: children, size: baseSize * scale });
+    const size = baseSize * scale;
+    // A text that fits at its own size draws as it is: no second draw unless a shrunk size is held.
+    setFitted((held) =>
+      scale === 1 && (!held || held.key !== children || held.size === size) ? held : { key: children, size },
+    );
   }, [children, baseSize, shrink, numberOfLines]);
 
-  const size = shrink && fitted && fitted.key === children ? fitted.size : undefined;
   return (
     <Text
       ref={(el) => {
@@ -50,7 +62,7 @@ export function AppText({
       }}
       allowFontScaling={false}
       numberOfLines={numberOfLines}
-      style={size !== undefined && size !== baseSize ? [style, { fontSize: size }] : style}
+      style={shrunk !== undefined ? [style, { fontSize: shrunk }] : style}
       {...rest}
     >
       {children}

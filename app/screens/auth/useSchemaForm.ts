@@ -19,6 +19,20 @@ export function schemaError<T extends FieldValues>(
   }
 }
 
+// Each schema's last answer: a form's draws mostly check the same values again, and yup builds
+// an error with its stack for every rule broken, which is slow on a phone.
+const lastCheck = new WeakMap<object, { key: string; valid: boolean }>();
+
+/** Whether `values` keep every rule of `schema`, worked out once for the same values in a row. */
+export function schemaValid<T extends FieldValues>(schema: ObjectSchema<T>, values: T): boolean {
+  const key = JSON.stringify(values);
+  const last = lastCheck.get(schema);
+  if (last?.key === key) return last.valid;
+  const valid = schema.isValidSync(values);
+  lastCheck.set(schema, { key, valid });
+  return valid;
+}
+
 /**
  * A form held by react-hook-form and checked by one schema. Validity and the field errors are
  * worked out from the values of this render, so the buttons never lag behind what is typed.
@@ -32,7 +46,7 @@ export function useSchemaForm<T extends FieldValues>(schema: ObjectSchema<T>, de
     defaultValues: defaultValues as DefaultValues<T>,
   });
   const values = { ...defaultValues, ...(useWatch({ control: form.control }) as Partial<T>) } as T;
-  const isValid = schema.isValidSync(values);
+  const isValid = schemaValid(schema, values);
   const isDirty = (Object.keys(defaultValues) as (keyof T)[]).some(
     (key) => values[key] !== defaultValues[key],
   );

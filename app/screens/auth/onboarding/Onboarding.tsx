@@ -15,6 +15,7 @@ import { RouteNames } from '@/navigation/RouteNames';
 import { getCharacters } from '@/screens/home/avatar/getCharacters';
 import { getCharactersDresses } from '@/screens/home/avatar/getCharactersDresses';
 import { useText } from '@/core/remoteConfig/useText';
+import { rehearseLogin } from '@/screens/auth/login/rehearseLogin';
 import { OnboardingCarousel, type OnboardingSlide } from './OnboardingCarousel';
 
 const SOURCE = 'login_register';
@@ -58,6 +59,8 @@ export function Onboarding({ navigation }: ScreenProps<'Onboarding'>) {
     // The mascots load in the background for the avatar screens later on.
     getCharactersDresses(dispatch);
     getCharacters(dispatch);
+    // The sign-in screen is drawn once off the page while this one idles, so "Masuk" opens it fast.
+    rehearseLogin();
     return () => clearTimeout(timer);
   }, [dispatch]);
 
