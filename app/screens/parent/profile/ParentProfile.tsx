@@ -64,9 +64,10 @@ export function ParentProfile({ navigation }: ScreenProps<'parentProfile'>) {
       return;
     }
     loader({ type: loaderActionTypes.HIDE });
-    showToast({ type: 'success', text1: t(['profileUpdateToast']) });
     dispatch(updateUser({ 'full-name': values.name, parent: { ...user.parent, 'full-name': values.name } }));
     navigation.goBack();
+    // Shown once this screen has left, so the toast is the hub's and leaving does not hide it.
+    showToast({ type: 'success', text1: t(['profileUpdateToast']) });
   };
 
   return (
