@@ -56,6 +56,10 @@ describe('ParentProfile', () => {
       email: 'demo@example.id',
     });
     expect(showToast).toHaveBeenCalledWith({ type: 'success', text1: 'Profile updated.' });
+    // Shown after leaving, or the editor's leave would hide it at once.
+    expect(navigation.goBack.mock.invocationCallOrder[0]).toBeLessThan(
+      jest.mocked(showToast).mock.invocationCallOrder[0]!,
+    );
   });
 
   it('shows the record’s "phone-number" before its phone', async () => {
