@@ -98,6 +98,7 @@ describe('the parent home and the profiles', () => {
     await page.getByTestId('parentProfile.name.input').fill('Ibu Demo');
     await page.getByTestId('parentProfile.save').click();
     await shows(page, 'profileHub.parentCard.name', 'Ibu Demo');
+    await page.getByText('Profil diperbarui.').waitFor();
     expect(await textOf(page, 'initialsAvatar.text')).toBe('I D');
     expect(sandbox.state().accounts.get(DEMO_PARENT.uid)!['kx-profile']['full-name']).toBe('Ibu Demo');
     const user = await page.evaluate<Record<string, { 'full-name'?: string }>>(persistedUserScript);
@@ -131,6 +132,13 @@ describe('the parent home and the profiles', () => {
     const { page } = app;
     await shows(page, 'parentHome.tab.report', report);
     expect(await textOf(page, 'parentHome.tab.profile')).toBe('Profile');
+    // The profile screens as they read in this language.
+    await openProfileTab(page);
+    await page.getByTestId('profileHub.childCard').waitFor();
+    await screenshot(page, `profile-hub-${language}`);
+    await page.getByTestId('profileHub.parentCard').click();
+    await page.getByTestId('parentProfile.name.input').waitFor();
+    await screenshot(page, `parent-profile-${language}`);
   });
 });
 
@@ -156,6 +164,9 @@ describe('the child’s own profile', () => {
     await page.getByTestId('childProfile.school').click();
     await page.getByTestId('schoolPicker.city.input').click();
     await page.getByTestId('schoolPicker.hint').getByText('Pilih provinsi terlebih dahulu').waitFor();
+    const bar = await page.getByTestId('schoolPicker.hint').boundingBox();
+    // The hint bar stands 30 in from each side of the sheet, which spans the window.
+    expect([Math.round(bar!.x), Math.round(bar!.width)]).toEqual([30, 375 - 60]);
     expect(await disabled(page, 'schoolPicker.save')).toBe(true);
     await screenshot(page, 'school-picker-hint');
 

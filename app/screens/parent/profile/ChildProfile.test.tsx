@@ -126,6 +126,15 @@ describe('ChildProfile', () => {
     await waitFor(() => expect(saveDisabled()).toBe(false));
   });
 
+  it('leaving the field of a record without a name says it is required', async () => {
+    await sandbox.signInAs(DEMO_CHILD.uid, { role: 'child', 'full-name': '', class: 'g4' });
+    await showEditor('childProfile');
+    expect(saveDisabled()).toBe(false);
+    fireEvent(nameInput(), 'blur');
+    expect(await screen.findByText(/Name is required/)).toBeTruthy();
+    expect(saveDisabled()).toBe(true);
+  });
+
   it('without a grade Save waits for a grade card', async () => {
     await sandbox.signInAs(DEMO_CHILD.uid, { role: 'child', 'full-name': 'Demo Child', class: '' });
     await showEditor('childProfile');

@@ -76,7 +76,9 @@ export function ChildProfile({ navigation, route }: ScreenProps<'ChildProfile'>)
   );
   const [school, setSchool] = useState<SchoolInfo>({});
   const picker = useRef<SheetHandle>(null);
-  const { control, handleSubmit, reset, formState } = useSchemaForm(validationSchema, { name: shownName });
+  const { control, handleSubmit, reset, formState, trigger } = useSchemaForm(validationSchema, {
+    name: shownName,
+  });
   const nameError = formState.errors.name?.message;
 
   useScreenView(behaviour.pageType, behaviour.pageName, role || null);
@@ -229,7 +231,11 @@ export function ChildProfile({ navigation, route }: ScreenProps<'ChildProfile'>)
             placeholder={t(['common', 'typeHere'])}
             value={field.value}
             onChangeText={field.onChange}
-            onBlur={field.onBlur}
+            onBlur={() => {
+              field.onBlur();
+              // Leaving the field checks it too, so a missing name shows before Save is pressed.
+              void trigger('name');
+            }}
             autoFocus
             showCheckedIcon={!nameError}
             error={nameError}

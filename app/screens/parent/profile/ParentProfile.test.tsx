@@ -1,5 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
+import { dynamicHeight as H, dynamicWidth as W } from '@/core/layout/layoutScaling';
 import { defaultTexts } from '@/core/remoteConfig/defaultTexts';
 import { store } from '@/core/store';
 import { showToast } from '@/core/toast/showToast';
@@ -54,6 +56,10 @@ describe('ParentProfile', () => {
       email: 'demo@example.id',
     });
     expect(showToast).toHaveBeenCalledWith({ type: 'success', text1: 'Profile updated.' });
+    // Shown after leaving, or the editor's leave would hide it at once.
+    expect(navigation.goBack.mock.invocationCallOrder[0]).toBeLessThan(
+      jest.mocked(showToast).mock.invocationCallOrder[0]!,
+    );
   });
 
   it('shows the record’s "phone-number" before its phone', async () => {
@@ -76,6 +82,33 @@ describe('ParentProfile', () => {
     fireEvent.press(screen.getByTestId('parentProfile.save'));
     expect(await screen.findByText(/Phone Number is required/)).toBeTruthy();
     expect(await sandbox.requestsTo('/api/account/me')).toBe(0);
+  });
+
+  it.each([
+    [
+      'a missing phone shows at the first edit of the name',
+      { phone: '' },
+      (): void => fireEvent.changeText(nameInput(), 'Ibu Demo'),
+      /Phone Number is required/,
+    ],
+    [
+      'leaving an empty name says it is required before Save',
+      { 'full-name': '' },
+      (): void => fireEvent(nameInput(), 'blur'),
+      /Name is required/,
+    ],
+  ])('%s', async (_case, fields, step, message) => {
+    await showEditor(fields);
+    expect(screen.queryByText(message)).toBeNull();
+    step();
+    expect(await screen.findByText(message)).toBeTruthy();
+  });
+
+  it('Save is a centred pill sized by its padding, not the full-width footer', async () => {
+    await showEditor();
+    const look = StyleSheet.flatten(screen.getByTestId('parentProfile.save').props.style);
+    expect(look).toMatchObject({ paddingHorizontal: W(120), paddingVertical: H(18), alignSelf: 'center' });
+    expect(look.width).toBe('auto');
   });
 
   it('stays as it was when the save fails', async () => {

@@ -9,7 +9,7 @@ import { ScreenContainer } from '@/components/ScreenContainer';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { EventName, PageName, PageType, trackEvent } from '@/core/analytics';
 import { loaderActionTypes, useLoaderDispatch } from '@/core/contexts/LoaderContext';
-import { dynamicHeight as H } from '@/core/layout/layoutScaling';
+import { dynamicHeight as H, dynamicWidth as W } from '@/core/layout/layoutScaling';
 import { useText } from '@/core/remoteConfig/useText';
 import { useStoreDispatch, useStoreSelector } from '@/core/store/storeHooks';
 import { updateUser } from '@/core/store/updateUser';
@@ -36,9 +36,14 @@ export function ParentProfile({ navigation }: ScreenProps<'parentProfile'>) {
   const user = useStoreSelector((state) => state.user);
   const name = textOf(user['full-name']);
   const phone = textOf(user['phone-number']) || textOf(user.phone);
-  const { control, handleSubmit, reset, formState } = useSchemaForm(parentProfileSchema, { name, phone });
+  const { control, handleSubmit, reset, formState, trigger } = useSchemaForm(parentProfileSchema, {
+    name,
+    phone,
+  });
   const nameError = formState.errors.name?.message;
   const phoneError = formState.errors.phone?.message;
+  // Every change and every leave checks the whole form, so a missing phone shows at the first edit.
+  const checkAll = () => void trigger();
 
   useScreenView(PageType.parent_section, SOURCE, user.role || null);
   useHideToastOnBlur(navigation);
@@ -59,9 +64,10 @@ export function ParentProfile({ navigation }: ScreenProps<'parentProfile'>) {
       return;
     }
     loader({ type: loaderActionTypes.HIDE });
-    showToast({ type: 'success', text1: t(['profileUpdateToast']) });
     dispatch(updateUser({ 'full-name': values.name, parent: { ...user.parent, 'full-name': values.name } }));
     navigation.goBack();
+    // Shown once this screen has left, so the toast is the hub's and leaving does not hide it.
+    showToast({ type: 'success', text1: t(['profileUpdateToast']) });
   };
 
   return (
@@ -90,8 +96,14 @@ export function ParentProfile({ navigation }: ScreenProps<'parentProfile'>) {
             label={t(['parentProfile', 'name'])}
             placeholder={t(['common', 'typeHere'])}
             value={field.value}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
+            onChangeText={(text) => {
+              field.onChange(text);
+              checkAll();
+            }}
+            onBlur={() => {
+              field.onBlur();
+              checkAll();
+            }}
             autoFocus
             showCheckedIcon
             error={nameError}
@@ -120,6 +132,7 @@ export function ParentProfile({ navigation }: ScreenProps<'parentProfile'>) {
         onPress={() => void handleSubmit(save)()}
         disabled={!!nameError}
         containerStyle={styles.footer}
+        buttonStyle={styles.savePill}
         testID="parentProfile.save"
       />
     </ScreenContainer>
@@ -130,4 +143,12 @@ const styles = StyleSheet.create({
   screen: { flexGrow: 1, backgroundColor: colors.common.white },
   // Its own height only: the kit's container would otherwise stretch or collapse.
   footer: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', marginTop: H(40) },
+  // A centred pill as wide as its word plus its padding, not the full-width footer button.
+  savePill: {
+    width: 'auto',
+    height: 'auto',
+    marginHorizontal: 0,
+    paddingHorizontal: W(120),
+    paddingVertical: H(18),
+  },
 });

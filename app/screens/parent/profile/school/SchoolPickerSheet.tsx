@@ -181,7 +181,8 @@ const styles = StyleSheet.create({
     height: H(36),
     borderRadius: 18,
     backgroundColor: 'rgb(255,134,171)',
-    marginHorizontal: 30,
+    // 30 in from the sheet's own edges, which lie outside the sheet's padding.
+    marginHorizontal: 30 - W(20),
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 12,
