@@ -1,9 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { SECOND_PARENT } from './support/accounts';
 import type { AppSession } from './support/harness';
 import { afterSplash, eventually, landscape, openApp, screenshot, viewport } from './support/harness';
-import { demoChildSession, newChildSession, storedDemoChildAtHome, storedRecord } from './support/sessions';
+import { demoChildSession, storedDemoChildAtHome, storedNewChildAtHome } from './support/sessions';
 
 type Current = { name: string; params: Record<string, unknown> };
 type Probe = { __benchProbe?: { current?: Current; open: (name: string, params?: object) => void } };
@@ -136,22 +135,7 @@ describe('a child without bookmarks', () => {
   beforeAll(async () => {
     app = await openApp({
       path: '/?bench=1',
-      storage: async (sandbox) => {
-        const session = await newChildSession(sandbox, SECOND_PARENT, { name: 'Adik Baru', grade: 'g4' });
-        return storedRecord(
-          {
-            token: 'stored',
-            role: 'child',
-            route: 'home',
-            screen: 'HomePage',
-            uid: session.uid,
-            class: 'g4',
-            switchedAccount: true,
-            welcomepage_visitedfirstTime: 'exist',
-          },
-          session,
-        );
-      },
+      storage: (sandbox) => storedNewChildAtHome(sandbox, { name: 'Adik Baru', grade: 'g4' }),
     });
     await afterSplash(app);
   });

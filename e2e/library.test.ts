@@ -1,9 +1,9 @@
 import type { Page } from 'playwright-core';
 
-import { DEMO_CHILD, SECOND_PARENT } from './support/accounts';
+import { DEMO_CHILD } from './support/accounts';
 import type { AppSession } from './support/harness';
 import { afterSplash, eventually, landscape, openApp, screenshot, viewport } from './support/harness';
-import { demoChildSession, newChildSession, storedDemoChildAtHome, storedRecord } from './support/sessions';
+import { demoChildSession, storedDemoChildAtHome, storedNewChildAtHome } from './support/sessions';
 
 type Current = { name: string; params: Record<string, unknown> };
 
@@ -174,22 +174,7 @@ describe('a new child in the library', () => {
   beforeAll(async () => {
     app = await openApp({
       path: '/?bench=1',
-      storage: async (sandbox) => {
-        const session = await newChildSession(sandbox, SECOND_PARENT, { name: 'Budi Santoso', grade: 'g5' });
-        return storedRecord(
-          {
-            token: 'stored',
-            role: 'child',
-            route: 'home',
-            screen: 'HomePage',
-            uid: session.uid,
-            class: 'g5',
-            switchedAccount: true,
-            welcomepage_visitedfirstTime: 'exist',
-          },
-          session,
-        );
-      },
+      storage: (sandbox) => storedNewChildAtHome(sandbox, { name: 'Budi Santoso', grade: 'g5' }),
     });
     await afterSplash(app);
   });

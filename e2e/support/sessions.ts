@@ -1,6 +1,6 @@
 import { initialUserRecord } from '@/core/store/userRecord';
 import type { Sandbox } from '../../sandbox/src/server';
-import { DEMO_CHILD, DEMO_PARENT } from './accounts';
+import { DEMO_CHILD, DEMO_PARENT, SECOND_PARENT } from './accounts';
 import { sandboxPost } from './sandboxCalls';
 
 type Session = {
@@ -140,4 +140,25 @@ export async function newChildSession(
     headers,
   );
   return openSession(sandbox, answer.data['firebase-custom-token'], answer.data['access-cookie']);
+}
+
+/**
+ * Device storage of a child the second parent has just added, at home on the family's phone as
+ * the parent's switch leaves it: a new account with nothing learnt yet.
+ */
+export async function storedNewChildAtHome(sandbox: Sandbox, child: { name: string; grade: string }) {
+  const session = await newChildSession(sandbox, SECOND_PARENT, child);
+  return storedRecord(
+    {
+      token: 'stored',
+      role: 'child',
+      route: 'home',
+      screen: 'HomePage',
+      uid: session.uid,
+      class: child.grade,
+      switchedAccount: true,
+      welcomepage_visitedfirstTime: 'exist',
+    },
+    session,
+  );
 }
