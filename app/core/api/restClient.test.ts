@@ -7,6 +7,7 @@ import { updateUser } from '@/core/store/updateUser';
 import { showToast } from '@/core/toast/showToast';
 import { subscribeEvent } from '@/core/events/eventBus';
 import { FORCED_LOGOUT_EVENT } from '@/core/events/FORCED_LOGOUT_EVENT';
+import * as httpLibrary from './importHttpClient';
 import * as timeout from './REQUEST_TIMEOUT_MS';
 import { restClient } from './restClient';
 
@@ -244,5 +245,17 @@ describe('time-out', () => {
       restClient('en', buildSettings.REST_USER_URL).post('phone-sign-in', { phone: '+6281234567890' }),
     ).rejects.toMatchObject({ code: expect.stringMatching(/ECONNABORTED|ETIMEDOUT/) });
     expect(toast.mock.calls).toEqual([[{ type: 'failure', text1: 'Check internet connection' }]]);
+  });
+});
+
+describe('the HTTP library fetched with the first call', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('says to check the connection when it cannot be fetched, and asks for it again on the next call', async () => {
+    jest.spyOn(httpLibrary, 'importHttpClient').mockRejectedValueOnce(new Error('chunk failed'));
+    const client = restClient('en');
+    await expect(client.get('health')).rejects.toThrow('chunk failed');
+    expect(toast.mock.calls).toEqual([[{ type: 'failure', text1: 'Check internet connection' }]]);
+    await expect(client.get('health')).resolves.toMatchObject({ status: 200 });
   });
 });

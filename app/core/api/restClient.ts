@@ -1,9 +1,4 @@
-import {
-  create as createHttpClient,
-  type AxiosError,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
+import type { AxiosError, AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
 import { buildSettings } from '@/core/config/buildSettings';
 import { getIdToken } from '@/core/session/getIdToken';
@@ -15,6 +10,7 @@ import { emitEvent } from '@/core/events/eventBus';
 import { FORCED_LOGOUT_EVENT } from '@/core/events/FORCED_LOGOUT_EVENT';
 import { signsOutOnStatus } from '@/core/graphql/signsOutOnStatus';
 import { buildRequestHeaders } from './buildRequestHeaders';
+import { importHttpClient } from './importHttpClient';
 import { REQUEST_TIMEOUT_MS } from './REQUEST_TIMEOUT_MS';
 
 /** The JSON body of a failed REST answer, as far as the app reads it. */
@@ -85,66 +81,79 @@ export function restClient(
   let currentToken = session ? session.token : (user.token ?? '');
   const accessCookie = session ? (session.accessCookie ?? '') : (user.accessCookie ?? '');
 
-  const client = createHttpClient({
+  const options = {
     baseURL: base || buildSettings.BASE_URL,
     headers: { ...buildRequestHeaders(language, user.classId) },
     timeout: REQUEST_TIMEOUT_MS,
-  });
-
-  client.interceptors.request.use((config) => {
-    if (currentToken && config.method?.toUpperCase() !== 'OPTIONS') {
-      config.headers.set('authorization', `Bearer ${currentToken}`);
-      config.headers.set('x-access-cookie', accessCookie);
-    }
-    return config;
-  });
-
-  // One more try with a fresh token, through a plain client: only "authorization" and the
-  // access cookie, which the back end asks for on every signed-in call, go along; whatever that
-  // try gives is the call's outcome, without a toast.
-  async function retryWithFreshToken(failure: AxiosError<unknown>): Promise<AxiosResponse> {
-    const token = await getIdToken();
-    currentToken = token;
-    if (!token) throw failure;
-    store.dispatch(apiActionSuccess(SAVE_TOKEN.SUCCESS, token));
-    const config = failure.config as InternalAxiosRequestConfig;
-    const hasBody = config.data !== undefined && config.data !== null;
-    try {
-      return await createHttpClient({ timeout: REQUEST_TIMEOUT_MS }).request({
-        method: config.method,
-        url: client.getUri(config),
-        data: config.data,
-        headers: {
-          authorization: `Bearer ${token}`,
-          ...(accessCookie ? { 'x-access-cookie': accessCookie } : {}),
-          ...(hasBody ? { 'content-type': 'application/json' } : {}),
-        },
-      });
-    } catch (retryError) {
-      if (endsSession(retryError as AxiosError<unknown>)) emitEvent(FORCED_LOGOUT_EVENT);
-      throw retryError;
-    }
-  }
-
-  client.interceptors.response.use(undefined, async (error: unknown) => {
-    const failure = error as AxiosError<unknown>;
-    const status = failure.response?.status;
-    if (status === 401) return retryWithFreshToken(failure);
-    if (endsSession(failure)) {
-      emitEvent(FORCED_LOGOUT_EVENT);
-      throw error;
-    }
-    const body = failure.response?.data;
-    if (status === 400 && body !== null && typeof body === 'object' && (body as BackendError).cta) {
-      return { maxPasswordChangeAttempts: true, ...(body as BackendError) };
-    }
-    showToast({ type: 'failure', text1: failureText(failure) });
+  };
+  let made: Promise<AxiosInstance> | undefined;
+  // A library that could not be fetched is offline as far as the user can tell; the next call tries again.
+  const fetchFailed = (error: unknown): never => {
+    made = undefined;
+    showToast({ type: 'failure', text1: NO_ANSWER_TEXT });
     throw error;
-  });
+  };
+  // The HTTP library may have to be fetched first; the client is made once, on the first call.
+  const ready = () =>
+    (made ??= importHttpClient().then(({ createHttpClient }) => {
+      const client = createHttpClient(options);
+
+      client.interceptors.request.use((config) => {
+        if (currentToken && config.method?.toUpperCase() !== 'OPTIONS') {
+          config.headers.set('authorization', `Bearer ${currentToken}`);
+          config.headers.set('x-access-cookie', accessCookie);
+        }
+        return config;
+      });
+
+      // One more try with a fresh token, through a plain client: only "authorization" and the
+      // access cookie, which the back end asks for on every signed-in call, go along; whatever that
+      // try gives is the call's outcome, without a toast.
+      async function retryWithFreshToken(failure: AxiosError<unknown>): Promise<AxiosResponse> {
+        const token = await getIdToken();
+        currentToken = token;
+        if (!token) throw failure;
+        store.dispatch(apiActionSuccess(SAVE_TOKEN.SUCCESS, token));
+        const config = failure.config as InternalAxiosRequestConfig;
+        const hasBody = config.data !== undefined && config.data !== null;
+        try {
+          return await createHttpClient({ timeout: REQUEST_TIMEOUT_MS }).request({
+            method: config.method,
+            url: client.getUri(config),
+            data: config.data,
+            headers: {
+              authorization: `Bearer ${token}`,
+              ...(accessCookie ? { 'x-access-cookie': accessCookie } : {}),
+              ...(hasBody ? { 'content-type': 'application/json' } : {}),
+            },
+          });
+        } catch (retryError) {
+          if (endsSession(retryError as AxiosError<unknown>)) emitEvent(FORCED_LOGOUT_EVENT);
+          throw retryError;
+        }
+      }
+
+      client.interceptors.response.use(undefined, async (error: unknown) => {
+        const failure = error as AxiosError<unknown>;
+        const status = failure.response?.status;
+        if (status === 401) return retryWithFreshToken(failure);
+        if (endsSession(failure)) {
+          emitEvent(FORCED_LOGOUT_EVENT);
+          throw error;
+        }
+        const body = failure.response?.data;
+        if (status === 400 && body !== null && typeof body === 'object' && (body as BackendError).cta) {
+          return { maxPasswordChangeAttempts: true, ...(body as BackendError) };
+        }
+        showToast({ type: 'failure', text1: failureText(failure) });
+        throw error;
+      });
+      return client;
+    }, fetchFailed));
 
   return {
-    get: (url) => client.get(url),
-    post: (url, body) => client.post(url, body),
-    put: (url, body) => client.put(url, body),
+    get: (url) => ready().then((client) => client.get(url)),
+    post: (url, body) => ready().then((client) => client.post(url, body)),
+    put: (url, body) => ready().then((client) => client.put(url, body)),
   };
 }

@@ -1,5 +1,6 @@
 import type { AudioPlayer } from 'expo-audio';
-import { createAudioPlayer, setAudioModeAsync } from 'expo-audio';
+
+import { importMusicPlayer } from './importMusicPlayer';
 
 /** The app's background music: one sound file of the app package, loaded once. */
 export type BackgroundSound = {
@@ -13,46 +14,61 @@ export type BackgroundSound = {
   onPlaythroughEnd: (listener: () => void) => () => void;
 };
 
-let player: AudioPlayer | null | undefined;
+type Loaded = { player: AudioPlayer | null; lib: Awaited<ReturnType<typeof importMusicPlayer>> };
 
-function loaded(): AudioPlayer | null {
-  if (player === undefined) {
-    try {
-      player = createAudioPlayer(require('@/assets/sounds/appbgmusic.wav'));
-    } catch {
-      // A sound that cannot load stays silent.
-      player = null;
-    }
-  }
-  return player;
+let loading: Promise<Loaded> | undefined;
+
+// The player's code may have to be fetched first; the actions run in the order they were asked for.
+function loaded(): Promise<Loaded> {
+  loading ??= importMusicPlayer().then(
+    (lib) => {
+      try {
+        return { player: lib.createMusicPlayer(), lib };
+      } catch {
+        // A sound that cannot load stays silent.
+        return { player: null, lib };
+      }
+    },
+    (error: unknown) => {
+      // Code that could not be fetched is asked for again next time.
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
 }
 
-function quietly(action: () => unknown): void {
-  try {
-    const result = action();
-    if (result instanceof Promise) result.catch(() => {});
-  } catch {
-    // A sound that cannot play stays silent; a browser may refuse until the first tap.
-  }
+function quietly(action: (loaded: Loaded) => unknown): void {
+  loaded()
+    .then(action)
+    .catch(() => {
+      // A sound that cannot play stays silent; a browser may refuse until the first tap.
+    });
 }
 
 export const backgroundSound: BackgroundSound = {
-  play: () => quietly(() => loaded()?.play()),
-  pause: () => quietly(() => loaded()?.pause()),
+  play: () => quietly(({ player }) => player?.play()),
+  pause: () => quietly(({ player }) => player?.pause()),
   replay: () =>
-    quietly(async () => {
-      const p = loaded();
-      if (!p) return;
-      await p.seekTo(0);
-      p.play();
+    quietly(async ({ player }) => {
+      if (!player) return;
+      await player.seekTo(0);
+      player.play();
     }),
-  usePlaybackCategory: () => quietly(() => setAudioModeAsync({ playsInSilentMode: true })),
+  usePlaybackCategory: () => quietly(({ lib }) => lib.setAudioModeAsync({ playsInSilentMode: true })),
   onPlaythroughEnd: (listener) => {
-    const p = loaded();
-    if (!p) return () => {};
-    const sub = p.addListener('playbackStatusUpdate', (status) => {
-      if (status.didJustFinish) listener();
+    let remove: (() => void) | undefined;
+    let ended = false;
+    quietly(({ player }) => {
+      if (!player || ended) return;
+      const sub = player.addListener('playbackStatusUpdate', (status) => {
+        if (status.didJustFinish) listener();
+      });
+      remove = () => sub.remove();
     });
-    return () => sub.remove();
+    return () => {
+      ended = true;
+      remove?.();
+    };
   },
 };
