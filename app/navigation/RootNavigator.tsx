@@ -20,6 +20,7 @@ import { NoNetworkOverlay } from './root/NoNetworkOverlay';
 import { rootScreen } from './root/rootScreen';
 import { currentNavigator, shellServices } from './shellServices';
 import { SplashScreen } from './splash/SplashScreen';
+import { loadRestOfScreens } from './stacks/loadScreens';
 import { LoadedRootContainer, loadStacks, stacksLoaded } from './stacks/loadStacks';
 import type { NoNetworkTexts, StartupRoutes } from './startup/runStartup';
 import { defaultStartupRoutes, runStartup } from './startup/runStartup';
@@ -30,6 +31,7 @@ const navigationTracing = crashReporter.createNavigationTracing();
 initCrashReporting(navigationTracing, isDebug, shellServices.log);
 
 const STACK_RETRY_MS = 1000;
+const REST_OF_SCREENS_DELAY_MS = 2000;
 
 function alreadySignedText(): string | undefined {
   const language = shellServices.startup.currentUser().language;
@@ -93,31 +95,36 @@ export function RootNavigator({ remoteLink = '' }: { remoteLink?: string }) {
     );
   }, [queryConnectivity, remoteLink]);
 
+  useBackgroundMusic({ bgMusic: user.bgMusic, remoteOn: remoteMusic, learningUnitHolds }, backgroundSound);
+
+  const root = rootScreen(user, routes);
+  // Once the stacks are on show they stay: a later stack whose screens are still out waits for
+  // them in place, not behind the splash again.
+  const [stacksShown, setStacksShown] = useState(false);
+  const stackIn = stacksShown || stacksLoaded(root.stack, root.name);
+  if (!showSplash && stackIn && !stacksShown) setStacksShown(true);
+
   // The stacks come in chunks of their own, fetched once the start-up has handed over: the
   // splash's closing wait hides their download, and their code does not hold up the start-up's.
   useEffect(() => {
     if (!splashScreenTime) return;
-    loadStacks()
+    loadStacks(root.stack, root.name)
       .catch(() => {})
       .finally(() => setStacksIn((n) => n + 1));
-  }, [splashScreenTime]);
+  }, [splashScreenTime, root.stack, root.name]);
 
-  useBackgroundMusic({ bgMusic: user.bgMusic, remoteOn: remoteMusic, learningUnitHolds }, backgroundSound);
-
-  const root = rootScreen(user, routes);
-  const stackIn = stacksLoaded();
   useEffect(() => {
     if (showSplash || stackIn) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    loadStacks().then(
+    loadStacks(root.stack, root.name).then(
       () => setStacksIn((n) => n + 1),
       // Offline, say: try again in a moment, behind the splash.
       () => (timer = setTimeout(() => setStacksIn((n) => n + 1), STACK_RETRY_MS)),
     );
     return () => clearTimeout(timer);
-  }, [showSplash, stackIn, stacksIn]);
+  }, [showSplash, stackIn, stacksIn, root.stack, root.name]);
 
-  // The splash stays until the stacks it gives way to are in.
+  // The splash stays until the stacks it gives way to, and the screens they open with, are in.
   if (showSplash || !stackIn) {
     return (
       <SplashScreen
@@ -136,6 +143,8 @@ export function RootNavigator({ remoteLink = '' }: { remoteLink?: string }) {
         onReady={() => {
           navigationTracing.registerNavigationContainer(navigationRef);
           installBenchProbe(navigationRef);
+          // The other areas' screens, once the first one has had a moment to answer a tap.
+          setTimeout(() => void loadRestOfScreens(), REST_OF_SCREENS_DELAY_MS);
         }}
       />
       <LoaderOverlay />

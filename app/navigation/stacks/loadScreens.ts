@@ -1,37 +1,103 @@
 import type { AreaScreens } from '@/navigation/ParamList';
+import type { RouteName } from '@/navigation/RouteNames';
+import { whenIdle } from '@/core/utils/whenIdle';
+import type { ScreenArea } from './screenAreas';
+import { screenAreas } from './screenAreas';
+import type { StackScreen } from './stackScreens';
+import { homeScreens, notSignedInScreens, profileScreens, startScreen } from './stackScreens';
 
-// The screens built so far, from each area's route map. Each map comes in a chunk of its own,
-// so the first script holds no screen; every other registered route shows the placeholder until
-// its screen lands in its area's map.
-const areas: readonly (() => Promise<{ screens: AreaScreens }>)[] = [
-  () => import('@/navigation/screens/screens'),
-  () => import('@/screens/auth/screens'),
-  () => import('@/screens/home/screens'),
-  () => import('@/screens/learning/screens'),
-  () => import('@/screens/video/screens'),
-  () => import('@/screens/quiz/screens'),
-  () => import('@/screens/parent/screens'),
-];
+const everyArea = Object.keys(screenAreas) as ScreenArea[];
 
-let built: AreaScreens | undefined;
-let loading: Promise<void> | undefined;
+/** The root's stacks, by the name the user record gives them. */
+export type StackName = 'notSignedIn' | 'profile' | 'home';
 
-/** Fetches every area's screens; the stacks wait for them so that no screen opens half-loaded. */
+// Evaluating an area's code costs start-up time and memory, so the splash waits only for the
+// areas a stack usually opens in (the child's home leads straight on to the chapter maps). A
+// guess, nothing more: a start screen outside them brings in every area before the splash ends.
+const firstAreas: Record<StackName, readonly ScreenArea[]> = {
+  notSignedIn: ['navigation', 'auth'],
+  profile: ['navigation', 'auth', 'home'],
+  home: ['navigation', 'home', 'parent', 'learning'],
+};
+
+const stackScreens: Record<StackName, readonly StackScreen[]> = {
+  notSignedIn: notSignedInScreens,
+  profile: profileScreens,
+  home: homeScreens,
+};
+
+let built: AreaScreens = {};
+const arrived = new Set<ScreenArea>();
+const loading = new Map<ScreenArea, Promise<void>>();
+
+function loadArea(area: ScreenArea): Promise<void> {
+  let load = loading.get(area);
+  if (!load) {
+    load = screenAreas[area]().then((m) => {
+      built = { ...built, ...m.screens };
+      arrived.add(area);
+    });
+    // A failed download may be tried again.
+    load.catch(() => loading.delete(area));
+    loading.set(area, load);
+  }
+  return load;
+}
+
+/** Fetches every area's screens that are not in yet, all at once. */
 export function loadScreens(): Promise<void> {
-  loading ??= Promise.all(areas.map((area) => area())).then((maps) => {
-    built = Object.assign({}, ...maps.map((m) => m.screens)) as AreaScreens;
-  });
-  // A failed download may be tried again.
-  loading.catch(() => (loading = undefined));
-  return loading;
+  return Promise.all(everyArea.map(loadArea)).then(() => undefined);
 }
 
-/** Whether the screens' code is in. */
+/** Whether every area's screens are in. */
 export function screensLoaded(): boolean {
-  return built !== undefined;
+  return arrived.size === everyArea.length;
 }
 
-/** Every area's screens by route name, once `loadScreens` has brought them in. */
-export function loadedScreens(): AreaScreens | undefined {
+/** The screens of the areas in so far, by route name. */
+export function loadedScreens(): AreaScreens {
   return built;
+}
+
+function opensAt(stack: StackName, name: string): RouteName {
+  return startScreen(stackScreens[stack], name) as RouteName;
+}
+
+/** Whether the screens a stack opens with are in: the guessed areas, and the start screen's own. */
+export function startScreensLoaded(stack: StackName, name: string): boolean {
+  return (
+    firstAreas[stack].every((area) => arrived.has(area)) &&
+    (built[opensAt(stack, name)] !== undefined || screensLoaded())
+  );
+}
+
+/**
+ * Fetches the areas the stack `stack` opened at `name` needs first; when its start screen is not
+ * among them, every area, so that no stack opens on a screen whose code is missing.
+ */
+export function loadStartScreens(stack: StackName, name: string): Promise<void> {
+  return Promise.all(firstAreas[stack].map(loadArea)).then(() =>
+    startScreensLoaded(stack, name) ? undefined : loadScreens(),
+  );
+}
+
+let rest: Promise<void> | undefined;
+
+/**
+ * Brings in the areas still out, one at each idle moment, so that no single task evaluates them
+ * all. A failed download ends the run; a screen asked for later fetches what is missing itself.
+ */
+export function loadRestOfScreens(idle: (work: () => void) => void = whenIdle): Promise<void> {
+  rest ??= everyArea
+    .reduce(
+      (previous, area) =>
+        previous.then(() =>
+          arrived.has(area) ? undefined : new Promise<void>((go) => idle(go)).then(() => loadArea(area)),
+        ),
+      Promise.resolve(),
+    )
+    .catch(() => {
+      rest = undefined;
+    });
+  return rest;
 }

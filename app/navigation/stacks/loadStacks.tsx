@@ -2,7 +2,8 @@ import type { ComponentProps } from 'react';
 
 import type { RootContainer } from '@/navigation/root/RootStack';
 import { loadGraphqlClient, loadedGraphqlClient } from '@/core/graphql/graphqlClient';
-import { loadScreens, screensLoaded } from './loadScreens';
+import type { StackName } from './loadScreens';
+import { loadStartScreens, startScreensLoaded } from './loadScreens';
 
 let rootContainer: typeof RootContainer | undefined;
 let rootStackLoad: Promise<void> | undefined;
@@ -17,16 +18,21 @@ function loadRootStack(): Promise<void> {
 }
 
 /**
- * Fetches the navigators, the screens and the GraphQL client they call, in chunks of their own.
- * Started as the splash shows, so that its wait hides the download.
+ * Fetches the navigators, the screens the stack `stack` opens with at `name` and the GraphQL
+ * client they call, in chunks of their own. Started as the splash shows, so that its wait hides
+ * the download.
  */
-export function loadStacks(): Promise<void> {
-  return Promise.all([loadRootStack(), loadScreens(), loadGraphqlClient()]).then(() => undefined);
+export function loadStacks(stack: StackName, name: string): Promise<void> {
+  return Promise.all([loadRootStack(), loadStartScreens(stack, name), loadGraphqlClient()]).then(
+    () => undefined,
+  );
 }
 
-/** Whether the navigators and the screens are in. */
-export function stacksLoaded(): boolean {
-  return rootContainer !== undefined && screensLoaded() && loadedGraphqlClient() !== undefined;
+/** Whether the navigators and the screens the stack `stack` opens with at `name` are in. */
+export function stacksLoaded(stack: StackName, name: string): boolean {
+  return (
+    rootContainer !== undefined && startScreensLoaded(stack, name) && loadedGraphqlClient() !== undefined
+  );
 }
 
 /** The navigation container with the root navigator; draw it only once `stacksLoaded` says so. */

@@ -8,6 +8,7 @@ import type { ScreenProps } from '@/navigation/ParamList';
 import { AppContextProviders } from '@/core/contexts/AppContextProviders';
 import { store } from '@/core/store';
 import { debugLogger } from '@/core/utils/debugLogger';
+import { whenIdle } from '@/core/utils/whenIdle';
 import { Login } from './Login';
 
 type LoginProps = ScreenProps<'Login'>;
@@ -27,11 +28,6 @@ function Drawn({ onDrawn }: { onDrawn: () => void }) {
 }
 
 let rehearsed = false;
-
-const whenIdle = (work: () => void) =>
-  typeof requestIdleCallback === 'function'
-    ? requestIdleCallback(work, { timeout: 1000 })
-    : setTimeout(work, 0);
 
 /**
  * A browser compiles a script's functions the first time they run, so the first draw of the

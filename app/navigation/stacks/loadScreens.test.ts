@@ -1,0 +1,124 @@
+// Small route maps stand in for the areas' own: each records when its code is evaluated, and
+// one may be made to fail like a chunk that cannot be downloaded.
+const mockEvaluated: string[] = [];
+const mockOffline = new Set<string>();
+const mockMaps: Record<string, readonly string[]> = {
+  navigation: ['OfferUrls'],
+  auth: ['Onboarding', 'Login', 'ChooseRole'],
+  home: ['WelcomePage', 'HomePage', 'CharacterSelection'],
+  learning: ['ChapterPage'],
+  video: ['VideoPlayer'],
+  quiz: ['Quiz'],
+  parent: ['ParentHomePage', 'TNC'],
+};
+jest.mock('./screenAreas', () => ({
+  screenAreas: Object.fromEntries(
+    Object.entries(mockMaps).map(([area, names]) => [
+      area,
+      async () => {
+        if (mockOffline.has(area)) throw new Error(`${area} chunk: offline`);
+        mockEvaluated.push(area);
+        return { screens: Object.fromEntries(names.map((name) => [name, () => name])) };
+      },
+    ]),
+  ),
+}));
+
+type LoadScreens = typeof import('./loadScreens');
+
+// Each case starts with nothing loaded.
+function fresh(): LoadScreens {
+  let loaded: LoadScreens | undefined;
+  jest.isolateModules(() => {
+    loaded = jest.requireActual<LoadScreens>('./loadScreens');
+  });
+  return loaded!;
+}
+
+const everyArea = ['navigation', 'auth', 'home', 'learning', 'video', 'quiz', 'parent'];
+
+beforeEach(() => {
+  mockEvaluated.length = 0;
+  mockOffline.clear();
+});
+
+describe('the screens the splash waits for', () => {
+  it.each([
+    ['notSignedIn', 'Onboarding', ['navigation', 'auth']],
+    // A name the stack does not register opens its first screen.
+    ['notSignedIn', 'SendOtp', ['navigation', 'auth']],
+    // The profile stack opens at the avatar flow, which the home area holds.
+    ['profile', 'Onboarding', ['navigation', 'auth', 'home']],
+    ['home', 'WelcomePage', ['navigation', 'home', 'parent', 'learning']],
+    ['home', 'ParentHomePage', ['navigation', 'home', 'parent', 'learning']],
+    // A start outside the guessed areas, as a launch link may ask for, brings in every area.
+    ['home', 'VideoPlayer', everyArea],
+    ['home', 'ChooseRole', everyArea],
+    ['notSignedIn', 'TNC', everyArea],
+  ] as const)('%s at %s: %j', async (stack, name, areas) => {
+    const screens = fresh();
+    expect(screens.startScreensLoaded(stack, name)).toBe(false);
+    await screens.loadStartScreens(stack, name);
+    expect([...mockEvaluated].sort()).toEqual([...areas].sort());
+    expect(screens.startScreensLoaded(stack, name)).toBe(true);
+    expect(screens.screensLoaded()).toBe(areas.length === everyArea.length);
+  });
+
+  it('stays until a failed area is fetched again, and fetches only what is missing', async () => {
+    const screens = fresh();
+    mockOffline.add('auth');
+    await expect(screens.loadStartScreens('notSignedIn', 'Onboarding')).rejects.toThrow('offline');
+    expect(screens.startScreensLoaded('notSignedIn', 'Onboarding')).toBe(false);
+    mockOffline.clear();
+    await screens.loadStartScreens('notSignedIn', 'Onboarding');
+    expect(mockEvaluated).toEqual(['navigation', 'auth']);
+    expect(screens.loadedScreens().Onboarding).toBeDefined();
+  });
+});
+
+describe('the rest of the screens', () => {
+  // Lets a download and the wait for the next idle moment go through.
+  const settle = () => new Promise((done) => setTimeout(done, 0));
+
+  // Idle moments handed out one at a time.
+  function idleMoments() {
+    const waiting: (() => void)[] = [];
+    return {
+      idle: (work: () => void) => waiting.push(work),
+      next: () => {
+        waiting.shift()!();
+        return settle();
+      },
+      waiting: () => waiting.length,
+    };
+  }
+
+  it('come one area at each idle moment, after the start areas', async () => {
+    const screens = fresh();
+    await screens.loadStartScreens('notSignedIn', 'Onboarding');
+    const moments = idleMoments();
+    const done = screens.loadRestOfScreens(moments.idle);
+    for (const area of ['home', 'learning', 'video', 'quiz', 'parent']) {
+      await settle();
+      expect(moments.waiting()).toBe(1);
+      await moments.next();
+      expect(mockEvaluated.at(-1)).toBe(area);
+    }
+    await done;
+    expect(screens.screensLoaded()).toBe(true);
+    expect(screens.loadedScreens().TNC).toBeDefined();
+  });
+
+  it('stop at a failed download and go on from there when asked again', async () => {
+    const screens = fresh();
+    await screens.loadStartScreens('home', 'HomePage');
+    mockOffline.add('video');
+    await screens.loadRestOfScreens((work) => work());
+    expect(mockEvaluated.slice(4)).toEqual(['auth']);
+    expect(screens.screensLoaded()).toBe(false);
+    mockOffline.clear();
+    await screens.loadRestOfScreens((work) => work());
+    expect(mockEvaluated.slice(4)).toEqual(['auth', 'video', 'quiz']);
+    expect(screens.screensLoaded()).toBe(true);
+  });
+});

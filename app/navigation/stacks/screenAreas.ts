@@ -1,0 +1,18 @@
+import type { AreaScreens } from '@/navigation/ParamList';
+
+/**
+ * Each area's route map, by area. On the web each comes in a chunk of its own, so the first
+ * script holds no screen; every other registered route shows the placeholder until its screen
+ * lands in its area's map.
+ */
+export const screenAreas = {
+  navigation: () => import('@/navigation/screens/screens'),
+  auth: () => import('@/screens/auth/screens'),
+  home: () => import('@/screens/home/screens'),
+  learning: () => import('@/screens/learning/screens'),
+  video: () => import('@/screens/video/screens'),
+  quiz: () => import('@/screens/quiz/screens'),
+  parent: () => import('@/screens/parent/screens'),
+} as const satisfies Record<string, () => Promise<{ screens: AreaScreens }>>;
+
+export type ScreenArea = keyof typeof screenAreas;
