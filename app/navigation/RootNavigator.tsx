@@ -21,7 +21,8 @@ import { rootScreen } from './root/rootScreen';
 import { currentNavigator, shellServices } from './shellServices';
 import { SplashScreen } from './splash/SplashScreen';
 import { loadRestOfScreens } from './stacks/loadScreens';
-import { LoadedRootContainer, loadStacks, stacksLoaded } from './stacks/loadStacks';
+import { LoadedRootContainer } from './stacks/loadStacks';
+import { useStacksReady } from './stacks/useStacksReady';
 import type { NoNetworkTexts, StartupRoutes } from './startup/runStartup';
 import { defaultStartupRoutes, runStartup } from './startup/runStartup';
 import { useBrowserBack } from './useBrowserBack';
@@ -30,7 +31,6 @@ import { useBrowserBack } from './useBrowserBack';
 const navigationTracing = crashReporter.createNavigationTracing();
 initCrashReporting(navigationTracing, isDebug, shellServices.log);
 
-const STACK_RETRY_MS = 1000;
 const REST_OF_SCREENS_DELAY_MS = 2000;
 
 function alreadySignedText(): string | undefined {
@@ -50,8 +50,6 @@ export function RootNavigator({ remoteLink = '' }: { remoteLink?: string }) {
   const learningUnitHolds = useStoreSelector((state) => state.app.onLearningUnitMusic);
   useBrowserBack(navigationRef);
   const started = useRef(false);
-  // Bumped when a stack's code has come in, or to try a failed download again.
-  const [stacksIn, setStacksIn] = useState(0);
 
   const queryConnectivity = useCallback(() => {
     connectivity
@@ -98,31 +96,7 @@ export function RootNavigator({ remoteLink = '' }: { remoteLink?: string }) {
   useBackgroundMusic({ bgMusic: user.bgMusic, remoteOn: remoteMusic, learningUnitHolds }, backgroundSound);
 
   const root = rootScreen(user, routes);
-  // Once the stacks are on show they stay: a later stack whose screens are still out waits for
-  // them in place, not behind the splash again.
-  const [stacksShown, setStacksShown] = useState(false);
-  const stackIn = stacksShown || stacksLoaded(root.stack, root.name);
-  if (!showSplash && stackIn && !stacksShown) setStacksShown(true);
-
-  // The stacks come in chunks of their own, fetched once the start-up has handed over: the
-  // splash's closing wait hides their download, and their code does not hold up the start-up's.
-  useEffect(() => {
-    if (!splashScreenTime) return;
-    loadStacks(root.stack, root.name)
-      .catch(() => {})
-      .finally(() => setStacksIn((n) => n + 1));
-  }, [splashScreenTime, root.stack, root.name]);
-
-  useEffect(() => {
-    if (showSplash || stackIn) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    loadStacks(root.stack, root.name).then(
-      () => setStacksIn((n) => n + 1),
-      // Offline, say: try again in a moment, behind the splash.
-      () => (timer = setTimeout(() => setStacksIn((n) => n + 1), STACK_RETRY_MS)),
-    );
-    return () => clearTimeout(timer);
-  }, [showSplash, stackIn, stacksIn, root.stack, root.name]);
+  const stackIn = useStacksReady({ splashScreenTime, showSplash, stack: root.stack, name: root.name });
 
   // The splash stays until the stacks it gives way to, and the screens they open with, are in.
   if (showSplash || !stackIn) {
