@@ -274,3 +274,31 @@ describe('logging', () => {
     }
   });
 });
+
+describe('emptying the cache while the client is on its way', () => {
+  it('refuses the queries already waiting at once, as a reset refuses those under way, and lets later ones through', async () => {
+    const query = jest.fn(async (options: { query: string }) => ({ data: options.query }));
+    const clearStore = jest.fn(async () => {});
+    await jest.isolateModulesAsync(async () => {
+      let land: (module: unknown) => void = () => {};
+      jest.doMock('./importApolloClient', () => ({
+        importApolloClient: () => new Promise((resolve) => (land = resolve)),
+      }));
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy, its client not yet in
+      const m = require('./graphqlClient') as typeof import('./graphqlClient');
+      const early = m.graphqlClient.query({ query: 'early' } as never);
+      // Resolves with the client's code still on its way.
+      await m.clearData();
+      await expect(early).rejects.toThrow(m.STORE_RESET_MESSAGE);
+
+      const late = m.graphqlClient.query({ query: 'late' } as never);
+      land({ apolloClient: { query, clearStore } });
+      await expect(late).resolves.toEqual({ data: 'late' });
+      expect(query).toHaveBeenCalledTimes(1);
+      expect(clearStore).not.toHaveBeenCalled();
+
+      await m.clearData();
+      expect(clearStore).toHaveBeenCalledTimes(1);
+    });
+  });
+});

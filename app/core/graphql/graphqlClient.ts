@@ -21,16 +21,47 @@ export function loadedGraphqlClient(): ApolloClient | undefined {
   return client;
 }
 
+// Queries asked for while the client's code is on its way, each with its way to be refused.
+const waitingQueries = new Set<(error: Error) => void>();
+
+/** The message the client refuses a query with when the cache is emptied while it is under way. */
+export const STORE_RESET_MESSAGE = 'Store reset while query was in flight (not completed in link chain)';
+
+function queryOnceLoaded(options: Parameters<ApolloClient['query']>[0]) {
+  if (client) return client.query(options);
+  return new Promise<Awaited<ReturnType<ApolloClient['query']>>>((resolve, reject) => {
+    const refuse = (error: Error) => {
+      waitingQueries.delete(refuse);
+      reject(error);
+    };
+    waitingQueries.add(refuse);
+    loadGraphqlClient().then(
+      (c) => {
+        if (!waitingQueries.delete(refuse)) return;
+        c.query(options).then(resolve, reject);
+      },
+      (error: unknown) => {
+        if (waitingQueries.delete(refuse)) reject(error);
+      },
+    );
+  });
+}
+
 /** The app's GraphQL calls; each waits for the client's code the first time. */
 export const graphqlClient = {
-  query: ((options: Parameters<ApolloClient['query']>[0]) =>
-    loadGraphqlClient().then((c) => c.query(options))) as ApolloClient['query'],
+  query: queryOnceLoaded as ApolloClient['query'],
   mutate: ((options: Parameters<ApolloClient['mutate']>[0]) =>
     loadGraphqlClient().then((c) => c.mutate(options))) as ApolloClient['mutate'],
 };
 
 /** Empties the cache without asking the server again for what is on screen. */
 export async function clearData(): Promise<void> {
-  // A client not yet asked for holds nothing; one on its way may already have calls waiting.
-  if (loading) await (await loading).clearStore();
+  if (client) {
+    await client.clearStore();
+    return;
+  }
+  // A client still on its way holds nothing yet. The queries waiting for it are refused as the
+  // client refuses those under way when its cache is emptied, so none of them lands in it later,
+  // and nothing has to wait for the client's code.
+  for (const refuse of [...waitingQueries]) refuse(new Error(STORE_RESET_MESSAGE));
 }

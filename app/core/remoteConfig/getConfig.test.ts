@@ -1,6 +1,6 @@
 import { defaultTexts } from './defaultTexts';
 import { getConfig } from './getConfig';
-import { remoteConfigSet } from './remoteConfigSet';
+import { prefetchRemoteConfig, remoteConfigSet } from './remoteConfigSet';
 
 type RemoteConfigDouble = typeof import('@/core/platform/__mocks__/remoteConfig');
 const { activateRemoteValues, failFetch, fetchCalls, resetRemoteConfig, serveRemoteValues } =
@@ -68,5 +68,25 @@ describe('remote configuration', () => {
     await isolated.remoteConfigSet();
     expect(mock.fetchCalls).toEqual([43200]);
     jest.dontMock('@/core/layout/platformValues');
+  });
+});
+
+describe('the fetch started at launch', () => {
+  it('is the one the start-up waits for, and the next start-up fetches again', async () => {
+    serveRemoteValues({ elementaryBgMusic: '{"playMusic":true}' });
+    prefetchRemoteConfig();
+    prefetchRemoteConfig();
+    await remoteConfigSet();
+    expect(fetchCalls).toHaveLength(1);
+    expect(getConfig('elementaryBgMusic')).toEqual({ playMusic: true });
+    await remoteConfigSet();
+    expect(fetchCalls).toHaveLength(2);
+  });
+
+  it('hands its failure to the start-up, which keeps the defaults', async () => {
+    failFetch();
+    prefetchRemoteConfig();
+    await expect(remoteConfigSet()).rejects.toThrow('Remote config unreachable');
+    expect(getConfig('text')).toEqual(defaultTexts);
   });
 });

@@ -6,6 +6,20 @@ import { defaultTexts } from './defaultTexts';
 const CACHE_EXPIRY_SECONDS = 43200;
 const DEV_CACHE_EXPIRY_SECONDS = 1;
 
+const cacheExpirySeconds = () => (isDev ? DEV_CACHE_EXPIRY_SECONDS : CACHE_EXPIRY_SECONDS);
+
+let early: Promise<void> | undefined;
+
+/**
+ * Starts the fetch as the app launches, while the first screen is still being built, so that the
+ * start-up finds the answer in. The next `remoteConfigSet` takes this request instead of its own.
+ */
+export function prefetchRemoteConfig(): void {
+  early ??= remoteConfig.fetch(cacheExpirySeconds());
+  // Its failure is the start-up's to handle.
+  early.catch(() => {});
+}
+
 /**
  * Registers the built-in defaults, fetches and activates. Fails when fetching or activating
  * fails; the defaults and values activated earlier stay readable either way.
@@ -15,6 +29,8 @@ export async function remoteConfigSet(): Promise<void> {
     text: JSON.stringify(defaultTexts),
     images: JSON.stringify({ homePage: {} }),
   });
-  await remoteConfig.fetch(isDev ? DEV_CACHE_EXPIRY_SECONDS : CACHE_EXPIRY_SECONDS);
+  const started = early;
+  early = undefined;
+  await (started ?? remoteConfig.fetch(cacheExpirySeconds()));
   await remoteConfig.activate();
 }

@@ -10,6 +10,8 @@ import { NotSignedInStack } from '@/navigation/stacks/NotSignedInStack';
 import { ProfileStack } from '@/navigation/stacks/ProfileStack';
 import type { rootScreen } from './rootScreen';
 
+export { rehearseNavigation } from './rehearseNavigation';
+
 const Root = createNativeStackNavigator();
 const rootOptions = { headerShown: false } as const;
 

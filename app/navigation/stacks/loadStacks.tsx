@@ -11,6 +11,7 @@ let rootStackLoad: Promise<void> | undefined;
 function loadRootStack(): Promise<void> {
   rootStackLoad ??= import('@/navigation/root/RootStack').then((m) => {
     rootContainer = m.RootContainer;
+    m.rehearseNavigation();
   });
   // A failed download may be tried again.
   rootStackLoad.catch(() => (rootStackLoad = undefined));

@@ -1,0 +1,53 @@
+import type { ReactNode } from 'react';
+import { startTransition, useEffect } from 'react';
+import { createRoot } from 'react-dom/client';
+
+import { RehearsalContext } from '@/hooks/rehearsal';
+import { debugLogger } from '@/core/utils/debugLogger';
+
+function Drawn({ onDrawn }: { onDrawn: () => void }) {
+  useEffect(onDrawn, [onDrawn]);
+  return null;
+}
+
+const whenIdle = (work: () => void) =>
+  typeof requestIdleCallback === 'function'
+    ? requestIdleCallback(work, { timeout: 1000 })
+    : setTimeout(work, 0);
+
+/**
+ * A browser compiles a script's functions the first time they run, so a screen's first draw costs
+ * far more than any later one. This draws `element` once, at the next idle moment, into a detached
+ * element of its own React root, and drops it once drawn, so that the real draw finds the code
+ * compiled. Screens under it see a rehearsal (`useRehearsal`) and must then have no effect.
+ */
+export function drawOffPage(name: string, element: ReactNode): void {
+  if (typeof document === 'undefined') return;
+  whenIdle(() => {
+    let dropped = false;
+    const drop = () => {
+      if (dropped) return;
+      dropped = true;
+      setTimeout(() => root.unmount(), 0);
+    };
+    // A failed rehearsal costs only the head start; the real draw reports its own faults.
+    const quiet = (error: unknown) => {
+      debugLogger.log(name, error);
+      drop();
+    };
+    const root = createRoot(document.createElement('div'), {
+      onUncaughtError: quiet,
+      onCaughtError: quiet,
+      onRecoverableError: quiet,
+    });
+    // A transition lets a real tap in between the draw's slices.
+    startTransition(() =>
+      root.render(
+        <RehearsalContext.Provider value>
+          {element}
+          <Drawn onDrawn={drop} />
+        </RehearsalContext.Provider>,
+      ),
+    );
+  });
+}
