@@ -4,16 +4,12 @@ import { createRoot } from 'react-dom/client';
 
 import { RehearsalContext } from '@/hooks/rehearsal';
 import { debugLogger } from '@/core/utils/debugLogger';
+import { whenIdle } from '@/core/utils/whenIdle';
 
 function Drawn({ onDrawn }: { onDrawn: () => void }) {
   useEffect(onDrawn, [onDrawn]);
   return null;
 }
-
-const whenIdle = (work: () => void) =>
-  typeof requestIdleCallback === 'function'
-    ? requestIdleCallback(work, { timeout: 1000 })
-    : setTimeout(work, 0);
 
 /**
  * A browser compiles a script's functions the first time they run, so a screen's first draw costs
