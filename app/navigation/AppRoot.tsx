@@ -7,6 +7,7 @@ import { SheetHost } from '@/components/SheetHost';
 import { useOnOpen } from '@/hooks/useOnOpen';
 import { AppContextProviders } from '@/core/contexts/AppContextProviders';
 import { useAppFonts } from '@/core/layout/useAppFonts';
+import { windowMetrics } from '@/core/layout/windowMetrics';
 import { crashReporter } from '@/core/platform/crashReporter';
 import { prefetchImages } from '@/core/platform/imagePrefetch';
 import { lockPortrait } from '@/core/platform/screenOrientation';
@@ -63,6 +64,8 @@ export type AppRootProps = {
 
 function App(props: AppRootProps) {
   const fontsReady = useAppFonts();
+  // Known at once, the provider draws the app in its first frame instead of after measuring.
+  const [metrics] = useState(windowMetrics);
   const [images, setImages] = useState<Record<string, unknown>>({});
   const pushLink = props.UIApplicationLaunchOptionsRemoteNotificationKey?.wzrk_dl;
   const remoteLink = typeof pushLink === 'string' ? pushLink : '';
@@ -84,7 +87,7 @@ function App(props: AppRootProps) {
 
   return (
     <Provider store={store}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={metrics}>
         {/* Gestures and bottom sheets need their hosts around every screen. */}
         <GestureRoot>
           <AppContextProviders>
