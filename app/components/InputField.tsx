@@ -20,7 +20,7 @@ import { CheckIcon } from './icons/CheckIcon';
 import { CloseIcon } from './icons/CloseIcon';
 import { EyeIcon } from './icons/EyeIcon';
 import { EyeOffIcon } from './icons/EyeOffIcon';
-import { useOpeningFocus } from './useOpeningFocus';
+import { drawnFocusedAtOpen, useOpeningFocus } from './useOpeningFocus';
 
 export type InputFieldProps = {
   label?: string;
@@ -91,8 +91,9 @@ export function InputField({
   testID = 'inputField',
 }: InputFieldProps) {
   const input = useRef<TextInput>(null);
-  const focusAtMount = useOpeningFocus(input, autoFocus);
-  const [focused, setFocused] = useState(false);
+  // Where the opening focus follows the first frame, the field already looks focused in it.
+  const [focused, setFocused] = useState<boolean>(autoFocus && !locked && drawnFocusedAtOpen);
+  const focusAtMount = useOpeningFocus(input, autoFocus, setFocused);
   const empty = !value;
 
   const tap = () => {

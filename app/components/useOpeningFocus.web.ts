@@ -3,15 +3,51 @@ import { useEffect } from 'react';
 import type { TextInput } from 'react-native';
 
 /**
- * A browser field focused as it mounts makes the page lay out at once, inside the tap that
- * opened the screen. The field takes the focus in the frame after the screen is drawn instead,
- * so the tap's own work stays small; the prop itself is left off.
+ * Whether a field asked to take the focus as it opens is drawn focused from its first frame. On
+ * the web it is: the focus itself comes just after, and the field must not change its look then.
  */
-export function useOpeningFocus(input: RefObject<TextInput | null>, autoFocus: boolean): boolean {
+export const drawnFocusedAtOpen: boolean = true;
+
+/** Runs `work` once the browser is idle, or at the latest after `timeout` ms. */
+function whenIdle(work: () => void, timeout: number): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(work, { timeout });
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(work, 0);
+  return () => clearTimeout(id);
+}
+
+/** The longest the opening focus waits for an idle moment once the screen is drawn. */
+const FOCUS_WAIT_MS = 200;
+
+/**
+ * A browser field focused as it mounts makes the page lay out at once, inside the tap that
+ * opened the screen; a focus in the next frame's callbacks still holds back that frame's paint.
+ * The field takes the focus once the screen is drawn and the page is idle instead, so the tap's
+ * own work stays small; the prop itself is left off. `setFocused(false)` tells the field when the
+ * focus did not take (it has been drawn focused).
+ */
+export function useOpeningFocus(
+  input: RefObject<TextInput | null>,
+  autoFocus: boolean,
+  setFocused: (focused: boolean) => void,
+): boolean {
   useEffect(() => {
     if (!autoFocus) return;
-    const frame = requestAnimationFrame(() => input.current?.focus());
-    return () => cancelAnimationFrame(frame);
-  }, [input, autoFocus]);
+    let cancel = () => {};
+    // The frame callback runs before the screen's first frame is painted, the idle one after it.
+    const frame = requestAnimationFrame(() => {
+      cancel = whenIdle(() => {
+        const field = input.current;
+        field?.focus();
+        if (!field?.isFocused()) setFocused(false);
+      }, FOCUS_WAIT_MS);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      cancel();
+    };
+  }, [input, autoFocus, setFocused]);
   return false;
 }

@@ -1,4 +1,5 @@
-import { useRef } from 'react';
+import { memo, useRef } from 'react';
+import type { Control, UseFormGetValues, UseFormHandleSubmit } from 'react-hook-form';
 import { Controller } from 'react-hook-form';
 import { Image } from 'react-native';
 
@@ -30,19 +31,47 @@ const SOURCE = 'login_phone_num';
 const firebaseOnly = { skipCleverTap: true } as const;
 const logo = require('@/assets/images/splash/logo/Tullamo.png');
 
+type LoginForm = { phone: string };
+
 /** A registered parent types the phone number and chooses how to sign in. */
 export function Login({ navigation }: ScreenProps<'Login'>) {
+  const { control, handleSubmit, getValues, isValid, isDirty } = useSchemaForm(loginValidationSchema, {
+    phone: PHONE_PREFIX,
+  });
+  return (
+    <LoginScreen
+      navigation={navigation}
+      control={control}
+      handleSubmit={handleSubmit}
+      getValues={getValues}
+      ready={isValid && isDirty}
+    />
+  );
+}
+
+type LoginScreenProps = Pick<ScreenProps<'Login'>, 'navigation'> & {
+  control: Control<LoginForm>;
+  handleSubmit: UseFormHandleSubmit<LoginForm>;
+  getValues: UseFormGetValues<LoginForm>;
+  /** The number keeps every rule and differs from the bare prefix. */
+  ready: boolean;
+};
+
+// The form redraws its host once it has mounted and on every keystroke; the screen itself only
+// changes with `ready` (the field follows its value through its own Controller).
+const LoginScreen = memo(function LoginScreen({
+  navigation,
+  control,
+  handleSubmit,
+  getValues,
+  ready,
+}: LoginScreenProps) {
   useHideToastOnBlur(navigation);
   const dispatch = useStoreDispatch();
   const loader = useLoaderDispatch();
   const role = useStoreSelector((state) => state.user.role);
   const { t, table: texts, language } = useText();
   const whatsApp = useRef('');
-
-  const { control, handleSubmit, getValues, isValid, isDirty } = useSchemaForm(loginValidationSchema, {
-    phone: PHONE_PREFIX,
-  });
-  const ready = isValid && isDirty;
 
   useOnOpen(() => {
     whatsApp.current = readWhatsAppNumber();
@@ -152,4 +181,4 @@ export function Login({ navigation }: ScreenProps<'Login'>) {
       </SignInFooter>
     </ScreenContainer>
   );
-}
+});

@@ -54,7 +54,12 @@ export function OnboardingCarousel({ slides, language, onSlideShown }: Props) {
   return (
     <View
       style={styles.frame}
-      onLayout={(e) => setHeight(e.nativeEvent.layout.height)}
+      // A hidden screen (another one open above it) lays the frame out at no height: the slides
+      // keep theirs, so neither hiding nor showing the screen again draws the carousel anew.
+      onLayout={(e) => {
+        const laidOut = e.nativeEvent.layout.height;
+        if (laidOut > 0) setHeight(laidOut);
+      }}
       testID="onboarding.carousel"
     >
       <FlatList
