@@ -2,21 +2,13 @@ import type { RefObject } from 'react';
 import { useEffect } from 'react';
 import type { TextInput } from 'react-native';
 
+import { whenIdle } from '@/core/utils/whenIdle';
+
 /**
  * Whether a field asked to take the focus as it opens is drawn focused from its first frame. On
  * the web it is: the focus itself comes just after, and the field must not change its look then.
  */
 export const drawnFocusedAtOpen: boolean = true;
-
-/** Runs `work` once the browser is idle, or at the latest after `timeout` ms. */
-function whenIdle(work: () => void, timeout: number): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(work, { timeout });
-    return () => cancelIdleCallback(id);
-  }
-  const id = setTimeout(work, 0);
-  return () => clearTimeout(id);
-}
 
 /** The longest the opening focus waits for an idle moment once the screen is drawn. */
 const FOCUS_WAIT_MS = 200;
