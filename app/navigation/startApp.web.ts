@@ -1,6 +1,5 @@
 import { AppRegistry } from 'react-native';
 
-import { startLoadingFonts } from '@/core/layout/useAppFonts';
 import { prefetchRemoteConfig } from '@/core/remoteConfig/remoteConfigSet';
 
 import { appName } from './appName';
@@ -11,7 +10,6 @@ import { sharedChunkFirst } from './chunks/sharedChunkFirst';
 export function startApp(): void {
   // Under way while the first screen is built; the start-up's first step waits for it.
   prefetchRemoteConfig();
-  startLoadingFonts();
   sharedChunkFirst();
   AppRegistry.registerComponent(appName, () => AppRoot);
   AppRegistry.runApplication(appName, { rootTag: document.getElementById('root') });

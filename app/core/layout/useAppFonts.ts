@@ -2,9 +2,6 @@ import { useFonts } from 'expo-font';
 
 import { fontFiles } from './fontFiles';
 
-/** Phones load the fonts through expo-font alone. */
-export function startLoadingFonts(): void {}
-
 /**
  * True once the app's fonts are ready, so that the first frame is drawn in them. A font that
  * cannot be loaded also ends the wait: the app then draws in the system font.
