@@ -1,4 +1,4 @@
 import type { ReactNode } from 'react';
 
 /** Phones run precompiled code: there is nothing to gain from drawing ahead. */
-export function drawOffPage(_name: string, _element: ReactNode): void {}
+export function drawOffPage(_name: string, _draw: () => ReactNode): void {}

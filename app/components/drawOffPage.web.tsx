@@ -11,14 +11,18 @@ function Drawn({ onDrawn }: { onDrawn: () => void }) {
   return null;
 }
 
+const drawn = new Set<string>();
+
 /**
  * A browser compiles a script's functions the first time they run, so a screen's first draw costs
- * far more than any later one. This draws `element` once, at the next idle moment, into a detached
- * element of its own React root, and drops it once drawn, so that the real draw finds the code
- * compiled. Screens under it see a rehearsal (`useRehearsal`) and must then have no effect.
+ * far more than any later one. This draws what `draw` builds once per `name`, at the next idle
+ * moment, into a detached element of its own React root, and drops it once drawn, so that the
+ * real draw finds the code compiled. Screens under it see a rehearsal (`useRehearsal`) and must
+ * then have no effect.
  */
-export function drawOffPage(name: string, element: ReactNode): void {
-  if (typeof document === 'undefined') return;
+export function drawOffPage(name: string, draw: () => ReactNode): void {
+  if (drawn.has(name) || typeof document === 'undefined') return;
+  drawn.add(name);
   whenIdle(() => {
     let dropped = false;
     const drop = () => {
@@ -40,7 +44,7 @@ export function drawOffPage(name: string, element: ReactNode): void {
     startTransition(() =>
       root.render(
         <RehearsalContext.Provider value>
-          {element}
+          {draw()}
           <Drawn onDrawn={drop} />
         </RehearsalContext.Provider>,
       ),

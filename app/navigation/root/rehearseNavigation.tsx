@@ -11,22 +11,17 @@ function Empty() {
   return <View />;
 }
 
-let rehearsed = false;
-
 /**
  * The navigators' first draw comes as the splash ends, and the first screen waits for it. Drawn
  * once before, off the page, with a container of its own (no title, no links, not the app's
  * navigation reference) around one empty screen, the navigation library's code is compiled by then.
  */
 export function rehearseNavigation(): void {
-  if (rehearsed) return;
-  rehearsed = true;
-  drawOffPage(
-    'rehearseNavigation',
+  drawOffPage('rehearseNavigation', () => (
     <NavigationContainer theme={DefaultTheme} documentTitle={{ enabled: false }}>
       <Stack.Navigator screenOptions={options}>
         <Stack.Screen name="Rehearsal" component={Empty} />
       </Stack.Navigator>
-    </NavigationContainer>,
-  );
+    </NavigationContainer>
+  ));
 }
