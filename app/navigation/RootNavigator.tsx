@@ -9,6 +9,7 @@ import { appLinks } from '@/core/platform/linking';
 import { lockPortrait } from '@/core/platform/screenOrientation';
 import { useStoreSelector } from '@/core/store';
 import { showToast } from '@/core/toast/showToast';
+import { loadToastParts } from '@/core/toast/toastFacility';
 import { isDebug } from '@/core/utils/debugLogger';
 import { installBenchProbe } from './benchProbe';
 import { initCrashReporting } from './initCrashReporting';
@@ -117,8 +118,12 @@ export function RootNavigator({ remoteLink = '' }: { remoteLink?: string }) {
         onReady={() => {
           navigationTracing.registerNavigationContainer(navigationRef);
           installBenchProbe(navigationRef);
-          // The other areas' screens, once the first one has had a moment to answer a tap.
-          setTimeout(() => void loadRestOfScreens(), REST_OF_SCREENS_DELAY_MS);
+          // The other areas' screens and the toasts' code, once the first screen has had a moment
+          // to answer a tap. A notice asked for before then fetches the toasts' code at once.
+          setTimeout(() => {
+            void loadRestOfScreens();
+            loadToastParts();
+          }, REST_OF_SCREENS_DELAY_MS);
         }}
       />
       <LoaderOverlay />

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
-import Toast from 'react-native-toast-message';
-
 import { noteToastShown } from './onToastShown';
+import { withToast } from './toastFacility';
 
 export type ToastKind = 'success' | 'failure' | 'warning' | 'warning2';
 
@@ -25,16 +24,17 @@ export type ToastOptions = {
 };
 
 export function showToast(options: ToastOptions): void {
-  Toast.show({
+  const shown = {
     ...options,
     autoHide: options.autoHide ?? true,
     position: options.position || 'bottom',
     type: options.type || 'warning',
-  });
+  };
+  withToast((toast) => toast.show(shown));
   noteToastShown();
 }
 
 /** Hides the notice on screen; nothing happens when none is shown. */
 export function hideToast(): void {
-  Toast.hide();
+  withToast((toast) => toast.hide());
 }
