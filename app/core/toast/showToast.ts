@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 import { noteToastShown } from './onToastShown';
-import { withToast } from './toastFacility';
+import { withToast, withToastIfAny } from './toastFacility';
 
 export type ToastKind = 'success' | 'failure' | 'warning' | 'warning2';
 
@@ -36,5 +36,5 @@ export function showToast(options: ToastOptions): void {
 
 /** Hides the notice on screen; nothing happens when none is shown. */
 export function hideToast(): void {
-  withToast((toast) => toast.hide());
+  withToastIfAny((toast) => toast.hide());
 }

@@ -8,5 +8,8 @@ export function withToast(run: (toast: ToastApi) => void): void {
   run(Toast);
 }
 
+/** A hide with no notice on show does nothing; on phones the host is always up. */
+export const withToastIfAny = withToast;
+
 /** Nothing to fetch on phones. */
 export function loadToastParts(): void {}

@@ -6,8 +6,10 @@ import * as pageLoader from './toastLoader';
 type Loader = typeof import('./toastLoader');
 
 let mockFailNextLoad = false;
+let mockFetches = 0;
 jest.mock('./importToastParts', () => ({
   importToastParts: () => {
+    mockFetches += 1;
     if (!mockFailNextLoad) return Promise.resolve({ Toast: 'the library', toastConfig: {} });
     mockFailNextLoad = false;
     return Promise.reject(new Error('chunk download failed'));
@@ -40,6 +42,18 @@ describe('the toast calls made before the host is up', () => {
 
     loader.withToast((t) => t.show({ text1: 'third' }));
     expect(host.show).toHaveBeenLastCalledWith({ text1: 'third' });
+  });
+
+  it('leave out a hide while nothing is on show or waiting, without fetching the chunk', () => {
+    const host = api();
+    const fetches = mockFetches;
+    loader.withToastIfAny((t) => t.hide());
+    expect(mockFetches).toBe(fetches);
+    loader.withToast((t) => t.show({ text1: 'shown' }));
+    loader.withToastIfAny((t) => t.hide());
+    loader.toastHostUp(host);
+    expect(host.hide).toHaveBeenCalledTimes(1);
+    expect(host.hide.mock.invocationCallOrder[0]).toBeGreaterThan(host.show.mock.invocationCallOrder[0]!);
   });
 
   it('wait again once the host has gone, and are not run twice', () => {

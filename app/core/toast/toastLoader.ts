@@ -49,6 +49,14 @@ export function withToast(run: (toast: ToastApi) => void): void {
   loadToastParts();
 }
 
+/**
+ * Like `withToast`, for a call that matters only while a notice may be on show (a hide): with no
+ * host up and nothing waiting, no notice is shown, and it fetches nothing.
+ */
+export function withToastIfAny(run: (toast: ToastApi) => void): void {
+  if (host || waiting.length > 0) withToast(run);
+}
+
 /** The host tells when it can show notices, and when it no longer can. */
 export function toastHostUp(api: ToastApi | undefined): void {
   host = api;
