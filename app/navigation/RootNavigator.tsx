@@ -10,6 +10,7 @@ import { lockPortrait } from '@/core/platform/screenOrientation';
 import { useStoreSelector } from '@/core/store';
 import { showToast } from '@/core/toast/showToast';
 import { loadToastParts } from '@/core/toast/toastFacility';
+import { commitNow } from '@/core/utils/commitNow';
 import { isDebug } from '@/core/utils/debugLogger';
 import { installBenchProbe } from './benchProbe';
 import { initCrashReporting } from './initCrashReporting';
@@ -87,7 +88,8 @@ export function RootNavigator({ remoteLink = '' }: { remoteLink?: string }) {
         setRemoteMusic,
         setNoNetworkTexts,
         setRoutes,
-        setSplashScreenTime: () => setSplashScreenTime(true),
+        // The splash's closing timer starts from this update: drawn at once, not behind a chunk.
+        setSplashScreenTime: () => commitNow(() => setSplashScreenTime(true)),
       },
       defaultStartupRoutes,
       remoteLink,

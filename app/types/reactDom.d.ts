@@ -4,6 +4,7 @@ declare module 'react-dom' {
   import type { ReactNode, ReactPortal } from 'react';
 
   export function createPortal(children: ReactNode, container: Element | DocumentFragment): ReactPortal;
+  export function flushSync<R>(fn: () => R): R;
 }
 
 declare module 'react-dom/client' {
