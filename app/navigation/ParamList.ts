@@ -146,3 +146,9 @@ export type ScreenProps<K extends RouteName> = NativeStackScreenProps<ParamList,
 
 /** An area's route map: each route it builds, by name, with the screen drawn for it. */
 export type AreaScreens = { readonly [K in RouteName]?: ComponentType<ScreenProps<K>> };
+
+/**
+ * The screens an area opens with that it can draw once off the page ahead of time, by name: the
+ * stacks call the start screen's own while the splash holds, so its real draw finds the code run.
+ */
+export type ScreenRehearsals = { readonly [K in RouteName]?: () => void };

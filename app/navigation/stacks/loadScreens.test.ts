@@ -2,6 +2,7 @@
 // one may be made to fail like a chunk that cannot be downloaded.
 const mockEvaluated: string[] = [];
 const mockOffline = new Set<string>();
+const mockRehearsed: string[] = [];
 const mockMaps: Record<string, readonly string[]> = {
   navigation: ['OfferUrls'],
   auth: ['Onboarding', 'Login', 'ChooseRole'],
@@ -18,7 +19,11 @@ jest.mock('./screenAreas', () => ({
       async () => {
         if (mockOffline.has(area)) throw new Error(`${area} chunk: offline`);
         mockEvaluated.push(area);
-        return { screens: Object.fromEntries(names.map((name) => [name, () => name])) };
+        return {
+          screens: Object.fromEntries(names.map((name) => [name, () => name])),
+          // The auth area draws its first screen ahead of time; the others have no such draw.
+          ...(area === 'auth' ? { rehearsals: { Onboarding: () => mockRehearsed.push('Onboarding') } } : {}),
+        };
       },
     ]),
   ),
@@ -39,6 +44,7 @@ const everyArea = ['navigation', 'auth', 'home', 'learning', 'video', 'quiz', 'p
 
 beforeEach(() => {
   mockEvaluated.length = 0;
+  mockRehearsed.length = 0;
   mockOffline.clear();
 });
 
@@ -73,6 +79,23 @@ describe('the screens the splash waits for', () => {
     await screens.loadStartScreens('notSignedIn', 'Onboarding');
     expect(mockEvaluated).toEqual(['navigation', 'auth']);
     expect(screens.loadedScreens().Onboarding).toBeDefined();
+  });
+});
+
+describe('the start screen drawn ahead of time', () => {
+  it.each([
+    ['notSignedIn', 'Onboarding', ['Onboarding']],
+    // A name the stack does not register opens its first screen, which is the onboarding one.
+    ['notSignedIn', 'SendOtp', ['Onboarding']],
+    ['notSignedIn', 'Login', []],
+    ['home', 'WelcomePage', []],
+  ] as const)('%s at %s: %j, once its area is in', async (stack, name, drawn) => {
+    const screens = fresh();
+    screens.rehearseStartScreen(stack, name);
+    expect(mockRehearsed).toEqual([]);
+    await screens.loadStartScreens(stack, name);
+    screens.rehearseStartScreen(stack, name);
+    expect(mockRehearsed).toEqual(drawn);
   });
 });
 

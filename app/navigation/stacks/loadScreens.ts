@@ -1,4 +1,4 @@
-import type { AreaScreens } from '@/navigation/ParamList';
+import type { AreaScreens, ScreenRehearsals } from '@/navigation/ParamList';
 import type { RouteName } from '@/navigation/RouteNames';
 import { whenIdle } from '@/core/utils/whenIdle';
 import type { ScreenArea } from './screenAreas';
@@ -27,14 +27,16 @@ const stackScreens: Record<StackName, readonly StackScreen[]> = {
 };
 
 let built: AreaScreens = {};
+let rehearsals: ScreenRehearsals = {};
 const arrived = new Set<ScreenArea>();
 const loading = new Map<ScreenArea, Promise<void>>();
 
 function loadArea(area: ScreenArea): Promise<void> {
   let load = loading.get(area);
   if (!load) {
-    load = screenAreas[area]().then((m) => {
+    load = screenAreas[area]().then((m: { screens: AreaScreens; rehearsals?: ScreenRehearsals }) => {
       built = { ...built, ...m.screens };
+      rehearsals = { ...rehearsals, ...m.rehearsals };
       arrived.add(area);
     });
     // A failed download may be tried again.
@@ -69,6 +71,11 @@ export function startScreensLoaded(stack: StackName, name: string): boolean {
     firstAreas[stack].every((area) => arrived.has(area)) &&
     (built[opensAt(stack, name)] !== undefined || screensLoaded())
   );
+}
+
+/** Draws the start screen of the stack `stack` opened at `name` off the page, if its area can. */
+export function rehearseStartScreen(stack: StackName, name: string): void {
+  rehearsals[opensAt(stack, name)]?.();
 }
 
 /**

@@ -3,7 +3,7 @@ import type { ComponentProps } from 'react';
 import type { RootContainer } from '@/navigation/root/RootStack';
 import { loadGraphqlClient, loadedGraphqlClient } from '@/core/graphql/graphqlClient';
 import type { StackName } from './loadScreens';
-import { loadStartScreens, startScreensLoaded } from './loadScreens';
+import { loadStartScreens, rehearseStartScreen, startScreensLoaded } from './loadScreens';
 
 let rootContainer: typeof RootContainer | undefined;
 let rootStackLoad: Promise<void> | undefined;
@@ -24,8 +24,8 @@ function loadRootStack(): Promise<void> {
  * the download.
  */
 export function loadStacks(stack: StackName, name: string): Promise<void> {
-  return Promise.all([loadRootStack(), loadStartScreens(stack, name), loadGraphqlClient()]).then(
-    () => undefined,
+  return Promise.all([loadRootStack(), loadStartScreens(stack, name), loadGraphqlClient()]).then(() =>
+    rehearseStartScreen(stack, name),
   );
 }
 

@@ -1,4 +1,4 @@
-import type { AreaScreens } from '@/navigation/ParamList';
+import type { AreaScreens, ScreenRehearsals } from '@/navigation/ParamList';
 
 /**
  * Each area's route map, by area. On the web each comes in a chunk of its own, so the first
@@ -13,6 +13,6 @@ export const screenAreas = {
   video: () => import('@/screens/video/screens'),
   quiz: () => import('@/screens/quiz/screens'),
   parent: () => import('@/screens/parent/screens'),
-} as const satisfies Record<string, () => Promise<{ screens: AreaScreens }>>;
+} as const satisfies Record<string, () => Promise<{ screens: AreaScreens; rehearsals?: ScreenRehearsals }>>;
 
 export type ScreenArea = keyof typeof screenAreas;

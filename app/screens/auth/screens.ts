@@ -1,4 +1,4 @@
-import type { AreaScreens } from '@/navigation/ParamList';
+import type { AreaScreens, ScreenRehearsals } from '@/navigation/ParamList';
 import { ChildInfo } from './child/ChildInfo';
 import { Comic } from './comic/Comic';
 import { VerifyPin } from './gate/VerifyPin';
@@ -14,6 +14,7 @@ import { ResetPassword } from './recovery/ResetPassword';
 import { VerifyOtp } from './recovery/VerifyOtp';
 import { Otp } from './register/Otp';
 import { RegisterForm } from './register/RegisterForm';
+import { rehearseScreen } from './rehearsal/rehearseScreen';
 import { ChooseRole } from './role/ChooseRole';
 
 /** The sign-in, registration, PIN and recovery screens, by route name. */
@@ -35,3 +36,8 @@ export const screens = {
   VerifyOtp,
   ResetNewPin,
 } as const satisfies AreaScreens;
+
+/** The signed-out app's first screen is drawn off the page while the splash holds. */
+export const rehearsals = {
+  Onboarding: () => rehearseScreen('Onboarding', Onboarding),
+} as const satisfies ScreenRehearsals;

@@ -1,10 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@/navigation/ParamList';
 import { AppButton } from '@/components/AppButton';
 import { colors } from '@/components/colors';
 import { FooterButton } from '@/components/FooterButton';
+import { useOnOpen } from '@/hooks/useOnOpen';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { trackEvent } from '@/core/analytics/trackEvent';
 import { trackScreen } from '@/core/analytics/trackScreen';
@@ -15,7 +16,7 @@ import { RouteNames } from '@/navigation/RouteNames';
 import { getCharacters } from '@/screens/home/avatar/getCharacters';
 import { getCharactersDresses } from '@/screens/home/avatar/getCharactersDresses';
 import { useText } from '@/core/remoteConfig/useText';
-import { rehearseLogin } from '@/screens/auth/login/rehearseLogin';
+import { rehearseLogin } from '@/screens/auth/rehearsal/rehearseLogin';
 import { OnboardingCarousel, type OnboardingSlide } from './OnboardingCarousel';
 
 const SOURCE = 'login_register';
@@ -53,7 +54,8 @@ export function Onboarding({ navigation }: ScreenProps<'Onboarding'>) {
   const [carouselReady, setCarouselReady] = useState(false);
   const slides = onboardingSlides(texts);
 
-  useEffect(() => {
+  // Once per opening, and never in the draw made off the page ahead of time.
+  useOnOpen(() => {
     const timer = setTimeout(() => setCarouselReady(true), CAROUSEL_DELAY_MS);
     trackScreen(SOURCE, SOURCE, null, { source: SOURCE });
     // The mascots load in the background for the avatar screens later on.
@@ -62,7 +64,7 @@ export function Onboarding({ navigation }: ScreenProps<'Onboarding'>) {
     // The sign-in screen is drawn once off the page while this one idles, so "Masuk" opens it fast.
     rehearseLogin();
     return () => clearTimeout(timer);
-  }, [dispatch]);
+  });
 
   const onLogin = () => {
     trackEvent('click_login', { source: SOURCE }, { skipCleverTap: true });

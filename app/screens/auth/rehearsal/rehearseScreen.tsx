@@ -1,0 +1,40 @@
+import type { ComponentType } from 'react';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { drawOffPage } from '@/components/drawOffPage';
+import type { ScreenProps } from '@/navigation/ParamList';
+import type { RouteName } from '@/navigation/RouteNames';
+import { AppContextProviders } from '@/core/contexts/AppContextProviders';
+import { windowMetrics } from '@/core/layout/windowMetrics';
+import { store } from '@/core/store';
+
+// A navigator that is never focused and goes nowhere.
+const noNavigation = {
+  addListener: () => () => {},
+  isFocused: () => false,
+  navigate: () => {},
+  goBack: () => {},
+};
+
+/**
+ * The first draw of a screen costs far more than any later one. Drawn once off the page while the
+ * app idles (in the browser; phones run precompiled code and skip it), the real draw finds the
+ * screen's code, its form and its styles ready. The draw runs no screen-opening effects (no
+ * analytics, no back-key listener): those are `useOnOpen` effects, which a rehearsal skips.
+ */
+export function rehearseScreen<K extends RouteName>(name: K, Screen: ComponentType<ScreenProps<K>>): void {
+  const props = {
+    navigation: noNavigation,
+    route: { key: `${name}-rehearsal`, name },
+  } as unknown as ScreenProps<K>;
+  drawOffPage(`rehearse.${name}`, () => (
+    <Provider store={store}>
+      <SafeAreaProvider initialMetrics={windowMetrics()}>
+        <AppContextProviders>
+          <Screen {...props} />
+        </AppContextProviders>
+      </SafeAreaProvider>
+    </Provider>
+  ));
+}
