@@ -1,11 +1,9 @@
 import { useSyncExternalStore } from 'react';
 
-import type Toast from 'react-native-toast-message';
-
 import { importToastParts } from './importToastParts';
+import type { ToastApi } from './toastFacility';
 
-/** What the app asks of the toast library. */
-export type ToastApi = Pick<typeof Toast, 'show' | 'hide'>;
+export type { ToastApi };
 
 export type ToastParts = Awaited<ReturnType<typeof importToastParts>>;
 

@@ -1,7 +1,7 @@
 import type { AreaScreens, ScreenRehearsals } from '@/navigation/ParamList';
 import type { RouteName } from '@/navigation/RouteNames';
 import { whenIdle } from '@/core/utils/whenIdle';
-import type { ScreenArea } from './screenAreas';
+import type { AreaModule, ScreenArea } from './screenAreas';
 import { screenAreas } from './screenAreas';
 import type { StackScreen } from './stackScreens';
 import { homeScreens, notSignedInScreens, profileScreens, startScreen } from './stackScreens';
@@ -34,7 +34,7 @@ const loading = new Map<ScreenArea, Promise<void>>();
 function loadArea(area: ScreenArea): Promise<void> {
   let load = loading.get(area);
   if (!load) {
-    load = screenAreas[area]().then((m: { screens: AreaScreens; rehearsals?: ScreenRehearsals }) => {
+    load = screenAreas[area]().then((m: AreaModule) => {
       built = { ...built, ...m.screens };
       rehearsals = { ...rehearsals, ...m.rehearsals };
       arrived.add(area);

@@ -1,5 +1,8 @@
 import type { AreaScreens, ScreenRehearsals } from '@/navigation/ParamList';
 
+/** What an area's route-map module gives: its screens, and the ones it can draw ahead of time. */
+export type AreaModule = { screens: AreaScreens; rehearsals?: ScreenRehearsals };
+
 /**
  * Each area's route map, by area. On the web each comes in a chunk of its own, so the first
  * script holds no screen; every other registered route shows the placeholder until its screen
@@ -13,6 +16,6 @@ export const screenAreas = {
   video: () => import('@/screens/video/screens'),
   quiz: () => import('@/screens/quiz/screens'),
   parent: () => import('@/screens/parent/screens'),
-} as const satisfies Record<string, () => Promise<{ screens: AreaScreens; rehearsals?: ScreenRehearsals }>>;
+} as const satisfies Record<string, () => Promise<AreaModule>>;
 
 export type ScreenArea = keyof typeof screenAreas;
