@@ -88,6 +88,7 @@ export function buildWeb(env = {}) {
   });
   preloadFonts(join(root, 'dist'));
   deferSharedChunk(join(root, 'dist'));
+  compilePageScriptsUpFront(join(root, 'dist'));
 }
 
 /**
@@ -107,6 +108,30 @@ export function deferSharedChunk(dist) {
       .replace(tag[0], '')
       .replace('</head>', `  <meta name="app-shared-chunk" content="${tag[1]}" />\n  </head>`),
   );
+}
+
+export const COMPILE_UP_FRONT = '//# allFunctionsCalledOnLoad';
+
+/**
+ * The scripts the page loads itself run whole during the start-up, most of their functions with
+ * them. A browser compiles a function when it is first called, on the page's one thread; a
+ * script that opens with this comment is compiled whole as it streams in, off that thread
+ * (https://developer.mozilla.org/en-US/docs/Web/JavaScript/Reference/Magic_comments). The price
+ * is the memory of the functions that never run. A source map gets an empty first line to match.
+ */
+export function compilePageScriptsUpFront(dist) {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  for (const [, src] of html.matchAll(/<script src="(\/[^"]+\.js)"[^>]*><\/script>/g)) {
+    const file = join(dist, src);
+    const code = readFileSync(file, 'utf8');
+    if (code.startsWith(COMPILE_UP_FRONT)) continue;
+    writeFileSync(file, `${COMPILE_UP_FRONT}\n${code}`);
+    const mapFile = `${file}.map`;
+    if (existsSync(mapFile)) {
+      const map = JSON.parse(readFileSync(mapFile, 'utf8'));
+      writeFileSync(mapFile, JSON.stringify({ ...map, mappings: `;${map.mappings}` }));
+    }
+  }
 }
 
 // The weights the app registers under these family names (app/core/layout/Fonts.ts).
