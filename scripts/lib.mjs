@@ -110,7 +110,7 @@ export function deferSharedChunk(dist) {
   );
 }
 
-export const COMPILE_UP_FRONT = '//# allFunctionsCalledOnLoad';
+const COMPILE_UP_FRONT = '//# allFunctionsCalledOnLoad';
 
 /**
  * The scripts the page loads itself run whole during the start-up, most of their functions with
