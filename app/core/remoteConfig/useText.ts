@@ -1,8 +1,7 @@
 import { useCallback } from 'react';
 
-import { remoteConfig } from '@/core/platform/remoteConfig';
 import { useStoreSelector } from '@/core/store/storeHooks';
-import { debugLogger } from '@/core/utils/debugLogger';
+import { getConfig } from './getConfig';
 import type { makeDefaultTexts } from './makeDefaultTexts';
 import type { remoteOnlyTexts } from './remoteOnlyTexts';
 
@@ -24,25 +23,13 @@ type Mutable<T> = { -readonly [K in keyof T]: T[K] };
 /** Reads one text by its path in the user's language, else `fallback`. */
 export type TextReader = (path: Readonly<TextPath>, fallback?: string) => string;
 
-let lastRaw: string | undefined;
-let lastTable: unknown = {};
-
 /**
- * The "text" table as last activated, else the built-in one; parsed again only when it changed,
- * so reading it on every draw is cheap and a newly activated text shows at once.
+ * The "text" table as last activated, else the built-in one. It is the same parsed value the
+ * other remote keys are read through, so the table is parsed once and held once, and reading it
+ * on every draw is cheap while a newly activated text still shows at once.
  */
 export function textTable(): unknown {
-  try {
-    const raw = remoteConfig.getValue('text').asString();
-    if (raw !== lastRaw) {
-      lastTable = raw === '' ? {} : (JSON.parse(raw) as unknown);
-      lastRaw = raw;
-    }
-    return lastTable;
-  } catch (error) {
-    debugLogger.log('textTable', error);
-    return {};
-  }
+  return getConfig('text');
 }
 
 /**
