@@ -1,6 +1,7 @@
 import { defaultTexts } from './defaultTexts';
 import { getConfig } from './getConfig';
 import { prefetchRemoteConfig, remoteConfigSet } from './remoteConfigSet';
+import { textTable } from './useText';
 
 type RemoteConfigDouble = typeof import('@/core/platform/__mocks__/remoteConfig');
 const { activateRemoteValues, failFetch, fetchCalls, resetRemoteConfig, serveRemoteValues } =
@@ -36,6 +37,15 @@ describe('remote configuration', () => {
     expect(getConfig('elementaryBgMusic')).toBe(first);
     activateRemoteValues({ elementaryBgMusic: '{"playMusic":false}' });
     expect(getConfig('elementaryBgMusic')).toEqual({ playMusic: false });
+  });
+
+  it('hands the text reader the very table the "text" key gives, so it is held once', () => {
+    activateRemoteValues({ text: JSON.stringify({ common: { ok: { en: 'OK', id: 'Oke' } } }) });
+    const table = textTable();
+    expect(getConfig('text')).toBe(table);
+    activateRemoteValues({ text: JSON.stringify({ common: { ok: { en: 'Fine', id: 'Baik' } } }) });
+    expect(textTable()).toEqual({ common: { ok: { en: 'Fine', id: 'Baik' } } });
+    expect(textTable()).toBe(getConfig('text'));
   });
 
   it.each([
