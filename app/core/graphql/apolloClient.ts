@@ -94,9 +94,9 @@ const httpLink = new HttpLink({ uri: () => buildSettings.GRAPHQL_URL, fetch: fet
  */
 export const apolloClient = new ApolloClient({
   link: ApolloLink.from([loggingLink, errorLink, headerLink, httpLink]),
-  // The app asks through one-off queries only and watches none. The cache's memo of each read,
-  // which hands a watcher the very same result while nothing changed, would only hold memory
-  // (about a quarter of a MiB by the first screen); each read is worked out afresh instead.
+  // The app asks through one-off queries only and watches none, so the cache's memo of each read
+  // (which hands a watcher the very same result while nothing changed) saves little, and it held
+  // about a quarter of a MiB by the first screen; each read is worked out afresh instead.
   cache: new InMemoryCache({ resultCaching: false }),
   // The devtools hook expects a browser's navigator, which a phone's JavaScript runtime lacks.
   devtools: { enabled: false },
