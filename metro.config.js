@@ -9,12 +9,19 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true },
 });
 
-// On the web, 'react' is reached through one shared namespace (scripts/metro/react.js), so that
-// a library's whole-module import of React no longer builds a copy of React's names each.
-const reactNamespace = path.join(__dirname, 'scripts', 'metro', 'react.js');
-config.resolver.resolveRequest = (context, moduleName, platform) =>
-  moduleName === 'react' && platform === 'web' && context.originModulePath !== reactNamespace
-    ? { type: 'sourceFile', filePath: reactNamespace }
+// On the web, two libraries are reached through stand-ins of ours (scripts/metro/): 'react'
+// through one shared namespace, so that a library's whole-module import of React no longer
+// builds a copy of React's names each, and 'color' through a wrapper that loads it at its first
+// call. A stand-in itself reaches the real library.
+const standIns = new Map([
+  ['react', path.join(__dirname, 'scripts', 'metro', 'react.js')],
+  ['color', path.join(__dirname, 'scripts', 'metro', 'color.js')],
+]);
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const standIn = platform === 'web' ? standIns.get(moduleName) : undefined;
+  return standIn && context.originModulePath !== standIn
+    ? { type: 'sourceFile', filePath: standIn }
     : context.resolveRequest(context, moduleName, platform);
+};
 
 module.exports = config;
