@@ -1,9 +1,9 @@
+import type { AnalyticsRecord } from './support/analytics';
 import type { AppSession } from './support/harness';
 import { eventually, openApp, screenshot } from './support/harness';
 import { sandboxGet, sandboxPost } from './support/sandboxCalls';
 
 type LoggedRequest = { method: string; path: string; headers: Record<string, string> };
-type AnalyticsRecord = { service: string; kind: string; name: string };
 
 describe('first start in the browser', () => {
   let app: AppSession;

@@ -1,11 +1,9 @@
 import type { Sandbox } from '../sandbox/src/server';
 import { DEMO_CHILD, SECOND_PARENT } from './support/accounts';
+import { analyticsRecords } from './support/analytics';
 import type { AppSession } from './support/harness';
 import { afterSplash, eventually, openApp, screenshot } from './support/harness';
-import { sandboxGet } from './support/sandboxCalls';
 import { demoChildSession, newChildSession, persistedUserScript, storedRecord } from './support/sessions';
-
-type AnalyticsRecord = { service: string; kind: string; name: string; params: Record<string, unknown> };
 
 /** The demo child's account on the family's phone, past its first visit of the welcome page. */
 async function openDemoChild() {
@@ -31,8 +29,7 @@ async function openDemoChild() {
 }
 
 async function events(sandbox: Sandbox, name: string, service = 'firebase') {
-  const all = await sandboxGet<AnalyticsRecord[]>(sandbox, `/__sandbox/analytics?service=${service}`);
-  return all.filter((r) => r.name === name);
+  return (await analyticsRecords(sandbox, service)).filter((r) => r.name === name);
 }
 
 /** The properties of each `name` event, once at least one has arrived. */

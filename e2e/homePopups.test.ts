@@ -1,8 +1,9 @@
 import type { Sandbox } from '../sandbox/src/server';
 import { DEMO_CHILD, DEMO_PARENT, SECOND_PARENT } from './support/accounts';
+import { eventParams } from './support/analytics';
 import type { AppSession } from './support/harness';
 import { afterSplash, eventually, openApp, screenshot } from './support/harness';
-import { sandboxGet, sandboxPost } from './support/sandboxCalls';
+import { sandboxPost } from './support/sandboxCalls';
 import {
   demoChildSession,
   demoParentSession,
@@ -12,7 +13,6 @@ import {
   storedRecord,
 } from './support/sessions';
 
-type AnalyticsRecord = { service: string; kind: string; name: string; params: Record<string, unknown> };
 type Session = Awaited<ReturnType<typeof demoParentSession>>;
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -68,15 +68,10 @@ async function openHome(
 const openOlderParent = (storage?: Record<string, string>) =>
   openHome(demoParentSession, { role: 'parent', uid: DEMO_PARENT.uid }, { storage });
 
-async function events(sandbox: Sandbox, name: string, service = 'firebase') {
-  const all = await sandboxGet<AnalyticsRecord[]>(sandbox, `/__sandbox/analytics?service=${service}`);
-  return all.filter((r) => r.name === name).map((r) => r.params);
-}
-
 /** The `name` events, once at least one has arrived. */
 const sent = (sandbox: Sandbox, name: string, service = 'firebase') =>
   eventually(async () => {
-    const found = await events(sandbox, name, service);
+    const found = await eventParams(sandbox, name, service);
     return found.length ? found : undefined;
   });
 

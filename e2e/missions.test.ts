@@ -1,11 +1,9 @@
 import type { Sandbox } from '../sandbox/src/server';
 import { DEMO_CHILD } from './support/accounts';
+import { eventParams } from './support/analytics';
 import type { AppSession } from './support/harness';
 import { afterSplash, eventually, openApp, screenshot } from './support/harness';
-import { sandboxGet } from './support/sandboxCalls';
 import { demoChildSession, storedDemoChildAtHome } from './support/sessions';
-
-type AnalyticsRecord = { service: string; kind: string; name: string; params: Record<string, unknown> };
 
 const COMPLETE = 'mission-g4-bilangan';
 const NO_PROGRESS = 'mission-g4-gaya';
@@ -26,14 +24,9 @@ async function openDemoChild(): Promise<{ app: AppSession; idToken: () => string
   return { app, idToken: () => idToken };
 }
 
-async function events(sandbox: Sandbox, name: string, service = 'firebase') {
-  const all = await sandboxGet<AnalyticsRecord[]>(sandbox, `/__sandbox/analytics?service=${service}`);
-  return all.filter((r) => r.name === name).map((r) => r.params);
-}
-
 async function sent(sandbox: Sandbox, name: string, service = 'firebase') {
   return eventually(async () => {
-    const found = await events(sandbox, name, service);
+    const found = await eventParams(sandbox, name, service);
     return found.length ? found : undefined;
   });
 }
@@ -78,7 +71,7 @@ describe('missions', () => {
     // The missions load again and the check runs; nothing is new this time.
     await pause(2000);
     expect(await page.getByTestId('studyBuddy.bubble').count()).toBe(0);
-    expect(await events(sandbox, 'view_popup')).toHaveLength(1);
+    expect(await eventParams(sandbox, 'view_popup')).toHaveLength(1);
   });
 
   it('"Check Mission" opens the g4 missions with their ladders, marks and progress lines', async () => {
@@ -174,7 +167,7 @@ describe('missions', () => {
     await page.getByTestId(`missionReward.${NO_PROGRESS}`).click();
     await pause(1500);
     expect(await page.getByTestId(`missionReward.${NO_PROGRESS}.success`).count()).toBe(0);
-    expect(await events(sandbox, 'click_claim_rewards')).toEqual([]);
+    expect(await eventParams(sandbox, 'click_claim_rewards')).toEqual([]);
     expect(sandbox.state().missions.claims.size).toBe(0);
   });
 });

@@ -2,9 +2,11 @@ import type { Page } from 'playwright-core';
 
 import type { Sandbox } from '../sandbox/src/server';
 import { DEMO_PARENT } from './support/accounts';
+import type { AnalyticsRecord } from './support/analytics';
+import { analyticsRecords } from './support/analytics';
 import type { AppSession } from './support/harness';
 import { afterSplash, eventually, openApp, screenshot } from './support/harness';
-import { sandboxGet, sandboxPost } from './support/sandboxCalls';
+import { sandboxPost } from './support/sandboxCalls';
 import {
   demoChildSession,
   demoParentSession,
@@ -12,8 +14,6 @@ import {
   storedDemoChildAtHome,
   storedParentAtHome,
 } from './support/sessions';
-
-type AnalyticsRecord = { service: string; kind: string; name: string; params: Record<string, unknown> };
 
 // Lets a test make one sign-out step fail: the browser refuses to remove the session's key while
 // the page's flag is set, as a locked store would.
@@ -49,9 +49,7 @@ const rowIds = (page: Page) =>
       rows.map((row) => row.getAttribute('data-testid')!.replace('parentSettings.row.', '')),
     );
 
-async function firebase(sandbox: Sandbox): Promise<AnalyticsRecord[]> {
-  return sandboxGet<AnalyticsRecord[]>(sandbox, '/__sandbox/analytics?service=firebase');
-}
+const firebase = (sandbox: Sandbox) => analyticsRecords(sandbox, 'firebase');
 
 /** Waits until an analytics record passing `match` has arrived. */
 const arrived = (sandbox: Sandbox, match: (r: AnalyticsRecord) => boolean) =>
