@@ -10,7 +10,7 @@ const NEW_PARENT = { name: 'Rina Wulandari', phone: '+6281311112222', password: 
 async function sendRegistration(app: AppSession) {
   const { page } = app;
   await page.getByTestId('onboarding.screen').waitFor({ timeout: 30000 });
-  await page.getByText('Daftar Sekarang').click();
+  await page.getByTestId('onboarding.register').click();
   await page.getByTestId('registerForm.name.input').fill(NEW_PARENT.name);
   await page.getByTestId('registerForm.phone.input').fill(NEW_PARENT.phone);
   await page.getByTestId('registerForm.password.input').fill(NEW_PARENT.password);

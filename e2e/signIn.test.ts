@@ -1,6 +1,7 @@
 import type { AppSession } from './support/harness';
-import { afterSplash, openApp, screenshot, viewport } from './support/harness';
+import { afterSplash, eventually, openApp, screenshot, viewport } from './support/harness';
 import { DEMO_PARENT, UNREGISTERED_PHONE as UNREGISTERED } from './support/accounts';
+import { eventParams } from './support/analytics';
 import { lastOtp } from './support/otp';
 import { sandboxGet, sandboxPost } from './support/sandboxCalls';
 import { typePhone } from './support/signInSteps';
@@ -41,6 +42,42 @@ describe('signing in', () => {
     );
     await page.keyboard.type(DEMO_PARENT.phone.slice('+62'.length));
     expect(await page.getByTestId('login.phone.input').inputValue()).toBe(DEMO_PARENT.phone);
+    // A tap before the entry was laid ready leaves no second, hidden one beside it.
+    await page.waitForTimeout(1500);
+    expect(await page.getByTestId('login.screen').count()).toBe(1);
+  });
+
+  it('lays the phone entry ready, hidden, while onboarding shows, and opens it only on "Masuk"', async () => {
+    const { page, sandbox } = app;
+    const loginViews = async () =>
+      (await eventParams(sandbox, 'screen_view')).filter((p) => p.screen_class === 'login_v2');
+    await page.getByTestId('onboarding.screen').waitFor({ timeout: 30000 });
+    const entry = page.getByTestId('login.screen');
+    await entry.waitFor({ state: 'attached' });
+    expect(await entry.isVisible()).toBe(false);
+    // Laid ready is not opened: no screen view and no focus until it is shown.
+    await page.waitForTimeout(1000);
+    expect(await loginViews()).toEqual([]);
+    expect(await page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null)).toBeNull();
+
+    await page.getByTestId('onboarding.login').click();
+    await entry.waitFor();
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('data-testid') === 'login.phone.input',
+    );
+    await eventually(async () => ((await loginViews()).length > 0 ? true : undefined));
+    expect(await loginViews()).toHaveLength(1);
+    await page.keyboard.type(DEMO_PARENT.phone.slice('+62'.length));
+    expect(await page.getByTestId('login.phone.input').inputValue()).toBe(DEMO_PARENT.phone);
+    await screenshot(page, 'sign-in-phone-entry-shown');
+
+    // The browser's back leaves it for onboarding through the back-key listener it set on opening.
+    await page.goBack();
+    await page.getByTestId('onboarding.login').waitFor();
+    expect(await page.getByTestId('login.screen').count()).toBe(0);
+    const backs = () => eventParams(sandbox, 'click_back');
+    await eventually(async () => ((await backs()).length > 0 ? true : undefined));
+    expect(await backs()).toEqual([expect.objectContaining({ source: 'login_phone_num' })]);
   });
 
   it('takes the seeded parent with a child from the password to the role choice', async () => {

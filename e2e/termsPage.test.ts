@@ -16,7 +16,7 @@ describe('terms page', () => {
       void dialog.dismiss();
     });
     await page.getByTestId('onboarding.screen').waitFor({ timeout: 30000 });
-    await page.getByText('Daftar Sekarang').click();
+    await page.getByTestId('onboarding.register').click();
     await page.getByTestId('registerForm.termsLink').click();
 
     const terms = page.getByTestId('tnc.text');

@@ -18,17 +18,25 @@ const drawn = new Set<string>();
  * far more than any later one. This draws what `draw` builds once per `name`, at the next idle
  * moment, into a detached element of its own React root, and drops it once drawn, so that the
  * real draw finds the code compiled. Screens under it see a rehearsal (`useRehearsal`) and must
- * then have no effect.
+ * then have no effect. `then` runs once the draw is dropped, or at the next idle moment when
+ * `name` was drawn before.
  */
-export function drawOffPage(name: string, draw: () => ReactNode): void {
-  if (drawn.has(name) || typeof document === 'undefined') return;
+export function drawOffPage(name: string, draw: () => ReactNode, then?: () => void): void {
+  if (typeof document === 'undefined') return;
+  if (drawn.has(name)) {
+    if (then) whenIdle(then);
+    return;
+  }
   drawn.add(name);
   whenIdle(() => {
     let dropped = false;
     const drop = () => {
       if (dropped) return;
       dropped = true;
-      setTimeout(() => root.unmount(), 0);
+      setTimeout(() => {
+        root.unmount();
+        then?.();
+      }, 0);
     };
     // A failed rehearsal costs only the head start; the real draw reports its own faults.
     const quiet = (error: unknown) => {

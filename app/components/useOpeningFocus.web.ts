@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import type { TextInput } from 'react-native';
 
 import { whenIdle } from '@/core/utils/whenIdle';
+import { useWhenShown } from '@/hooks/useWhenShown';
 
 /**
  * Whether a field asked to take the focus as it opens is drawn focused from its first frame. On
@@ -25,21 +26,25 @@ export function useOpeningFocus(
   autoFocus: boolean,
   setFocused: (focused: boolean) => void,
 ): boolean {
+  const whenShown = useWhenShown();
   useEffect(() => {
     if (!autoFocus) return;
-    let cancel = () => {};
-    // The frame callback runs before the screen's first frame is painted, the idle one after it.
-    const frame = requestAnimationFrame(() => {
-      cancel = whenIdle(() => {
-        const field = input.current;
-        field?.focus();
-        if (!field?.isFocused()) setFocused(false);
-      }, FOCUS_WAIT_MS);
+    // A screen laid ready hidden takes the focus once it is shown, not while hidden.
+    return whenShown(() => {
+      let cancel = () => {};
+      // The frame callback runs before the screen's first frame is painted, the idle one after it.
+      const frame = requestAnimationFrame(() => {
+        cancel = whenIdle(() => {
+          const field = input.current;
+          field?.focus();
+          if (!field?.isFocused()) setFocused(false);
+        }, FOCUS_WAIT_MS);
+      });
+      return () => {
+        cancelAnimationFrame(frame);
+        cancel();
+      };
     });
-    return () => {
-      cancelAnimationFrame(frame);
-      cancel();
-    };
-  }, [input, autoFocus, setFocused]);
+  }, [input, autoFocus, setFocused, whenShown]);
   return false;
 }

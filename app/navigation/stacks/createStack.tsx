@@ -1,6 +1,9 @@
+import type { ReactNode } from 'react';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import type { ShownNavigation } from './ShownScope';
+import { ShownScope } from './ShownScope';
 import { screenComponent } from './screenComponents';
 import type { StackScreen } from './stackScreens';
 import { startScreen } from './stackScreens';
@@ -9,6 +12,21 @@ import { startScreen } from './stackScreens';
 export type StackHostRoute = RouteProp<ParamListBase, string>;
 
 const screenOptions = { headerShown: false } as const;
+
+// Each screen learns from its stack when it is shown, for a screen laid ready ahead of time.
+const screenLayout = ({
+  children,
+  navigation,
+  route,
+}: {
+  children: ReactNode;
+  navigation: ShownNavigation;
+  route: { key: string };
+}) => (
+  <ShownScope navigation={navigation} routeKey={route.key}>
+    {children}
+  </ShownScope>
+);
 
 /** One stack's navigator, started at `startName` (or its first screen) with the stack's params. */
 export function StackNavigator({
@@ -22,7 +40,11 @@ export function StackNavigator({
 }) {
   const Stack = stackNavigatorFor(screens);
   return (
-    <Stack.Navigator initialRouteName={startScreen(screens, startName)} screenOptions={screenOptions}>
+    <Stack.Navigator
+      initialRouteName={startScreen(screens, startName)}
+      screenOptions={screenOptions}
+      screenLayout={screenLayout}
+    >
       {screens.map(({ name, takesStackParams }) => (
         <Stack.Screen
           key={name}

@@ -61,9 +61,18 @@ export function Onboarding({ navigation }: ScreenProps<'Onboarding'>) {
     // The mascots load in the background for the avatar screens later on.
     getCharactersDresses(dispatch);
     getCharacters(dispatch);
-    // The sign-in screen is drawn once off the page while this one idles, so "Masuk" opens it fast.
-    rehearseLogin();
-    return () => clearTimeout(timer);
+    // The sign-in screen is drawn once off the page while this one idles, then laid ready, hidden,
+    // in the stack: "Masuk" then only has to show it. It opens (screen view, focus) when shown.
+    // Once this screen has been left (a quick tap on "Masuk"), there is nothing to lay ready: a
+    // preload then would put a second, hidden sign-in screen beside the one on show.
+    let open = true;
+    rehearseLogin(() => {
+      if (open && navigation.isFocused()) navigation.preload(RouteNames.login);
+    });
+    return () => {
+      open = false;
+      clearTimeout(timer);
+    };
   });
 
   const onLogin = () => {

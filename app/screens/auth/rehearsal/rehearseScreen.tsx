@@ -22,19 +22,28 @@ const noNavigation = {
  * app idles (in the browser; phones run precompiled code and skip it), the real draw finds the
  * screen's code, its form and its styles ready. The draw runs no screen-opening effects (no
  * analytics, no back-key listener): those are `useOnOpen` effects, which a rehearsal skips.
+ * `then` runs once the draw is done (never on phones).
  */
-export function rehearseScreen<K extends RouteName>(name: K, Screen: ComponentType<ScreenProps<K>>): void {
+export function rehearseScreen<K extends RouteName>(
+  name: K,
+  Screen: ComponentType<ScreenProps<K>>,
+  then?: () => void,
+): void {
   const props = {
     navigation: noNavigation,
     route: { key: `${name}-rehearsal`, name },
   } as unknown as ScreenProps<K>;
-  drawOffPage(`rehearse.${name}`, () => (
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={windowMetrics()}>
-        <AppContextProviders>
-          <Screen {...props} />
-        </AppContextProviders>
-      </SafeAreaProvider>
-    </Provider>
-  ));
+  drawOffPage(
+    `rehearse.${name}`,
+    () => (
+      <Provider store={store}>
+        <SafeAreaProvider initialMetrics={windowMetrics()}>
+          <AppContextProviders>
+            <Screen {...props} />
+          </AppContextProviders>
+        </SafeAreaProvider>
+      </Provider>
+    ),
+    then,
+  );
 }
