@@ -1,6 +1,5 @@
-import type { Sandbox } from '../sandbox/src/server';
 import { DEMO_CHILD, SECOND_PARENT } from './support/accounts';
-import { analyticsRecords } from './support/analytics';
+import { eventParams, sentEvents } from './support/analytics';
 import type { AppSession } from './support/harness';
 import { afterSplash, eventually, openApp, screenshot } from './support/harness';
 import { demoChildSession, newChildSession, persistedUserScript, storedRecord } from './support/sessions';
@@ -26,19 +25,6 @@ async function openDemoChild() {
   await afterSplash(app);
   await app.page.getByTestId('homePage').waitFor();
   return app;
-}
-
-async function events(sandbox: Sandbox, name: string, service = 'firebase') {
-  return (await analyticsRecords(sandbox, service)).filter((r) => r.name === name);
-}
-
-/** The properties of each `name` event, once at least one has arrived. */
-async function sent(sandbox: Sandbox, name: string, service = 'firebase') {
-  const found = await eventually(async () => {
-    const records = await events(sandbox, name, service);
-    return records.length ? records : undefined;
-  });
-  return found.map((r) => r.params);
 }
 
 /** The number of drawings inside the avatar button: one per worn skin once they are drawn. */
@@ -78,7 +64,7 @@ describe('the child home page', () => {
     await eventually(async () =>
       (await page.getByTestId('homeTopBar.grade.label').textContent()) === 'KELAS 5' ? true : undefined,
     );
-    expect(await sent(sandbox, 'click_grade_selection')).toEqual([{ source: 'homepage' }]);
+    expect(await sentEvents(sandbox, 'click_grade_selection')).toEqual([{ source: 'homepage' }]);
     const user = await page.evaluate<Record<string, unknown>>(persistedUserScript);
     expect(user.classId).toBe('class-g5');
 
@@ -87,10 +73,12 @@ describe('the child home page', () => {
     await page.getByTestId('chapterMap.subject').getByText('Matematika').waitFor();
     await page.getByTestId('chapterMap.stop.1').waitFor();
     await screenshot(page, 'home-chapter-selection');
-    expect(await sent(sandbox, 'click_subject')).toEqual([
+    expect(await sentEvents(sandbox, 'click_subject')).toEqual([
       { type: 'subject', content_id: 'G5MAT', label: 'Matematika', source: 'homepage' },
     ]);
-    expect((await sent(sandbox, 'click_subject', 'clevertap'))[0]).toMatchObject({ user_kind: 'child' });
+    expect((await sentEvents(sandbox, 'click_subject', 'clevertap'))[0]).toMatchObject({
+      user_kind: 'child',
+    });
   });
 
   it('turns the music off, and it stays off after a reload', async () => {
@@ -100,7 +88,7 @@ describe('the child home page', () => {
     expect(await music.getAttribute('aria-checked')).toBe('true');
     await music.click();
     await eventually(async () => ((await music.getAttribute('aria-checked')) === 'false' ? true : undefined));
-    expect(await sent(sandbox, 'click_mute')).toEqual([{ source: 'homepage' }]);
+    expect(await sentEvents(sandbox, 'click_mute')).toEqual([{ source: 'homepage' }]);
     expect((await page.evaluate<Record<string, unknown>>(persistedUserScript)).bgMusic).toBe('pause');
 
     await page.reload();
@@ -116,7 +104,7 @@ describe('the child home page', () => {
     await page.getByTestId('homepage.avatarButton').click();
     await page.getByTestId('childProfile').waitFor();
     await page.getByTestId('loader.overlay').waitFor({ state: 'detached' });
-    expect(await sent(sandbox, 'click_my_account')).toEqual([{ source: 'homepage' }]);
+    expect(await sentEvents(sandbox, 'click_my_account')).toEqual([{ source: 'homepage' }]);
   });
 });
 
@@ -148,8 +136,10 @@ describe('the welcome page', () => {
     await page.getByTestId('welcomePage.submit').click();
     await page.getByTestId('homePage').waitFor();
     expect(await page.getByTestId('homeTopBar.grade.label').textContent()).toBe('KELAS 5');
-    expect(await sent(sandbox, 'click_next')).toEqual([{ source: 'tullamo_welcome', label: 'Ayo mulai' }]);
-    expect(await events(sandbox, 'click_next', 'clevertap')).toEqual([]);
+    expect(await sentEvents(sandbox, 'click_next')).toEqual([
+      { source: 'tullamo_welcome', label: 'Ayo mulai' },
+    ]);
+    expect(await eventParams(sandbox, 'click_next', 'clevertap')).toEqual([]);
 
     await page.reload();
     await afterSplash(app);

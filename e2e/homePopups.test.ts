@@ -1,8 +1,8 @@
 import type { Sandbox } from '../sandbox/src/server';
 import { DEMO_CHILD, DEMO_PARENT, SECOND_PARENT } from './support/accounts';
-import { eventParams } from './support/analytics';
+import { sentEvents } from './support/analytics';
 import type { AppSession } from './support/harness';
-import { afterSplash, eventually, openApp, screenshot } from './support/harness';
+import { afterSplash, openApp, screenshot } from './support/harness';
 import { sandboxPost } from './support/sandboxCalls';
 import {
   demoChildSession,
@@ -67,13 +67,6 @@ async function openHome(
 
 const openOlderParent = (storage?: Record<string, string>) =>
   openHome(demoParentSession, { role: 'parent', uid: DEMO_PARENT.uid }, { storage });
-
-/** The `name` events, once at least one has arrived. */
-const sent = (sandbox: Sandbox, name: string, service = 'firebase') =>
-  eventually(async () => {
-    const found = await eventParams(sandbox, name, service);
-    return found.length ? found : undefined;
-  });
 
 const stored = (app: AppSession, key: string) => app.page.evaluate((k) => localStorage.getItem(k), key);
 
@@ -149,10 +142,12 @@ describe('the parent reminder', () => {
       await page.getByTestId('accountWelcome.missions').click();
       await page.getByTestId('missions').waitFor();
       const popup = { popup_name: 'popup_welcome_student_account', source: 'homepage' };
-      expect(await sent(sandbox, 'view_popup')).toContainEqual(popup);
-      expect(await sent(sandbox, 'click_mission')).toEqual([popup]);
-      expect(await sent(sandbox, 'close_popup')).toEqual([popup]);
-      expect((await sent(sandbox, 'close_popup', 'clevertap'))[0]).toMatchObject({ user_kind: 'child' });
+      expect(await sentEvents(sandbox, 'view_popup')).toContainEqual(popup);
+      expect(await sentEvents(sandbox, 'click_mission')).toEqual([popup]);
+      expect(await sentEvents(sandbox, 'close_popup')).toEqual([popup]);
+      expect((await sentEvents(sandbox, 'close_popup', 'clevertap'))[0]).toMatchObject({
+        user_kind: 'child',
+      });
     },
   );
 
@@ -166,7 +161,7 @@ describe('the parent reminder', () => {
     });
     await page.getByTestId('homePage.kidSection').click();
     await page.getByTestId('loader.overlay').waitFor({ state: 'detached' });
-    await sent(sandbox, 'click_switch_account');
+    await sentEvents(sandbox, 'click_switch_account');
     await page.waitForTimeout(500);
     expect(await page.getByTestId('homePage.kidSection').isVisible()).toBe(true);
     expect(await page.getByTestId('accountWelcome').count()).toBe(0);
@@ -202,17 +197,17 @@ describe('the home page tour', () => {
     await page.getByTestId('coachTooltip.bubble').waitFor({ state: 'detached' });
     await page.getByTestId('homePage.reminder.primary').waitFor();
 
-    expect(await sent(sandbox, 'view_popup')).toEqual([
+    expect(await sentEvents(sandbox, 'view_popup')).toEqual([
       { source: 'homepage', popup_name: 'popup_parent_section_info' },
       { source: 'homepage', popup_name: 'popup_switch_account_info' },
     ]);
-    expect(await sent(sandbox, 'click_next')).toEqual([
+    expect(await sentEvents(sandbox, 'click_next')).toEqual([
       { popup_name: 'popup_parent_section_info', source: 'homepage', label: 'Lanjut' },
     ]);
-    expect(await sent(sandbox, 'click_done')).toEqual([
+    expect(await sentEvents(sandbox, 'click_done')).toEqual([
       { popup_name: 'popup_switch_account_info', source: 'homepage', label: 'Bagian\nAnak' },
     ]);
-    expect((await sent(sandbox, 'click_done', 'clevertap'))[0]).toMatchObject({ user_kind: 'parent' });
+    expect((await sentEvents(sandbox, 'click_done', 'clevertap'))[0]).toMatchObject({ user_kind: 'parent' });
   });
 
   it('walks a new child through one step to the welcome sheet, and never again', async () => {
@@ -240,7 +235,7 @@ describe('the home page tour', () => {
     await page.getByTestId('accountWelcome').waitFor({ state: 'detached' });
     await page.waitForTimeout(1000);
     expect(await page.getByTestId('coachTooltip.bubble').count()).toBe(0);
-    expect(await sent(sandbox, 'click_close')).toEqual([
+    expect(await sentEvents(sandbox, 'click_close')).toEqual([
       { popup_name: 'popup_welcome_student_account', source: 'homepage' },
     ]);
 

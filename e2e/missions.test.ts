@@ -1,8 +1,8 @@
 import type { Sandbox } from '../sandbox/src/server';
 import { DEMO_CHILD } from './support/accounts';
-import { eventParams } from './support/analytics';
+import { eventParams, sentEvents } from './support/analytics';
 import type { AppSession } from './support/harness';
-import { afterSplash, eventually, openApp, screenshot } from './support/harness';
+import { afterSplash, openApp, screenshot } from './support/harness';
 import { demoChildSession, storedDemoChildAtHome } from './support/sessions';
 
 const COMPLETE = 'mission-g4-bilangan';
@@ -22,13 +22,6 @@ async function openDemoChild(): Promise<{ app: AppSession; idToken: () => string
   await afterSplash(app);
   await app.page.getByTestId('homePage').waitFor();
   return { app, idToken: () => idToken };
-}
-
-async function sent(sandbox: Sandbox, name: string, service = 'firebase') {
-  return eventually(async () => {
-    const found = await eventParams(sandbox, name, service);
-    return found.length ? found : undefined;
-  });
 }
 
 /** Whether the child's reward top is locked, as the back end tells the child itself. */
@@ -61,7 +54,7 @@ describe('missions', () => {
     expect(await page.getByTestId('studyBuddy.title').textContent()).toBe('Ada misi baru!');
     expect(await page.getByTestId('studyBuddy.checkMission').textContent()).toBe('Lihat Misi');
     await screenshot(page, 'missions-study-buddy');
-    expect(await sent(sandbox, 'view_popup')).toEqual([
+    expect(await sentEvents(sandbox, 'view_popup')).toEqual([
       { popup_name: 'popup_mission_notif', source: 'homepage' },
     ]);
 
@@ -79,10 +72,10 @@ describe('missions', () => {
     const { page, sandbox } = app;
     await page.getByTestId('studyBuddy.checkMission').click();
     await page.getByTestId('missions').waitFor();
-    expect(await sent(sandbox, 'click_check_mission')).toEqual([
+    expect(await sentEvents(sandbox, 'click_check_mission')).toEqual([
       { popup_name: 'popup_mission_notif', source: 'homepage', label: 'Lihat Misi' },
     ]);
-    expect((await sent(sandbox, 'click_check_mission', 'clevertap'))[0]).toMatchObject({
+    expect((await sentEvents(sandbox, 'click_check_mission', 'clevertap'))[0]).toMatchObject({
       user_kind: 'child',
     });
 
@@ -127,10 +120,10 @@ describe('missions', () => {
     const { page, sandbox } = app;
     await page.getByTestId('studyBuddy.mascot').click();
     await page.getByTestId('missions').waitFor();
-    expect(await sent(sandbox, 'click_study_buddy')).toEqual([{ source: 'homepage' }]);
+    expect(await sentEvents(sandbox, 'click_study_buddy')).toEqual([{ source: 'homepage' }]);
     await page.getByTestId(`missionTask.${NO_PROGRESS}.lp-g4-ipa-c1.1`).click();
     await page.getByTestId('chapterPage').waitFor();
-    expect(await sent(sandbox, 'click_mission_task')).toEqual([
+    expect(await sentEvents(sandbox, 'click_mission_task')).toEqual([
       {
         source: 'mission_center',
         position: 2,
@@ -151,7 +144,7 @@ describe('missions', () => {
     await page.getByTestId(`missionReward.${COMPLETE}.success`).waitFor();
     await page.getByTestId(`missionReward.${COMPLETE}.success.button`).waitFor();
     await screenshot(page, 'missions-reward-claimed');
-    expect(await sent(sandbox, 'click_claim_rewards')).toEqual([
+    expect(await sentEvents(sandbox, 'click_claim_rewards')).toEqual([
       { source: 'mission_center', position: 2, content_id: 'G4MATC2', mission_id: COMPLETE },
     ]);
     expect(await rewardTopLocked(sandbox, opened.idToken())).toBe(false);

@@ -1,7 +1,7 @@
 import type { AppSession } from './support/harness';
 import { afterSplash, eventually, openApp, screenshot, viewport } from './support/harness';
 import { DEMO_PARENT, UNREGISTERED_PHONE as UNREGISTERED } from './support/accounts';
-import { eventParams } from './support/analytics';
+import { eventParams, sentEvents } from './support/analytics';
 import { lastOtp } from './support/otp';
 import { sandboxGet, sandboxPost } from './support/sandboxCalls';
 import { typePhone } from './support/signInSteps';
@@ -65,7 +65,7 @@ describe('signing in', () => {
     await page.waitForFunction(
       () => document.activeElement?.getAttribute('data-testid') === 'login.phone.input',
     );
-    await eventually(async () => ((await loginViews()).length > 0 ? true : undefined));
+    await eventually(async () => (await loginViews())[0]);
     expect(await loginViews()).toHaveLength(1);
     await page.keyboard.type(DEMO_PARENT.phone.slice('+62'.length));
     expect(await page.getByTestId('login.phone.input').inputValue()).toBe(DEMO_PARENT.phone);
@@ -75,9 +75,9 @@ describe('signing in', () => {
     await page.goBack();
     await page.getByTestId('onboarding.login').waitFor();
     expect(await page.getByTestId('login.screen').count()).toBe(0);
-    const backs = () => eventParams(sandbox, 'click_back');
-    await eventually(async () => ((await backs()).length > 0 ? true : undefined));
-    expect(await backs()).toEqual([expect.objectContaining({ source: 'login_phone_num' })]);
+    expect(await sentEvents(sandbox, 'click_back')).toEqual([
+      expect.objectContaining({ source: 'login_phone_num' }),
+    ]);
   });
 
   it('takes the seeded parent with a child from the password to the role choice', async () => {

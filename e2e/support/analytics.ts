@@ -1,4 +1,5 @@
 import type { Sandbox } from '../../sandbox/src/server';
+import { eventually } from './harness';
 import { sandboxGet } from './sandboxCalls';
 
 /** One event or profile update as the sandbox's analytics stand-in received it. */
@@ -17,4 +18,12 @@ export function analyticsRecords(sandbox: Sandbox, service = 'firebase'): Promis
 /** The parameters of each `name` event `service` has received so far, in order. */
 export async function eventParams(sandbox: Sandbox, name: string, service = 'firebase') {
   return (await analyticsRecords(sandbox, service)).filter((r) => r.name === name).map((r) => r.params);
+}
+
+/** The parameters of each `name` event `service` has received, once at least one has arrived. */
+export function sentEvents(sandbox: Sandbox, name: string, service = 'firebase') {
+  return eventually(async () => {
+    const found = await eventParams(sandbox, name, service);
+    return found.length ? found : undefined;
+  });
 }
