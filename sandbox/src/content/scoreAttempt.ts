@@ -59,6 +59,18 @@ const rules: Record<string, (answer: Record<string, Json>, right: Record<string,
   },
 };
 
+/**
+ * Whether an answer to a question of this type is right by the back end's rule; a type without
+ * a rule is never right. The templates' own judges are held to the same cases through it.
+ */
+export function isRightAnswer(
+  type: string,
+  answer: Record<string, Json>,
+  right: Record<string, Json>,
+): boolean {
+  return Object.hasOwn(rules, type) && rules[type]!(answer, right);
+}
+
 export type SubmittedAnswer = { questionId: string; duration: number; answered: Record<string, Json> };
 
 /**
@@ -83,7 +95,7 @@ export function scoreAttempt(
       unattempted++;
     } else if (
       isRecord(question.answersObj) &&
-      rules[question.type]?.(answer.answered, question.answersObj)
+      isRightAnswer(question.type, answer.answered, question.answersObj)
     ) {
       correct++;
       score = question.score;
