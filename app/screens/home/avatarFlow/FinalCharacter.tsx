@@ -122,7 +122,7 @@ export function FinalCharacter({ navigation, route }: ScreenProps<'FinalCharacte
   const confirm = () =>
     void run(async () => {
       if (!(await save())) return;
-      await goHomeAsChild(navigation, loader);
+      await goHomeAsChild(loader);
     });
 
   return (
