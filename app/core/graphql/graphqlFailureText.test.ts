@@ -13,13 +13,21 @@ describe('graphqlFailureText', () => {
       new CombinedGraphQLErrors({ errors: [{ message: 'Misi ini belum selesai' }, { message: 'later' }] }),
       'Misi ini belum selesai',
     ],
-    ['an error without a message', new CombinedGraphQLErrors({ errors: [{ message: '' }] }), 'Something went wrong'],
+    [
+      'an error without a message',
+      new CombinedGraphQLErrors({ errors: [{ message: '' }] }),
+      'Something went wrong',
+    ],
     [
       'a failed HTTP answer with errors in its body',
       answered(400, JSON.stringify({ errors: [{ message: 'Bukan misimu' }] })),
       'Bukan misimu',
     ],
-    ['a failed HTTP answer with a page for a body', answered(500, '<html>oops</html>'), 'Something went wrong'],
+    [
+      'a failed HTTP answer with a page for a body',
+      answered(500, '<html>oops</html>'),
+      'Something went wrong',
+    ],
     ['no answer in time', timedOut, 'Check internet connection'],
     ['no connection', new TypeError('Failed to fetch'), 'Check internet connection'],
     ['anything else', new Error('odd'), 'Something went wrong'],
