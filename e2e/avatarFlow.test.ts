@@ -71,6 +71,16 @@ const SOVETA_BODY = '#9c57b9';
 
 const savedOf = (sandbox: Sandbox, uid: string) => sandbox.state().avatars.get(uid);
 
+/** The demo child at home on the family's phone, its grade known. */
+async function openDemoChildAtHome(): Promise<AppSession> {
+  const app = await openApp({
+    storage: async (sandbox) =>
+      storedDemoChildAtHome(await demoChildSession(sandbox), { class: DEMO_CHILD.grade }),
+  });
+  await afterSplash(app);
+  return app;
+}
+
 describe('the avatar flow', () => {
   let app: AppSession | undefined;
   afterEach(async () => {
@@ -157,12 +167,8 @@ describe('the avatar flow', () => {
   });
 
   it('a claimed reward is worn on the dressing screen, passes Next, and a refused save stays until it is taken', async () => {
-    app = await openApp({
-      storage: async (sandbox) =>
-        storedDemoChildAtHome(await demoChildSession(sandbox), { class: DEMO_CHILD.grade }),
-    });
+    app = await openDemoChildAtHome();
     const { page, sandbox } = app;
-    await afterSplash(app);
     await page.getByTestId('studyBuddy.mascot').click();
     await page.getByTestId(`missionReward.${COMPLETE}`).click();
     await page.getByTestId(`missionReward.${COMPLETE}.success.button`).click();
@@ -216,12 +222,8 @@ describe('the avatar flow', () => {
   });
 
   it('"Ubah Avatar" from the child profile ends on that same profile, and back leads home', async () => {
-    app = await openApp({
-      storage: async (sandbox) =>
-        storedDemoChildAtHome(await demoChildSession(sandbox), { class: DEMO_CHILD.grade }),
-    });
+    app = await openDemoChildAtHome();
     const { page, sandbox } = app;
-    await afterSplash(app);
     await page.getByTestId('homepage.avatarButton').click();
     await page.getByTestId('childProfile.settings').waitFor();
     await page.getByTestId('childProfile.avatarButton').click();

@@ -1,8 +1,8 @@
 import type { Sandbox } from '../sandbox/src/server';
 import { DEMO_CHILD, DEMO_PARENT, SECOND_PARENT } from './support/accounts';
-import { sentEvents } from './support/analytics';
+import { eventParams, sentEvents } from './support/analytics';
 import type { AppSession } from './support/harness';
-import { afterSplash, openApp, screenshot } from './support/harness';
+import { afterSplash, eventually, openApp, screenshot } from './support/harness';
 import { sandboxPost } from './support/sandboxCalls';
 import {
   demoChildSession,
@@ -242,9 +242,15 @@ describe('the home page tour', () => {
     await page.getByTestId('studyBuddy.bubble').waitFor();
     expect(await page.getByTestId('coachTooltip.bubble').count()).toBe(0);
     await screenshot(page, 'home-tour-child-news');
-    expect(
-      (await sentEvents(sandbox, 'view_popup')).map((event) => (event as { popup_name: string }).popup_name),
-    ).toEqual(['popup_switch_account_info', 'popup_welcome_student_account', 'popup_mission_notif']);
+    const popups = await eventually(async () => {
+      const names = (await eventParams(sandbox, 'view_popup')).map((event) => event.popup_name);
+      return names.length >= 3 ? names : undefined;
+    });
+    expect(popups).toEqual([
+      'popup_switch_account_info',
+      'popup_welcome_student_account',
+      'popup_mission_notif',
+    ]);
     expect(await sentEvents(sandbox, 'click_close')).toEqual([
       { popup_name: 'popup_welcome_student_account', source: 'homepage' },
     ]);
