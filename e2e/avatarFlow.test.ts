@@ -9,6 +9,7 @@ import { demoChildSession, storedDemoChildAtHome } from './support/sessions';
 import { signInWithPassword } from './support/signInSteps';
 
 const COMPLETE = 'mission-g4-bilangan';
+const ROCKET_SHOES = 'mission-g4-pecahan';
 
 /** The second parent adds the child Budi and closes the comic: the mascot choice is up. */
 async function addChildUpToTheMascots(app: AppSession): Promise<string> {
@@ -69,6 +70,16 @@ const STAR_TOP = '#ffb238';
 const SOVETA_BODY = '#9c57b9';
 
 const savedOf = (sandbox: Sandbox, uid: string) => sandbox.state().avatars.get(uid);
+
+/** The demo child at home on the family's phone, its grade known. */
+async function openDemoChildAtHome(): Promise<AppSession> {
+  const app = await openApp({
+    storage: async (sandbox) =>
+      storedDemoChildAtHome(await demoChildSession(sandbox), { class: DEMO_CHILD.grade }),
+  });
+  await afterSplash(app);
+  return app;
+}
 
 describe('the avatar flow', () => {
   let app: AppSession | undefined;
@@ -138,7 +149,11 @@ describe('the avatar flow', () => {
     expect(savedOf(sandbox, childId)).toBeUndefined();
     await page.getByTestId('avatarConfirmation.confirm').click();
 
-    await page.getByTestId('homePage').waitFor({ timeout: 20000 });
+    // The new child's first visit opens with the welcome page, once.
+    await page.getByTestId('welcomePage').waitFor({ timeout: 20000 });
+    expect(await page.getByTestId('welcomePage.heading').textContent()).toContain('Budi');
+    await page.getByTestId('welcomePage.submit').click();
+    await page.getByTestId('homePage').waitFor();
     // Saved for the child, newest skin first, with the default pants the top brought back.
     expect(savedOf(sandbox, childId)).toEqual({
       avatarProfile: 'soveta',
@@ -152,12 +167,8 @@ describe('the avatar flow', () => {
   });
 
   it('a claimed reward is worn on the dressing screen, passes Next, and a refused save stays until it is taken', async () => {
-    app = await openApp({
-      storage: async (sandbox) =>
-        storedDemoChildAtHome(await demoChildSession(sandbox), { class: DEMO_CHILD.grade }),
-    });
+    app = await openDemoChildAtHome();
     const { page, sandbox } = app;
-    await afterSplash(app);
     await page.getByTestId('studyBuddy.mascot').click();
     await page.getByTestId(`missionReward.${COMPLETE}`).click();
     await page.getByTestId(`missionReward.${COMPLETE}.success.button`).click();
@@ -189,9 +200,52 @@ describe('the avatar flow', () => {
       avatarProfile: 'pelvo',
       profileIds: ['pelvo:avatar', 'pelvo:pants', 'pelvo:tops-star'],
     });
+    // The top bar wears the saved outfit at once, not after a restart.
+    await eventually(async () => ((await draws(page, 'homepage.avatarButton', STAR_TOP)) ? true : undefined));
+
+    // The next claim dresses from the outfit saved last, so the star top stays on with the shoes.
+    await page.getByTestId('studyBuddy.mascot').click();
+    await page.getByTestId(`missionReward.${ROCKET_SHOES}`).click();
+    await page.getByTestId(`missionReward.${ROCKET_SHOES}.success.button`).click();
+    await page.getByTestId('avatarCenter').waitFor();
+    await page.getByTestId('avatarCenter.next').click();
+    await page.getByTestId('finalCharacter.submit').click();
+    await page.getByTestId('homePage').waitFor();
+    await page.reload();
+    await afterSplash(app);
+    await page.getByTestId('homePage').waitFor();
+    expect(savedOf(sandbox, DEMO_CHILD.uid)).toEqual({
+      avatarProfile: 'pelvo',
+      profileIds: ['pelvo:avatar', 'pelvo:pants', 'pelvo:tops-star', 'pelvo:shoes-rocket'],
+    });
+    await eventually(async () => ((await draws(page, 'homepage.avatarButton', STAR_TOP)) ? true : undefined));
   });
 
-  it('Skip switches into the new child and opens its home', async () => {
+  it('"Ubah Avatar" from the child profile ends on that same profile, and back leads home', async () => {
+    app = await openDemoChildAtHome();
+    const { page, sandbox } = app;
+    await page.getByTestId('homepage.avatarButton').click();
+    await page.getByTestId('childProfile.settings').waitFor();
+    await page.getByTestId('childProfile.avatarButton').click();
+    await page.getByTestId('avatarCenter').waitFor();
+    await page.getByTestId('skinGrid.pelvo:tops').waitFor();
+    await page.getByTestId('avatarCenter.next').click();
+    await page.getByTestId('finalCharacter').waitFor();
+    expect(await page.getByTestId('finalCharacter.submit').textContent()).toBe('Selesai');
+    await page.getByTestId('finalCharacter.submit').click();
+
+    // The profile it was opened from, with its settings and school field, not a second one.
+    await page.getByTestId('childProfile.settings').waitFor();
+    await page.getByTestId('childProfile.school').waitFor();
+    expect(await page.getByTestId('finalCharacter').count()).toBe(0);
+    expect(savedOf(sandbox, DEMO_CHILD.uid)?.avatarProfile).toBe('pelvo');
+    await screenshot(page, 'avatar-profile-done');
+    await page.goBack();
+    await page.getByTestId('homePage').waitFor();
+    expect(await page.getByTestId('finalCharacter').count()).toBe(0);
+  });
+
+  it('Skip switches into the new child and opens its home after the welcome page', async () => {
     app = await openApp({
       prepare: async (sandbox) => {
         await sandboxPost(sandbox, '/__sandbox/config', { show_skip_btn_child_avatar_selection: true });
@@ -200,7 +254,9 @@ describe('the avatar flow', () => {
     const { page } = app;
     await addChildUpToTheMascots(app);
     await page.getByTestId('header.right').click();
-    await page.getByTestId('homePage').waitFor({ timeout: 20000 });
+    await page.getByTestId('welcomePage').waitFor({ timeout: 20000 });
+    await page.getByTestId('welcomePage.submit').click();
+    await page.getByTestId('homePage').waitFor();
     // Only the child's own session has the avatar button in the top bar.
     await page.getByTestId('homepage.avatarButton').waitFor();
     await screenshot(page, 'character-selection-skipped');

@@ -2,7 +2,15 @@ import { DEMO_CHILD, SECOND_PARENT } from './support/accounts';
 import { eventParams, sentEvents } from './support/analytics';
 import type { AppSession } from './support/harness';
 import { afterSplash, eventually, openApp, screenshot } from './support/harness';
-import { demoChildSession, newChildSession, persistedUserScript, storedRecord } from './support/sessions';
+import { sandboxPost } from './support/sandboxCalls';
+import {
+  demoChildSession,
+  newChildSession,
+  parentSession,
+  persistedUserScript,
+  storedRecord,
+} from './support/sessions';
+import { signInWithPassword } from './support/signInSteps';
 
 /** The demo child's account on the family's phone, past its first visit of the welcome page. */
 async function openDemoChild() {
@@ -140,6 +148,38 @@ describe('the welcome page', () => {
       { source: 'tullamo_welcome', label: 'Ayo mulai' },
     ]);
     expect(await eventParams(sandbox, 'click_next', 'clevertap')).toEqual([]);
+
+    await page.reload();
+    await afterSplash(app);
+    await page.getByTestId('homePage').waitFor();
+    expect(await page.getByTestId('welcomePage').count()).toBe(0);
+  });
+  it('greets a child once when the role choice hands the phone to it on its first visit', async () => {
+    app = await openApp({
+      // The second parent has added a child who has never used the app.
+      prepare: async (sandbox) => {
+        const own = await parentSession(sandbox, SECOND_PARENT);
+        await sandboxPost(
+          sandbox,
+          '/api/account/child',
+          { 'full-name': 'Rina', grade: 'g4' },
+          {
+            headers: { authorization: `Bearer ${own.idToken}`, 'x-access-cookie': own.accessCookie },
+            allowFailure: false,
+          },
+        );
+      },
+    });
+    const { page } = app;
+    await signInWithPassword(app, SECOND_PARENT);
+    await page.getByTestId('chooseRole.screen').waitFor();
+    await page.getByTestId('createPin.code.input').fill('2468');
+    await page.getByTestId('createPin.submit').click();
+    await page.getByTestId('chooseRole.child').click();
+    await page.getByTestId('welcomePage').waitFor({ timeout: 20000 });
+    expect(await page.getByTestId('welcomePage.heading').textContent()).toContain('Rina');
+    await page.getByTestId('welcomePage.submit').click();
+    await page.getByTestId('homePage').waitFor();
 
     await page.reload();
     await afterSplash(app);

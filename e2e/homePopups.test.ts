@@ -1,8 +1,8 @@
 import type { Sandbox } from '../sandbox/src/server';
 import { DEMO_CHILD, DEMO_PARENT, SECOND_PARENT } from './support/accounts';
-import { sentEvents } from './support/analytics';
+import { eventParams, sentEvents } from './support/analytics';
 import type { AppSession } from './support/harness';
-import { afterSplash, openApp, screenshot } from './support/harness';
+import { afterSplash, eventually, openApp, screenshot } from './support/harness';
 import { sandboxPost } from './support/sandboxCalls';
 import {
   demoChildSession,
@@ -225,16 +225,32 @@ describe('the home page tour', () => {
     expect(await coachMark(app)).toEqual({ title: 'Bagian Orang Tua', dots: false, lit: -1 });
     // The library button keeps its place beside the parent section drawn in the coach mark.
     expect(await page.getByTestId('homePage.library').isVisible()).toBe(true);
+    // One popup at a time: the study buddy's news waits behind the tour and the welcome sheet.
+    await page.waitForTimeout(1500);
+    expect(await page.getByTestId('studyBuddy.bubble').count()).toBe(0);
     await screenshot(page, 'home-tour-child');
     await page.getByTestId('coachTooltip.action').click();
     await page.getByTestId('accountWelcome').waitFor();
     expect(await page.getByTestId('accountWelcome.heading').textContent()).toBe(
       'Selamat datang di Mode Anak',
     );
+    await page.waitForTimeout(800);
+    expect(await page.getByTestId('studyBuddy.bubble').count()).toBe(0);
+    await screenshot(page, 'home-tour-child-welcome');
     await page.getByTestId('accountWelcome.close').click();
     await page.getByTestId('accountWelcome').waitFor({ state: 'detached' });
-    await page.waitForTimeout(1000);
+    await page.getByTestId('studyBuddy.bubble').waitFor();
     expect(await page.getByTestId('coachTooltip.bubble').count()).toBe(0);
+    await screenshot(page, 'home-tour-child-news');
+    const popups = await eventually(async () => {
+      const names = (await eventParams(sandbox, 'view_popup')).map((event) => event.popup_name);
+      return names.length >= 3 ? names : undefined;
+    });
+    expect(popups).toEqual([
+      'popup_switch_account_info',
+      'popup_welcome_student_account',
+      'popup_mission_notif',
+    ]);
     expect(await sentEvents(sandbox, 'click_close')).toEqual([
       { popup_name: 'popup_welcome_student_account', source: 'homepage' },
     ]);

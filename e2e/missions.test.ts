@@ -143,6 +143,14 @@ describe('missions', () => {
     await page.getByTestId(`missionReward.${COMPLETE}`).click();
     await page.getByTestId(`missionReward.${COMPLETE}.success`).waitFor();
     await page.getByTestId(`missionReward.${COMPLETE}.success.button`).waitFor();
+    // The sheet speaks of the reward, not of a report sent.
+    expect(await page.getByTestId(`missionReward.${COMPLETE}.success.title`).textContent()).toBe(
+      'Hadiah berhasil diambil!',
+    );
+    expect(await page.getByTestId(`missionReward.${COMPLETE}.success.button`).textContent()).toBe(
+      'Pakai sekarang',
+    );
+    await page.waitForTimeout(600);
     await screenshot(page, 'missions-reward-claimed');
     expect(await sentEvents(sandbox, 'click_claim_rewards')).toEqual([
       { source: 'mission_center', position: 2, content_id: 'G4MATC2', mission_id: COMPLETE },
@@ -151,6 +159,25 @@ describe('missions', () => {
 
     await page.getByTestId(`missionReward.${COMPLETE}.success.button`).click();
     await page.getByTestId('avatarCenter').waitFor();
+  });
+
+  it('a claim the back end refuses says why, and the row can be pressed again', async () => {
+    ({ app } = await openDemoChild());
+    const { page, sandbox } = app;
+    await page.getByTestId('studyBuddy.mascot').click();
+    await page.getByTestId(`missionReward.${COMPLETE}.chip`).waitFor();
+    // The list was loaded complete; the back end no longer counts the progress.
+    const progress = sandbox.state().missions.progress.get(DEMO_CHILD.uid)!;
+    const kept = progress.get(COMPLETE)!;
+    progress.delete(COMPLETE);
+    await page.getByTestId(`missionReward.${COMPLETE}`).click();
+    await page.getByText('Misi ini belum selesai').waitFor();
+    await screenshot(page, 'missions-claim-refused');
+    expect(await page.getByTestId(`missionReward.${COMPLETE}.success`).count()).toBe(0);
+
+    progress.set(COMPLETE, kept);
+    await page.getByTestId(`missionReward.${COMPLETE}`).click();
+    await page.getByTestId(`missionReward.${COMPLETE}.success.button`).waitFor();
   });
 
   it("an incomplete mission's reward row does nothing", async () => {

@@ -16,12 +16,21 @@ describe('the app shell', () => {
     app = undefined;
   });
 
-  it('restores a stored parent session to the parent area', async () => {
+  it('restores a stored parent session to the parent area, with no rejection left unhandled', async () => {
     app = await openApp({
       storage: async (sandbox) => storedParentAtHome(await demoParentSession(sandbox), 'parent-demo-0001'),
+      initScript: `window.__rejections = [];
+        window.addEventListener('unhandledrejection', function (event) {
+          window.__rejections.push(String(event.reason));
+        });`,
     });
     await afterSplash(app);
     await app.page.getByTestId('parentsReport').waitFor();
+    // The seeded catalogue names a thumbnail the picture host answers 404 for.
+    const rejections = await app.page.evaluate(
+      () => (globalThis as unknown as { __rejections: string[] }).__rejections,
+    );
+    expect(rejections).toEqual([]);
   });
 
   it('signs out on a GraphQL 4031, says so and returns to onboarding in Indonesian', async () => {

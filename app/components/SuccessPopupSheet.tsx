@@ -17,7 +17,11 @@ export type SuccessPopupSheetProps = {
   /** Runs once the sheet has closed by any way, its button or a drag; the owner clears its flag here. */
   onDismiss?: () => void;
   testID?: string;
+  /** The sheet's own wording; without it the report group's success texts show. */
+  texts?: SuccessSheetTexts;
 };
+
+export type SuccessSheetTexts = { title: string; description: string; cta: string };
 
 type SuccessTexts = Partial<Record<'title' | 'description' | 'cta', Partial<LocalizedText>>>;
 
@@ -34,10 +38,11 @@ export function SuccessPopupSheet({
   onClose,
   onDismiss,
   testID = 'successSheet',
+  texts: ownTexts,
 }: SuccessPopupSheetProps) {
   const language = useStoreSelector((state) => state.user.language) as Language;
   const sheet = useRef<SheetHandle>(null);
-  const texts = successTexts(language);
+  const texts = ownTexts ?? successTexts(language);
 
   useEffect(() => {
     if (show) sheet.current?.open();
@@ -46,8 +51,12 @@ export function SuccessPopupSheet({
 
   return (
     <AppBottomSheet sheetRef={sheet} height={300} onClose={onDismiss} testID={testID}>
-      <AppText style={styles.title}>{texts.title}</AppText>
-      <AppText style={styles.message}>{texts.description}</AppText>
+      <AppText style={styles.title} testID={`${testID}.title`}>
+        {texts.title}
+      </AppText>
+      <AppText style={styles.message} testID={`${testID}.description`}>
+        {texts.description}
+      </AppText>
       <AppButton
         testID={`${testID}.button`}
         style={[sheetButtonStyles.button, styles.button]}

@@ -1,6 +1,6 @@
 import { innerBarWidth } from './PercentageLoader';
 import type { PictureRequest } from './preloadSvgs';
-import { preloadPercentage, preloadSvgs } from './preloadSvgs';
+import { preloadPercentage, preloadSvgs, startPictureRequest } from './preloadSvgs';
 
 const svg = (n: number) => `<svg id="${n}"></svg>`;
 const ok = (url: string, body: unknown): PictureRequest => Promise.resolve({ url, body });
@@ -87,5 +87,23 @@ describe('picture preload', () => {
   ])('%i of %i in: %i %%, inner bar %i wide', (loaded, total, percentage, width) => {
     expect(preloadPercentage(loaded, total)).toBe(percentage);
     expect(innerBarWidth(preloadPercentage(loaded, total))).toBe(width);
+  });
+
+  it('holds a failed request for the pass that waits on it later, without an unhandled rejection', async () => {
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      const missing = startPictureRequest('/thumbs/missing.svg', () => Promise.reject(new Error('404')));
+      const found = startPictureRequest('/thumbs/cap.svg', async () => svg(1));
+      // The skin pictures' pass runs first; the thumbnails wait meanwhile.
+      await flush();
+      await flush();
+      expect(unhandled).not.toHaveBeenCalled();
+      const cachePictures = jest.fn();
+      await preloadSvgs([missing, found], { fetchText: jest.fn(), cachePictures });
+      expect(cachePictures).toHaveBeenCalledWith({ '/thumbs/cap.svg': svg(1) });
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
   });
 });

@@ -15,6 +15,20 @@ export type PreloadPass = {
   log?: (...args: unknown[]) => void;
 };
 
+/**
+ * Starts the request of one picture. A pass may wait on it only later (the thumbnails' pass waits
+ * for the skin pictures' first), so its outcome is collected from the start: a failure is the
+ * pass's to drop, never an unhandled rejection meanwhile.
+ */
+export function startPictureRequest(
+  url: string,
+  fetchPicture: (url: string) => Promise<unknown>,
+): PictureRequest {
+  const request = fetchPicture(url).then((body) => ({ url, body }));
+  request.catch(() => {});
+  return request;
+}
+
 // Only a body that is an SVG picture is kept, as the picture cache keeps nothing else: an HTML
 // error page kept here would hide that picture for the rest of the run.
 const isPictureText = (body: unknown): body is string => typeof body === 'string' && isSvgText(body);

@@ -15,14 +15,20 @@ export function HomeStack({ route }: { route: StackHostRoute }) {
   const [startName, setStartName] = useState<string | undefined>(undefined);
   const asked = route.name;
 
-  // Decided once per stack: a language change later must not restart it.
+  // Decided once per stack: a language change later must not restart it. Only a stack that would
+  // start at the welcome page asks, since the question uses its answer up: a parent's area asking
+  // it took the welcome page from the child the phone was then handed to.
   useOnOpen(() => {
+    if (asked !== 'WelcomePage') {
+      setStartName(asked);
+      return undefined;
+    }
     let live = true;
     shellServices
       .isFirstTimeUser(language, WELCOME_KEY)
       .catch(() => false)
       .then((first: boolean) => {
-        if (live) setStartName(!first && asked === 'WelcomePage' ? 'HomePage' : asked);
+        if (live) setStartName(first ? asked : 'HomePage');
       });
     return () => {
       live = false;

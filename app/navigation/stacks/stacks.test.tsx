@@ -79,11 +79,21 @@ describe('stacks', () => {
     expect(mockFirstVisit).toHaveBeenCalledWith('id', 'welcomepage_visited');
   });
 
+  it('hands a switch into a known child its parameters on the home page in place of the welcome', async () => {
+    const screenParams = { showWelcomePopup: true, switchedAccount: true };
+    render(<App user={{ route: 'home', screen: 'WelcomePage', screenParams }} />);
+    expect(
+      await screen.findByText('HomePage {"showWelcomePopup":true,"switchedAccount":true}'),
+    ).toBeOnTheScreen();
+  });
+
   it('gives the parent area no stack parameters and falls back to home when the check fails', async () => {
     render(
       <App user={{ route: 'home', screen: 'ParentHomePage', screenParams: { showChildRegister: true } }} />,
     );
     expect(await screen.findByText('ParentHomePage {}')).toBeOnTheScreen();
+    // Only a stack that would start at the welcome page asks: the answer is left for the child.
+    expect(mockFirstVisit).not.toHaveBeenCalled();
     screen.unmount();
     mockFirstVisit.mockRejectedValue(new Error('no session'));
     render(<App user={{ route: 'home', screen: 'WelcomePage' }} />);

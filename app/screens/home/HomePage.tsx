@@ -86,6 +86,9 @@ export function HomePage() {
   const [showNoParent, setShowNoParent] = useState(false);
   const [showReminder, setShowReminder] = useState(false);
   const [studyBuddy, setStudyBuddy] = useState<StudyBuddyMessage>(noMessage);
+  // The popups open one after another: the study buddy's news waits for the chain and its sheets.
+  const [chainPassed, setChainPassed] = useState(false);
+  const [welcomeShown, setWelcomeShown] = useState(false);
   const refGrade = useRef<SheetHandle>(null);
   const refChildMode = useRef<SheetHandle>(null);
   const transparencyTrackingRef = useRef<SheetHandle>(null);
@@ -111,6 +114,7 @@ export function HomePage() {
           setShowReminder(false);
         },
         checkParentReminder: openReminderWhenDue,
+        chainPassed: () => setChainPassed(true),
       })),
     [store, showWelcomePopup, openReminderWhenDue],
   );
@@ -215,6 +219,7 @@ export function HomePage() {
   );
 
   const reminderUp = role === 'parent' && showReminder;
+  const popupAhead = !chainPassed || activeTipSection !== TooltipSection.none || welcomeShown;
   const dimmed = showNoParent || reminderUp;
   const background = (getConfig('images') as { homePage?: { bg?: string } }).homePage?.bg;
 
@@ -276,6 +281,8 @@ export function HomePage() {
           refChildMode={refChildMode}
           toggleAppDemoToolTip={toggleAppDemoToolTip}
           onAccountSwitched={switchToChild}
+          holdStudyBuddy={popupAhead}
+          onWelcomeShownChange={setWelcomeShown}
         />
         <GradeSelectionSheet
           sheetRef={refGrade}

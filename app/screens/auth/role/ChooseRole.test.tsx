@@ -49,17 +49,18 @@ describe('ChooseRole', () => {
     expect(roleClicks()).toEqual([{ label: 'Orang Tua', source: 'role_selection' }]);
   });
 
-  it('switches to the child account before it writes the child role and opens the home page', async () => {
+  it("switches to the child account before the record moves to the child's first screen", async () => {
     const { navigation } = await showRoleChoice();
     fireEvent.press(screen.getByTestId('chooseRole.child'));
-    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('HomePage'));
+    // The stack the record re-roots opens the welcome page on a first visit, else the home page.
+    await waitFor(() => expect(user()).toMatchObject({ role: 'child', screen: 'WelcomePage' }));
     expect(user()).toMatchObject({
-      role: 'child',
       route: 'home',
-      screen: 'HomePage',
+      screenParams: {},
       switchedAccount: true,
       uid: 'child-demo-0001',
     });
+    expect(navigation.navigate).not.toHaveBeenCalled();
     expect(roleClicks()).toEqual([{ label: 'Murid', source: 'role_selection' }]);
   });
 

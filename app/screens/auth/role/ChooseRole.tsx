@@ -20,9 +20,9 @@ import { useStoreDispatch, useStoreSelector } from '@/core/store/storeHooks';
 import { updateUser } from '@/core/store/updateUser';
 import { showToast } from '@/core/toast/showToast';
 import { debugLogger } from '@/core/utils/debugLogger';
-import { navigateToHomePage } from '@/navigation/navigationShortcuts';
 import { RouteNames } from '@/navigation/RouteNames';
 import { switchToChildAccount } from '@/screens/auth/account/accountSwitching';
+import { childHomeLanding } from '@/screens/auth/account/childHomeLanding';
 import { getUserAllData } from '@/screens/auth/account/profileOperations';
 import { displayErrorLabel } from '@/screens/auth/displayErrorLabel';
 import { signInStyles } from '@/screens/auth/login/signInStyles';
@@ -79,9 +79,9 @@ export function ChooseRole({ navigation }: ScreenProps<'ChooseRole'>) {
       showToast({ type: 'failure', text1: displayErrorLabel(error) });
       return;
     }
-    dispatch(updateUser({ role: 'child', route: 'home', screen: RouteNames.homePage }));
+    // The record alone moves the child on, to the welcome page on the account's first visit.
+    dispatch(updateUser(childHomeLanding()));
     reportWhenLoaded();
-    navigateToHomePage(navigation);
   };
 
   return (

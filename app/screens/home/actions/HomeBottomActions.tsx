@@ -30,6 +30,10 @@ export type HomeBottomActionsProps = {
   toggleAppDemoToolTip: () => void;
   /** The home page's switch from the parent account into the child's. */
   onAccountSwitched: () => void;
+  /** A popup of the home page's chain is still ahead or up: the study buddy keeps its news back. */
+  holdStudyBuddy?: boolean;
+  /** Told when the welcome sheet opens (true) and once it has closed (false). */
+  onWelcomeShownChange?: (shown: boolean) => void;
 };
 
 const noMessage: StudyBuddyMessage = {};
@@ -45,6 +49,8 @@ function HomeBottomActionsBase({
   refChildMode,
   toggleAppDemoToolTip,
   onAccountSwitched,
+  holdStudyBuddy = false,
+  onWelcomeShownChange,
 }: HomeBottomActionsProps) {
   const { t } = useText();
   const role = useStoreSelector((state) => state.user.role);
@@ -110,6 +116,7 @@ function HomeBottomActionsBase({
         <View style={styles.studyBuddy}>
           <StudyBuddy
             studyBuddy={studyBuddy}
+            holdAnnouncement={holdStudyBuddy}
             callBackOnClose={() => setStudyBuddy(noMessage)}
             onStudyBuddyClickEvent={() =>
               void trackEvent(EventName.click_study_buddy, { source: PageName.homepage }, { user_kind: role })
@@ -121,6 +128,7 @@ function HomeBottomActionsBase({
         sheetRef={refChildMode}
         isParentAccount={isParent}
         onClose={toggleAppDemoToolTip}
+        onShownChange={onWelcomeShownChange}
       />
     </>
   );

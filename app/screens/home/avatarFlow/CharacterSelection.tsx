@@ -68,7 +68,7 @@ export function CharacterSelection({ navigation, route }: ScreenProps<'Character
   const skip = async () => {
     void trackEvent(EventName.click_skip, { label: 'skip', source: SOURCE }, asUser);
     setSwitching(true);
-    if (!(await goHomeAsChild(navigation, loader))) setSwitching(false);
+    if (!(await goHomeAsChild(loader))) setSwitching(false);
   };
 
   const skipText = t(['characterSelection', 'skip'], language === 'en' ? 'Skip' : 'Lewati');

@@ -20,6 +20,7 @@ function RaisedOnce() {
 }
 
 const skin = { id: 'a', profileId: 'pelvo:avatar', url: 'https://skins.example/never.svg', layer: 2 };
+const oldAvatar = { avatarProfile: 'pelvo', skins: [{ ...skin, id: 'old', profileId: 'pelvo:tops' }] };
 
 function open(params: ScreenProps<'FinalCharacter'>['route']['params']) {
   const navigation = { ...fakeNavigation(), popTo: jest.fn() };
@@ -27,14 +28,15 @@ function open(params: ScreenProps<'FinalCharacter'>['route']['params']) {
     navigation,
     route: { key: 'f', name: 'FinalCharacter', params },
   } as unknown as ScreenProps<'FinalCharacter'>;
-  renderWithProviders(
+  const { store } = renderWithProviders(
     <>
       <RaisedOnce />
       <FinalCharacter {...props} />
       <LoaderProbe />
     </>,
+    { preloadedState: { user: { language: 'id', role: 'child', avatar: oldAvatar } as never } },
   );
-  return navigation;
+  return Object.assign(navigation, { avatar: () => store.getState().user.avatar });
 }
 
 const count = () => screen.getByTestId('loader.count');
@@ -70,6 +72,7 @@ describe('FinalCharacter', () => {
       expect.objectContaining({ type: 'failure', text1: 'Avatarmu belum tersimpan. Coba lagi, ya.' }),
     );
     expect(navigation.popTo).not.toHaveBeenCalled();
+    expect(navigation.avatar()).toEqual(oldAvatar);
 
     await act(async () => fireEvent.press(screen.getByTestId('finalCharacter.submit')));
     expect(mutate).toHaveBeenCalledTimes(2);
@@ -78,5 +81,22 @@ describe('FinalCharacter', () => {
       avatarProfile: 'pelvo',
     });
     expect(navigation.popTo).toHaveBeenCalledWith('HomePage');
+    // The record holds what was saved, so the next claim dresses from it.
+    expect(navigation.avatar()).toEqual({
+      avatarProfile: 'pelvo',
+      skins: [expect.objectContaining({ profileId: 'pelvo:avatar', avatar: 'pelvo', isLocked: false })],
+    });
+  });
+
+  it("returns from the profile's editor to the profile below it, with the saved outfit", async () => {
+    jest.spyOn(graphqlClient, 'mutate').mockResolvedValueOnce({ data: { upsertAvatar: true } } as never);
+    const navigation = open({ selectedSkins: [skin as never], section: 'profile', characterName: 'pelvo' });
+    await act(async () => fireEvent.press(screen.getByTestId('finalCharacter.submit')));
+    expect(navigation.popTo).toHaveBeenCalledWith(
+      'ChildProfile',
+      { selectedCharacter: [skin] },
+      { merge: true },
+    );
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 });

@@ -13,11 +13,12 @@ import { Fonts } from '@/core/layout/Fonts';
 import { dynamicHeight as H, dynamicWidth as W, getFontSize as F } from '@/core/layout/layoutScaling';
 import { useText } from '@/core/remoteConfig/useText';
 import { store } from '@/core/store/store';
+import { useStoreDispatch } from '@/core/store/storeHooks';
+import { updateUser } from '@/core/store/updateUser';
 import { showToast } from '@/core/toast/showToast';
 import { debugLogger } from '@/core/utils/debugLogger';
 import { useOnOpen } from '@/hooks/useOnOpen';
 import type { ScreenProps } from '@/navigation/ParamList';
-import { navigateToChildProfile } from '@/navigation/navigationShortcuts';
 import { RouteNames } from '@/navigation/RouteNames';
 import { goHomeAsChild } from './goHomeAsChild';
 import { useHideToastOnBlur } from '@/screens/auth/useHideToastOnBlur';
@@ -26,6 +27,7 @@ import { updateAvatarCenter } from '@/screens/home/avatar/updateAvatarCenter';
 import type { OutfitSkin } from '@/screens/home/missions/claimOutfit';
 import { AvatarConfirmationSheet } from './AvatarConfirmationSheet';
 import { avatarSaveVariables } from './avatarSaveVariables';
+import { savedAvatar } from './savedAvatar';
 import { AvatarFlowHeading } from './AvatarFlowHeading';
 import { AvatarFlowScreen } from './AvatarFlowScreen';
 
@@ -41,6 +43,7 @@ export function FinalCharacter({ navigation, route }: ScreenProps<'FinalCharacte
   const outfit = params.selectedSkins ?? noSkins;
   const { t, language } = useText();
   const loader = useLoaderDispatch();
+  const dispatch = useStoreDispatch();
   const sheet = useRef<SheetHandle>(null);
   const bound = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const [busy, setBusy] = useState(false);
@@ -68,6 +71,8 @@ export function FinalCharacter({ navigation, route }: ScreenProps<'FinalCharacte
         mutation: updateAvatarCenter,
         variables: avatarSaveVariables(outfit, characterName, store.getState().user),
       });
+      // The record is what the top bar draws and the next reward claim dresses from.
+      dispatch(updateUser({ avatar: savedAvatar(outfit, characterName) }));
       return true;
     } catch (error) {
       debugLogger.log('upsertAvatar', error);
@@ -104,7 +109,10 @@ export function FinalCharacter({ navigation, route }: ScreenProps<'FinalCharacte
       });
     } else if (section === 'profile') {
       void run(async () => {
-        if (await save()) navigateToChildProfile(navigation, { selectedCharacter: outfit });
+        // Back to the profile the editor was opened from, keeping what that one was shown with.
+        if (await save()) {
+          navigation.popTo(RouteNames.childProfile, { selectedCharacter: outfit }, { merge: true });
+        }
       });
     } else {
       sheet.current?.open();
@@ -114,7 +122,7 @@ export function FinalCharacter({ navigation, route }: ScreenProps<'FinalCharacte
   const confirm = () =>
     void run(async () => {
       if (!(await save())) return;
-      await goHomeAsChild(navigation, loader);
+      await goHomeAsChild(loader);
     });
 
   return (

@@ -1,19 +1,17 @@
 import { loaderActionTypes } from '@/core/contexts/LoaderContext';
 import { store } from '@/core/store/store';
 import { showToast } from '@/core/toast/showToast';
-import type { AppNavigator } from '@/navigation/ParamList';
-import { navigateToHomePage } from '@/navigation/navigationShortcuts';
+import { updateUser } from '@/core/store/updateUser';
 import { switchToChildAccount } from '@/screens/auth/account/accountSwitching';
+import { childHomeLanding } from '@/screens/auth/account/childHomeLanding';
 import { displayErrorLabel } from '@/screens/auth/displayErrorLabel';
 
 /**
- * Hands the phone to the child and opens their home page. When the switch fails the reason is shown
- * and the flow stays put (false): the home page must not open on the parent's session.
+ * Hands the phone to the child and opens their home page, after the welcome page on the new
+ * account's first visit. When the switch fails the reason is shown and the flow stays put (false):
+ * the home page must not open on the parent's session.
  */
-export async function goHomeAsChild(
-  navigation: AppNavigator<'navigate' | 'reset'>,
-  loader: (action: { type: string }) => void,
-): Promise<boolean> {
+export async function goHomeAsChild(loader: (action: { type: string }) => void): Promise<boolean> {
   try {
     await switchToChildAccount({
       user: store.getState().user,
@@ -24,6 +22,6 @@ export async function goHomeAsChild(
     showToast({ type: 'failure', text1: displayErrorLabel(error) });
     return false;
   }
-  navigateToHomePage(navigation, { showWelcomePopup: true, switchedAccount: true }, true);
+  store.dispatch(updateUser(childHomeLanding({ showWelcomePopup: true, switchedAccount: true })));
   return true;
 }

@@ -8,9 +8,13 @@ import { dragSheetsClosed } from '@/test/bottomSheetDouble';
 import { navigation, resetNavigation } from '@/test/fakeNavigation';
 import { analyticsDouble, recordsOf, remoteConfigDouble } from '@/test/platformDoubles';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { CombinedGraphQLErrors } from '@apollo/client';
+
+import { showToast } from '@/core/toast/showToast';
 import { MissionTaskLadder, type MissionTaskLadderProps } from './MissionTaskLadder';
 
 jest.mock('@react-navigation/native', () => jest.requireActual('@/test/fakeNavigation').navigationModule());
+jest.mock('@/core/toast/showToast');
 jest.mock('@/core/graphql/graphqlClient', () => ({ graphqlClient: { query: jest.fn(), mutate: jest.fn() } }));
 
 const query = graphqlClient.query as jest.Mock;
@@ -181,6 +185,11 @@ describe('MissionTaskLadder', () => {
       ],
     ]);
     expect(mutate.mock.calls[0][0].variables).toEqual({ missionId: 'm1' });
+    // The sheet speaks of the reward, not of a report sent.
+    expect(await screen.findByTestId('missionReward.m1.success.title')).toHaveTextContent(
+      'Hadiah berhasil diambil!',
+    );
+    expect(screen.getByTestId('missionReward.m1.success.button')).toHaveTextContent('Pakai sekarang');
     fireEvent.press(await screen.findByTestId('missionReward.m1.success.button'));
     expect(navigation.navigate).toHaveBeenCalledWith('AvatarCenter', {
       selectedCharacter: [worn[0], worn[2], rewardTop],
@@ -220,11 +229,14 @@ describe('MissionTaskLadder', () => {
     expect(mutate).toHaveBeenCalledTimes(2);
   });
 
-  it('shows nothing when the claim fails, and the row can be pressed again', async () => {
-    mutate.mockRejectedValueOnce(new Error('not complete'));
+  it("says the back end's reason when the claim fails, and the row can be pressed again", async () => {
+    mutate.mockRejectedValueOnce(
+      new CombinedGraphQLErrors({ errors: [{ message: 'Misi ini belum selesai' }] }),
+    );
     await show({ isMissionCompleted: true });
     fireEvent.press(screen.getByTestId('missionReward.m1'));
     await act(async () => {});
+    expect(showToast).toHaveBeenCalledWith({ type: 'failure', text1: 'Misi ini belum selesai' });
     expect(screen.queryByTestId('missionReward.m1.success')).toBeNull();
     fireEvent.press(screen.getByTestId('missionReward.m1'));
     expect(await screen.findByTestId('missionReward.m1.success')).toBeOnTheScreen();

@@ -11,11 +11,13 @@ import { SuccessPopupSheet } from '@/components/SuccessPopupSheet';
 import { EventName, PageName, trackEvent } from '@/core/analytics';
 import type { MissionReward, MissionTask } from '@/core/content/missionRecords';
 import { graphqlClient } from '@/core/graphql/graphqlClient';
+import { graphqlFailureText } from '@/core/graphql/graphqlFailureText';
 import { Fonts } from '@/core/layout/Fonts';
 import { dynamicHeight as H, dynamicWidth as W, getFontSize as F } from '@/core/layout/layoutScaling';
 import { parseDynamicText } from '@/core/remoteConfig/parseDynamicText';
 import { useText, type TextReader } from '@/core/remoteConfig/useText';
 import { useStoreSelector } from '@/core/store/storeHooks';
+import { showToast } from '@/core/toast/showToast';
 import type { AppNavigation } from '@/navigation/ParamList';
 import { RouteNames } from '@/navigation/RouteNames';
 import { claimRewards } from '@/screens/home/avatar/claimRewards';
@@ -51,6 +53,20 @@ const noRewards: MissionReward[] = [];
 const noProgress: ChapterProgress = {};
 const noSkins: UserAvatar['skins'] = [];
 const FIRST_BAR_WIDTH = 120;
+
+// The reward sheet's wording until the remote texts hold it.
+const rewardSheetFallback = {
+  en: {
+    title: 'Reward claimed!',
+    description: 'Your new outfit is unlocked. Put it on your avatar now.',
+    cta: 'Wear it',
+  },
+  id: {
+    title: 'Hadiah berhasil diambil!',
+    description: 'Kostum barumu sudah terbuka. Yuk, pakaikan ke avatarmu.',
+    cta: 'Pakai sekarang',
+  },
+} as const;
 const ICON = { width: W(32), height: H(32) };
 
 function taskText(t: TextReader, task: MissionTask): string {
@@ -93,7 +109,7 @@ export function MissionTaskLadder({
   subjectId = '',
 }: MissionTaskLadderProps) {
   const navigation = useNavigation<AppNavigation>();
-  const { t } = useText();
+  const { t, language } = useText();
   const role = useStoreSelector((state) => state.user.role);
   const avatar = useStoreSelector((state) => state.user.avatar as Partial<UserAvatar> | undefined);
   const worn = avatar?.skins ?? noSkins;
@@ -124,6 +140,12 @@ export function MissionTaskLadder({
 
   if (!data || data.length === 0) return null;
   const tasks = data;
+  const fallback = rewardSheetFallback[language === 'en' ? 'en' : 'id'];
+  const rewardSheetTexts = {
+    title: t(['mission', 'rewardPopup', 'title'], fallback.title),
+    description: t(['mission', 'rewardPopup', 'description'], fallback.description),
+    cta: t(['mission', 'rewardPopup', 'cta'], fallback.cta),
+  };
   const rowId = (index: number) => `missionTask.${missionId}.${chapterId}.${index}`;
 
   const onBarLayout = (event: LayoutChangeEvent) => setBarWidth(event.nativeEvent.layout.width);
@@ -154,8 +176,9 @@ export function MissionTaskLadder({
     graphqlClient
       .mutate({ mutation: claimRewards, variables: { missionId } })
       .then(() => setShowSuccess(true))
-      .catch(() => {
-        // Nothing is shown; the child may press the row again.
+      .catch((error: unknown) => {
+        // The row stays as it was, so the child may press it again.
+        showToast({ type: 'failure', text1: graphqlFailureText(error) });
       });
   };
 
@@ -258,6 +281,7 @@ export function MissionTaskLadder({
         show={showSuccess}
         onClose={onSuccessButton}
         onDismiss={() => setShowSuccess(false)}
+        texts={rewardSheetTexts}
         testID={`missionReward.${missionId}.success`}
       />
     </View>

@@ -77,6 +77,19 @@ describe('StudyBuddy', () => {
     expect(mockLoads).toEqual(['class-g4']);
   });
 
+  it('keeps its announcement back while another popup is ahead, and shows it once released', async () => {
+    const { rerenderWith } = show({ holdAnnouncement: true });
+    await waitFor(async () => expect(await stored()).toEqual(['m1', 'm2']));
+    await settle();
+    expect(screen.queryByTestId('studyBuddy.bubble')).toBeNull();
+    expect(recordsOf('firebase')).toEqual([]);
+    rerenderWith({ holdAnnouncement: false });
+    expect(await screen.findByTestId('studyBuddy.bubble')).toBeOnTheScreen();
+    expect(recordsOf('firebase')).toEqual([
+      ['view_popup', { popup_name: 'popup_mission_notif', source: 'homepage' }],
+    ]);
+  });
+
   it.each([
     ['none of them known', ['m0'], true, ['m0', 'm1', 'm2']],
     ['one of them known', ['m2'], false, ['m2', 'm1']],

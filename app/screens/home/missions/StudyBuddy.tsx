@@ -38,6 +38,8 @@ export type StudyBuddyProps = {
   width?: number;
   height?: number;
   onStudyBuddyClickEvent?: () => void;
+  /** Another popup is ahead or up: a new-mission announcement waits until this turns false. */
+  holdAnnouncement?: boolean;
 };
 
 const noop = () => {};
@@ -55,6 +57,7 @@ export function StudyBuddy({
   width = W(40),
   height = H(80),
   onStudyBuddyClickEvent = noop,
+  holdAnnouncement = false,
 }: StudyBuddyProps) {
   const navigation = useNavigation<AppNavigation>();
   const dispatch = useStoreDispatch();
@@ -86,10 +89,10 @@ export function StudyBuddy({
     if (isChild && classId) dispatch(getMissions(classId)).catch(noop);
   }, [isChild, classId, dispatch]);
 
-  // The latest missions and texts for the check that the count starts.
-  const latest = useRef({ missions, t });
+  // The latest missions for the check that the count starts.
+  const latest = useRef({ missions });
   useEffect(() => {
-    latest.current = { missions, t };
+    latest.current = { missions };
   });
   // A check still running when the count changes again still announces; one that ends after the
   // study buddy has gone does not.
@@ -101,23 +104,33 @@ export function StudyBuddy({
     };
   }, []);
   const count = missions.length;
+  // An announcement decided while another popup is ahead waits for it.
+  const [waiting, setWaiting] = useState(false);
+  const [announced, setAnnounced] = useState(0);
   useEffect(() => {
     if (!isChild || count === 0) return;
     const ids = latest.current.missions.map((mission) => mission.id);
     void newMissionCheck(deviceStorage, ids).then((announce) => {
-      if (!announce || !mounted.current) return;
-      const read = latest.current.t;
-      // Every field of the message is replaced, so nothing of an earlier one lingers.
-      setShown({
-        title: read(['homePage', 'studyBuddy', 'heading']),
-        description: read(['homePage', 'studyBuddy', 'subHeading']),
-        buttonText: read(['homePage', 'studyBuddy', 'buttonText']),
-        Icon: NewMissionIcon,
-        show: true,
-      });
-      void trackEvent(EventName.view_popup, { popup_name: POPUP_NAME, source: PageName.homepage });
+      if (announce && mounted.current) setWaiting(true);
     });
   }, [isChild, count]);
+  if (waiting && !holdAnnouncement) {
+    setWaiting(false);
+    setAnnounced((n) => n + 1);
+    // Every field of the message is replaced, so nothing of an earlier one lingers.
+    setShown({
+      title: t(['homePage', 'studyBuddy', 'heading']),
+      description: t(['homePage', 'studyBuddy', 'subHeading']),
+      buttonText: t(['homePage', 'studyBuddy', 'buttonText']),
+      Icon: NewMissionIcon,
+      show: true,
+    });
+  }
+  useEffect(() => {
+    if (announced > 0) {
+      void trackEvent(EventName.view_popup, { popup_name: POPUP_NAME, source: PageName.homepage });
+    }
+  }, [announced]);
 
   const openMissions = () => navigation.navigate(RouteNames.mission, { selectedClassId: classId ?? '' });
 

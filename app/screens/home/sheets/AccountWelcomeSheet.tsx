@@ -27,6 +27,8 @@ export type AccountWelcomeSheetProps = {
   isParentAccount?: boolean;
   /** Called at once when the close button is pressed; not for other ways of closing. */
   onClose: () => void;
+  /** Told when the sheet opens (true) and once it has closed by any way (false). */
+  onShownChange?: (shown: boolean) => void;
 };
 
 const modes = {
@@ -35,7 +37,12 @@ const modes = {
 } as const;
 
 /** Greets the user on the side of the app the account sees: the parent's, or the child's with the missions. */
-function AccountWelcomeSheetBase({ sheetRef, isParentAccount = false, onClose }: AccountWelcomeSheetProps) {
+function AccountWelcomeSheetBase({
+  sheetRef,
+  isParentAccount = false,
+  onClose,
+  onShownChange,
+}: AccountWelcomeSheetProps) {
   const navigation = useNavigation<AppNavigation>();
   const store = useStore<RootState>();
   const { t } = useText();
@@ -50,14 +57,18 @@ function AccountWelcomeSheetBase({ sheetRef, isParentAccount = false, onClose }:
     () => ({
       open: () => {
         sheet.current?.open();
+        onShownChange?.(true);
         void trackEvent(EventName.view_popup, { popup_name: popupName, source: PageName.homepage });
       },
       close: () => sheet.current?.close(),
     }),
-    [popupName],
+    [popupName, onShownChange],
   );
 
-  const closed = () => void trackEvent(EventName.close_popup, popup, { user_kind: role });
+  const closed = () => {
+    onShownChange?.(false);
+    void trackEvent(EventName.close_popup, popup, { user_kind: role });
+  };
 
   const toMissions = () => {
     void trackEvent(EventName.click_mission, popup, { user_kind: role });

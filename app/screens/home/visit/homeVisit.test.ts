@@ -27,6 +27,7 @@ async function visit({ role, showWelcomePopup, newTo, status }: Case) {
     startTour: jest.fn(),
     hideModals: jest.fn(),
     checkParentReminder: jest.fn(),
+    chainPassed: jest.fn(),
   };
   const homeVisit = createHomeVisit(steps);
   await Promise.all([homeVisit.reminderCondition(false), homeVisit.start()]);
@@ -101,9 +102,12 @@ describe('the home page popup chain', () => {
       newTo: brandNew,
       status: 'not-determined',
     });
+    // Nothing queued behind the chain may show while the explainer waits.
+    expect(steps.chainPassed).not.toHaveBeenCalled();
     await homeVisit.afterTracking();
     expect(shown()).toEqual({ tracking: 1, welcome: 0, tour: 1, reminder: 0 });
     expect(steps.hideModals).toHaveBeenCalledTimes(1);
+    expect(steps.chainPassed).toHaveBeenCalledTimes(1);
   });
 
   it('asks "homepage_visited" once, and a later tour step counts it as seen', async () => {

@@ -17,6 +17,8 @@ export type HomeVisitSteps = {
   /** Hides the no-parent and the reminder modals. */
   hideModals: () => void;
   checkParentReminder: () => void;
+  /** The chain has reached its end once: what opens after it (the study buddy's news) may show. */
+  chainPassed: () => void;
 };
 
 /**
@@ -36,6 +38,7 @@ export function createHomeVisit(steps: HomeVisitSteps) {
     const first = tourRuns === 1 && (await firstVisit());
     if (first) steps.startTour();
     steps.hideModals();
+    steps.chainPassed();
   };
 
   /** The welcome and tour steps, once the tracking question is out of the way. */
