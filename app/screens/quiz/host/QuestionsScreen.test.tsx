@@ -72,8 +72,11 @@ describe('QuestionsScreen', () => {
     remoteConfigDouble.resetRemoteConfig();
   });
 
-  it('hands a right answer on 100 ms after the filled button, with the seconds spent and the record held', () => {
-    const { onSubmit } = show({ userQuestions: [{ questionId: 'q1', duration: 5, answered: {} }] });
+  it("hands a right answer on 100 ms after the filled button, with the seconds spent plus the question's own", () => {
+    const { onSubmit } = show({
+      questionData: mcq('q1', { duration: 5 }),
+      userQuestions: [{ questionId: 'q1', duration: 40, answered: {} }],
+    });
     answerWith('{"B":true}');
     act(() => jest.advanceTimersByTime(3000));
     fireEvent.press(screen.getByTestId('questions.check'));

@@ -142,9 +142,22 @@ export function QuestionsScreen({
     enteredAt.current = Date.now();
   }, [questionId]);
 
+  // While a submission is in flight, leaving waits for it to end: a completion that succeeds
+  // takes the child to the result (this host goes), one that fails leaves the ask pending.
+  const leaveAsked = useRef(false);
+  const askToLeave = () => {
+    if (loadingSubmit) leaveAsked.current = true;
+    else setLeaveOpen(true);
+  };
+  useEffect(() => {
+    if (loadingSubmit || !leaveAsked.current) return;
+    leaveAsked.current = false;
+    setLeaveOpen(true);
+  }, [loadingSubmit]);
+
   // Back while answering asks before leaving, as the close icon does; an open dialog is asked first.
   useBackPress(() => {
-    setLeaveOpen(true);
+    askToLeave();
     return true;
   }, !showAns);
 
@@ -164,11 +177,11 @@ export function QuestionsScreen({
 
   const advanceQuestion = () => {
     const spent = Math.max(0, Math.floor((Date.now() - enteredAt.current) / 1000));
-    const before = typeof savedRecord?.duration === 'number' ? savedRecord.duration : 0;
+    const own = typeof questionData.duration === 'number' ? Math.max(0, Math.floor(questionData.duration)) : 0;
     onSubmit({
       questionData,
       userAnswer,
-      qDuration: spent + before,
+      qDuration: spent + own,
       hasMore: totalQuestions !== i + 1,
     });
   };
@@ -197,7 +210,7 @@ export function QuestionsScreen({
       void trackEvent(EventName.click_close, { source: PageName.solution });
       onClose();
     } else {
-      setLeaveOpen(true);
+      askToLeave();
     }
   };
 
@@ -313,7 +326,7 @@ export function QuestionsScreen({
                   onPress={advanceQuestion}
                   testID="questions.next"
                 />
-              ) : type !== 'mcq-multi-balloon' ? (
+              ) : !entry?.noCheckButton ? (
                 <AppButton
                   style={[styles.button, styles.filled, busy && styles.busy]}
                   textStyle={styles.filledLabel}
