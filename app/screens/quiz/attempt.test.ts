@@ -34,7 +34,7 @@ describe('the records of an attempt', () => {
       [record('q1', {}, 60), record('q2'), record('q3', {}, 30)],
     ],
     [
-      'as many answers as questions, taken in the server\'s order with their scores dropped',
+      "as many answers as questions, taken in the server's order with their scores dropped",
       [
         { questionId: 'q2', duration: 7.6, answered: { B: true }, score: 10 },
         { questionId: 'q1', duration: null, answered: null },

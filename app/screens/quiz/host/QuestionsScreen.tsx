@@ -177,7 +177,8 @@ export function QuestionsScreen({
 
   const advanceQuestion = () => {
     const spent = Math.max(0, Math.floor((Date.now() - enteredAt.current) / 1000));
-    const own = typeof questionData.duration === 'number' ? Math.max(0, Math.floor(questionData.duration)) : 0;
+    const own =
+      typeof questionData.duration === 'number' ? Math.max(0, Math.floor(questionData.duration)) : 0;
     onSubmit({
       questionData,
       userAnswer,
