@@ -1,11 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useLayoutEffect, useState } from 'react';
 import { Modal } from 'react-native';
 
 import { initialUserRecord } from '@/core/store/userRecord';
 import { navigation, resetNavigation } from '@/test/fakeNavigation';
 import { analyticsDouble, hostedPageDouble, recordsOf, remoteConfigDouble } from '@/test/platformDoubles';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import type { Question } from '@/screens/quiz/questions/questionTypes';
+import type { Question, TemplateProps } from '@/screens/quiz/questions/questionTypes';
+import * as templateTableModule from '@/screens/quiz/questions/templateTable';
 import type { AnswerSubmission } from '@/screens/quiz/quizRecords';
 import type { QuestionsScreenProps } from './QuestionsScreen';
 import { POPUP_ACTION_DELAY_MS, QuestionsScreen } from './QuestionsScreen';
@@ -215,5 +217,80 @@ describe('QuestionsScreen', () => {
       'view_popup',
       expect.objectContaining({ popup_name: 'error_report' }),
     ]);
+  });
+});
+
+describe('QuestionsScreen, after "try again"', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    remoteConfigDouble.activateRemoteValues({ text: JSON.stringify(texts) });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+    remoteConfigDouble.resetRemoteConfig();
+  });
+
+  const fillBlank: Question = {
+    id: 'f1',
+    type: 'fill-blank',
+    description: '[[A]] + [[B]]',
+    answersObj: { A: { answer: '1' }, B: { answer: '2' } },
+  };
+  const mountedPages = () => hostedPageDouble.pages.filter((page) => page.mounted);
+
+  it.each([
+    ['loads at once', true],
+    ['loads after the delay', false],
+  ])('shows the emptied record on a page that %s', (_case, fast) => {
+    show({ questionData: fillBlank });
+    hostedPageDouble.lastPage().finishLoad();
+    answerWith('{"A":{"answer":"3"},"B":{"answer":"4"}}');
+    fireEvent.press(screen.getByTestId('questions.check'));
+    hostedPageDouble.lastPage().finishLoad();
+    fireEvent.press(screen.getByTestId('tryAgainModal.filled'));
+    // A page loads once: its record is the one the host held when it finished.
+    const loadNew = () => mountedPages().forEach((page) => page.injected.length === 0 && page.finishLoad());
+    if (fast) loadNew();
+    act(() => jest.advanceTimersByTime(POPUP_ACTION_DELAY_MS));
+    loadNew();
+    expect(mountedPages()).toHaveLength(1);
+    const drawn = mountedPages()[0]!.injected;
+    expect(drawn[drawn.length - 1]).toMatch(/, 0, "%7B%7D"\)/);
+  });
+
+  it('asks the instance that draws the emptied record to start again, and reads the check button from the type table', () => {
+    const seen: string[] = [];
+    let made = 0;
+    let latest: TemplateProps = {};
+    function Timed(props: TemplateProps) {
+      const [instance] = useState(() => ++made);
+      latest = props;
+      useLayoutEffect(() => {
+        props.answerRef!.current = {
+          checkAnswer: () => false,
+          tryAgain: () => seen.push(`${instance}:${JSON.stringify(props.userAnswer)}`),
+        };
+      });
+      return null;
+    }
+    jest.spyOn(templateTableModule, 'templateFor').mockReturnValue({
+      component: Timed,
+      keyKind: 'popupElseQuestion',
+      extraProps: ['showTryAgain', 'showTryAgainPopup'],
+      noCheckButton: true,
+    });
+    show({ questionData: { id: 't1', type: 'timed' } });
+    expect(screen.queryByTestId('questions.check')).toBeNull();
+    act(() => latest.setUserAnswer!({ A: true }));
+    // The countdown runs out: the popup opens over a template built for it.
+    act(() => latest.showTryAgainPopup!());
+    expect([made, latest.showTryAgain]).toEqual([2, true]);
+    fireEvent.press(screen.getByTestId('tryAgainModal.filled'));
+    // Until the retry runs, the templates still see the popup open: nothing is built anew.
+    expect([made, latest.showTryAgain]).toEqual([2, true]);
+    act(() => jest.advanceTimersByTime(POPUP_ACTION_DELAY_MS));
+    expect([made, latest.showTryAgain, latest.userAnswer]).toEqual([3, false, {}]);
+    expect(seen).toEqual(['3:{}']);
   });
 });

@@ -110,6 +110,11 @@ export function QuestionsScreen({
   const [entered, setEntered] = useState<{ id: string; key: string } | null>(null);
   const [popup, setPopup] = useState<Popup | null>(null);
   const [showTryAgain, setShowTryAgain] = useState(false);
+  // For the templates the popup stays open until its button's action has run: a popup-keyed
+  // template is built anew only then, from the record that action leaves (the emptied one after
+  // a retry), so no page or template ever shows an answer the host no longer holds.
+  const [popupHeld, setPopupHeld] = useState(false);
+  const tryAgainDue = useRef(false);
   const [leaveOpen, setLeaveOpen] = useState(false);
   const [solutionImage, setSolutionImage] = useState<string | undefined>();
   const [solutionHtml, setSolutionHtml] = useState<string | undefined>();
@@ -167,13 +172,21 @@ export function QuestionsScreen({
     const right = entry ? !!answerRef.current?.checkAnswer() : false;
     setPopup({ right, last, balloon: type === 'mcq-multi-balloon' });
     setShowTryAgain(true);
+    setPopupHeld(true);
   };
 
   const retryQuestion = () => {
     setUserAnswer({});
     setShowTryAgain(false);
-    if (entry) answerRef.current?.tryAgain();
+    setPopupHeld(false);
+    // Asked once the emptied record is drawn, of the instance that draws it.
+    tryAgainDue.current = !!entry;
   };
+  useEffect(() => {
+    if (!tryAgainDue.current) return;
+    tryAgainDue.current = false;
+    answerRef.current?.tryAgain();
+  });
 
   const advanceQuestion = () => {
     const spent = Math.max(0, Math.floor((Date.now() - enteredAt.current) / 1000));
@@ -192,8 +205,10 @@ export function QuestionsScreen({
     setTimeout(() => {
       // The host may be gone by then: a closed quiz takes no further step.
       if (!mounted.current) return;
-      if (action === 'advance') advanceQuestion();
-      else retryQuestion();
+      if (action === 'advance') {
+        setPopupHeld(false);
+        advanceQuestion();
+      } else retryQuestion();
     }, POPUP_ACTION_DELAY_MS);
   };
 
@@ -227,7 +242,7 @@ export function QuestionsScreen({
   if (entry) {
     const Template = entry.component;
     const extra: Partial<TemplateProps> = {};
-    if (entry.extraProps.includes('showTryAgain')) extra.showTryAgain = showTryAgain;
+    if (entry.extraProps.includes('showTryAgain')) extra.showTryAgain = popupHeld;
     if (entry.extraProps.includes('showTryAgainPopup')) extra.showTryAgainPopup = checkCurrentAnswer;
     const dataProp = entry.extraProps.includes('paragraphData')
       ? { paragraphData: questionData }
@@ -238,7 +253,7 @@ export function QuestionsScreen({
           question: questionData,
           answer: userAnswer,
           entryKey: entered?.key ?? '',
-          popupOpen: showTryAgain,
+          popupOpen: popupHeld,
         })}
         {...dataProp}
         {...extra}
@@ -344,7 +359,11 @@ export function QuestionsScreen({
 
       <TryAgainModal
         showModal={showTryAgain}
-        setShowModal={setShowTryAgain}
+        setShowModal={(show) => {
+          // Back hides the popup and runs no action: the templates see it closed at once.
+          setShowTryAgain(show);
+          setPopupHeld(show);
+        }}
         icon={popup?.right ? <quizPictures.RightAnswer /> : <quizPictures.WrongAnswer />}
         title={popupText(contents?.title)}
         subTitle={popupText(contents?.subTitle)}
