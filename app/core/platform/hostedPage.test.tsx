@@ -24,7 +24,7 @@ const props = (over: Partial<HostedPageViewProps> = {}): HostedPageViewProps => 
   query: 'v=4',
   calls: [
     { call: 'renderHTML', args: ['a%20b', 'padding: 0;'], lead: '\n', trail: '\n' },
-    { call: 'postHeightAfter', args: [500] },
+    { call: 'postHeightAfter', args: [500], script: 'setTimeout(post, 500); true;' },
   ],
   onMessage: (text) => messages.push(text),
   ...over,
@@ -52,11 +52,20 @@ describe('the hosted page on a phone', () => {
     ]);
   });
 
-  it('injects each step as its exact text when the page finishes loading, as the calls then stand', () => {
+  it('injects each step as its own text when the page finishes loading, as the calls then stand', () => {
     const view = render(<HostedPageView {...props()} />);
-    view.rerender(<HostedPageView {...props({ calls: [{ call: 'applyDefaultStyle', args: ['white'] }] })} />);
+    view.rerender(
+      <HostedPageView
+        {...props({
+          calls: [
+            { call: 'renderHTML', args: ['x', ''], lead: '\n', trail: '\n' },
+            { call: 'applyDefaultStyle', args: ['white'], script: 'style(); true;' },
+          ],
+        })}
+      />,
+    );
     act(() => mockProps.onLoadEnd());
-    expect(mockInjected).toEqual(['applyDefaultStyle("white")']);
+    expect(mockInjected).toEqual(['\nrenderHTML("x", "")\n', 'style(); true;']);
   });
 
   it('takes messages only from a page of the hosted origin', () => {
