@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useLayoutEffect, useState } from 'react';
 import { Modal } from 'react-native';
 
+import { defaultTexts } from '@/core/remoteConfig/defaultTexts';
 import { initialUserRecord } from '@/core/store/userRecord';
 import { navigation, resetNavigation } from '@/test/fakeNavigation';
 import { analyticsDouble, hostedPageDouble, recordsOf, remoteConfigDouble } from '@/test/platformDoubles';
@@ -292,5 +293,40 @@ describe('QuestionsScreen, after "try again"', () => {
     act(() => jest.advanceTimersByTime(POPUP_ACTION_DELAY_MS));
     expect([made, latest.showTryAgain, latest.userAnswer]).toEqual([3, false, {}]);
     expect(seen).toEqual(['3:{}']);
+  });
+});
+
+describe('QuestionsScreen, with a question page that does not load', () => {
+  beforeEach(() => remoteConfigDouble.activateRemoteValues({ text: JSON.stringify(defaultTexts) }));
+  afterEach(() => remoteConfigDouble.resetRemoteConfig());
+
+  const checkDisabled = () => screen.getByTestId('questions.check').props.accessibilityState?.disabled;
+
+  it('keeps the check until the page has drawn, and offers a reload of a page that failed', () => {
+    hostedPageDouble.holdLoads(true);
+    show();
+    expect(checkDisabled()).toBe(true);
+    act(() => hostedPageDouble.lastPage().failLoad());
+    expect(screen.getByTestId('questions.pageFailed')).toHaveTextContent(
+      'This question could not be loaded. Check your connection, then try again.Try again',
+    );
+    expect(checkDisabled()).toBe(true);
+    const before = hostedPageDouble.pages.length;
+    fireEvent.press(screen.getByTestId('questions.pageFailed.retry'));
+    expect(hostedPageDouble.pages).toHaveLength(before + 1);
+    expect(screen.queryByTestId('questions.pageFailed')).toBeNull();
+    act(() => hostedPageDouble.lastPage().finishLoad());
+    expect(checkDisabled()).toBe(false);
+    expect(hostedPageDouble.lastPage().injected[0]).toContain('renderElementary(');
+  });
+
+  it('tells it in Indonesian too', () => {
+    renderWithProviders(<QuestionsScreen questionData={mcq('q1')} qNo={0} i={0} totalQuestions={1} />, {
+      preloadedState: { user: { ...initialUserRecord, language: 'id', role: 'child' } },
+    });
+    act(() => hostedPageDouble.lastPage().failLoad());
+    expect(screen.getByTestId('questions.pageFailed')).toHaveTextContent(
+      'Soal ini belum bisa dimuat. Cek koneksimu, lalu coba lagi, ya.Coba lagi',
+    );
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
@@ -8,6 +8,8 @@ import { AppText } from '@/components/AppText';
 import { colors } from '@/components/colors';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { EventName, PageName, PageType, trackEvent } from '@/core/analytics';
+import type { PageState, PageWatch } from '@/core/platform/pageWatch';
+import { PageWatchContext } from '@/core/platform/pageWatch';
 import { Fonts } from '@/core/layout/Fonts';
 import { dynamicHeight as H, dynamicWidth as W, getFontSize as F } from '@/core/layout/layoutScaling';
 import { useText } from '@/core/remoteConfig/useText';
@@ -39,6 +41,7 @@ import { ImageSolutionModal } from '@/screens/quiz/solutions/ImageSolutionModal'
 import { UnsupportedTemplateNotice } from '@/screens/quiz/solutions/UnsupportedTemplateNotice';
 import { ContentReportSheet } from '@/screens/video/ContentReportSheet';
 import { NumberStrip } from './NumberStrip';
+import { pageWatchState } from './pageWatchState';
 import type { PopupAction, PopupKey } from './popupContents';
 import { popupContents, popupTexts } from './popupContents';
 
@@ -118,6 +121,24 @@ export function QuestionsScreen({
   const [leaveOpen, setLeaveOpen] = useState(false);
   const [solutionImage, setSolutionImage] = useState<string | undefined>();
   const [solutionHtml, setSolutionHtml] = useState<string | undefined>();
+  // The hosted pages of the template: the check waits until they have drawn, and a page that
+  // did not load shows the app's notice, whose "try again" loads them all again.
+  const [pageStates, setPageStates] = useState<ReadonlyMap<object, PageState>>(() => new Map());
+  const [pageGeneration, setPageGeneration] = useState(0);
+  const reportPage = useCallback((page: object, state: PageState | undefined) => {
+    setPageStates((current) => {
+      if (current.get(page) === state) return current;
+      const next = new Map(current);
+      if (state === undefined) next.delete(page);
+      else next.set(page, state);
+      return next;
+    });
+  }, []);
+  const pageWatch = useMemo<PageWatch>(
+    () => ({ report: reportPage, generation: pageGeneration }),
+    [reportPage, pageGeneration],
+  );
+  const pagesState = pageWatchState(pageStates.values());
   const answerRef = useRef<TemplateHandle | null>(null);
   const reportSheet = useRef<SheetHandle>(null);
   const enteredAt = useRef(0);
@@ -301,7 +322,20 @@ export function QuestionsScreen({
             </AppButton>
           </View>
           <View style={styles.template} testID={`questions.question.${questionId}`}>
-            {template}
+            <PageWatchContext.Provider value={pageWatch}>{template}</PageWatchContext.Provider>
+            {pagesState === 'failed' ? (
+              <View style={styles.pageFailed} testID="questions.pageFailed">
+                <quizPictures.WrongAnswer />
+                <AppText style={styles.pageFailedText}>{t(['quiz', 'pageFailed'])}</AppText>
+                <AppButton
+                  style={[styles.button, styles.filled]}
+                  textStyle={styles.filledLabel}
+                  text={t(['quiz', 'pageRetry'])}
+                  onPress={() => setPageGeneration((at) => at + 1)}
+                  testID="questions.pageFailed.retry"
+                />
+              </View>
+            ) : null}
           </View>
           <View style={styles.footer}>
             <View style={styles.strip}>
@@ -347,7 +381,7 @@ export function QuestionsScreen({
                   style={[styles.button, styles.filled, busy && styles.busy]}
                   textStyle={styles.filledLabel}
                   text={checkLabel}
-                  disabled={loadingSubmit}
+                  disabled={loadingSubmit || pagesState !== 'drawn'}
                   onPress={checkCurrentAnswer}
                   testID="questions.check"
                 />
@@ -430,6 +464,24 @@ const styles = StyleSheet.create({
     backgroundColor: colors.common.purple2,
     paddingVertical: W(8),
     paddingRight: H(14),
+  },
+  pageFailed: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: W(12),
+    paddingHorizontal: H(40),
+    backgroundColor: colors.common.white,
+  },
+  pageFailedText: {
+    color: colors.common.main,
+    fontFamily: Fonts.poppinsSemiBold,
+    fontSize: F(16),
+    textAlign: 'center',
   },
   strip: { flex: 1 },
   buttons: { flexDirection: 'row', gap: H(10) },
