@@ -1,6 +1,8 @@
 import { act, render } from '@testing-library/react-native';
 
 import type { HostedPageViewProps } from './hostedPage';
+import type { PageState } from './pageWatch';
+import { PageWatchContext } from './pageWatch';
 
 // The phone's web view, reduced to the properties it was given and the scripts injected into it.
 const mockInjected: string[] = [];
@@ -75,5 +77,30 @@ describe('the hosted page on a phone', () => {
     );
     act(() => mockProps.onMessage({ nativeEvent: { url: 'https://elsewhere.test/x', data: '999' } }));
     expect(messages).toEqual(['120']);
+  });
+
+  it('tells the screen around it whether the page drew, and loads again at a new generation', () => {
+    const states: (string | undefined)[] = [];
+    const watch = (generation: number) => ({
+      report: (_page: object, state: PageState | undefined) => states.push(state),
+      generation,
+    });
+    const view = render(
+      <PageWatchContext.Provider value={watch(0)}>
+        <HostedPageView {...props()} />
+      </PageWatchContext.Provider>,
+    );
+    act(() => mockProps.onLoadStart());
+    act(() => mockProps.onError({ nativeEvent: { description: 'refused' } }));
+    act(() => mockProps.onLoadEnd());
+    view.rerender(
+      <PageWatchContext.Provider value={watch(1)}>
+        <HostedPageView {...props()} />
+      </PageWatchContext.Provider>,
+    );
+    act(() => mockProps.onLoadStart());
+    act(() => mockProps.onLoadEnd());
+    view.unmount();
+    expect(states).toEqual(['loading', 'failed', 'loading', 'drawn', undefined]);
   });
 });
