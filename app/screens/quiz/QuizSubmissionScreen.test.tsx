@@ -205,27 +205,34 @@ describe('QuizSubmissionScreen', () => {
     }
     const statuses = () => mutate.mock.calls.map((call) => call[0].variables?.status);
 
-    it('waits for it at the close icon, and a completion that succeeds shows the result', async () => {
+    /** Resumes at the last question, with the next submission held. */
+    async function resumeHeld() {
       serve(planWith(paused));
       await open();
       fireEvent.press(screen.getByTestId('quiz.main'));
-      const settle = holdSubmission();
-      await answerAndGoOn('{"B":true}');
-      fireEvent.press(screen.getByTestId('questions.close'));
-      expect(screen.queryByTestId('quizConfirmModal')).toBeNull();
+      return holdSubmission();
+    }
+
+    /** The held completion succeeds: the result shows, after the completion alone. */
+    async function succeeds(settle: (ok: boolean) => Promise<void>) {
       serve(planWith({ status: 'completed', score: 20, correct: 2, incorrect: 0, unattempted: 0 }));
       await settle(true);
       await act(async () => {});
       expect(screen.getByTestId('exerciseResult')).toBeTruthy();
       expect(statuses()).toEqual(['completed']);
       expect(navigation.goBack).not.toHaveBeenCalled();
+    }
+
+    it('waits for it at the close icon, and a completion that succeeds shows the result', async () => {
+      const settle = await resumeHeld();
+      await answerAndGoOn('{"B":true}');
+      fireEvent.press(screen.getByTestId('questions.close'));
+      expect(screen.queryByTestId('quizConfirmModal')).toBeNull();
+      await succeeds(settle);
     });
 
     it('sends no paused save when "Leave" was chosen just before the completion went out', async () => {
-      serve(planWith(paused));
-      await open();
-      fireEvent.press(screen.getByTestId('quiz.main'));
-      const settle = holdSubmission();
+      const settle = await resumeHeld();
       act(() => hostedPageDouble.lastPage().post('{"B":true}'));
       fireEvent.press(screen.getByTestId('questions.check'));
       fireEvent.press(screen.getByTestId('tryAgainModal.filled'));
@@ -233,19 +240,11 @@ describe('QuizSubmissionScreen', () => {
       fireEvent.press(screen.getByTestId('questions.close'));
       await act(async () => jest.advanceTimersByTime(100));
       fireEvent.press(screen.getByTestId('quizConfirmModal.left'));
-      serve(planWith({ status: 'completed', score: 20, correct: 2, incorrect: 0, unattempted: 0 }));
-      await settle(true);
-      await act(async () => {});
-      expect(statuses()).toEqual(['completed']);
-      expect(screen.getByTestId('exerciseResult')).toBeTruthy();
-      expect(navigation.goBack).not.toHaveBeenCalled();
+      await succeeds(settle);
     });
 
     it('asks to leave once a completion fails, and the paused save keeps the last answer', async () => {
-      serve(planWith(paused));
-      await open();
-      fireEvent.press(screen.getByTestId('quiz.main'));
-      const settle = holdSubmission();
+      const settle = await resumeHeld();
       await answerAndGoOn('{"B":true}');
       fireEvent.press(screen.getByTestId('questions.close'));
       await settle(false);
