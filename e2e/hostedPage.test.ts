@@ -98,8 +98,12 @@ describe('the stand-in question page framed by the app', () => {
       <iframe id="sibling" src="${origin}/__e2e/sibling.json" style="display:none"></iframe>
       <script>
         window.received = [];
+        window.done = [];
         window.addEventListener('message', function (e) {
-          if (e.source === document.getElementById('q').contentWindow) window.received.push([e.origin, e.data]);
+          if (e.source !== document.getElementById('q').contentWindow) return;
+          // The bridge's word that it ran a step is an object, apart from the answers' texts.
+          if (typeof e.data === 'string') window.received.push([e.origin, e.data]);
+          else window.done.push(e.data);
         });
       </script></body></html>`;
     // A real document of that origin (the sandbox's 404 answer) rewritten in place, so the
@@ -143,6 +147,9 @@ describe('the stand-in question page framed by the app', () => {
     await drive(page, 'renderElementary', elementaryArgs(mcq, 0, {}));
     const frame = await frameAt(page, `${questionOrigin}${PAGE_PATH}`);
     await frame.getByText('Bilangan manakah yang paling besar?').waitFor();
+    expect(await page.evaluate(() => (window as unknown as { done: unknown[] }).done)).toEqual([
+      { done: true, call: 'renderElementary' },
+    ]);
     await frame.locator('[data-key="B"]').click();
     await eventually(async () => ((await received(page)).length > 0 ? true : undefined));
     expect(await received(page)).toEqual([[questionOrigin, '{"B":true}']]);

@@ -1,73 +1,23 @@
-import type { Frame, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import type { AttemptRecord } from '../sandbox/src/content/learnerRecords';
-import { DEMO_CHILD, SECOND_PARENT } from './support/accounts';
+import { SECOND_PARENT } from './support/accounts';
 import type { AppSession } from './support/harness';
-import { afterSplash, eventually, landscape, openApp, screenshot } from './support/harness';
+import { afterSplash, eventually, screenshot } from './support/harness';
+import {
+  attemptOf,
+  chooseB,
+  fillBlanks,
+  openAsChild,
+  popupThen,
+  questionFrame,
+  quizLink,
+  text,
+} from './support/quizSession';
 import { sandboxGet, sandboxPost } from './support/sandboxCalls';
-import { demoChildSession, parentSession, storedRecord } from './support/sessions';
+import { parentSession } from './support/sessions';
 
-const PAGE_PATH = '/product/kapphtml/index.html';
 const PRACTICE = 'ap-g4-matematika-c1-s1-practice';
 const COMPLETED_QUIZ = 'ap-g4-matematika-c1-s1-n1-quiz';
-
-/** The seeded child, signed in, on a landscape phone, opened at `path`. */
-function openAsChild(path: string): Promise<AppSession> {
-  return openApp({
-    path,
-    viewport: landscape,
-    storage: async (sandbox) =>
-      storedRecord(
-        {
-          token: 'stored',
-          role: 'child',
-          route: 'home',
-          screen: 'HomePage',
-          uid: DEMO_CHILD.uid,
-          language: 'en',
-          switchedAccount: true,
-          welcomepage_visitedfirstTime: 'exist',
-        },
-        await demoChildSession(sandbox),
-      ),
-  });
-}
-
-/** The question link of a plan, as a child's link opens it. */
-const quizLink = (quizId: string, extra = '') =>
-  `/assesment?quizId=${quizId}&parentId=lp-g4-matematika-c1-s1&type=latihan_soal${extra}`;
-
-/** The live frame of the question page drawn with `query`. */
-function questionFrame(app: AppSession, query: string): Promise<Frame> {
-  const prefix = `${app.sandbox.questionPageUrl}${PAGE_PATH}${query}`;
-  return eventually(async () =>
-    app.page.frames().find((f) => !f.isDetached() && f.url().startsWith(prefix)),
-  ).catch(async (e) => {
-    await screenshot(app.page, 'quiz-debug');
-    throw e;
-  });
-}
-
-const attemptOf = (app: AppSession, planId: string): AttemptRecord | undefined =>
-  app.sandbox.state().content.attempts.get(DEMO_CHILD.uid)?.get(planId);
-
-const text = (page: Page, testID: string) => page.getByTestId(testID).innerText();
-
-async function popupThen(page: Page, title: string, button: 'filled' | 'outlined') {
-  await page.getByTestId('tryAgainModal.title').getByText(title, { exact: true }).waitFor();
-  await page.getByTestId(`tryAgainModal.${button}`).click();
-  await page.getByTestId('tryAgainModal.title').waitFor({ state: 'detached' });
-}
-
-async function chooseB(app: AppSession) {
-  const frame = await questionFrame(app, '?v=3');
-  await frame.locator('[data-key="B"]').click();
-}
-
-async function fillBlanks(app: AppSession, values: Record<string, string>) {
-  const frame = await questionFrame(app, '?v=4');
-  for (const [key, value] of Object.entries(values)) await frame.locator(`[data-key="${key}"]`).fill(value);
-}
 
 describe('a practice set from the chapter page to its result', () => {
   let app: AppSession;

@@ -230,5 +230,8 @@
     const data = event.data;
     if (!isRecord(data) || !own(steps, data.call) || !Array.isArray(data.args)) return;
     steps[data.call].apply(null, data.args);
+    // The frame's parent cannot look inside: it learns so that the page itself drew, not an
+    // error page of the browser's. An object, so it is never read as an answer.
+    window.parent.postMessage({ done: true, call: data.call }, appOrigin);
   });
 })();

@@ -173,6 +173,10 @@ export const messages = {
     id: 'Jawaban harus menyebut setiap soal latihan tepat satu kali',
   },
   badAttemptAnswer: { en: 'Each answer must be a JSON object', id: 'Setiap jawaban harus berupa objek JSON' },
+  parentAttempt: {
+    en: 'Only the child can take an exercise',
+    id: 'Hanya anak yang bisa mengerjakan latihan',
+  },
   reportNotAccount: { en: 'content_type must be "account"', id: 'content_type harus "account"' },
   reportCategoryRequired: {
     en: 'Choose one problem type, with its id, title and team.',

@@ -101,3 +101,33 @@ describe('seeded hosted-page questions', () => {
     ).toBeDefined();
   });
 });
+
+describe("the tests' control of the page's listener", () => {
+  const control = (body: unknown) =>
+    fetch(`${sandbox.url}/__sandbox/question-page`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+  const page = () => get(sandbox.questionPagePort, '/product/kapphtml/index.html', '127.0.0.1');
+
+  it('closes the listener, so the page no longer loads, and opens it again on the same port', async () => {
+    expect((await control({ listening: false })).status).toBe(200);
+    await expect(page()).rejects.toThrow();
+    expect((await control({ listening: true })).status).toBe(200);
+    expect((await page()).status).toBe(200);
+  });
+
+  it('slows the page and is told back to answer at once', async () => {
+    expect((await control({ delayMs: 50 })).status).toBe(200);
+    expect((await page()).status).toBe(200);
+    expect((await control({ delayMs: 0 })).status).toBe(200);
+  });
+
+  it.each([
+    ['a listening flag that is no boolean', { listening: 'no' }],
+    ['a negative delay', { delayMs: -1 }],
+  ])('refuses %s', async (_case, body) => {
+    expect((await control(body)).status).toBe(400);
+  });
+});

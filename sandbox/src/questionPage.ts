@@ -37,8 +37,17 @@ export function questionPageHtml(appOrigin: string): string {
  * The second listener: the page and its assets only, no API and no session. Anything else is a
  * plain 404 with no body worth reading.
  */
-export function questionPageServer(appOriginFor: (req: IncomingMessage) => string): Server {
+export function questionPageServer(
+  appOriginFor: (req: IncomingMessage) => string,
+  delayMs: () => number = () => 0,
+): Server {
   return createServer((req: IncomingMessage, res: ServerResponse) => {
+    const wait = delayMs();
+    if (wait > 0) setTimeout(() => answerPage(req, res), wait);
+    else answerPage(req, res);
+  });
+
+  function answerPage(req: IncomingMessage, res: ServerResponse) {
     const method = (req.method ?? 'GET').toUpperCase();
     const path = new URL(req.url ?? '/', 'http://question-page.local').pathname;
     if ((method === 'GET' || method === 'HEAD') && path.startsWith(QUESTION_PAGE_PATH)) {
@@ -57,5 +66,5 @@ export function questionPageServer(appOriginFor: (req: IncomingMessage) => strin
     }
     res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' });
     res.end('Not found');
-  });
+  }
 }

@@ -21,6 +21,7 @@ import { createState } from './state';
 import { fileUnder, sendFile } from './staticFiles';
 import { appIndexHtml } from './appIndex';
 import { questionPageServer, requestHostname } from './questionPage';
+import type { QuestionPageControl } from './testEndpoints';
 import { testRoutes } from './testEndpoints';
 
 export type SandboxOptions = {
@@ -73,8 +74,32 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     path: stripTrailingSlash(basePath(settings.GRAPHQL_URL)),
     handler: graphqlHandler({ introspection: options.development === true }),
   };
+  // The question page's listener, opened below; the tests may close, reopen or slow it.
+  let pageServer: ReturnType<typeof questionPageServer> | undefined;
+  let pageDelayMs = 0;
+  let pageListening = false;
+  const questionPageControl: QuestionPageControl = {
+    setDelayMs: (ms) => {
+      pageDelayMs = ms;
+    },
+    setListening: async (open) => {
+      if (!pageServer || open === pageListening) return;
+      const listener = pageServer;
+      if (open) {
+        await new Promise<void>((resolve) =>
+          listener.listen(questionPagePort, options.host ?? '127.0.0.1', resolve),
+        );
+      } else {
+        await new Promise<void>((resolve) => {
+          listener.closeAllConnections();
+          listener.close(() => resolve());
+        });
+      }
+      pageListening = open;
+    },
+  };
   const routes: Route<SandboxState>[] = [
-    ...testRoutes(reset),
+    ...testRoutes(reset, questionPageControl),
     ...authRoutes(stripTrailingSlash(basePath(settings.AUTH_SERVICE_URL))),
     ...remoteConfigRoutes(stripTrailingSlash(basePath(settings.REMOTE_CONFIG_URL))),
     ...analyticsRoutes(stripTrailingSlash(basePath(settings.ANALYTICS_URL))),
@@ -195,13 +220,16 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     server.listen(options.port ?? 0, options.host ?? '127.0.0.1', resolve),
   );
   const port = (server.address() as AddressInfo).port;
-  const pageServer = questionPageServer(
+  const listener = questionPageServer(
     (req) => options.questionPageAppOrigin || `http://${requestHostname(req.headers.host)}:${port}`,
+    () => pageDelayMs,
   );
+  pageServer = listener;
   await new Promise<void>((resolve) =>
-    pageServer.listen(options.questionPagePort ?? 0, options.host ?? '127.0.0.1', resolve),
+    listener.listen(options.questionPagePort ?? 0, options.host ?? '127.0.0.1', resolve),
   );
-  questionPagePort = (pageServer.address() as AddressInfo).port;
+  pageListening = true;
+  questionPagePort = (listener.address() as AddressInfo).port;
   const closeServer = (s: typeof server) =>
     new Promise<void>((resolve) => {
       s.closeAllConnections();
@@ -214,7 +242,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     questionPagePort,
     state: () => state,
     close: async () => {
-      await Promise.all([closeServer(server), closeServer(pageServer)]);
+      await Promise.all([closeServer(server), pageListening ? closeServer(listener) : Promise.resolve()]);
     },
   };
 }

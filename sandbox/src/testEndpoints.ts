@@ -7,9 +7,38 @@ import { expireAllIdTokens } from './services/auth';
 import { toEntries } from './services/remoteConfig';
 import type { SandboxState } from './state';
 
+/** What the tests may do to the hosted question page's own listener. */
+export type QuestionPageControl = {
+  /** Closes the listener (the page no longer loads) or opens it again on the same port. */
+  setListening: (open: boolean) => Promise<void>;
+  /** Holds every answer of the listener this long (a slow page). */
+  setDelayMs: (ms: number) => void;
+};
+
 /** Test-only controls; they exist in the sandbox and nowhere else. */
-export function testRoutes(reset: () => void): Route<SandboxState>[] {
+export function testRoutes(reset: () => void, questionPage?: QuestionPageControl): Route<SandboxState>[] {
   return [
+    {
+      method: 'POST',
+      path: '/__sandbox/question-page',
+      // `{listening: false}` closes the page's listener, `{listening: true}` opens it again;
+      // `{delayMs}` slows its every answer.
+      handler: async (req) => {
+        const body = (req.body ?? {}) as { listening?: unknown; delayMs?: unknown };
+        const hasDelay = body.delayMs !== undefined;
+        const delayMs = Number(body.delayMs);
+        if (!questionPage) return fail(404, { error: { message: 'no question page listener' } });
+        if (body.listening !== undefined && typeof body.listening !== 'boolean') {
+          return fail(400, { error: { message: 'listening must be true or false' } });
+        }
+        if (hasDelay && (!Number.isFinite(delayMs) || delayMs < 0)) {
+          return fail(400, { error: { message: 'delayMs must be a non-negative number' } });
+        }
+        if (hasDelay) questionPage.setDelayMs(delayMs);
+        if (typeof body.listening === 'boolean') await questionPage.setListening(body.listening);
+        return json(200, { listening: body.listening, delayMs: hasDelay ? delayMs : undefined });
+      },
+    },
     {
       method: 'POST',
       path: '/__sandbox/reset',

@@ -1,6 +1,8 @@
 import { act, render } from '@testing-library/react-native';
 
 import type { HostedPageViewProps } from './hostedPage';
+import type { PageState } from './pageWatch';
+import { PageWatchContext } from './pageWatch';
 
 // The phone's web view, reduced to the properties it was given and the scripts injected into it.
 const mockInjected: string[] = [];
@@ -24,7 +26,7 @@ const props = (over: Partial<HostedPageViewProps> = {}): HostedPageViewProps => 
   query: 'v=4',
   calls: [
     { call: 'renderHTML', args: ['a%20b', 'padding: 0;'], lead: '\n', trail: '\n' },
-    { call: 'postHeightAfter', args: [500] },
+    { call: 'postHeightAfter', args: [500], script: 'setTimeout(post, 500); true;' },
   ],
   onMessage: (text) => messages.push(text),
   ...over,
@@ -52,11 +54,20 @@ describe('the hosted page on a phone', () => {
     ]);
   });
 
-  it('injects each step as its exact text when the page finishes loading, as the calls then stand', () => {
+  it('injects each step as its own text when the page finishes loading, as the calls then stand', () => {
     const view = render(<HostedPageView {...props()} />);
-    view.rerender(<HostedPageView {...props({ calls: [{ call: 'applyDefaultStyle', args: ['white'] }] })} />);
+    view.rerender(
+      <HostedPageView
+        {...props({
+          calls: [
+            { call: 'renderHTML', args: ['x', ''], lead: '\n', trail: '\n' },
+            { call: 'applyDefaultStyle', args: ['white'], script: 'style(); true;' },
+          ],
+        })}
+      />,
+    );
     act(() => mockProps.onLoadEnd());
-    expect(mockInjected).toEqual(['applyDefaultStyle("white")']);
+    expect(mockInjected).toEqual(['\nrenderHTML("x", "")\n', 'style(); true;']);
   });
 
   it('takes messages only from a page of the hosted origin', () => {
@@ -66,5 +77,30 @@ describe('the hosted page on a phone', () => {
     );
     act(() => mockProps.onMessage({ nativeEvent: { url: 'https://elsewhere.test/x', data: '999' } }));
     expect(messages).toEqual(['120']);
+  });
+
+  it('tells the screen around it whether the page drew, and loads again at a new generation', () => {
+    const states: (string | undefined)[] = [];
+    const watch = (generation: number) => ({
+      report: (_page: object, state: PageState | undefined) => states.push(state),
+      generation,
+    });
+    const view = render(
+      <PageWatchContext.Provider value={watch(0)}>
+        <HostedPageView {...props()} />
+      </PageWatchContext.Provider>,
+    );
+    act(() => mockProps.onLoadStart());
+    act(() => mockProps.onError({ nativeEvent: { description: 'refused' } }));
+    act(() => mockProps.onLoadEnd());
+    view.rerender(
+      <PageWatchContext.Provider value={watch(1)}>
+        <HostedPageView {...props()} />
+      </PageWatchContext.Provider>,
+    );
+    act(() => mockProps.onLoadStart());
+    act(() => mockProps.onLoadEnd());
+    view.unmount();
+    expect(states).toEqual(['loading', 'failed', 'loading', 'drawn', undefined]);
   });
 });

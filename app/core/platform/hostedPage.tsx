@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type { WebViewMessageEvent } from 'react-native-webview';
@@ -6,6 +6,7 @@ import type { WebViewMessageEvent } from 'react-native-webview';
 import { debugLogger } from '@/core/utils/debugLogger';
 import type { PageCall } from './pageCall';
 import { originOf, pageCallText } from './pageCall';
+import { usePageReport } from './pageWatch';
 import { questionPageOrigin } from './questionPageOrigin';
 import type { HostedPageQuery } from './questionPageUrl';
 import { questionPageUrl } from './questionPageUrl';
@@ -44,10 +45,21 @@ export function HostedPageView({
   });
   const origin = questionPageOrigin();
   const url = questionPageUrl(query);
+  // The screen around it learns whether the page drew; a new generation loads it again.
+  const { report, generation } = usePageReport();
+  const failed = useRef(false);
+  useEffect(() => {
+    failed.current = false;
+    report(url ? 'loading' : 'failed');
+  }, [generation, report, url]);
   if (!url) return null;
 
+  const noteFailure = () => {
+    failed.current = true;
+  };
   const injectCalls = () => {
     for (const call of latest.current.calls) view.current?.injectJavaScript(pageCallText(call));
+    report(failed.current ? 'failed' : 'drawn');
   };
   const receive = (event: WebViewMessageEvent) => {
     if (originOf(event.nativeEvent.url) !== origin) return;
@@ -55,6 +67,7 @@ export function HostedPageView({
   };
   return (
     <WebView
+      key={generation}
       ref={view}
       testID={testID}
       style={style}
@@ -68,8 +81,17 @@ export function HostedPageView({
       scalesPageToFit={scalesPageToFit}
       automaticallyAdjustContentInsets={automaticallyAdjustContentInsets}
       onLoadEnd={injectCalls}
-      onError={(event) => debugLogger.log('hosted page error', event.nativeEvent)}
-      onHttpError={(event) => debugLogger.log('hosted page HTTP error', event.nativeEvent.statusCode)}
+      onLoadStart={() => {
+        failed.current = false;
+      }}
+      onError={(event) => {
+        noteFailure();
+        debugLogger.log('hosted page error', event.nativeEvent);
+      }}
+      onHttpError={(event) => {
+        noteFailure();
+        debugLogger.log('hosted page HTTP error', event.nativeEvent.statusCode);
+      }}
       onMessage={receive}
     />
   );

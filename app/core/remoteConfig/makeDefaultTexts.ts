@@ -485,6 +485,14 @@ export function makeDefaultTexts(webHost: string) {
         en: 'Your answers could not be saved. Please try again.',
         id: 'Jawabanmu belum tersimpan. Coba lagi, ya.',
       },
+      pageFailed: {
+        en: 'This question could not be loaded. Check your connection, then try again.',
+        id: 'Soal ini belum bisa dimuat. Cek koneksimu, lalu coba lagi, ya.',
+      },
+      pageRetry: {
+        en: 'Try again',
+        id: 'Coba lagi',
+      },
     },
     lathianResult: {
       heading: {

@@ -7,7 +7,7 @@ import { showToast } from '@/core/toast/showToast';
 import { navigation, resetNavigation } from '@/test/fakeNavigation';
 import { hostedPageDouble, remoteConfigDouble } from '@/test/platformDoubles';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import type { AssessmentPlan } from './quizRecords';
+import type { AssessmentPlan, SavedAnswer } from './quizRecords';
 import { QuizSubmissionScreen } from './QuizSubmissionScreen';
 
 jest.mock('@react-navigation/native', () => jest.requireActual('@/test/fakeNavigation').navigationModule());
@@ -69,7 +69,13 @@ async function answerAndGoOn(answer: string) {
   await act(async () => jest.advanceTimersByTime(100));
 }
 
-const paused = { status: 'paused', question: [{ questionId: 'q1', duration: 4, answered: { B: true } }] };
+const paused: { status: string; question: SavedAnswer[] } = {
+  status: 'paused',
+  question: [
+    { questionId: 'q1', duration: 4, answered: { B: true } },
+    { questionId: 'q2', duration: 0, answered: {} },
+  ],
+};
 
 describe('QuizSubmissionScreen', () => {
   beforeEach(() => {
@@ -93,18 +99,22 @@ describe('QuizSubmissionScreen', () => {
     expect(screen.queryByTestId('quiz.review')).toBeNull();
   });
 
-  it('resumes at the first unanswered question, with the earlier answer matched by its question', async () => {
-    serve(
-      planWith({
-        status: 'paused',
-        question: [{ questionId: 'q2', duration: 0, answered: {} }, ...paused.question],
-      }),
-    );
+  it('resumes at the first unanswered question, with the earlier answer shown as answered', async () => {
+    serve(planWith(paused));
     await open();
     expect(screen.getByTestId('quiz.main')).toHaveTextContent('Resume');
     fireEvent.press(screen.getByTestId('quiz.main'));
     expect(screen.getByTestId('questions.question.q2')).toBeTruthy();
     expect(screen.getByTestId('questions.number.1').props.accessibilityLabel).toBe('1, answered');
+  });
+
+  it('drops saved answers whose count differs from the published questions', async () => {
+    serve(planWith({ status: 'paused', question: [paused.question[0]!] }));
+    await open();
+    fireEvent.press(screen.getByTestId('quiz.main'));
+    expect(screen.getByTestId('questions.question.q1')).toBeTruthy();
+    expect(screen.getByTestId('questions.number.1').props.accessibilityLabel).toBe('1, current');
+    expect(screen.getByTestId('questions.number.2').props.accessibilityLabel).not.toMatch(/answered/);
   });
 
   it('saves a paused attempt on close and goes back', async () => {
@@ -179,6 +189,74 @@ describe('QuizSubmissionScreen', () => {
     serve(planWith({ status: 'completed', score: 20, correct: 2, incorrect: 0, unattempted: 0 }));
     await act(async () => {});
     expect(screen.getByTestId('exerciseResult')).toBeTruthy();
+  });
+
+  describe('leaving while the completion is in flight', () => {
+    /** The next `submitTm` answers only when the test says so. */
+    function holdSubmission() {
+      let settle: (ok: boolean) => void = () => {};
+      mutate.mockImplementationOnce(
+        () =>
+          new Promise((resolve, reject) => {
+            settle = (ok) => (ok ? resolve({ data: {} } as never) : reject(new Error('down')));
+          }) as never,
+      );
+      return (ok: boolean) => act(async () => settle(ok));
+    }
+    const statuses = () => mutate.mock.calls.map((call) => call[0].variables?.status);
+
+    /** Resumes at the last question, with the next submission held. */
+    async function resumeHeld() {
+      serve(planWith(paused));
+      await open();
+      fireEvent.press(screen.getByTestId('quiz.main'));
+      return holdSubmission();
+    }
+
+    /** The held completion succeeds: the result shows, after the completion alone. */
+    async function succeeds(settle: (ok: boolean) => Promise<void>) {
+      serve(planWith({ status: 'completed', score: 20, correct: 2, incorrect: 0, unattempted: 0 }));
+      await settle(true);
+      await act(async () => {});
+      expect(screen.getByTestId('exerciseResult')).toBeTruthy();
+      expect(statuses()).toEqual(['completed']);
+      expect(navigation.goBack).not.toHaveBeenCalled();
+    }
+
+    it('waits for it at the close icon, and a completion that succeeds shows the result', async () => {
+      const settle = await resumeHeld();
+      await answerAndGoOn('{"B":true}');
+      fireEvent.press(screen.getByTestId('questions.close'));
+      expect(screen.queryByTestId('quizConfirmModal')).toBeNull();
+      await succeeds(settle);
+    });
+
+    it('sends no paused save when "Leave" was chosen just before the completion went out', async () => {
+      const settle = await resumeHeld();
+      act(() => hostedPageDouble.lastPage().post('{"B":true}'));
+      fireEvent.press(screen.getByTestId('questions.check'));
+      fireEvent.press(screen.getByTestId('tryAgainModal.filled'));
+      // Within the popup's delay the leave dialog can still open.
+      fireEvent.press(screen.getByTestId('questions.close'));
+      await act(async () => jest.advanceTimersByTime(100));
+      fireEvent.press(screen.getByTestId('quizConfirmModal.left'));
+      await succeeds(settle);
+    });
+
+    it('asks to leave once a completion fails, and the paused save keeps the last answer', async () => {
+      const settle = await resumeHeld();
+      await answerAndGoOn('{"B":true}');
+      fireEvent.press(screen.getByTestId('questions.close'));
+      await settle(false);
+      fireEvent.press(screen.getByTestId('quizConfirmModal.left'));
+      await act(async () => {});
+      expect(statuses()).toEqual(['completed', 'paused']);
+      expect(mutate.mock.calls[1]![0].variables?.question).toEqual([
+        { questionId: 'q1', duration: 4, answered: { B: true } },
+        { questionId: 'q2', duration: 0, answered: { B: true } },
+      ]);
+      expect(navigation.goBack).toHaveBeenCalled();
+    });
   });
 
   it('shows a toast for a plan without published questions and stays', async () => {

@@ -74,6 +74,10 @@ export function QuizSubmissionScreen({ navigation, route }: ScreenProps<'Quiz'>)
   const [submitting, setSubmitting] = useState(false);
   const startedAt = useRef(0);
   const loadedQuiz = useRef<string | null>(null);
+  // The submission in flight, if any: leaving waits for it, so a paused save never lands after
+  // (and over) the completed one, and a completion that succeeds always shows its result.
+  const inFlight = useRef<Promise<boolean> | null>(null);
+  const completed = useRef(false);
 
   // The attempt never runs past the published questions, whatever count the plan states.
   const bound = questions.length;
@@ -105,6 +109,7 @@ export function QuizSubmissionScreen({ navigation, route }: ScreenProps<'Quiz'>)
       setAnswering(false);
       setResult(inReview);
       setReview(inReview);
+      completed.current = false;
     }
     loadedQuiz.current = quizId;
     load(quizId, inReview);
@@ -157,10 +162,11 @@ export function QuizSubmissionScreen({ navigation, route }: ScreenProps<'Quiz'>)
     return true;
   });
 
-  const submit = async (status: Status, question: readonly AnswerRecord[], duration: number) => {
+  /** Sends one `submitTm`; true when the back end kept it. The caller clears `submitting`. */
+  const submit = (status: Status, question: readonly AnswerRecord[], duration: number) => {
     setSubmitting(true);
-    try {
-      await graphqlClient.mutate({
+    const sent = graphqlClient
+      .mutate({
         mutation: contentMutations.SUBMIT_ASSESSMENT_PLAN,
         variables: submissionVariables({
           parentId,
@@ -173,14 +179,19 @@ export function QuizSubmissionScreen({ navigation, route }: ScreenProps<'Quiz'>)
           duration,
           question,
         }),
+      })
+      .then(
+        () => true,
+        (error: unknown) => {
+          debugLogger.log('submitTm', status, error);
+          return false;
+        },
+      )
+      .finally(() => {
+        if (inFlight.current === sent) inFlight.current = null;
       });
-      return true;
-    } catch (error) {
-      debugLogger.log('submitTm', status, error);
-      return false;
-    } finally {
-      setSubmitting(false);
-    }
+    inFlight.current = sent;
+    return sent;
   };
 
   const failureToast = () => showToast({ type: 'failure', text1: t(['quiz', 'saveFailed']) });
@@ -194,11 +205,17 @@ export function QuizSubmissionScreen({ navigation, route }: ScreenProps<'Quiz'>)
   };
 
   const onClose = async () => {
+    if (inFlight.current) {
+      await inFlight.current;
+      // The completion that was in flight succeeded: its result shows, and nothing is paused.
+      if (completed.current) return;
+    }
     if (review || result) {
       leave();
       return;
     }
     const saved = await submit('paused', records, secondsSince(startedAt.current, Date.now()));
+    setSubmitting(false);
     // A failed save stays, so that nothing is lost as though it had been kept.
     if (saved) leave();
     else failureToast();
@@ -223,8 +240,12 @@ export function QuizSubmissionScreen({ navigation, route }: ScreenProps<'Quiz'>)
       return;
     }
     const saved = await submit('completed', copy, secondsSince(startedAt.current, Date.now()));
+    // One drawing takes the end of the flight and its outcome together. A failed completion keeps
+    // the last answer, so that a paused save afterwards does not lose it.
+    setSubmitting(false);
+    setRecords(copy);
     if (saved) {
-      setRecords(copy);
+      completed.current = true;
       setAnswering(false);
       setResult(true);
     } else {
@@ -255,6 +276,7 @@ export function QuizSubmissionScreen({ navigation, route }: ScreenProps<'Quiz'>)
     if (status === 'completed') {
       const cleared = clearedRecords(records);
       await submit('paused', cleared, 0);
+      setSubmitting(false);
       setRecords(cleared);
       setQNo(0);
     }

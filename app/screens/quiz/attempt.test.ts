@@ -19,26 +19,30 @@ const record = (questionId: string, answered = {}, duration = 0): AnswerRecord =
 
 describe('the records of an attempt', () => {
   it.each([
-    ['nothing saved', [], [record('q1'), record('q2'), record('q3')]],
+    ['nothing saved', [], [record('q1', {}, 60), record('q2'), record('q3', {}, 30)]],
     [
-      'answers in another order, one question missing, one unknown',
+      'fewer answers than questions',
       [
         { questionId: 'q3', duration: 12, answered: { A: true }, score: 10 },
-        { questionId: 'q9', duration: 5, answered: { B: true } },
         { questionId: 'q1', duration: null, answered: null },
       ],
-      [record('q1'), record('q2'), record('q3', { A: true }, 12)],
+      [record('q1', {}, 60), record('q2'), record('q3', {}, 30)],
     ],
     [
-      'as many answers as questions, matched by id and not by place',
+      'more answers than questions',
+      [1, 2, 3, 4].map((n) => ({ questionId: `q${n}`, duration: 1, answered: { A: true } })),
+      [record('q1', {}, 60), record('q2'), record('q3', {}, 30)],
+    ],
+    [
+      "as many answers as questions, taken in the server's order with their scores dropped",
       [
-        { questionId: 'q2', duration: 7, answered: { B: true } },
-        { questionId: 'q1', duration: 3, answered: {} },
+        { questionId: 'q2', duration: 7.6, answered: { B: true }, score: 10 },
+        { questionId: 'q1', duration: null, answered: null },
         { questionId: 'q3', duration: 4, answered: { C: true } },
       ],
-      [record('q1', {}, 3), record('q2', { B: true }, 7), record('q3', { C: true }, 4)],
+      [record('q2', { B: true }, 7), record('q1', {}, 0), record('q3', { C: true }, 4)],
     ],
-  ])('with %s gives one record per question, fresh ones at 0 s', (_case, saved, expected) => {
+  ])('with %s gives one record per question', (_case, saved, expected) => {
     expect(attemptRecords(questions, saved as SavedAnswer[])).toEqual(expected);
   });
 

@@ -3,23 +3,30 @@ import { hasAnswer } from './planQuestions';
 import type { AnswerRecord, AssessmentPlan, SavedAnswer } from './quizRecords';
 
 /**
- * One record per question of the attempt. Saved answers are matched by their question's id, so
- * none lands on another question; a question without one gets a fresh, empty record at 0 s.
+ * One record per question of the attempt. The saved answers are taken, in the server's order,
+ * only when there are as many as published questions; otherwise the attempt starts afresh, each
+ * record at the question's own `duration`.
  */
 export function attemptRecords(
   questions: readonly Question[],
   saved: readonly SavedAnswer[],
 ): AnswerRecord[] {
-  return questions.map((question) => {
-    const questionId = question.id ?? '';
-    const match = saved.find((record) => record?.questionId === questionId);
-    return {
-      questionId,
-      duration: typeof match?.duration === 'number' && match.duration >= 0 ? Math.floor(match.duration) : 0,
-      answered: match?.answered && typeof match.answered === 'object' ? match.answered : {},
-    };
-  });
+  if (saved.length > 0 && saved.length === questions.length) {
+    return saved.map((record) => ({
+      questionId: record?.questionId ?? '',
+      duration: wholeSecondsOr0(record?.duration),
+      answered: record?.answered && typeof record.answered === 'object' ? record.answered : {},
+    }));
+  }
+  return questions.map((question) => ({
+    questionId: question.id ?? '',
+    duration: wholeSecondsOr0(question.duration),
+    answered: {},
+  }));
 }
+
+const wholeSecondsOr0 = (value: unknown): number =>
+  typeof value === 'number' && value >= 0 ? Math.floor(value) : 0;
 
 /** Where answering begins: the first unanswered question, else the first. */
 export function resumePosition(records: readonly AnswerRecord[], bound: number): number {

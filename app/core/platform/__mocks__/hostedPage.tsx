@@ -4,6 +4,8 @@ import { View } from 'react-native';
 
 import type { HostedPageViewProps } from '@/core/platform/hostedPage';
 import { pageCallText } from '@/core/platform/pageCall';
+import type { PageState } from '@/core/platform/pageWatch';
+import { usePageReport } from '@/core/platform/pageWatch';
 
 export type {
   HostedPageQuery,
@@ -20,15 +22,26 @@ export type PageDouble = {
   /** The phone's injected texts, in order, one per step run. */
   injected: string[];
   mounted: boolean;
+  /** Finishes the load: the steps are injected and the page counts as drawn. */
   finishLoad: () => void;
+  /** The load fails: the screen around it hears so. */
+  failLoad: () => void;
   post: (text: string) => void;
 };
 
-/** Every page mounted since the last reset, oldest first. */
+/** Every page mounted (or loaded again) since the last reset, oldest first. */
 export const pages: PageDouble[] = [];
+
+let holding = false;
+
+/** While held, a new page stays loading until the test finishes or fails its load. */
+export function holdLoads(hold: boolean): void {
+  holding = hold;
+}
 
 export function resetPages(): void {
   pages.splice(0, pages.length);
+  holding = false;
 }
 
 export function lastPage(): PageDouble {
@@ -37,13 +50,17 @@ export function lastPage(): PageDouble {
   return page;
 }
 
-function mountPage(latest: RefObject<HostedPageViewProps>): PageDouble {
+function mountPage(latest: RefObject<HostedPageViewProps>, report: (state: PageState) => void): PageDouble {
   const created: PageDouble = {
     query: latest.current.query,
     testID: latest.current.testID,
     injected: [],
     mounted: true,
-    finishLoad: () => created.injected.push(...latest.current.calls.map(pageCallText)),
+    finishLoad: () => {
+      created.injected.push(...latest.current.calls.map(pageCallText));
+      report('drawn');
+    },
+    failLoad: () => report('failed'),
     post: (text) => latest.current.onMessage?.(text),
   };
   pages.push(created);
@@ -55,11 +72,14 @@ export function HostedPageView(props: HostedPageViewProps) {
   useLayoutEffect(() => {
     latest.current = props;
   });
+  const { report, generation } = usePageReport();
+  // Unless the test holds loads, a page counts as drawn at once, as a fast page would be.
   useLayoutEffect(() => {
-    const page = mountPage(latest);
+    const page = mountPage(latest, report);
+    report(holding ? 'loading' : 'drawn');
     return () => {
       page.mounted = false;
     };
-  }, []);
+  }, [generation, report]);
   return <View testID={props.testID} style={props.style} />;
 }

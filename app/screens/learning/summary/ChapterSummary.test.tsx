@@ -123,8 +123,8 @@ describe('the chapter summary reader', () => {
     );
     const first = hostedPageDouble.lastPage();
     first.finishLoad();
-    expect(first.injected.join('\n')).toContain('postHeightAfter(500)');
-    expect(first.injected.join('\n')).not.toContain('applyDefaultStyle');
+    expect(first.injected.join('\n')).toMatch(/setTimeout\(function \(\) \{[^}]*postMessage[^}]*\}, 500\)/);
+    expect(first.injected.join('\n')).not.toContain('document.body.style.background');
     act(() => first.post('180'));
     expect(box()).toEqual(expect.arrayContaining([{ height: 180 }]));
     // The next page loads anew but keeps the last height until it posts its own.

@@ -1,11 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useLayoutEffect, useState } from 'react';
 import { Modal } from 'react-native';
 
+import { defaultTexts } from '@/core/remoteConfig/defaultTexts';
 import { initialUserRecord } from '@/core/store/userRecord';
 import { navigation, resetNavigation } from '@/test/fakeNavigation';
 import { analyticsDouble, hostedPageDouble, recordsOf, remoteConfigDouble } from '@/test/platformDoubles';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import type { Question } from '@/screens/quiz/questions/questionTypes';
+import type { Question, TemplateProps } from '@/screens/quiz/questions/questionTypes';
+import * as templateTableModule from '@/screens/quiz/questions/templateTable';
 import type { AnswerSubmission } from '@/screens/quiz/quizRecords';
 import type { QuestionsScreenProps } from './QuestionsScreen';
 import { POPUP_ACTION_DELAY_MS, QuestionsScreen } from './QuestionsScreen';
@@ -72,8 +75,11 @@ describe('QuestionsScreen', () => {
     remoteConfigDouble.resetRemoteConfig();
   });
 
-  it('hands a right answer on 100 ms after the filled button, with the seconds spent and the record held', () => {
-    const { onSubmit } = show({ userQuestions: [{ questionId: 'q1', duration: 5, answered: {} }] });
+  it("hands a right answer on 100 ms after the filled button, with the seconds spent plus the question's own", () => {
+    const { onSubmit } = show({
+      questionData: mcq('q1', { duration: 5 }),
+      userQuestions: [{ questionId: 'q1', duration: 40, answered: {} }],
+    });
     answerWith('{"B":true}');
     act(() => jest.advanceTimersByTime(3000));
     fireEvent.press(screen.getByTestId('questions.check'));
@@ -212,5 +218,115 @@ describe('QuestionsScreen', () => {
       'view_popup',
       expect.objectContaining({ popup_name: 'error_report' }),
     ]);
+  });
+});
+
+describe('QuestionsScreen, after "try again"', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    remoteConfigDouble.activateRemoteValues({ text: JSON.stringify(texts) });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+    remoteConfigDouble.resetRemoteConfig();
+  });
+
+  const fillBlank: Question = {
+    id: 'f1',
+    type: 'fill-blank',
+    description: '[[A]] + [[B]]',
+    answersObj: { A: { answer: '1' }, B: { answer: '2' } },
+  };
+  const mountedPages = () => hostedPageDouble.pages.filter((page) => page.mounted);
+
+  it.each([
+    ['loads at once', true],
+    ['loads after the delay', false],
+  ])('shows the emptied record on a page that %s', (_case, fast) => {
+    show({ questionData: fillBlank });
+    hostedPageDouble.lastPage().finishLoad();
+    answerWith('{"A":{"answer":"3"},"B":{"answer":"4"}}');
+    fireEvent.press(screen.getByTestId('questions.check'));
+    hostedPageDouble.lastPage().finishLoad();
+    fireEvent.press(screen.getByTestId('tryAgainModal.filled'));
+    // A page loads once: its record is the one the host held when it finished.
+    const loadNew = () => mountedPages().forEach((page) => page.injected.length === 0 && page.finishLoad());
+    if (fast) loadNew();
+    act(() => jest.advanceTimersByTime(POPUP_ACTION_DELAY_MS));
+    loadNew();
+    expect(mountedPages()).toHaveLength(1);
+    const drawn = mountedPages()[0]!.injected;
+    expect(drawn[drawn.length - 1]).toMatch(/, 0, "%7B%7D"\)/);
+  });
+
+  it('asks the instance that draws the emptied record to start again, and reads the check button from the type table', () => {
+    const seen: string[] = [];
+    let made = 0;
+    let latest: TemplateProps = {};
+    function Timed(props: TemplateProps) {
+      const [instance] = useState(() => ++made);
+      latest = props;
+      useLayoutEffect(() => {
+        props.answerRef!.current = {
+          checkAnswer: () => false,
+          tryAgain: () => seen.push(`${instance}:${JSON.stringify(props.userAnswer)}`),
+        };
+      });
+      return null;
+    }
+    jest.spyOn(templateTableModule, 'templateFor').mockReturnValue({
+      component: Timed,
+      keyKind: 'popupElseQuestion',
+      extraProps: ['showTryAgain', 'showTryAgainPopup'],
+      noCheckButton: true,
+    });
+    show({ questionData: { id: 't1', type: 'timed' } });
+    expect(screen.queryByTestId('questions.check')).toBeNull();
+    act(() => latest.setUserAnswer!({ A: true }));
+    // The countdown runs out: the popup opens over a template built for it.
+    act(() => latest.showTryAgainPopup!());
+    expect([made, latest.showTryAgain]).toEqual([2, true]);
+    fireEvent.press(screen.getByTestId('tryAgainModal.filled'));
+    // Until the retry runs, the templates still see the popup open: nothing is built anew.
+    expect([made, latest.showTryAgain]).toEqual([2, true]);
+    act(() => jest.advanceTimersByTime(POPUP_ACTION_DELAY_MS));
+    expect([made, latest.showTryAgain, latest.userAnswer]).toEqual([3, false, {}]);
+    expect(seen).toEqual(['3:{}']);
+  });
+});
+
+describe('QuestionsScreen, with a question page that does not load', () => {
+  beforeEach(() => remoteConfigDouble.activateRemoteValues({ text: JSON.stringify(defaultTexts) }));
+  afterEach(() => remoteConfigDouble.resetRemoteConfig());
+
+  const checkDisabled = () => screen.getByTestId('questions.check').props.accessibilityState?.disabled;
+
+  it('keeps the check until the page has drawn, and offers a reload of a page that failed', () => {
+    hostedPageDouble.holdLoads(true);
+    show();
+    expect(checkDisabled()).toBe(true);
+    act(() => hostedPageDouble.lastPage().failLoad());
+    expect(screen.getByTestId('questions.pageFailed')).toHaveTextContent(
+      'This question could not be loaded. Check your connection, then try again.Try again',
+    );
+    expect(checkDisabled()).toBe(true);
+    const before = hostedPageDouble.pages.length;
+    fireEvent.press(screen.getByTestId('questions.pageFailed.retry'));
+    expect(hostedPageDouble.pages).toHaveLength(before + 1);
+    expect(screen.queryByTestId('questions.pageFailed')).toBeNull();
+    act(() => hostedPageDouble.lastPage().finishLoad());
+    expect(checkDisabled()).toBe(false);
+    expect(hostedPageDouble.lastPage().injected[0]).toContain('renderElementary(');
+  });
+
+  it('tells it in Indonesian too', () => {
+    renderWithProviders(<QuestionsScreen questionData={mcq('q1')} qNo={0} i={0} totalQuestions={1} />, {
+      preloadedState: { user: { ...initialUserRecord, language: 'id', role: 'child' } },
+    });
+    act(() => hostedPageDouble.lastPage().failLoad());
+    expect(screen.getByTestId('questions.pageFailed')).toHaveTextContent(
+      'Soal ini belum bisa dimuat. Cek koneksimu, lalu coba lagi, ya.Coba lagi',
+    );
   });
 });

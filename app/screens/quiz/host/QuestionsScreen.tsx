@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
@@ -8,6 +8,8 @@ import { AppText } from '@/components/AppText';
 import { colors } from '@/components/colors';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { EventName, PageName, PageType, trackEvent } from '@/core/analytics';
+import type { PageState, PageWatch } from '@/core/platform/pageWatch';
+import { PageWatchContext } from '@/core/platform/pageWatch';
 import { Fonts } from '@/core/layout/Fonts';
 import { dynamicHeight as H, dynamicWidth as W, getFontSize as F } from '@/core/layout/layoutScaling';
 import { useText } from '@/core/remoteConfig/useText';
@@ -39,6 +41,7 @@ import { ImageSolutionModal } from '@/screens/quiz/solutions/ImageSolutionModal'
 import { UnsupportedTemplateNotice } from '@/screens/quiz/solutions/UnsupportedTemplateNotice';
 import { ContentReportSheet } from '@/screens/video/ContentReportSheet';
 import { NumberStrip } from './NumberStrip';
+import { pageWatchState } from './pageWatchState';
 import type { PopupAction, PopupKey } from './popupContents';
 import { popupContents, popupTexts } from './popupContents';
 
@@ -110,9 +113,32 @@ export function QuestionsScreen({
   const [entered, setEntered] = useState<{ id: string; key: string } | null>(null);
   const [popup, setPopup] = useState<Popup | null>(null);
   const [showTryAgain, setShowTryAgain] = useState(false);
+  // For the templates the popup stays open until its button's action has run: a popup-keyed
+  // template is built anew only then, from the record that action leaves (the emptied one after
+  // a retry), so no page or template ever shows an answer the host no longer holds.
+  const [popupHeld, setPopupHeld] = useState(false);
+  const tryAgainDue = useRef(false);
   const [leaveOpen, setLeaveOpen] = useState(false);
   const [solutionImage, setSolutionImage] = useState<string | undefined>();
   const [solutionHtml, setSolutionHtml] = useState<string | undefined>();
+  // The hosted pages of the template: the check waits until they have drawn, and a page that
+  // did not load shows the app's notice, whose "try again" loads them all again.
+  const [pageStates, setPageStates] = useState<ReadonlyMap<object, PageState>>(() => new Map());
+  const [pageGeneration, setPageGeneration] = useState(0);
+  const reportPage = useCallback((page: object, state: PageState | undefined) => {
+    setPageStates((current) => {
+      if (current.get(page) === state) return current;
+      const next = new Map(current);
+      if (state === undefined) next.delete(page);
+      else next.set(page, state);
+      return next;
+    });
+  }, []);
+  const pageWatch = useMemo<PageWatch>(
+    () => ({ report: reportPage, generation: pageGeneration }),
+    [reportPage, pageGeneration],
+  );
+  const pagesState = pageWatchState(pageStates.values());
   const answerRef = useRef<TemplateHandle | null>(null);
   const reportSheet = useRef<SheetHandle>(null);
   const enteredAt = useRef(0);
@@ -142,9 +168,22 @@ export function QuestionsScreen({
     enteredAt.current = Date.now();
   }, [questionId]);
 
+  // While a submission is in flight, leaving waits for it to end: a completion that succeeds
+  // takes the child to the result (this host goes), one that fails leaves the ask pending.
+  const leaveAsked = useRef(false);
+  const askToLeave = () => {
+    if (loadingSubmit) leaveAsked.current = true;
+    else setLeaveOpen(true);
+  };
+  useEffect(() => {
+    if (loadingSubmit || !leaveAsked.current) return;
+    leaveAsked.current = false;
+    setLeaveOpen(true);
+  }, [loadingSubmit]);
+
   // Back while answering asks before leaving, as the close icon does; an open dialog is asked first.
   useBackPress(() => {
-    setLeaveOpen(true);
+    askToLeave();
     return true;
   }, !showAns);
 
@@ -154,21 +193,30 @@ export function QuestionsScreen({
     const right = entry ? !!answerRef.current?.checkAnswer() : false;
     setPopup({ right, last, balloon: type === 'mcq-multi-balloon' });
     setShowTryAgain(true);
+    setPopupHeld(true);
   };
 
   const retryQuestion = () => {
     setUserAnswer({});
     setShowTryAgain(false);
-    if (entry) answerRef.current?.tryAgain();
+    setPopupHeld(false);
+    // Asked once the emptied record is drawn, of the instance that draws it.
+    tryAgainDue.current = !!entry;
   };
+  useEffect(() => {
+    if (!tryAgainDue.current) return;
+    tryAgainDue.current = false;
+    answerRef.current?.tryAgain();
+  });
 
   const advanceQuestion = () => {
     const spent = Math.max(0, Math.floor((Date.now() - enteredAt.current) / 1000));
-    const before = typeof savedRecord?.duration === 'number' ? savedRecord.duration : 0;
+    const own =
+      typeof questionData.duration === 'number' ? Math.max(0, Math.floor(questionData.duration)) : 0;
     onSubmit({
       questionData,
       userAnswer,
-      qDuration: spent + before,
+      qDuration: spent + own,
       hasMore: totalQuestions !== i + 1,
     });
   };
@@ -178,8 +226,10 @@ export function QuestionsScreen({
     setTimeout(() => {
       // The host may be gone by then: a closed quiz takes no further step.
       if (!mounted.current) return;
-      if (action === 'advance') advanceQuestion();
-      else retryQuestion();
+      if (action === 'advance') {
+        setPopupHeld(false);
+        advanceQuestion();
+      } else retryQuestion();
     }, POPUP_ACTION_DELAY_MS);
   };
 
@@ -197,7 +247,7 @@ export function QuestionsScreen({
       void trackEvent(EventName.click_close, { source: PageName.solution });
       onClose();
     } else {
-      setLeaveOpen(true);
+      askToLeave();
     }
   };
 
@@ -213,7 +263,7 @@ export function QuestionsScreen({
   if (entry) {
     const Template = entry.component;
     const extra: Partial<TemplateProps> = {};
-    if (entry.extraProps.includes('showTryAgain')) extra.showTryAgain = showTryAgain;
+    if (entry.extraProps.includes('showTryAgain')) extra.showTryAgain = popupHeld;
     if (entry.extraProps.includes('showTryAgainPopup')) extra.showTryAgainPopup = checkCurrentAnswer;
     const dataProp = entry.extraProps.includes('paragraphData')
       ? { paragraphData: questionData }
@@ -224,7 +274,7 @@ export function QuestionsScreen({
           question: questionData,
           answer: userAnswer,
           entryKey: entered?.key ?? '',
-          popupOpen: showTryAgain,
+          popupOpen: popupHeld,
         })}
         {...dataProp}
         {...extra}
@@ -272,7 +322,20 @@ export function QuestionsScreen({
             </AppButton>
           </View>
           <View style={styles.template} testID={`questions.question.${questionId}`}>
-            {template}
+            <PageWatchContext.Provider value={pageWatch}>{template}</PageWatchContext.Provider>
+            {pagesState === 'failed' ? (
+              <View style={styles.pageFailed} testID="questions.pageFailed">
+                <quizPictures.WrongAnswer />
+                <AppText style={styles.pageFailedText}>{t(['quiz', 'pageFailed'])}</AppText>
+                <AppButton
+                  style={[styles.button, styles.filled]}
+                  textStyle={styles.filledLabel}
+                  text={t(['quiz', 'pageRetry'])}
+                  onPress={() => setPageGeneration((at) => at + 1)}
+                  testID="questions.pageFailed.retry"
+                />
+              </View>
+            ) : null}
           </View>
           <View style={styles.footer}>
             <View style={styles.strip}>
@@ -313,12 +376,12 @@ export function QuestionsScreen({
                   onPress={advanceQuestion}
                   testID="questions.next"
                 />
-              ) : type !== 'mcq-multi-balloon' ? (
+              ) : !entry?.noCheckButton ? (
                 <AppButton
                   style={[styles.button, styles.filled, busy && styles.busy]}
                   textStyle={styles.filledLabel}
                   text={checkLabel}
-                  disabled={loadingSubmit}
+                  disabled={loadingSubmit || pagesState !== 'drawn'}
                   onPress={checkCurrentAnswer}
                   testID="questions.check"
                 />
@@ -330,7 +393,11 @@ export function QuestionsScreen({
 
       <TryAgainModal
         showModal={showTryAgain}
-        setShowModal={setShowTryAgain}
+        setShowModal={(show) => {
+          // Back hides the popup and runs no action: the templates see it closed at once.
+          setShowTryAgain(show);
+          setPopupHeld(show);
+        }}
         icon={popup?.right ? <quizPictures.RightAnswer /> : <quizPictures.WrongAnswer />}
         title={popupText(contents?.title)}
         subTitle={popupText(contents?.subTitle)}
@@ -397,6 +464,24 @@ const styles = StyleSheet.create({
     backgroundColor: colors.common.purple2,
     paddingVertical: W(8),
     paddingRight: H(14),
+  },
+  pageFailed: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: W(12),
+    paddingHorizontal: H(40),
+    backgroundColor: colors.common.white,
+  },
+  pageFailedText: {
+    color: colors.common.main,
+    fontFamily: Fonts.poppinsSemiBold,
+    fontSize: F(16),
+    textAlign: 'center',
   },
   strip: { flex: 1 },
   buttons: { flexDirection: 'row', gap: H(10) },

@@ -3,28 +3,31 @@ import { StyleSheet } from 'react-native';
 
 import { hostedPageDouble } from '@/test/platformDoubles';
 import { HtmlWebView } from './HtmlWebView';
-import { heightPostAfter } from './pageCalls';
+import { pageCallText } from '@/core/platform/pageCall';
+import { defaultStyleCall, heightPostAfter } from './pageCalls';
 
 const boxHeight = () => StyleSheet.flatten(screen.getByTestId('htmlWebView').props.style).height;
 const page = () => hostedPageDouble.lastPage();
 const post = (text: string) => act(() => page().post(text));
 
 describe('HtmlWebView', () => {
-  it('loads "?v=3" and, once loaded, injects the call and then the default styling', () => {
+  it('loads "?v=3" and, once loaded, injects the call and then the default styling script apart', () => {
     render(<HtmlWebView value="<p>a b</p>" bgColor="rgb(241, 249, 255)" customJS />);
     expect(page().query).toBe('v=3');
     expect(page().injected).toEqual([]);
     page().finishLoad();
     expect(page().injected).toEqual([
       '\n        renderHTML("%3Cp%3Ea%20b%3C%2Fp%3E", "padding: 0; margin: 0;")\n    ',
-      '\n    applyDefaultStyle("rgb(241, 249, 255)")\n    ',
+      pageCallText(defaultStyleCall('rgb(241, 249, 255)')),
     ]);
+    expect(page().injected[1]).toContain('document.body.style.background = "rgb(241, 249, 255)"');
+    expect(page().injected[1]).not.toContain('applyDefaultStyle');
   });
 
   it("runs a caller's step in place of the default styling", () => {
     render(<HtmlWebView value="<p>x</p>" customJS height={600} injectedJs={heightPostAfter(500)} />);
     page().finishLoad();
-    expect(page().injected[1]).toBe('\n    postHeightAfter(500)\n    ');
+    expect(page().injected[1]).toBe(pageCallText(heightPostAfter(500)));
     expect(page().injected).toHaveLength(2);
   });
 

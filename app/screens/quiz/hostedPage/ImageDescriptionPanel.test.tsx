@@ -15,7 +15,7 @@ describe('ImageDescriptionPanel', () => {
     );
     const page = hostedPageDouble.lastPage();
     page.finishLoad();
-    expect(page.injected[1]).toBe('\n    applyDefaultStyle("rgb(241, 249, 255)")\n    ');
+    expect(page.injected[1]).toContain('document.body.style.background = "rgb(241, 249, 255)"');
     const description = () =>
       StyleSheet.flatten(screen.getByTestId('imageDescriptionPanel.description').props.style).height;
     expect(description()).toBe(50);

@@ -29,13 +29,49 @@ describe('injected page calls', () => {
     );
   });
 
-  it('writes the background into the default styling step and the delay into the late height post', () => {
-    expect(pageCallText(defaultStyleCall('rgb(241, 249, 255)'))).toBe(
-      '\n    applyDefaultStyle("rgb(241, 249, 255)")\n    ',
+  /** Runs a phone's injected script against a page that offers only the maker's entry points. */
+  function runOnPhone(script: string, images = 1) {
+    const posted: string[] = [];
+    const pictures = Array.from({ length: images }, () => ({ style: {} as Record<string, string> }));
+    const body = { style: {} as Record<string, string>, scrollHeight: 321.4 };
+    const page = {
+      document: { body, getElementsByTagName: (tag: string) => (tag === 'img' ? pictures : []) },
+      window: { ReactNativeWebView: { postMessage: (text: string) => posted.push(text) } },
+      setTimeout: (run: () => void, ms: number) => (posted.push(`after ${ms}`), run()),
+    };
+    const value: unknown = new Function('document', 'window', 'setTimeout', script)(
+      page.document,
+      page.window,
+      page.setTimeout,
     );
-    expect(pageCallText(defaultStyleCall('red"); x("'))).toBe(
-      '\n    applyDefaultStyle("red\\"); x(\\"")\n    ',
+    return { posted, body, pictures, value };
+  }
+
+  it("styles the page itself on a phone, relying on no function of the page's own", () => {
+    const run = runOnPhone(pageCallText(defaultStyleCall('rgb(241, 249, 255)')), 2);
+    expect(run.body.style.background).toBe('rgb(241, 249, 255)');
+    expect(run.pictures.map((p) => p.style)).toEqual(
+      Array(2).fill({ height: '200px', width: 'auto', objectFit: 'contain', display: 'block' }),
     );
-    expect(pageCallText(heightPostAfter(500))).toBe('\n    postHeightAfter(500)\n    ');
+    expect(run.posted).toEqual(['322']);
+    expect(run.value).toBeUndefined();
+  });
+
+  it('keeps a background that looks like script as data', () => {
+    const run = runOnPhone(pageCallText(defaultStyleCall('red"; x("')));
+    expect(run.body.style.background).toBe('red"; x("');
+  });
+
+  it('posts the height after the given delay for the summary reader', () => {
+    expect(runOnPhone(pageCallText(heightPostAfter(500))).posted).toEqual(['after 500', '322']);
+  });
+
+  it('names the bridge steps for the browser, with their arguments', () => {
+    expect(
+      [defaultStyleCall('white'), heightPostAfter(500)].map(({ call, args }) => ({ call, args })),
+    ).toEqual([
+      { call: 'applyDefaultStyle', args: ['white'] },
+      { call: 'postHeightAfter', args: [500] },
+    ]);
   });
 });

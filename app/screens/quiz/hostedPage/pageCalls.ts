@@ -18,12 +18,44 @@ export function formulaCall(value: string, css: string): PageCall {
   return { call: 'renderHTML', args: [wellFormed(value), wellFormed(css)], lead: '\n    ', trail: '\n    ' };
 }
 
-/** The page's default styling: the background, pictures 200 high, then the content's height posted. */
+// A phone's page posts through the web view's channel; a trailing `true` keeps the injection's
+// value a plain one, as the web view asks.
+const POST_HEIGHT = 'window.ReactNativeWebView.postMessage(String(Math.ceil(document.body.scrollHeight)));';
+
+/** The default styling: the background, pictures 200 high, then the content's height posted. */
 export function defaultStyleCall(bgColor: string): PageCall {
-  return { call: 'applyDefaultStyle', args: [wellFormed(bgColor)], lead: '\n    ', trail: '\n    ' };
+  const background = JSON.stringify(wellFormed(bgColor));
+  return {
+    call: 'applyDefaultStyle',
+    args: [wellFormed(bgColor)],
+    script: `
+    (function () {
+      document.body.style.background = ${background};
+      var images = document.getElementsByTagName('img');
+      for (var i = 0; i < images.length; i++) {
+        images[i].style.height = '200px';
+        images[i].style.width = 'auto';
+        images[i].style.objectFit = 'contain';
+        images[i].style.display = 'block';
+      }
+      ${POST_HEIGHT}
+    })();
+    true;
+    `,
+  };
 }
 
 /** The content's height posted `ms` after the step runs (the summary reader waits for its pictures). */
 export function heightPostAfter(ms: number): PageCall {
-  return { call: 'postHeightAfter', args: [ms], lead: '\n    ', trail: '\n    ' };
+  const delay = Math.max(0, Math.floor(ms));
+  return {
+    call: 'postHeightAfter',
+    args: [delay],
+    script: `
+    setTimeout(function () {
+      ${POST_HEIGHT}
+    }, ${delay});
+    true;
+    `,
+  };
 }

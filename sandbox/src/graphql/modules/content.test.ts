@@ -290,8 +290,8 @@ describe('saving an attempt', () => {
     const theirs = await gql(ASSESSMENT, { id: PRACTICE }, parent);
     expect(theirs.body.data.assessmentPlan.tmResult).toBeNull();
 
-    // The parent's own save leaves the child's attempt as it was.
-    await gql(
+    // A parent's save is refused, as its mission claim is, and the child's attempt stays.
+    const refused = await gql(
       SUBMIT,
       {
         assessmentPlanId: PRACTICE,
@@ -301,6 +301,12 @@ describe('saving an attempt', () => {
       },
       parent,
     );
+    expect(refused.body.errors?.[0]).toMatchObject({
+      statusCode: 403,
+      message: 'Hanya anak yang bisa mengerjakan latihan',
+    });
+    expect(refused.body.data?.submitTm ?? null).toBeNull();
+    expect(sandbox.state().content.attempts.get(PARENT)).toBeUndefined();
     const again = await gql(ASSESSMENT, { id: PRACTICE }, child);
     expect(again.body.data.assessmentPlan.tmResult).toMatchObject({ status: 'completed', correct: 2 });
   });

@@ -10,6 +10,8 @@ import type { UserContentRecord } from '../../content/learnerRecords';
 import type { SubmitTmArgs } from '../../content/submitAttempt';
 import { submitAttempt } from '../../content/submitAttempt';
 import { attemptOf, bookmarksOf, noteLearningDay, userContentOf } from '../../content/learnerRecords';
+import { callerLanguage, messages } from '../../messages';
+import { isParent } from '../../rest/accountRecords';
 import { nowMs } from '../../state';
 import type { GraphqlContext } from '../context';
 import { requireCaller, statusError } from '../context';
@@ -105,6 +107,9 @@ const typeDefs = `
 const catalogueOf = (ctx: GraphqlContext) => ctx.state.content.catalogue;
 const uidOf = (ctx: GraphqlContext) => requireCaller(ctx).uid;
 
+/** A parent's `submitTm`, refused as a parent's mission claim is. */
+export const NOT_A_CHILD = 403;
+
 function entryOf(ctx: GraphqlContext, ref: ContentRef) {
   const catalogue = catalogueOf(ctx);
   return {
@@ -136,6 +141,11 @@ export const contentModule: GraphqlModule = {
     },
     Mutation: {
       submitTm: (_root, args: SubmitTmArgs, ctx: GraphqlContext) => {
+        // Attempts are the child's; any grade's plan will do, since a child may choose another.
+        const caller = ctx.state.accounts.get(uidOf(ctx));
+        if (caller && isParent(caller)) {
+          throw statusError(messages.parentAttempt[callerLanguage(ctx.language)], NOT_A_CHILD);
+        }
         const outcome = submitAttempt(ctx.state.content, uidOf(ctx), args, ctx.language);
         if ('refused' in outcome) throw statusError(outcome.refused, 400);
         noteLearningDay(ctx.state.content, uidOf(ctx), nowMs(ctx.state));
