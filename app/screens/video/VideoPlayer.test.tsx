@@ -225,7 +225,7 @@ describe('VideoPlayer', () => {
     );
   });
 
-  it('drops a removed bookmark from the collection with a warning at the top; share needs a node', async () => {
+  it('drops a removed bookmark from the collection with a warning at the top', async () => {
     const { store } = await openPlayer({ id: UNIT, subChapterId: 's1' }, unit({ is_bookmark: 1 }));
     store.dispatch({
       type: 'GET_BOOKMARKS_API_SUCCESS',
@@ -233,12 +233,40 @@ describe('VideoPlayer', () => {
     });
     load();
     showControls();
-    expect(screen.queryByTestId('videoPlayer.share')).toBeNull();
     mutate.mockResolvedValueOnce({ data: { upsertUserContent: { is_bookmark: 0 } } });
     fireEvent.press(screen.getByTestId('videoPlayer.bookmark'));
     await waitFor(() => expect(store.getState().koleksiku.bookmarks).toEqual([{ content_id: 'x' }]));
     expect(writes()[0]).toMatchObject({ is_bookmark: 0 });
     expect(writes()[0]).not.toHaveProperty('is_helpful');
     expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'warning', position: 'top' }));
+  });
+
+  it('keeps share without a node, and answers the refused share with the failure notice', async () => {
+    await openPlayer({ id: UNIT, subChapterId: 's1' });
+    load();
+    showControls();
+    query.mockRejectedValueOnce(
+      new Error('Variable "$topicId" of required type "String!" was not provided.'),
+    );
+    fireEvent.press(screen.getByTestId('videoPlayer.share'));
+    await waitFor(() =>
+      expect(toast).toHaveBeenCalledWith(
+        expect.objectContaining({ text1: 'Something went wrong.', type: 'failure' }),
+      ),
+    );
+    expect(query.mock.calls.at(-1)![0].variables).toMatchObject({ learningUnitId: UNIT, topicId: undefined });
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it('plays a unit whose earlier load failed once the back end answers again', async () => {
+    const store = createMemoryStore();
+    store.dispatch({ type: 'GET_VIDEO_CONTENT_API_FAILURE', error: { id: UNIT, error: new Error('down') } });
+    query.mockImplementation(async () => ({ data: { learningUnit: unit() } }) as never);
+    setRouteParams({ id: UNIT });
+    renderWithProviders(<VideoPlayer />, { store });
+    await waitFor(() => expect(videoViewDouble.props).toBeDefined());
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(toast).not.toHaveBeenCalled();
+    expect(store.getState().videoPlayer.videoContent[UNIT]?.error).toBeUndefined();
   });
 });

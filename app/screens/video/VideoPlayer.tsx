@@ -164,8 +164,14 @@ export function VideoPlayer() {
     }
   }, [id, nodeId, dispatch, leaveWithFailure]);
 
-  const loadError = shown.entry?.error;
-  const loaded = !!shown.entry && shown.entry.loading === false && shown.entry.data !== undefined;
+  // Only this screen's own loads count: an entry keeps an earlier visit's failure until the new
+  // request starts, and the first draw still sees it.
+  const loadKey = `${id ?? ''}|${nodeId ?? ''}`;
+  const [entryAtLoad, setEntryAtLoad] = useState({ key: loadKey, entry: shown.entry });
+  if (entryAtLoad.key !== loadKey) setEntryAtLoad({ key: loadKey, entry: shown.entry });
+  const ownEntry = entryAtLoad.key === loadKey && shown.entry !== entryAtLoad.entry;
+  const loadError = ownEntry ? shown.entry?.error : undefined;
+  const loaded = ownEntry && shown.entry?.loading === false && shown.entry.data !== undefined;
   const playable = !!content.videoUrl;
   useEffect(() => {
     if (loadError || (loaded && !playable)) leaveWithFailure();
@@ -361,9 +367,6 @@ export function VideoPlayer() {
     keptSecond.current = Math.floor(currentRef.current);
   };
 
-  // Share needs the unit, its subject and its node; without them the back end cannot answer.
-  const canShare = !!unit.id && !!shown.subjectId && !!nodeId;
-
   return (
     <ScreenContainer withScroll={false} withSafeAreaView={false} style={styles.screen} testID="videoPlayer">
       {sourceUrl ? (
@@ -394,7 +397,6 @@ export function VideoPlayer() {
           paused={paused}
           liked={liked === 1}
           bookmarked={!!bookmarked}
-          canShare={canShare}
           currentSecond={currentSecond}
           duration={duration}
           chosenQuality={chosenQuality}
