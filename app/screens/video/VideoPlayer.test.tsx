@@ -3,6 +3,7 @@ import Toast from 'react-native-toast-message';
 
 import { graphqlClient } from '@/core/graphql/graphqlClient';
 import { createMemoryStore } from '@/core/store/createAppStore';
+import { initialUserRecord } from '@/core/store/userRecord';
 import { navigation, resetNavigation, setRouteParams } from '@/test/fakeNavigation';
 import { recordsOf, remoteConfigDouble } from '@/test/platformDoubles';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -67,10 +68,14 @@ beforeEach(() => {
   mutate.mockImplementation(async ({ variables }) => ({ data: { upsertUserContent: variables } }));
 });
 
+// Writes go out only for a signed-in account.
+const signedInStore = () =>
+  createMemoryStore({ user: { ...initialUserRecord, uid: 'child-1', token: 'token' } } as never);
+
 async function openPlayer(params: Record<string, unknown>, answer = unit()) {
   query.mockImplementation(async () => ({ data: { learningUnit: answer } }) as never);
   setRouteParams(params);
-  const store = createMemoryStore();
+  const store = signedInStore();
   const view = renderWithProviders(<VideoPlayer />, { store });
   await waitFor(() => expect(videoViewDouble.props).toBeDefined());
   return { ...view, store };
@@ -268,5 +273,22 @@ describe('VideoPlayer', () => {
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(toast).not.toHaveBeenCalled();
     expect(store.getState().videoPlayer.videoContent[UNIT]?.error).toBeUndefined();
+  });
+
+  it('keeps a completion and a progress the network lost, one write for the unit, and still opens the end page', async () => {
+    const { store, unmount } = await openPlayer({ id: UNIT, subChapterId: 's1' });
+    load();
+    mutate.mockRejectedValue(new TypeError('Failed to fetch'));
+    await act(async () => videoViewDouble.props!.onEnd());
+    expect(navigation.navigate).toHaveBeenCalledWith('VideoEndPage', expect.objectContaining({ id: UNIT }));
+    unmount();
+    await waitFor(() => expect(mutate).toHaveBeenCalledTimes(2));
+    expect(store.getState().unsentWrites.writes).toEqual([
+      expect.objectContaining({
+        uid: 'child-1',
+        contentId: UNIT,
+        variables: expect.objectContaining({ is_complete: true, last_watched_seconds: 300 }),
+      }),
+    ]);
   });
 });

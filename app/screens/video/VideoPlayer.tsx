@@ -30,6 +30,7 @@ import { getVideoContent } from './getVideoContent';
 import { getVideoFromNode } from './getVideoFromNode';
 import { getVideoQualities } from './getVideoQualities';
 import { leaveVideo } from './leaveVideo';
+import { keepVideoWrite } from './unsentVideoWrites';
 import { useVideoUnit } from './useVideoUnit';
 import { VideoControls } from './VideoControls';
 import { VideoQualitySheet } from './VideoQualitySheet';
@@ -225,11 +226,9 @@ export function VideoPlayer() {
       return () => {
         refresh({ type: refreshActionTypes.UPDATE, payload: { updateSubChapter: true } });
         const { shown: now, place: where } = latest.current;
-        if (now.unit.id) {
-          sendVideoWrite(videoWrites.progress(now.unit, where, currentRef.current)).catch((error: unknown) =>
-            debugLogger.log('progress write', error),
-          );
-        }
+        // Kept until the back end takes it; a failed send goes again later.
+        if (now.unit.id)
+          void dispatch(keepVideoWrite(videoWrites.progress(now.unit, where, currentRef.current)));
         if (!leaving.current) hideToast();
       };
     }, [dispatch, refresh]),
@@ -250,11 +249,7 @@ export function VideoPlayer() {
     setCurrentSecond(length);
     refresh({ type: refreshActionTypes.UPDATE, payload: { mission: true } });
     if (!now.completed && now.unit.id && completedFor.current !== now.unit.id) {
-      try {
-        await sendVideoWrite(videoWrites.completion(now.unit, where));
-      } catch (error) {
-        debugLogger.log('completion write', error);
-      }
+      await dispatch(keepVideoWrite(videoWrites.completion(now.unit, where)));
       completedFor.current = now.unit.id;
     }
     const endParams: VideoEndPageParams = {
