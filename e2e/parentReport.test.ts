@@ -65,13 +65,31 @@ describe("the demo parent's report", () => {
     await screenshot(page, 'parent-report-videos');
   });
 
-  it('a subject chip pressed twice asks for that subject, then for all again', async () => {
+  it('a subject chip pressed twice asks for that subject, then for all again; a failed load leaves it unchosen', async () => {
     app = await openDemoParent();
     const { page } = app;
     await eventually(async () => ((await textOf(app!, 'parentsReport.days')) === '5' ? true : undefined));
     const before = (await videoReportCalls(app)).length;
     const chip = page.getByTestId('parentsReport.videoChips.Matematika');
     await chip.scrollIntoViewIfNeeded();
+
+    // The first press's load fails: the chip stays as the figures are, and the failure shows.
+    let failed = false;
+    await page.route('**/graphql', (route) => {
+      if (failed || route.request().postDataJSON()?.operationName !== 'getParentSectionReportForLearningUnit')
+        return route.continue();
+      failed = true;
+      return route.fulfill({ status: 500, body: 'down' });
+    });
+    await chip.click();
+    await page.getByText('Something went wrong', { exact: true }).waitFor();
+    expect(await chip.getAttribute('aria-selected')).not.toBe('true');
+    expect(await page.getByTestId('parentsReport.videoChips.Overall').getAttribute('aria-selected')).toBe(
+      'true',
+    );
+    expect(await textOf(app, 'parentsReport.days')).toBe('5');
+    await screenshot(page, 'parent-report-chip-failed');
+
     await chip.click();
     await eventually(async () => ((await textOf(app!, 'parentsReport.days')) === '3' ? true : undefined));
     expect(await textOf(app, 'parentsReport.videos.sentence')).toBe(
