@@ -35,6 +35,20 @@ async function videoReportCalls(app: AppSession): Promise<Logged[]> {
 const textOf = async (app: AppSession, testID: string) =>
   (await app.page.getByTestId(testID).textContent())?.trim();
 
+/** None of the given views lies under the floating child-area button. */
+async function expectClearOfChildArea(app: AppSession, testIDs: string[]) {
+  const button = (await app.page.getByTestId('parentsReport.childAreaFrame').boundingBox())!;
+  for (const testID of testIDs) {
+    const box = (await app.page.getByTestId(testID).boundingBox())!;
+    const apart =
+      box.x + box.width <= button.x ||
+      button.x + button.width <= box.x ||
+      box.y + box.height <= button.y ||
+      button.y + button.height <= box.y;
+    expect({ testID, apart }).toEqual({ testID, apart: true });
+  }
+}
+
 describe("the demo parent's report", () => {
   let app: AppSession | undefined;
   afterEach(async () => {
@@ -241,6 +255,21 @@ describe('a parent without a child', () => {
       'Daftarkan anakmu untuk melihat statistik mingguannya di sini.',
     );
     await screenshot(page, 'parent-report-no-child');
+    await expectClearOfChildArea(app, ['parentsReport.unregisteredStats']);
+
+    // Scrolled to its end, the page leaves the floating child-area button room of its own.
+    for (const [size, name] of [
+      [{ width: 375, height: 812 }, 'parent-report-no-child-end'],
+      [{ width: 320, height: 568 }, 'parent-report-no-child-end-320'],
+    ] as const) {
+      await page.setViewportSize(size);
+      await page.mouse.move(size.width / 2, size.height / 2);
+      await page.mouse.wheel(0, 3000);
+      await page.waitForTimeout(500);
+      await screenshot(page, name);
+      await expectClearOfChildArea(app, ['parentsReport.unregisteredStats', 'parentsReport.registerMid']);
+    }
+    await page.setViewportSize({ width: 375, height: 812 });
 
     // A child added elsewhere, as with the same session on another screen.
     await sandboxPost(
