@@ -35,6 +35,13 @@ async function videoReportCalls(app: AppSession): Promise<Logged[]> {
 const textOf = async (app: AppSession, testID: string) =>
   (await app.page.getByTestId(testID).textContent())?.trim();
 
+/** Whether a video chip is drawn as the chosen one: black text, the others grey. */
+const chipChosen = (app: AppSession, label: string) =>
+  app.page.getByTestId(`parentsReport.videoChips.${label}`).evaluate((chip) => {
+    const text = Array.from(chip.querySelectorAll('*')).find((n) => n.children.length === 0 && n.textContent);
+    return text ? getComputedStyle(text).color === 'rgb(0, 0, 0)' : false;
+  });
+
 /** None of the given views lies under the floating child-area button. */
 async function expectClearOfChildArea(app: AppSession, testIDs: string[]) {
   const button = (await app.page.getByTestId('parentsReport.childAreaFrame').boundingBox())!;
@@ -97,10 +104,8 @@ describe("the demo parent's report", () => {
     });
     await chip.click();
     await page.getByText('Something went wrong', { exact: true }).waitFor();
-    expect(await chip.getAttribute('aria-selected')).not.toBe('true');
-    expect(await page.getByTestId('parentsReport.videoChips.Overall').getAttribute('aria-selected')).toBe(
-      'true',
-    );
+    expect(await chipChosen(app, 'Matematika')).toBe(false);
+    expect(await chipChosen(app, 'Overall')).toBe(true);
     expect(await textOf(app, 'parentsReport.days')).toBe('5');
     await screenshot(page, 'parent-report-chip-failed');
 

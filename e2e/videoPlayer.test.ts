@@ -118,6 +118,15 @@ async function hideControls(page: Page) {
   await page.getByTestId('videoPlayer.hideControls').click({ position: { x: 200, y: 300 } });
 }
 
+/** Once the video plays, jumps to its end and waits for the end page. */
+async function playToEndPage(page: Page) {
+  await eventually(async () => ((await videoState(page)).time > 0 ? true : undefined), 15000);
+  await showControls(page);
+  await page.getByTestId('videoPlayer.forward15').click();
+  await hideControls(page);
+  await page.getByTestId('videoEndPage').waitFor({ timeout: 20000 });
+}
+
 const progressOf = async (page: Page, testID: string) =>
   Number(await page.getByTestId(testID).getAttribute('aria-valuenow'));
 
@@ -273,12 +282,7 @@ describe('the video player', () => {
     app = await openPlayer(playlistPath(node, SUB2));
     const { page } = app;
     const completions = completionWrites(page);
-    await eventually(async () => ((await videoState(page)).time > 0 ? true : undefined), 15000);
-    await showControls(page);
-    await page.getByTestId('videoPlayer.forward15').click();
-    await hideControls(page);
-
-    await page.getByTestId('videoEndPage').waitFor({ timeout: 20000 });
+    await playToEndPage(page);
     await page.getByText('Mantap!').waitFor();
     await page.getByText('Mulai Tes').waitFor();
     await screenshot(page, 'video-end-page');
@@ -343,11 +347,7 @@ describe('the video player', () => {
         ? route.abort('internetdisconnected')
         : route.continue();
     await page.route('**/graphql', refuseWrites);
-    await eventually(async () => ((await videoState(page)).time > 0 ? true : undefined), 15000);
-    await showControls(page);
-    await page.getByTestId('videoPlayer.forward15').click();
-    await hideControls(page);
-    await page.getByTestId('videoEndPage').waitFor({ timeout: 20000 });
+    await playToEndPage(page);
     await page.getByText('Mantap!').waitFor();
     expect((await usersOf(app, unitOf(node)))?.is_complete).toBeFalsy();
 
@@ -491,11 +491,7 @@ describe('the player opened from a card of the chapter page', () => {
   it('closing the end page returns to the chapter page the video was opened from', async () => {
     const { page } = app;
     await page.getByTestId(card).click();
-    await eventually(async () => ((await videoState(page)).time > 0 ? true : undefined), 15000);
-    await showControls(page);
-    await page.getByTestId('videoPlayer.forward15').click();
-    await hideControls(page);
-    await page.getByTestId('videoEndPage').waitFor({ timeout: 20000 });
+    await playToEndPage(page);
     await page.getByTestId('videoEndPage.close').click();
     await page.getByTestId('videoEndPage').waitFor({ state: 'detached' });
     expect(await page.getByTestId('videoPlayer').count()).toBe(0);
