@@ -153,6 +153,7 @@ describe('the settings', () => {
     // Signing in again without a restart: the class list the sign-out emptied comes back, and with
     // it the dashboard's subject chips.
     await signInWithPassword(app, DEMO_PARENT);
+    await page.getByTestId('chooseRole.parent').click();
     await page.getByTestId('parentsReport').waitFor({ timeout: 20000 });
     const chip = page.getByTestId('parentsReport.videoChips.Matematika');
     await chip.scrollIntoViewIfNeeded({ timeout: 20000 });
