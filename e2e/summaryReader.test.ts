@@ -107,11 +107,14 @@ describe('the chapter summary reader, from the chapter page', () => {
       [{ width: 320, height: 568 }, 'chapter-summary-portrait-320'],
     ] as const) {
       await page.setViewportSize(size);
+      // Nothing is wider than the window once the page has taken the new size.
       await eventually(async () => {
         const reader = await page.getByTestId('chapterSummary').boundingBox();
-        return reader && Math.round(reader.width) === size.width ? true : undefined;
+        const pageWidth = await page.evaluate(() => document.documentElement.scrollWidth);
+        return reader && Math.round(reader.width) === size.width && pageWidth === size.width
+          ? true
+          : undefined;
       });
-      expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(size.width);
       for (const testID of [
         'chapterSummary.left',
         'chapterSummary.right',
