@@ -87,7 +87,7 @@ describe('parent pages from the settings', () => {
     await page.getByTestId('faq.1.answer.1').waitFor();
   });
 
-  it('report: checks before sending, keeps the values when refused, then sends in Indonesian', async () => {
+  it('report: checks before sending, caps the description, keeps the values and says why when refused, then sends in Indonesian', async () => {
     app = await openParent();
     const { page, sandbox } = app;
     const sent = accountReportsSent(app);
@@ -117,13 +117,29 @@ describe('parent pages from the settings', () => {
     await page
       .locator('[data-testid="report.type.picker"]')
       .selectOption({ label: 'Tidak dapat memutar video' });
-    await page.getByTestId('report.thoughts').fill('Videonya berhenti di tengah');
+    // The description stops at the 1000 characters the back end takes, and counts them.
+    const thoughts = page.getByTestId('report.thoughts');
+    await thoughts.fill('x'.repeat(1005));
+    expect((await thoughts.inputValue()).length).toBe(1000);
+    expect(await page.getByTestId('report.thoughts.counter').innerText()).toBe('1000/1000');
+    await screenshot(page, 'report-form-full');
+    await thoughts.fill('Videonya berhenti di tengah');
+    expect(await page.getByTestId('report.thoughts.counter').innerText()).toBe('27/1000');
     expect(await submit.isDisabled()).toBe(false);
 
-    // The back end refuses once: nothing shows and every value stays.
+    // The back end refuses, then fails: each time it says so and every value stays.
+    await sandboxPost(sandbox, '/__sandbox/faults', {
+      match: 'POST /graphql',
+      status: 400,
+      body: { errors: [{ message: 'Laporan ditolak untuk sementara' }] },
+      count: 1,
+    });
+    await submit.click();
+    await page.getByText('Laporan ditolak untuk sementara').waitFor();
     await sandboxPost(sandbox, '/__sandbox/faults', { match: 'POST /graphql', status: 500, count: 1 });
     await submit.click();
-    await eventually(async () => (sent.length === 1 ? true : undefined));
+    await page.getByText('Something went wrong', { exact: true }).waitFor();
+    await eventually(async () => (sent.length === 2 ? true : undefined));
     await page.getByTestId('report.screen').waitFor();
     expect(await page.getByTestId('report.thoughts').inputValue()).toBe('Videonya berhenti di tengah');
     expect(await page.getByTestId('report.type.value').innerText()).toContain('Tidak dapat memutar video');
@@ -136,7 +152,7 @@ describe('parent pages from the settings', () => {
     await screenshot(page, 'report-sent');
 
     const option = 'Tidak dapat memutar video';
-    expect(sent[1]).toEqual({
+    expect(sent[2]).toEqual({
       content_type: 'account',
       report_category: { id: option, title: option, team: option },
       user_feedback: 'Videonya berhenti di tengah',

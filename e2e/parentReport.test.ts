@@ -35,6 +35,27 @@ async function videoReportCalls(app: AppSession): Promise<Logged[]> {
 const textOf = async (app: AppSession, testID: string) =>
   (await app.page.getByTestId(testID).textContent())?.trim();
 
+/** Whether a video chip is drawn as the chosen one: black text, the others grey. */
+const chipChosen = (app: AppSession, label: string) =>
+  app.page.getByTestId(`parentsReport.videoChips.${label}`).evaluate((chip) => {
+    const text = Array.from(chip.querySelectorAll('*')).find((n) => n.children.length === 0 && n.textContent);
+    return text ? getComputedStyle(text).color === 'rgb(0, 0, 0)' : false;
+  });
+
+/** None of the given views lies under the floating child-area button. */
+async function expectClearOfChildArea(app: AppSession, testIDs: string[]) {
+  const button = (await app.page.getByTestId('parentsReport.childAreaFrame').boundingBox())!;
+  for (const testID of testIDs) {
+    const box = (await app.page.getByTestId(testID).boundingBox())!;
+    const apart =
+      box.x + box.width <= button.x ||
+      button.x + button.width <= box.x ||
+      box.y + box.height <= button.y ||
+      button.y + button.height <= box.y;
+    expect({ testID, apart }).toEqual({ testID, apart: true });
+  }
+}
+
 describe("the demo parent's report", () => {
   let app: AppSession | undefined;
   afterEach(async () => {
@@ -65,13 +86,29 @@ describe("the demo parent's report", () => {
     await screenshot(page, 'parent-report-videos');
   });
 
-  it('a subject chip pressed twice asks for that subject, then for all again', async () => {
+  it('a subject chip pressed twice asks for that subject, then for all again; a failed load leaves it unchosen', async () => {
     app = await openDemoParent();
     const { page } = app;
     await eventually(async () => ((await textOf(app!, 'parentsReport.days')) === '5' ? true : undefined));
     const before = (await videoReportCalls(app)).length;
     const chip = page.getByTestId('parentsReport.videoChips.Matematika');
     await chip.scrollIntoViewIfNeeded();
+
+    // The first press's load fails: the chip stays as the figures are, and the failure shows.
+    let failed = false;
+    await page.route('**/graphql', (route) => {
+      if (failed || route.request().postDataJSON()?.operationName !== 'getParentSectionReportForLearningUnit')
+        return route.continue();
+      failed = true;
+      return route.fulfill({ status: 500, body: 'down' });
+    });
+    await chip.click();
+    await page.getByText('Something went wrong', { exact: true }).waitFor();
+    expect(await chipChosen(app, 'Matematika')).toBe(false);
+    expect(await chipChosen(app, 'Overall')).toBe(true);
+    expect(await textOf(app, 'parentsReport.days')).toBe('5');
+    await screenshot(page, 'parent-report-chip-failed');
+
     await chip.click();
     await eventually(async () => ((await textOf(app!, 'parentsReport.days')) === '3' ? true : undefined));
     expect(await textOf(app, 'parentsReport.videos.sentence')).toBe(
@@ -223,6 +260,21 @@ describe('a parent without a child', () => {
       'Daftarkan anakmu untuk melihat statistik mingguannya di sini.',
     );
     await screenshot(page, 'parent-report-no-child');
+    await expectClearOfChildArea(app, ['parentsReport.unregisteredStats']);
+
+    // Scrolled to its end, the page leaves the floating child-area button room of its own.
+    for (const [size, name] of [
+      [{ width: 375, height: 812 }, 'parent-report-no-child-end'],
+      [{ width: 320, height: 568 }, 'parent-report-no-child-end-320'],
+    ] as const) {
+      await page.setViewportSize(size);
+      await page.mouse.move(size.width / 2, size.height / 2);
+      await page.mouse.wheel(0, 3000);
+      await page.waitForTimeout(500);
+      await screenshot(page, name);
+      await expectClearOfChildArea(app, ['parentsReport.unregisteredStats', 'parentsReport.registerMid']);
+    }
+    await page.setViewportSize({ width: 375, height: 812 });
 
     // A child added elsewhere, as with the same session on another screen.
     await sandboxPost(

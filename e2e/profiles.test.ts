@@ -90,6 +90,17 @@ describe('the parent home and the profiles', () => {
     await page.getByTestId('profileHub.parentCard').click();
     await page.getByTestId('parentProfile.name.input').waitFor();
     expect(await inputValue(page, 'parentProfile.phone.input')).toBe(DEMO_PARENT.phone);
+    // The phone cannot change here, and its box says so: greyed, and a tap gives it no focus.
+    const backgroundOf = (testID: string) =>
+      page.getByTestId(testID).evaluate((box) => getComputedStyle(box).backgroundColor);
+    expect(await backgroundOf('parentProfile.phone.box')).toBe('rgb(245, 245, 245)');
+    expect(await backgroundOf('parentProfile.name.box')).not.toBe('rgb(245, 245, 245)');
+    await page.getByTestId('parentProfile.phone.input').click();
+    expect(await page.evaluate(() => document.activeElement?.getAttribute('data-testid'))).not.toBe(
+      'parentProfile.phone.input',
+    );
+    await page.keyboard.type('99');
+    expect(await inputValue(page, 'parentProfile.phone.input')).toBe(DEMO_PARENT.phone);
     await page.getByTestId('parentProfile.name.input').fill('');
     await page.getByText('Name is required').waitFor();
     expect(await disabled(page, 'parentProfile.save')).toBe(true);

@@ -7,6 +7,7 @@ import { analyticsRecords } from './support/analytics';
 import type { AppSession } from './support/harness';
 import { afterSplash, eventually, openApp, screenshot } from './support/harness';
 import { sandboxPost } from './support/sandboxCalls';
+import { signInWithPassword } from './support/signInSteps';
 import {
   demoChildSession,
   demoParentSession,
@@ -148,6 +149,15 @@ describe('the settings', () => {
     });
     expect(await leftOfSession(page)).toEqual({ authSession: null, token: null, accessCookie: null });
     await arrived(app.sandbox, (r) => r.name === 'click_logout' && r.params.popup_name === 'popup_logout');
+
+    // Signing in again without a restart: the class list the sign-out emptied comes back, and with
+    // it the dashboard's subject chips.
+    await signInWithPassword(app, DEMO_PARENT);
+    await page.getByTestId('chooseRole.parent').click();
+    await page.getByTestId('parentsReport').waitFor({ timeout: 20000 });
+    const chip = page.getByTestId('parentsReport.videoChips.Matematika');
+    await chip.scrollIntoViewIfNeeded({ timeout: 20000 });
+    expect(await chip.isVisible()).toBe(true);
   });
 
   it('still ends signed out on onboarding when a sign-out step fails', async () => {

@@ -100,6 +100,47 @@ describe('the chapter summary reader, from the chapter page', () => {
     await headingIs(page, 'Ringkasan Bilangan Cacah 2 (2/3)');
   });
 
+  it('in an upright browser, which refuses the landscape lock, fits the window with the panes stacked', async () => {
+    const { page } = app;
+    for (const [size, name] of [
+      [viewport, 'chapter-summary-portrait'],
+      [{ width: 320, height: 568 }, 'chapter-summary-portrait-320'],
+    ] as const) {
+      await page.setViewportSize(size);
+      // Nothing is wider than the window once the page has taken the new size.
+      await eventually(async () => {
+        const reader = await page.getByTestId('chapterSummary').boundingBox();
+        const pageWidth = await page.evaluate(() => document.documentElement.scrollWidth);
+        return reader && Math.round(reader.width) === size.width && pageWidth === size.width
+          ? true
+          : undefined;
+      });
+      for (const testID of [
+        'chapterSummary.left',
+        'chapterSummary.right',
+        'chapterSummary.previous',
+        'chapterSummary.next',
+        'chapterSummary.bookmark',
+      ]) {
+        const box = (await page.getByTestId(testID).boundingBox())!;
+        expect({
+          testID,
+          inside:
+            box.x >= 0 && box.x + box.width <= size.width + 0.5 && box.y + box.height <= size.height + 0.5,
+        }).toEqual({ testID, inside: true });
+      }
+      await headingIs(page, 'Ringkasan Bilangan Cacah 2 (2/3)');
+      await page.waitForTimeout(300);
+      await screenshot(page, name);
+    }
+    // The buttons still turn the pages.
+    await page.getByTestId('chapterSummary.next').click();
+    await headingIs(page, 'Ringkasan Bilangan Cacah 3 (3/3)');
+    await page.getByTestId('chapterSummary.previous').click();
+    await headingIs(page, 'Ringkasan Bilangan Cacah 2 (2/3)');
+    await page.setViewportSize(landscape);
+  });
+
   it('bookmarks page 2 with the success toast', async () => {
     const { page } = app;
     await page.getByTestId('chapterSummary.bookmark.outline').waitFor();

@@ -118,6 +118,15 @@ async function hideControls(page: Page) {
   await page.getByTestId('videoPlayer.hideControls').click({ position: { x: 200, y: 300 } });
 }
 
+/** Once the video plays, jumps to its end and waits for the end page. */
+async function playToEndPage(page: Page) {
+  await eventually(async () => ((await videoState(page)).time > 0 ? true : undefined), 15000);
+  await showControls(page);
+  await page.getByTestId('videoPlayer.forward15').click();
+  await hideControls(page);
+  await page.getByTestId('videoEndPage').waitFor({ timeout: 20000 });
+}
+
 const progressOf = async (page: Page, testID: string) =>
   Number(await page.getByTestId(testID).getAttribute('aria-valuenow'));
 
@@ -273,12 +282,7 @@ describe('the video player', () => {
     app = await openPlayer(playlistPath(node, SUB2));
     const { page } = app;
     const completions = completionWrites(page);
-    await eventually(async () => ((await videoState(page)).time > 0 ? true : undefined), 15000);
-    await showControls(page);
-    await page.getByTestId('videoPlayer.forward15').click();
-    await hideControls(page);
-
-    await page.getByTestId('videoEndPage').waitFor({ timeout: 20000 });
+    await playToEndPage(page);
     await page.getByText('Mantap!').waitFor();
     await page.getByText('Mulai Tes').waitFor();
     await screenshot(page, 'video-end-page');
@@ -332,6 +336,65 @@ describe('the video player', () => {
     await page.getByTestId('videoEndPage').waitFor({ timeout: 20000 });
     await page.getByText('Cek pembahasan').waitFor();
     expect(completions).toEqual([]);
+  });
+
+  it('keeps the writes the back end did not get and sends them when the network returns and at the next start', async () => {
+    const node = `${SUB2}-n1`;
+    app = await openPlayer(playlistPath(node, SUB2));
+    const { page, context } = app;
+    const refuseWrites = (route: import('playwright-core').Route) =>
+      route.request().postDataJSON()?.operationName === 'upsertUserContent'
+        ? route.abort('internetdisconnected')
+        : route.continue();
+    await page.route('**/graphql', refuseWrites);
+    await playToEndPage(page);
+    await page.getByText('Mantap!').waitFor();
+    expect((await usersOf(app, unitOf(node)))?.is_complete).toBeFalsy();
+
+    // The connection comes back: the kept completion (with the progress folded in) goes out.
+    await page.unroute('**/graphql', refuseWrites);
+    await context.setOffline(true);
+    await context.setOffline(false);
+    await eventually(async () => ((await usersOf(app!, unitOf(node)))?.is_complete ? true : undefined));
+
+    // A progress lost on leaving waits in the device's storage for the next start.
+    await page.route('**/graphql', refuseWrites);
+    await page.getByTestId('videoEndPage.replay').click();
+    await page.getByTestId('videoEndPage').waitFor({ state: 'detached' });
+    await eventually(async () => ((await videoState(page)).time > 3 ? true : undefined), 15000);
+    await showControls(page);
+    await page.getByTestId('videoPlayer.playPause').click();
+    const watched = Math.floor((await videoState(page)).time);
+    await page.getByTestId('videoPlayer.close').click();
+    await page.getByTestId('homePage').waitFor();
+    await eventually(() =>
+      page.evaluate(() =>
+        localStorage.getItem('persist:root')?.includes('last_watched_seconds') ? true : undefined,
+      ),
+    );
+    expect((await usersOf(app, unitOf(node)))?.last_watched_seconds).not.toBe(watched);
+    await page.unroute('**/graphql', refuseWrites);
+    await page.reload();
+    await afterSplash(app);
+    await eventually(async () =>
+      (await usersOf(app!, unitOf(node)))?.last_watched_seconds === watched ? true : undefined,
+    );
+    await eventually(() =>
+      page.evaluate(() =>
+        localStorage.getItem('persist:root')?.includes('last_watched_seconds') ? undefined : true,
+      ),
+    );
+  });
+
+  it('keeps share for a video opened without its node, and says the share failed', async () => {
+    app = await openPlayer(`/playlist?id=${unitOf(`${SUB}-n2`)}`);
+    const { page } = app;
+    await eventually(async () => ((await videoState(page)).time > 0 ? true : undefined), 15000);
+    await showControls(page);
+    await page.getByTestId('videoPlayer.share').click();
+    await page.getByText('Something went wrong.').waitFor();
+    expect(await page.evaluate(() => (window as { __shared?: unknown }).__shared)).toBeUndefined();
+    expect(await page.getByTestId('videoPlayer').count()).toBe(1);
   });
 
   it.each([
@@ -404,14 +467,31 @@ describe('the player opened from a card of the chapter page', () => {
     await screenshot(page, 'video-closed-chapter-page');
   });
 
+  it('after one failed load the same card plays once the back end answers again', async () => {
+    const { page } = app;
+    let failed = 0;
+    await page.route('**/graphql', (route) =>
+      route.request().postDataJSON()?.operationName === 'learningUnit' && failed++ === 0
+        ? route.fulfill({ status: 500, body: 'down' })
+        : route.continue(),
+    );
+    await page.getByTestId(card).click();
+    await page.getByText('Something went wrong.').waitFor();
+    await page.getByTestId('videoPlayer').waitFor({ state: 'detached' });
+    expect(await currentRoute(page)).toBe('ChapterPage');
+    await page.getByTestId(card).click();
+    await eventually(async () => ((await videoState(page)).time > 0 ? true : undefined), 15000);
+    expect(await page.getByTestId('videoPlayer').count()).toBe(1);
+    await page.unrouteAll();
+    await showControls(page);
+    await page.getByTestId('videoPlayer.close').click();
+    await page.getByTestId('videoPlayer').waitFor({ state: 'detached' });
+  });
+
   it('closing the end page returns to the chapter page the video was opened from', async () => {
     const { page } = app;
     await page.getByTestId(card).click();
-    await eventually(async () => ((await videoState(page)).time > 0 ? true : undefined), 15000);
-    await showControls(page);
-    await page.getByTestId('videoPlayer.forward15').click();
-    await hideControls(page);
-    await page.getByTestId('videoEndPage').waitFor({ timeout: 20000 });
+    await playToEndPage(page);
     await page.getByTestId('videoEndPage.close').click();
     await page.getByTestId('videoEndPage').waitFor({ state: 'detached' });
     expect(await page.getByTestId('videoPlayer').count()).toBe(0);

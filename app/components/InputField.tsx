@@ -105,7 +105,11 @@ export function InputField({
     <Pressable style={style} onPress={tap} accessible={false} testID={testID}>
       {label ? <AppText style={labelStyle ?? styles.label}>{label}</AppText> : null}
       <View
-        style={[newInputContainerStyle ?? [styles.box, inputContainerStyle], focused && styles.boxFocused]}
+        style={[
+          newInputContainerStyle ?? [styles.box, inputContainerStyle],
+          locked && styles.boxLocked,
+          focused && styles.boxFocused,
+        ]}
         testID={`${testID}.box`}
       >
         {empty && SvgIcon ? <SvgIcon style={styles.leading} height={H(32)} width={W(24)} /> : null}
@@ -145,6 +149,7 @@ export function InputField({
             styles.inputText,
             styles.noOutline,
             textInputStyle,
+            locked && styles.textLocked,
             showCheckedIcon && !empty && styles.tickRoom,
             empty && styles.emptyMinFinal,
           ]}
@@ -209,6 +214,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // A box that cannot be typed into is greyed, so it does not pass for an editable one.
+  boxLocked: { backgroundColor: 'rgb(245,245,245)', borderColor: 'rgb(229,229,229)' },
+  textLocked: { color: 'rgb(117,117,117)' },
   // The focus shows on the box's own border; a browser's outline would be drawn inside it.
   boxFocused: { borderColor: colors.common.purple3, borderWidth: W(3) },
   noOutline: { outlineStyle: 'solid', outlineWidth: 0 },

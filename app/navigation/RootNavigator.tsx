@@ -78,7 +78,10 @@ export function RootNavigator({ remoteLink = '' }: { remoteLink?: string }) {
     });
     queryConnectivity();
     // A reconnect is stored too, so the no-network view goes away by itself once online.
-    connectivity.onChange((value) => setConnected(value));
+    connectivity.onChange((value) => {
+      setConnected(value);
+      if (value) shellServices.sendUnsentWrites();
+    });
     appLinks.onUrl((url) => {
       void shellServices.handleDeepLink(shellServices.startup.currentUser().route, url, currentNavigator());
     });
@@ -95,6 +98,14 @@ export function RootNavigator({ remoteLink = '' }: { remoteLink?: string }) {
       remoteLink,
     );
   }, [queryConnectivity, remoteLink]);
+
+  // Once the start-up is over, and at each sign-in after it: what a session needs from the back end.
+  const token = user.token;
+  useEffect(() => {
+    if (showSplash || !token) return;
+    shellServices.loadClassesIfMissing();
+    shellServices.sendUnsentWrites();
+  }, [showSplash, token]);
 
   useBackgroundMusic({ bgMusic: user.bgMusic, remoteOn: remoteMusic, learningUnitHolds }, backgroundSound);
 

@@ -73,6 +73,18 @@ export const shellServices = {
     const load = store.dispatch(getClasses() as unknown as UnknownAction) as unknown as Promise<unknown>;
     Promise.resolve(load).catch(() => {});
   },
+  // The class list a sign-out emptied, for the session that has just begun.
+  loadClassesIfMissing: () => {
+    const { classList, classLoading } = store.getState().app;
+    if (classList.length === 0 && !classLoading) shellServices.loadClasses();
+  },
+  // The sender comes with the video area's code, and only when there is something to send.
+  sendUnsentWrites: () => {
+    if (store.getState().unsentWrites.writes.length === 0) return;
+    import('@/screens/video/unsentVideoWrites')
+      .then(({ sendUnsentWrites }) => store.dispatch(sendUnsentWrites() as unknown as UnknownAction))
+      .catch((error: unknown) => debugLogger.log('unsent writes', error));
+  },
   onForcedLogout: (listener: () => void) => subscribeEvent(FORCED_LOGOUT_EVENT, listener),
   signout,
   updateUser: dispatchUpdate,

@@ -28,6 +28,13 @@ describe('graphqlFailureText', () => {
       answered(500, '<html>oops</html>'),
       'Something went wrong',
     ],
+    ['an error of blanks', new CombinedGraphQLErrors({ errors: [{ message: ' ' }] }), 'Something went wrong'],
+    [
+      'an answer in the body of a plain failure',
+      { bodyText: JSON.stringify({ errors: [{ message: 'Deskripsi paling banyak 1000 karakter' }] }) },
+      'Deskripsi paling banyak 1000 karakter',
+    ],
+    ['a body that is not JSON', { bodyText: 'down' }, 'Something went wrong'],
     ['no answer in time', timedOut, 'Check internet connection'],
     ['no connection', new TypeError('Failed to fetch'), 'Check internet connection'],
     ['anything else', new Error('odd'), 'Something went wrong'],

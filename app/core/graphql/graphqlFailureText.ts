@@ -4,7 +4,7 @@ import { FALLBACK_TEXT, NO_ANSWER_TEXT } from '@/core/api/restClient';
 function firstMessage(errors: unknown): string | undefined {
   const first: unknown = Array.isArray(errors) ? errors[0] : undefined;
   const message = (first as { message?: unknown } | null | undefined)?.message;
-  return typeof message === 'string' && message !== '' ? message : undefined;
+  return typeof message === 'string' && message.trim() !== '' ? message : undefined;
 }
 
 function errorsInBody(bodyText: string): unknown {

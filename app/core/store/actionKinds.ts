@@ -47,3 +47,6 @@ export const GET_SUBCHAPTERS = createAPIActionTypes('GET_SUBCHAPTERS');
 export const GET_NODES = createAPIActionTypes('GET_NODES');
 export const GET_VIDEO_CONTENT = createAPIActionTypes('GET_VIDEO_CONTENT');
 export const GET_VIDEO_FROM_NODE = createAPIActionTypes('GET_VIDEO_FROM_NODE');
+
+// Writes kept until the back end takes them
+export const UNSENT_WRITE = createAPIActionTypes('UNSENT_WRITE');

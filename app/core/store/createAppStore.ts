@@ -53,13 +53,14 @@ function makeStore<S>(reducer: Reducer<S, UnknownAction>, preloadedState?: Parti
   ) as unknown as AppStore<S>;
 }
 
-/** The app's store with its user record persisted through `storage` under the key "root". */
+/** The app's store with its user record and unsent writes persisted through `storage` under the key "root". */
 export function createPersistedStore(storage: PersistStorage) {
   const reducer = persistReducer(
     {
       key: 'root',
       storage,
-      whitelist: ['user'],
+      // The user record, and the content writes that wait for the back end to take them.
+      whitelist: ['user', 'unsentWrites'],
       // Never give up waiting for the stored record: giving up would start the
       // run signed out and then write the signed-out record over the stored one.
       timeout: 0,

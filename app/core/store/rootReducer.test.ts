@@ -30,7 +30,7 @@ function filledStore() {
 }
 
 describe('root state', () => {
-  it('holds the fourteen slices in order', () => {
+  it('holds the fifteen slices in order', () => {
     expect(Object.keys(rootReducer(undefined, { type: '@@init' }))).toEqual([
       'user',
       'app',
@@ -46,6 +46,7 @@ describe('root state', () => {
       'missions',
       'chapters',
       'videoPlayer',
+      'unsentWrites',
     ]);
   });
 
@@ -64,7 +65,7 @@ describe('root state', () => {
     const kept = Object.keys(before).filter(
       (slice) => !['user', 'app', 'parentReport', 'missions', 'learningHighlights'].includes(slice),
     ) as (keyof RootState)[];
-    expect(kept).toHaveLength(9);
+    expect(kept).toHaveLength(10);
     for (const slice of kept) expect(after[slice]).toBe(before[slice]);
   });
 

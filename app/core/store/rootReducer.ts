@@ -12,6 +12,7 @@ import { learningHighlightsReducer } from './slices/learningHighlightsReducer';
 import { learningSuggestionsReducer } from './slices/learningSuggestionsReducer';
 import { missionsReducer } from './slices/missionsReducer';
 import { parentReportReducer } from './slices/parentReportReducer';
+import { unsentWritesReducer } from './slices/unsentWritesReducer';
 import { userReducer } from './slices/userReducer';
 import { videoPlayerReducer } from './slices/videoPlayerReducer';
 
@@ -31,6 +32,7 @@ export const rootReducer = combineReducers({
   missions: missionsReducer,
   chapters: chaptersReducer,
   videoPlayer: videoPlayerReducer,
+  unsentWrites: unsentWritesReducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;

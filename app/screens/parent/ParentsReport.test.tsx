@@ -126,6 +126,32 @@ describe('the report of a parent with a child', () => {
   });
 
   it.each([
+    ['video', 'parentsReport.videoChips.Matematika', () => jest.mocked(getParentReport)],
+    ['practice', 'parentsReport.practiceChips.Latihan Soal', () => jest.mocked(getAssessmentPlan)],
+  ])(
+    'a %s chip whose load fails stays unchosen and says so; a second press tries again',
+    async (_name, id, load) => {
+      const toast = jest.spyOn(jest.requireActual('react-native-toast-message').default, 'show');
+      renderReport(parentWithChild);
+      await settle();
+      const chosen = () => screen.getByTestId(id).props.accessibilityState?.selected;
+      load().mockImplementationOnce((() => async () => {
+        throw Object.assign(new Error('down'), { errors: [{ message: 'Laporan tidak bisa dimuat' }] });
+      }) as never);
+      fireEvent.press(screen.getByTestId(id));
+      await settle();
+      expect(chosen()).toBe(false);
+      expect(toast).toHaveBeenCalledWith(
+        expect.objectContaining({ type: 'failure', text1: 'Laporan tidak bisa dimuat' }),
+      );
+      fireEvent.press(screen.getByTestId(id));
+      await settle();
+      expect(chosen()).toBe(true);
+      toast.mockRestore();
+    },
+  );
+
+  it.each([
     ['Latihan Soal', ['tm-latihan']],
     ['Evaluation Test', ['tm-quiz']],
   ])('the practice chip %s asks for %j, and pressed again for all types', async (label, types) => {

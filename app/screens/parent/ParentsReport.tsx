@@ -19,7 +19,9 @@ import { useText } from '@/core/remoteConfig/useText';
 import type { RootState } from '@/core/store/rootReducer';
 import { useStoreDispatch, useStoreSelector } from '@/core/store/storeHooks';
 import { updateUser } from '@/core/store/updateUser';
+import { showToast } from '@/core/toast/showToast';
 import { debugLogger } from '@/core/utils/debugLogger';
+import { graphqlFailureText } from '@/core/graphql/graphqlFailureText';
 import type { AppNavigation } from '@/navigation/ParamList';
 import { RouteNames } from '@/navigation/RouteNames';
 import { navigateToHomePage } from '@/navigation/navigationShortcuts';
@@ -40,7 +42,8 @@ import { ReportHeader } from './report/ReportHeader';
 import { loadedChild, videoChips, weekFigures } from './report/reportFigures';
 import { getAssessmentPlan, getParentReport } from './report/reportLoads';
 import type { AssessmentReportRow, LearningUnitReportRow } from './report/reportRows';
-import { OVERALL, practiceTypes, selectFilter } from './report/reportRows';
+import { OVERALL, practiceTypes } from './report/reportRows';
+import { useShownFilter } from './report/useShownFilter';
 import { reportStyles } from './report/reportStyles';
 import { reportTrackingStatus } from './report/reportTrackingStatus';
 import { StatisticsSection, type PracticeView } from './report/StatisticsSection';
@@ -79,8 +82,8 @@ export function ParentsReport() {
   }, [noChild]);
   const [open, setOpen] = useState<OpenModal>('none');
   const [showTooltip, setShowTooltip] = useState(false);
-  const [videoFilter, setVideoFilter] = useState<string>(OVERALL);
-  const [practiceFilter, setPracticeFilter] = useState<string>(OVERALL);
+  const videoFilter = useShownFilter();
+  const practiceFilter = useShownFilter();
   const [practiceView, setPracticeView] = useState<PracticeView>('count');
   const confirmSheet = useRef<SheetHandle>(null);
   const shown = useRef(false);
@@ -123,14 +126,41 @@ export function ParentsReport() {
   }, [wantsPrompt, dispatch]);
 
   // A child found later (registered meanwhile) has a week of its own to show.
+  // A failed load keeps the rows shown; a chip's own press says it failed (a parent without a
+  // child loads nothing that could succeed, so that stays silent).
+  const chipFailed = (error: unknown) => {
+    if (!noChildRef.current) showToast({ type: 'failure', text1: graphqlFailureText(error) });
+  };
+  const { asked: videoAsked, setShown: setVideoShown } = videoFilter;
+  const lastVideoPress = useRef(0);
   useEffect(() => {
-    const subjects = videoFilter === OVERALL ? [] : [videoFilter];
-    dispatch(getParentReport(store.getState().user, subjects)).catch(ignore);
-  }, [videoFilter, childId, dispatch, store]);
+    const { filter, press } = videoAsked;
+    const pressed = press !== lastVideoPress.current;
+    lastVideoPress.current = press;
+    const subjects = filter === OVERALL ? [] : [filter];
+    dispatch(getParentReport(store.getState().user, subjects)).then(
+      () => setVideoShown(filter),
+      (error: unknown) => {
+        if (pressed) chipFailed(error);
+      },
+    );
+    // The failure notice reads the mode as it is when the answer comes.
+  }, [videoAsked, childId, dispatch, store, setVideoShown]);
 
+  const { asked: practiceAsked, setShown: setPracticeShown } = practiceFilter;
+  const lastPracticePress = useRef(0);
   useEffect(() => {
-    dispatch(getAssessmentPlan(user, [], practiceTypes(practiceFilter))).catch(ignore);
-  }, [practiceFilter, user, dispatch]);
+    const { filter, press } = practiceAsked;
+    // Only a new press speaks of its failure; the reloads on each change of the user record do not.
+    const pressed = press !== lastPracticePress.current;
+    lastPracticePress.current = press;
+    dispatch(getAssessmentPlan(user, [], practiceTypes(filter))).then(
+      () => setPracticeShown(filter),
+      (error: unknown) => {
+        if (pressed) chipFailed(error);
+      },
+    );
+  }, [practiceAsked, user, dispatch, setPracticeShown]);
 
   const videoRows = (report.parentReport ?? EMPTY) as LearningUnitReportRow[];
   const practiceRows = (report.parentAssessmentPlan ?? EMPTY) as AssessmentReportRow[];
@@ -195,7 +225,7 @@ export function ParentsReport() {
 
   const onVideoChip = (label: string) => {
     void trackEvent(EventName.click_filter, { label });
-    selectFilter(videoFilter, setVideoFilter, label);
+    videoFilter.press(label);
   };
 
   return (
@@ -240,10 +270,10 @@ export function ParentsReport() {
           videoRows={videoRows}
           practiceRows={practiceRows}
           videoChips={chips}
-          videoFilter={videoFilter}
+          videoFilter={videoFilter.shown}
           onVideoChip={onVideoChip}
-          practiceFilter={practiceFilter}
-          onPracticeChip={(label) => selectFilter(practiceFilter, setPracticeFilter, label)}
+          practiceFilter={practiceFilter.shown}
+          onPracticeChip={practiceFilter.press}
           practiceView={practiceView}
           onPracticeView={setPracticeView}
           dayLabels={dayLabels(table, language)}

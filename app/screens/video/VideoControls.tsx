@@ -14,7 +14,6 @@ export type VideoControlsProps = {
   paused: boolean;
   liked: boolean;
   bookmarked: boolean;
-  canShare: boolean;
   currentSecond: number;
   duration: number;
   chosenQuality: number | string;
@@ -85,11 +84,9 @@ export function VideoControls(props: VideoControlsProps) {
           >
             <videoIcons.Like filled={props.liked} width={W(30)} height={W(30)} />
           </IconButton>
-          {props.canShare ? (
-            <IconButton label="Share" testID="videoPlayer.share" onPress={props.onShare}>
-              <videoIcons.Share width={W(30)} height={W(30)} />
-            </IconButton>
-          ) : null}
+          <IconButton label="Share" testID="videoPlayer.share" onPress={props.onShare}>
+            <videoIcons.Share width={W(30)} height={W(30)} />
+          </IconButton>
           <IconButton label="More" testID="videoPlayer.more" onPress={props.onMore}>
             <videoIcons.More width={W(30)} height={W(30)} />
           </IconButton>

@@ -3,6 +3,7 @@ import Toast from 'react-native-toast-message';
 
 import { graphqlClient } from '@/core/graphql/graphqlClient';
 import { createMemoryStore } from '@/core/store/createAppStore';
+import { initialUserRecord } from '@/core/store/userRecord';
 import { navigation, resetNavigation, setRouteParams } from '@/test/fakeNavigation';
 import { recordsOf, remoteConfigDouble } from '@/test/platformDoubles';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -67,10 +68,14 @@ beforeEach(() => {
   mutate.mockImplementation(async ({ variables }) => ({ data: { upsertUserContent: variables } }));
 });
 
+// Writes go out only for a signed-in account.
+const signedInStore = () =>
+  createMemoryStore({ user: { ...initialUserRecord, uid: 'child-1', token: 'token' } } as never);
+
 async function openPlayer(params: Record<string, unknown>, answer = unit()) {
   query.mockImplementation(async () => ({ data: { learningUnit: answer } }) as never);
   setRouteParams(params);
-  const store = createMemoryStore();
+  const store = signedInStore();
   const view = renderWithProviders(<VideoPlayer />, { store });
   await waitFor(() => expect(videoViewDouble.props).toBeDefined());
   return { ...view, store };
@@ -225,7 +230,7 @@ describe('VideoPlayer', () => {
     );
   });
 
-  it('drops a removed bookmark from the collection with a warning at the top; share needs a node', async () => {
+  it('drops a removed bookmark from the collection with a warning at the top', async () => {
     const { store } = await openPlayer({ id: UNIT, subChapterId: 's1' }, unit({ is_bookmark: 1 }));
     store.dispatch({
       type: 'GET_BOOKMARKS_API_SUCCESS',
@@ -233,12 +238,57 @@ describe('VideoPlayer', () => {
     });
     load();
     showControls();
-    expect(screen.queryByTestId('videoPlayer.share')).toBeNull();
     mutate.mockResolvedValueOnce({ data: { upsertUserContent: { is_bookmark: 0 } } });
     fireEvent.press(screen.getByTestId('videoPlayer.bookmark'));
     await waitFor(() => expect(store.getState().koleksiku.bookmarks).toEqual([{ content_id: 'x' }]));
     expect(writes()[0]).toMatchObject({ is_bookmark: 0 });
     expect(writes()[0]).not.toHaveProperty('is_helpful');
     expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'warning', position: 'top' }));
+  });
+
+  it('keeps share without a node, and answers the refused share with the failure notice', async () => {
+    await openPlayer({ id: UNIT, subChapterId: 's1' });
+    load();
+    showControls();
+    query.mockRejectedValueOnce(
+      new Error('Variable "$topicId" of required type "String!" was not provided.'),
+    );
+    fireEvent.press(screen.getByTestId('videoPlayer.share'));
+    await waitFor(() =>
+      expect(toast).toHaveBeenCalledWith(
+        expect.objectContaining({ text1: 'Something went wrong.', type: 'failure' }),
+      ),
+    );
+    expect(query.mock.calls.at(-1)![0].variables).toMatchObject({ learningUnitId: UNIT, topicId: undefined });
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it('plays a unit whose earlier load failed once the back end answers again', async () => {
+    const store = createMemoryStore();
+    store.dispatch({ type: 'GET_VIDEO_CONTENT_API_FAILURE', error: { id: UNIT, error: new Error('down') } });
+    query.mockImplementation(async () => ({ data: { learningUnit: unit() } }) as never);
+    setRouteParams({ id: UNIT });
+    renderWithProviders(<VideoPlayer />, { store });
+    await waitFor(() => expect(videoViewDouble.props).toBeDefined());
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(toast).not.toHaveBeenCalled();
+    expect(store.getState().videoPlayer.videoContent[UNIT]?.error).toBeUndefined();
+  });
+
+  it('keeps a completion and a progress the network lost, one write for the unit, and still opens the end page', async () => {
+    const { store, unmount } = await openPlayer({ id: UNIT, subChapterId: 's1' });
+    load();
+    mutate.mockRejectedValue(new TypeError('Failed to fetch'));
+    await act(async () => videoViewDouble.props!.onEnd());
+    expect(navigation.navigate).toHaveBeenCalledWith('VideoEndPage', expect.objectContaining({ id: UNIT }));
+    unmount();
+    await waitFor(() => expect(mutate).toHaveBeenCalledTimes(2));
+    expect(store.getState().unsentWrites.writes).toEqual([
+      expect.objectContaining({
+        uid: 'child-1',
+        contentId: UNIT,
+        variables: expect.objectContaining({ is_complete: true, last_watched_seconds: 300 }),
+      }),
+    ]);
   });
 });

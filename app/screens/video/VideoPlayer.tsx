@@ -30,6 +30,7 @@ import { getVideoContent } from './getVideoContent';
 import { getVideoFromNode } from './getVideoFromNode';
 import { getVideoQualities } from './getVideoQualities';
 import { leaveVideo } from './leaveVideo';
+import { keepVideoWrite } from './unsentVideoWrites';
 import { useVideoUnit } from './useVideoUnit';
 import { VideoControls } from './VideoControls';
 import { VideoQualitySheet } from './VideoQualitySheet';
@@ -164,8 +165,14 @@ export function VideoPlayer() {
     }
   }, [id, nodeId, dispatch, leaveWithFailure]);
 
-  const loadError = shown.entry?.error;
-  const loaded = !!shown.entry && shown.entry.loading === false && shown.entry.data !== undefined;
+  // Only this screen's own loads count: an entry keeps an earlier visit's failure until the new
+  // request starts, and the first draw still sees it.
+  const loadKey = `${id ?? ''}|${nodeId ?? ''}`;
+  const [entryAtLoad, setEntryAtLoad] = useState({ key: loadKey, entry: shown.entry });
+  if (entryAtLoad.key !== loadKey) setEntryAtLoad({ key: loadKey, entry: shown.entry });
+  const ownEntry = entryAtLoad.key === loadKey && shown.entry !== entryAtLoad.entry;
+  const loadError = ownEntry ? shown.entry?.error : undefined;
+  const loaded = ownEntry && shown.entry?.loading === false && shown.entry.data !== undefined;
   const playable = !!content.videoUrl;
   useEffect(() => {
     if (loadError || (loaded && !playable)) leaveWithFailure();
@@ -219,11 +226,9 @@ export function VideoPlayer() {
       return () => {
         refresh({ type: refreshActionTypes.UPDATE, payload: { updateSubChapter: true } });
         const { shown: now, place: where } = latest.current;
-        if (now.unit.id) {
-          sendVideoWrite(videoWrites.progress(now.unit, where, currentRef.current)).catch((error: unknown) =>
-            debugLogger.log('progress write', error),
-          );
-        }
+        // Kept until the back end takes it; a failed send goes again later.
+        if (now.unit.id)
+          void dispatch(keepVideoWrite(videoWrites.progress(now.unit, where, currentRef.current)));
         if (!leaving.current) hideToast();
       };
     }, [dispatch, refresh]),
@@ -244,11 +249,7 @@ export function VideoPlayer() {
     setCurrentSecond(length);
     refresh({ type: refreshActionTypes.UPDATE, payload: { mission: true } });
     if (!now.completed && now.unit.id && completedFor.current !== now.unit.id) {
-      try {
-        await sendVideoWrite(videoWrites.completion(now.unit, where));
-      } catch (error) {
-        debugLogger.log('completion write', error);
-      }
+      await dispatch(keepVideoWrite(videoWrites.completion(now.unit, where)));
       completedFor.current = now.unit.id;
     }
     const endParams: VideoEndPageParams = {
@@ -361,9 +362,6 @@ export function VideoPlayer() {
     keptSecond.current = Math.floor(currentRef.current);
   };
 
-  // Share needs the unit, its subject and its node; without them the back end cannot answer.
-  const canShare = !!unit.id && !!shown.subjectId && !!nodeId;
-
   return (
     <ScreenContainer withScroll={false} withSafeAreaView={false} style={styles.screen} testID="videoPlayer">
       {sourceUrl ? (
@@ -394,7 +392,6 @@ export function VideoPlayer() {
           paused={paused}
           liked={liked === 1}
           bookmarked={!!bookmarked}
-          canShare={canShare}
           currentSecond={currentSecond}
           duration={duration}
           chosenQuality={chosenQuality}

@@ -132,8 +132,22 @@ function Replay(props: SvgProps) {
   return (
     <Svg width={72} height={72} viewBox="0 0 72 72" fill="none" {...props}>
       <Circle cx={36} cy={36} r={34} fill="rgba(123,31,161,0.85)" stroke={white} strokeWidth={3} />
-      <Path d="M24 36a12 12 0 104-9" stroke={white} strokeWidth={4} strokeLinecap="round" />
-      <Path d="M26 20l2 8-8 1" stroke={white} strokeWidth={4} strokeLinecap="round" strokeLinejoin="round" />
+      {/* An open ring turning back on itself at the top, with a play mark inside. */}
+      <Path d="M36 21A16 16 0 1 1 22.14 29" stroke={white} strokeWidth={4} strokeLinecap="round" />
+      <Polygon
+        points="29,21 37,15 37,27"
+        fill={white}
+        stroke={white}
+        strokeWidth={2}
+        strokeLinejoin="round"
+      />
+      <Polygon
+        points="32,29 32,45 45,37"
+        fill={white}
+        stroke={white}
+        strokeWidth={2}
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }

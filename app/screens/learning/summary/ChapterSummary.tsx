@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppButton } from '@/components/AppButton';
 import { AppText } from '@/components/AppText';
@@ -32,7 +32,16 @@ import {
 } from '../pictures/summaryPictures';
 import { getSummary, toggleBookmark } from './getSummary';
 import { SummaryImageModal } from './SummaryImageModal';
-import { bodyStartHeight, BAR_GAP, BUTTON_HEIGHT, HEADING_LINE, PANE_MARGIN } from './summaryLayout';
+import type { SummaryFrame } from './summaryLayout';
+import {
+  bodyStartHeight,
+  BAR_GAP,
+  BUTTON_HEIGHT,
+  HEADING_LINE,
+  LEFT_SIDE,
+  PANE_MARGIN,
+  summaryFrame,
+} from './summaryLayout';
 import { bookmarkVariables, pageHeading, summaryPages } from './summaryPages';
 import type { SummaryPage, SummaryRecord } from './summaryRecords';
 
@@ -41,11 +50,11 @@ const MUSIC_HOLD_MS = 100;
 // The page posts its height once its pictures have had time to load.
 const postHeight = heightPostAfter(500);
 const emptyPage: SummaryPage = { isBookmark: false };
-const LEFT_WIDTH = H(400);
-const CLOUD_WIDTH = H(360);
-const CLOUD_HEIGHT = H(275);
+// The children drawing over the cloud's corner, as a share of the cloud's width (110 of 360).
+const CHILDREN_SHARE = 110 / 360;
 
 type LeftPaneProps = {
+  frame: SummaryFrame;
   title: string;
   page: SummaryPage;
   bookmarked: boolean;
@@ -56,6 +65,7 @@ type LeftPaneProps = {
 };
 
 const LeftPane = memo(function LeftPane({
+  frame,
   title,
   page,
   bookmarked,
@@ -65,8 +75,9 @@ const LeftPane = memo(function LeftPane({
   onPicture,
 }: LeftPaneProps) {
   const Mark = bookmarked ? BookmarkFilledIcon : BookmarkIcon;
+  const { cloud } = frame;
   return (
-    <View style={styles.left} testID="chapterSummary.left">
+    <View style={[styles.left, { width: frame.leftWidth }]} testID="chapterSummary.left">
       <SummaryPattern width="100%" height="100%" style={StyleSheet.absoluteFill} preserveAspectRatio="none" />
       <View style={styles.titleBar}>
         <LearningBackButton onPress={onBack} testID="chapterSummary.back" />
@@ -87,11 +98,11 @@ const LeftPane = memo(function LeftPane({
           <Mark testID={bookmarked ? 'chapterSummary.bookmark.filled' : 'chapterSummary.bookmark.outline'} />
         </AppButton>
       </View>
-      <View style={styles.pictureArea}>
-        <SummaryCloud width={CLOUD_WIDTH} height={CLOUD_HEIGHT} style={StyleSheet.absoluteFill} />
+      <View style={[styles.pictureArea, { width: cloud.width, height: cloud.height }]}>
+        <SummaryCloud width={cloud.width} height={cloud.height} style={StyleSheet.absoluteFill} />
         {showPicture ? (
           <AppButton
-            style={styles.pictureBox}
+            style={{ width: cloud.width * 0.62, height: cloud.height * 0.55, marginTop: cloud.height * 0.08 }}
             onPress={onPicture}
             accessibilityLabel={page.title ?? 'Picture'}
             testID="chapterSummary.picture"
@@ -103,7 +114,11 @@ const LeftPane = memo(function LeftPane({
             )}
           </AppButton>
         ) : null}
-        <SummaryChildren width={H(110)} height={H(90)} style={styles.children} />
+        <SummaryChildren
+          width={cloud.width * CHILDREN_SHARE}
+          height={cloud.width * CHILDREN_SHARE * (9 / 11)}
+          style={styles.children}
+        />
       </View>
     </View>
   );
@@ -297,15 +312,21 @@ export function ChapterSummary({ navigation, route }: ScreenProps<'ChapterSummar
   }, []);
 
   const showPicture = !failed && !(loading && !page.thumbnail);
+  const windowSize = useWindowDimensions();
+  const frame = useMemo(
+    () => summaryFrame({ width: windowSize.width, height: windowSize.height }, Platform.OS === 'web'),
+    [windowSize.width, windowSize.height],
+  );
 
   return (
     <ScreenContainer
       withScroll={false}
       withSafeAreaView={false}
-      style={styles.screen}
+      style={[styles.screen, frame.column && styles.column]}
       testID="chapterSummary"
     >
       <LeftPane
+        frame={frame}
         title={record?.title ?? ''}
         page={page}
         bookmarked={!!bookmarkState}
@@ -332,10 +353,10 @@ export function ChapterSummary({ navigation, route }: ScreenProps<'ChapterSummar
 
 const styles = StyleSheet.create({
   screen: { flex: 1, flexDirection: 'row', backgroundColor: colors.common.white },
+  column: { flexDirection: 'column' },
   left: {
-    width: LEFT_WIDTH,
     backgroundColor: 'rgba(123,31,161,0.4)',
-    paddingHorizontal: H(16),
+    paddingHorizontal: LEFT_SIDE,
     paddingVertical: W(12),
     overflow: 'hidden',
   },
@@ -347,14 +368,11 @@ const styles = StyleSheet.create({
     color: colors.common.white,
   },
   pictureArea: {
-    width: CLOUD_WIDTH,
-    height: CLOUD_HEIGHT,
     marginTop: W(10),
     alignSelf: 'center',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pictureBox: { width: CLOUD_WIDTH * 0.62, height: CLOUD_HEIGHT * 0.55, marginTop: CLOUD_HEIGHT * 0.08 },
   children: { position: 'absolute', right: -H(8), bottom: -W(4) },
   right: {
     flex: 1,

@@ -119,7 +119,7 @@ export function ParentProfile({ navigation }: ScreenProps<'parentProfile'>) {
             label={t(['parentProfile', 'mobile'])}
             placeholder={t(['common', 'typeHere'])}
             value={field.value}
-            editable={false}
+            locked
             keyboardType="phone-pad"
             showCheckedIcon
             error={phoneError}

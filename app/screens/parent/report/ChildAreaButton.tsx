@@ -17,6 +17,11 @@ export type ChildAreaButtonProps = {
 
 const noop = () => {};
 const FRAME = 4;
+const EDGE = 12;
+const WIDTH = 70;
+
+/** How far from the window's right edge the floating button reaches, with a little air. */
+export const CHILD_AREA_REACH = EDGE + WIDTH + 4;
 
 function hasSkins(avatar: unknown): boolean {
   const skins = (avatar as { skins?: unknown } | null | undefined)?.skins;
@@ -58,10 +63,16 @@ export function ChildAreaButton({ onPress, highlighted }: ChildAreaButtonProps) 
 
 const styles = StyleSheet.create({
   // The white box stands 12 from the edges; the frame's padding is the light ring around it.
-  frame: { position: 'absolute', right: 12 - FRAME, bottom: 12 - FRAME, borderRadius: 16, padding: FRAME },
+  frame: {
+    position: 'absolute',
+    right: EDGE - FRAME,
+    bottom: EDGE - FRAME,
+    borderRadius: 16,
+    padding: FRAME,
+  },
   highlighted: { backgroundColor: 'rgba(245, 245, 245, 0.5)' },
   button: {
-    width: 70,
+    width: WIDTH,
     alignItems: 'center',
     paddingVertical: 8,
     paddingHorizontal: 4,

@@ -179,16 +179,25 @@ describe('account report form', () => {
     expect(mutate.mock.calls[0]![0].variables).toEqual(expect.objectContaining({ phone_number: '' }));
   });
 
-  it('keeps every value and stays when sending fails', async () => {
-    mutate.mockRejectedValue(new Error('offline'));
+  it.each<[string, unknown, string]>([
+    [
+      'the back end refuses it',
+      { errors: [{ message: 'Ceritanya terlalu panjang' }] },
+      'Ceritanya terlalu panjang',
+    ],
+    ['the network fails', new TypeError('Failed to fetch'), 'Something went wrong'],
+  ])('keeps every value, stays and says why when %s', async (_name, failure, text) => {
+    mutate.mockRejectedValue(failure);
     const { navigation } = renderReport();
     choose('Lainnya', 2);
     fireEvent.changeText(screen.getByTestId('report.thoughts'), 'Aplikasinya lambat');
+    expect(screen.getByTestId('report.thoughts.counter')).toHaveTextContent('18/1000');
+    expect(screen.getByTestId('report.thoughts').props.maxLength).toBe(1000);
     fireEvent.press(submitButton());
     await waitFor(() => expect(mutate).toHaveBeenCalledTimes(1));
     await act(async () => {});
     expect(navigation.navigate).not.toHaveBeenCalled();
-    expect(toast).not.toHaveBeenCalled();
+    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'failure', text1: text }));
     expect(screen.getByTestId('report.thoughts').props.value).toBe('Aplikasinya lambat');
     expect(screen.getByTestId('report.type.value')).toHaveTextContent('Lainnya');
     expect(submitDisabled()).toBeFalsy();

@@ -13,6 +13,7 @@ import { SelectField } from '@/components/SelectField';
 import { EventName, PageName, trackEvent } from '@/core/analytics';
 import { loaderActionTypes, useLoaderDispatch } from '@/core/contexts/LoaderContext';
 import { graphqlClient } from '@/core/graphql/graphqlClient';
+import { graphqlFailureText } from '@/core/graphql/graphqlFailureText';
 import { Fonts } from '@/core/layout/Fonts';
 import { dynamicHeight as H, dynamicWidth as W, getFontSize as F } from '@/core/layout/layoutScaling';
 import { useText } from '@/core/remoteConfig/useText';
@@ -24,7 +25,12 @@ import type { ScreenProps } from '@/navigation/ParamList';
 import { useSchemaForm } from '@/screens/auth/useSchemaForm';
 import { videoIcons } from '@/screens/video/videoIcons';
 import type { AccountReportValues } from './accountReportForm';
-import { accountReportSchema, accountReportVariables, reportTypeItems } from './accountReportForm';
+import {
+  accountReportSchema,
+  accountReportVariables,
+  MAX_THOUGHTS,
+  reportTypeItems,
+} from './accountReportForm';
 import { reportAccount } from './reportAccount';
 
 const popup = { popup_name: 'popup_error_report', source: PageName.user_settings };
@@ -83,9 +89,10 @@ export function ReportScreen({ navigation }: ScreenProps<'report'>) {
       // merged, so that they keep the section they were opened with.
       navigation.popTo('parentSettings', undefined, { merge: true });
     } catch (error) {
-      // Everything typed stays, so the report can be sent again.
+      // Everything typed stays, so the report can be sent again once the user knows why it was not.
       loader({ type: loaderActionTypes.HIDE });
       debugLogger.log('accountReport', error);
+      showToast({ type: 'failure', text1: graphqlFailureText(error) });
     }
   };
 
@@ -156,8 +163,12 @@ export function ReportScreen({ navigation }: ScreenProps<'report'>) {
           value={values.thoughts ?? ''}
           onChangeText={change('thoughts')}
           onBlur={blur}
+          maxLength={MAX_THOUGHTS}
           testID="report.thoughts"
         />
+        <AppText style={styles.counter} testID="report.thoughts.counter">
+          {`${(values.thoughts ?? '').length}/${MAX_THOUGHTS}`}
+        </AppText>
         {values.thoughts ? null : (
           <AppText style={styles.required} testID="report.thoughts.required">
             {t(['report', 'thoughtRequired'])}
@@ -200,6 +211,14 @@ const styles = StyleSheet.create({
     fontSize: F(13),
     color: colors.text.black41,
     textAlignVertical: 'top',
+  },
+  counter: {
+    textAlign: 'right',
+    marginTop: H(4),
+    marginHorizontal: W(20),
+    fontFamily: Fonts.poppinsRegular,
+    fontSize: F(11),
+    color: colors.text.grey4,
   },
   required: {
     textAlign: 'center',

@@ -12,7 +12,8 @@ import { countText, practiceSentence, scoreText, videoSentence } from './reportF
 import { NoChildStatsPicture, PracticeStatsPicture, VideoStatsPicture } from './reportPictures';
 import type { AssessmentReportRow, LearningUnitReportRow } from './reportRows';
 import { practiceSubjects } from './reportRows';
-import { reportStyles } from './reportStyles';
+import { CHILD_AREA_REACH } from './ChildAreaButton';
+import { reportStyles, SECTION_SIDE } from './reportStyles';
 import { WeeklyBarChart } from './WeeklyBarChart';
 
 export type PracticeView = 'count' | 'score';
@@ -58,7 +59,10 @@ export function StatisticsSection(props: StatisticsSectionProps) {
       {noChild ? (
         <View style={styles.noChild}>
           <NoChildStatsPicture />
-          <AppText style={[reportStyles.body, styles.centred]} testID="parentsReport.unregisteredStats">
+          <AppText
+            style={[reportStyles.body, styles.centred, styles.clearOfChildArea]}
+            testID="parentsReport.unregisteredStats"
+          >
             {text(['parentReport', 'unregisteredChildstats'])}
           </AppText>
           <AppButton
@@ -223,6 +227,9 @@ function PracticePart({
 const styles = StyleSheet.create({
   noChild: { alignItems: 'center', marginTop: H(12) },
   centred: { textAlign: 'center', marginTop: H(8) },
+  // The sentence keeps out of the floating child-area button's column on both sides, so it stays
+  // centred and is never drawn under the button, wherever the page is scrolled.
+  clearOfChildArea: { marginHorizontal: CHILD_AREA_REACH - SECTION_SIDE },
   centredButton: { alignSelf: 'center' },
   part: { marginTop: H(16) },
   partTitle: { flexDirection: 'row', alignItems: 'center', marginBottom: H(6) },

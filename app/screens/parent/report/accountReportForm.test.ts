@@ -30,6 +30,7 @@ describe('account report rules', () => {
     ['a three-letter ending', { email: 'A_1%x@contoh.com' }],
     ['an empty phone', { mobile: '' }],
     ['no phone at all', { mobile: undefined }],
+    ['a description of 1000 characters', { thoughts: 'x'.repeat(1000) }],
   ])('accepts %s', (_name, change) => {
     expect(accountReportSchema.isValidSync({ ...filled, ...change })).toBe(true);
   });
@@ -37,6 +38,7 @@ describe('account report rules', () => {
   it.each([
     ['no issue', { type: undefined }],
     ['no description', { thoughts: '' }],
+    ['a description over 1000 characters', { thoughts: 'x'.repeat(1001) }],
   ])('is invalid with %s', (_name, change) => {
     expect(accountReportSchema.isValidSync({ ...filled, ...change })).toBe(false);
   });

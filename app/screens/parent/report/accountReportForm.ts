@@ -2,6 +2,9 @@ import * as yup from 'yup';
 
 import { REPORT_EMAIL_PATTERN } from '@/screens/video/reportValidationSchema';
 
+/** The longest description the back end takes. */
+export const MAX_THOUGHTS = 1000;
+
 export type AccountReportValues = {
   userName: string;
   email: string;
@@ -24,7 +27,7 @@ export const accountReportSchema: yup.ObjectSchema<AccountReportValues> = yup.ob
     .required('Email is required'),
   mobile: yup.string().optional(),
   type: yup.string().required(''),
-  thoughts: yup.string().required(''),
+  thoughts: yup.string().max(MAX_THOUGHTS, '').required(''),
 });
 
 /** The issue choices of the remote list in `language`: each entry's text is its label and its value. */
