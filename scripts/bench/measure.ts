@@ -16,12 +16,16 @@ import { startSandbox } from '../../sandbox/src/server';
 type Figures = {
   initialJsRaw: number;
   initialJsGzip: number;
+  /** Every script that arrived before the first screen could be used. */
+  interactiveJsGzip: number;
   allJsGzip: number;
   fcpMs: number;
   splashPaintMs: number;
   longestTaskMs: number;
   totalBlockingMs: number;
   interactiveMs: number;
+  /** The same start with the network slowed to Chrome's "Slow 4G" besides the CPU rate. */
+  slow4gInteractiveMs: number;
   heapAfterStartBytes: number;
   tapMs: number;
   heapAfterScreensBytes: number;
@@ -187,7 +191,9 @@ async function measureOnce(side: Side, rate: number): Promise<Figures> {
     const bodies = await Promise.all(scripts);
     // The first bundle: every script asked for before the app drew its own first view.
     const firstCut = started.appSplash ?? started.splashPaint!;
-    const initial = bodies.filter(({ url }) => requested.some((r) => r.url === url && r.start <= firstCut));
+    const askedBy = (cut: number) =>
+      bodies.filter(({ url }) => requested.some((r) => r.url === url && r.start <= cut));
+    const initial = askedBy(firstCut);
     const gzip = (list: typeof bodies) => list.reduce((n, b) => n + gzipSync(b.body).length, 0);
 
     const beforeEnd = started.tasks.filter((t) => t.start < started.splashEnd!);
@@ -205,12 +211,14 @@ async function measureOnce(side: Side, rate: number): Promise<Figures> {
     return {
       initialJsRaw: initial.reduce((n, b) => n + b.body.length, 0),
       initialJsGzip: gzip(initial),
+      interactiveJsGzip: gzip(askedBy(started.interactive!)),
       allJsGzip: gzip(bodies),
       fcpMs: marks.fcp ?? Number.NaN,
       splashPaintMs: started.splashPaint!,
       longestTaskMs: Math.max(0, ...beforeEnd.map((t) => t.duration)),
       totalBlockingMs: beforeInteractive.reduce((n, t) => n + Math.max(0, t.duration - 50), 0),
       interactiveMs: started.interactive! - side.splashMs,
+      slow4gInteractiveMs: (await slow4gStart(browser, side, rate)) - side.splashMs,
       heapAfterStartBytes,
       tapMs: marks.tapDrawn! - marks.tapDown!,
       heapAfterScreensBytes,
@@ -222,6 +230,38 @@ async function measureOnce(side: Side, rate: number): Promise<Figures> {
     };
   } finally {
     await browser.close();
+  }
+}
+
+// Chrome DevTools' "Slow 4G" profile: 1.6 Mbit/s down, 750 kbit/s up at 90 %, 150 ms × 3.75 latency.
+const SLOW_4G = {
+  offline: false,
+  downloadThroughput: ((1.6 * 1000 * 1000) / 8) * 0.9,
+  uploadThroughput: ((750 * 1000) / 8) * 0.9,
+  latency: 150 * 3.75,
+};
+
+/** A first visit over "Slow 4G", in a context of its own: the moment the first screen can be used. */
+async function slow4gStart(browser: Browser, side: Side, rate: number): Promise<number> {
+  const context = await browser.newContext({
+    viewport,
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+  });
+  try {
+    const page = await context.newPage();
+    page.setDefaultTimeout(PAGE_TIMEOUT_MS);
+    await page.addInitScript(observerScript);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', SLOW_4G);
+    await page.goto(side.url, { waitUntil: 'load' });
+    await waitMark(page, 'interactive');
+    return (await readMarks(page)).interactive!;
+  } finally {
+    await context.close();
   }
 }
 
@@ -466,12 +506,14 @@ const mib = (n: number) => `${(n / 1024 / 1024).toFixed(2)} MiB`;
 const rows: [string, keyof Figures, (n: number) => string][] = [
   ['first JS (raw)', 'initialJsRaw', kib],
   ['first JS (gzip)', 'initialJsGzip', kib],
+  ['JS by the first screen interactive (gzip)', 'interactiveJsGzip', kib],
   ['all JS by the tap (gzip)', 'allJsGzip', kib],
   ['first contentful paint', 'fcpMs', ms],
   ['splash paint', 'splashPaintMs', ms],
   ['longest task before the splash ends', 'longestTaskMs', ms],
   ['total blocking time to interactive', 'totalBlockingMs', ms],
   [`first screen interactive (app less ${APP_SPLASH_HOLD_MS} ms)`, 'interactiveMs', ms],
+  [`first screen interactive over "Slow 4G" (app less ${APP_SPLASH_HOLD_MS} ms)`, 'slow4gInteractiveMs', ms],
   ['JS heap after start-up', 'heapAfterStartBytes', mib],
   ['tap on "Masuk" → sign-in screen drawn', 'tapMs', ms],
   [`JS heap after ${SCREENS_TO_OPEN} screens opened and left`, 'heapAfterScreensBytes', mib],
