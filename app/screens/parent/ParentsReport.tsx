@@ -128,9 +128,10 @@ export function ParentsReport() {
     dispatch(getParentReport(store.getState().user, subjects)).catch(ignore);
   }, [videoFilter, childId, dispatch, store]);
 
+  // Asked again only when what the query reads changes, not at every change of the user record.
   useEffect(() => {
-    dispatch(getAssessmentPlan(user, [], practiceTypes(practiceFilter))).catch(ignore);
-  }, [practiceFilter, user, dispatch]);
+    dispatch(getAssessmentPlan(store.getState().user, [], practiceTypes(practiceFilter))).catch(ignore);
+  }, [practiceFilter, childId, dispatch, store]);
 
   const videoRows = (report.parentReport ?? EMPTY) as LearningUnitReportRow[];
   const practiceRows = (report.parentAssessmentPlan ?? EMPTY) as AssessmentReportRow[];
