@@ -13,6 +13,8 @@ Chromium and prints each figure of the app beside the minimal page's, with their
 
   --runs=N        runs of each page per CPU rate, interleaved (default 5)
   --rates=LIST    CPU slow-down rates, comma-separated (default 1,4)
+  --calls         print the back-end calls of each step of the walk after sign-in
+  --walk-only     measure only the walk after sign-in (and the minimal page's tap beside it)
   --help          print this and exit`;
 
 if (process.argv.includes('--help') || process.argv.includes('-h')) {

@@ -7,9 +7,9 @@ import { gzipSync } from 'node:zlib';
 import type { Browser, CDPSession, Page } from 'playwright-core';
 import { chromium } from 'playwright-core';
 
-import { DEMO_CHILD } from '../../e2e/support/accounts';
 import { chromiumPath, landscape, viewport } from '../../e2e/support/harness';
-import { demoChildSession, storedRecord } from '../../e2e/support/sessions';
+import { DEMO_CHILD, DEMO_PARENT } from '../../e2e/support/accounts';
+import { demoChildSession, olderAccount, storedRecord } from '../../e2e/support/sessions';
 import type { Sandbox } from '../../sandbox/src/server';
 import { startSandbox } from '../../sandbox/src/server';
 
@@ -75,6 +75,10 @@ const rates = (argValue('rates') ?? '1,4')
   .split(',')
   .map(Number)
   .filter((n) => n >= 1);
+/** Prints the back-end calls of each step of the walk, numbered by their place in the chain. */
+const showCalls = process.argv.includes('--calls');
+/** Measures the walk after sign-in alone, against the minimal page's tap. */
+const walkOnly = process.argv.includes('--walk-only');
 const SCREENS_TO_OPEN = 20;
 const PAGE_TIMEOUT_MS = 120000;
 /** The splash the app must show for at least this long once the start-up is done. */
@@ -134,16 +138,18 @@ async function heapUsed(cdp: CDPSession): Promise<number> {
   return (await cdp.send('Runtime.getHeapUsage')).usedSize;
 }
 
+const browserArgs = [
+  '--disable-gpu',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+];
+
 async function measureOnce(side: Side, rate: number): Promise<Figures> {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-    ],
+    args: browserArgs,
   });
   try {
     const context = await browser.newContext({
@@ -317,7 +323,14 @@ async function timeTapToScreen(page: Page, tapId: string, screen: string): Promi
   await page.evaluate((found) => {
     (window as unknown as { __tapToScreen: Promise<number> }).__tapToScreen = new Promise((resolve) => {
       let start = 0;
-      document.addEventListener('pointerdown', (e) => (start = e.timeStamp), { capture: true, once: true });
+      document.addEventListener(
+        'pointerdown',
+        (e) => {
+          start = e.timeStamp;
+          (window as unknown as { __tapStart: number }).__tapStart = start;
+        },
+        { capture: true, once: true },
+      );
       new MutationObserver((_records, observer) => {
         if (!start || !document.querySelector(found)) return;
         observer.disconnect();
@@ -492,6 +505,101 @@ async function openAvatarCenter(page: Page, appUrl: string): Promise<number> {
   })`) as Promise<number>;
 }
 
+/** One step of the walk after sign-in: its time, and the back-end calls it waited on one after another. */
+type Step = { ms: number; roundTrips: number };
+type Walk = { signInToRole: Step; roleToParentHome: Step; switchToChildHome: Step };
+
+const walkSteps: [string, keyof Walk][] = [
+  ['sign-in press → role choice drawn', 'signInToRole'],
+  ['role "parent" press → parent home drawn', 'roleToParentHome'],
+  ['switch to the child → child home drawn', 'switchToChildHome'],
+];
+
+// Counted in the page: of the calls made between the press and the frame of the drawn screen, how many had to
+// wait for an earlier one to end (a chain), rather than going out beside it.
+const roundTripsScript = `(start, end) => {
+  const calls = performance.getEntriesByType('resource')
+    .filter((e) => (e.initiatorType === 'fetch' || e.initiatorType === 'xmlhttprequest') &&
+      e.startTime >= start && e.startTime <= end)
+    .sort((a, b) => a.startTime - b.startTime);
+  let rounds = 0;
+  let roundEnd = -Infinity;
+  const lines = [];
+  for (const call of calls) {
+    if (call.startTime >= roundEnd) { rounds += 1; roundEnd = call.responseEnd; }
+    else roundEnd = Math.min(roundEnd, call.responseEnd);
+    const url = new URL(call.name);
+    lines.push(rounds + ' ' + Math.round(call.startTime - start) + '–' + Math.round(call.responseEnd - start) + ' ms ' + url.pathname);
+  }
+  return { rounds, lines };
+}`;
+
+/** Times a press through to a screen, with the chain of back-end calls it waited on. */
+async function timedStep(page: Page, tapId: string, screen: string): Promise<Step> {
+  const ms = await timeTapToScreen(page, tapId, screen);
+  const { rounds, lines } = (await page.evaluate(
+    `(${roundTripsScript})(window.__tapStart, window.__tapStart + ${ms})`,
+  )) as {
+    rounds: number;
+    lines: string[];
+  };
+  if (showCalls) console.log(`${tapId}:\n  ${lines.join('\n  ')}`);
+  return { ms, roundTrips: rounds };
+}
+
+/** The demo parent signs in with a password, chooses the parent's side, then switches to the child. */
+async function walkAfterSignIn(sandbox: Sandbox, browser: Browser, rate: number): Promise<Walk> {
+  olderAccount(sandbox, DEMO_PARENT.uid);
+  olderAccount(sandbox, DEMO_CHILD.uid);
+  const context = await browser.newContext({
+    viewport,
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+  });
+  try {
+    const page = await context.newPage();
+    page.setDefaultTimeout(PAGE_TIMEOUT_MS);
+    await page.goto(sandbox.url + '/', { waitUntil: 'load' });
+    await page.getByTestId('onboarding.login').tap();
+    await page.getByTestId('login.phone.input').fill(DEMO_PARENT.phone);
+    await page.getByTestId('login.password').tap();
+    await page.getByTestId('loginWithPassword.password.input').fill(DEMO_PARENT.password);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    await page.waitForTimeout(LOOK_BEFORE_TAP_MS);
+    const signInToRole = await timedStep(page, 'loginWithPassword.login', 'chooseRole.screen');
+    await page.waitForTimeout(LOOK_BEFORE_TAP_MS);
+    const roleToParentHome = await timedStep(page, 'chooseRole.parent', 'parentsReport.header');
+    await page.waitForTimeout(LOOK_BEFORE_TAP_MS);
+    const switchToChildHome = await timedStep(
+      page,
+      'parentsReport.childArea',
+      '[data-testid^="homePage.castle."] svg, [data-testid="welcomePage"]',
+    );
+    return { signInToRole, roleToParentHome, switchToChildHome };
+  } finally {
+    await context.close();
+  }
+}
+
+function printWalk(rate: number, walks: Walk[], minimal: Figures[]): void {
+  const tap = spread(minimal.map((f) => f.tapMs));
+  const table = walkSteps.map(([figure, key]) => {
+    const s = spread(walks.map((w) => w[key].ms));
+    const trips = spread(walks.map((w) => w[key].roundTrips));
+    return {
+      figure,
+      'app median (min–max)': `${ms(s.median)} (${ms(s.min)}–${ms(s.max)})`,
+      'back-end calls in a row': trips.median,
+      'minimal tap median': ms(tap.median),
+      ratio: tap.median > 0 ? `${(s.median / tap.median).toFixed(2)}×` : 'n/a',
+    };
+  });
+  console.log(`\nThe walk after sign-in, CPU ${rate === 1 ? 'unthrottled' : `slowed ${rate}×`}:`);
+  console.table(table);
+}
+
 function spread(values: number[]): { min: number; median: number; max: number } {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
@@ -627,17 +735,31 @@ async function main(): Promise<void> {
       },
     ];
     const results = new Map<string, Figures[]>();
+    const walks = new Map<number, Walk[]>();
     for (let i = 0; i < runs; i++) {
       for (const rate of rates) {
         for (const side of sides) {
           process.stdout.write(`run ${i + 1} of ${runs}, CPU ${rate}×: ${side.label}\n`);
           const key = `${rate}:${side.label}`;
+          if (walkOnly && side.label === 'app') continue;
           results.set(key, [...(results.get(key) ?? []), await measureOnce(side, rate)]);
+        }
+        process.stdout.write(`run ${i + 1} of ${runs}, CPU ${rate}×: the walk after sign-in\n`);
+        const browser = await chromium.launch({
+          executablePath: chromiumPath(),
+          headless: true,
+          args: browserArgs,
+        });
+        try {
+          walks.set(rate, [...(walks.get(rate) ?? []), await walkAfterSignIn(appSandbox, browser, rate)]);
+        } finally {
+          await browser.close();
         }
       }
     }
     for (const rate of rates) {
-      printTable(rate, results.get(`${rate}:app`)!, results.get(`${rate}:minimal page`)!);
+      if (!walkOnly) printTable(rate, results.get(`${rate}:app`)!, results.get(`${rate}:minimal page`)!);
+      printWalk(rate, walks.get(rate)!, results.get(`${rate}:minimal page`)!);
     }
   } finally {
     await Promise.all(sandboxes.map((s) => s.close()));
