@@ -83,6 +83,8 @@ const SCREENS_TO_OPEN = 20;
 const PAGE_TIMEOUT_MS = 120000;
 /** The splash the app must show for at least this long once the start-up is done. */
 const APP_SPLASH_HOLD_MS = 3000;
+/** What a person takes to type a phone number or a password. */
+const TYPING_MS = 2500;
 /** A person looks before tapping; the tap comes this long after the first screen is up. */
 const LOOK_BEFORE_TAP_MS = 500;
 
@@ -562,9 +564,12 @@ async function walkAfterSignIn(sandbox: Sandbox, browser: Browser, rate: number)
     page.setDefaultTimeout(PAGE_TIMEOUT_MS);
     await page.goto(sandbox.url + '/', { waitUntil: 'load' });
     await page.getByTestId('onboarding.login').tap();
+    // Filled at once, then given the seconds a person takes to type it.
     await page.getByTestId('login.phone.input').fill(DEMO_PARENT.phone);
+    await page.waitForTimeout(TYPING_MS);
     await page.getByTestId('login.password').tap();
     await page.getByTestId('loginWithPassword.password.input').fill(DEMO_PARENT.password);
+    await page.waitForTimeout(TYPING_MS);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
     await page.waitForTimeout(LOOK_BEFORE_TAP_MS);
