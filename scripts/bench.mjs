@@ -1,19 +1,42 @@
 // `npm run bench`: exports the web app and a minimal react-native-web page the same way, then
 // measures both in headless Chromium at 375 × 812 and prints the app's figures with their ratios.
 import { spawnSync } from 'node:child_process';
+import { copyFileSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { buildWeb, bundlerCacheEnv, ensureDeps, root, run, treeShakingEnv } from './lib.mjs';
 
+const usage = `npm run bench [-- options]
+
+Exports the app and a minimal react-native-web page the same way, measures both in headless
+Chromium and prints each figure of the app beside the minimal page's, with their ratio.
+
+  --runs=N        runs of each page per CPU rate, interleaved (default 5)
+  --rates=LIST    CPU slow-down rates, comma-separated (default 1,4)
+  --calls         print the back-end calls of each step of the walk after sign-in
+  --walk-only     measure only the walk after sign-in (and the minimal page's tap beside it)
+  --help          print this and exit`;
+
+if (process.argv.includes('--help') || process.argv.includes('-h')) {
+  console.log(usage);
+  process.exit(0);
+}
+
 ensureDeps();
 buildWeb();
+
+const minimalDir = join(root, 'scripts', 'bench', 'minimal');
+// The minimal page starts from the app's own page, static splash included, so that both draw
+// their first picture from markup and the start-up figures compare the scripts alone.
+mkdirSync(join(minimalDir, 'public'), { recursive: true });
+copyFileSync(join(root, 'public', 'index.html'), join(minimalDir, 'public', 'index.html'));
 
 // The minimal page is a project of its own, exported from its folder with the app's switches.
 const minimal = spawnSync(
   'npx',
   ['expo', 'export', '-p', 'web', '--output-dir', join(root, 'bench-output', 'minimal'), '--clear'],
   {
-    cwd: join(root, 'scripts', 'bench', 'minimal'),
+    cwd: minimalDir,
     stdio: 'inherit',
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...treeShakingEnv, ...bundlerCacheEnv() },
   },

@@ -158,7 +158,7 @@ export function preloadFonts(dist) {
     const family = fontFamilies[/-(\d00)-normal\./.exec(file)?.[1]];
     return family
       ? [
-          `@font-face { font-family: '${family}'; src: url(${href(file)}) format('woff'); font-display: block; }`,
+          `@font-face { font-family: '${family}'; src: url(${href(file)}) format('woff'); font-display: swap; }`,
         ]
       : [];
   });

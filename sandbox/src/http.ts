@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { endText } from './compression';
 import type { Said } from './messages';
 import { callerLanguage } from './messages';
 
@@ -133,6 +134,5 @@ export function send(res: ServerResponse, reply: Reply): void {
     res.end(text);
     return;
   }
-  res.writeHead(reply.status, { 'content-type': 'application/json; charset=utf-8', ...headers });
-  res.end(text);
+  endText(res, reply.status, { 'content-type': 'application/json; charset=utf-8', ...headers }, text);
 }

@@ -19,6 +19,7 @@ import { basePath, loadSettings, repoRoot } from './settings';
 import type { RequestRecord, SandboxState } from './state';
 import { createState } from './state';
 import { fileUnder, sendFile } from './staticFiles';
+import { endText } from './compression';
 import { appIndexHtml } from './appIndex';
 import { questionPageServer, requestHostname } from './questionPage';
 import type { QuestionPageControl } from './testEndpoints';
@@ -200,8 +201,12 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   let questionPagePort = 0;
   // The app learns at run time where the question page listens: one export serves every sandbox.
   function sendIndex(res: ServerResponse, file: string) {
-    res.writeHead(200, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-cache' });
-    res.end(appIndexHtml(file, questionPagePort));
+    endText(
+      res,
+      200,
+      { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-cache' },
+      appIndexHtml(file, questionPagePort),
+    );
   }
 
   const server = createServer((req, res) => {

@@ -5,7 +5,8 @@ import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { sandboxForFile } from './sandboxForTests';
-import { acceptedEncoding, cacheControlFor } from './staticFiles';
+import { acceptedEncoding } from './compression';
+import { cacheControlFor } from './staticFiles';
 
 // A small exported app: its page, one content-hashed bundle and one hashed picture.
 const webRoot = mkdtempSync(join(tmpdir(), 'sandbox-web-'));
@@ -45,6 +46,15 @@ describe('the exported app as a production host serves it', () => {
     expect(res.headers.vary).toBe('accept-encoding');
     expect(res.body.length).toBeLessThan(bundle.length / 4);
     expect(decode(res.body).toString()).toBe(bundle);
+  });
+
+  it("compresses the back end's answers as well, and only for a client that accepts it", async () => {
+    const plain = await rawGet('/__services/remote-config');
+    expect(plain.headers['content-encoding']).toBeUndefined();
+    const packed = await rawGet('/__services/remote-config', 'gzip, br');
+    expect(packed.headers['content-encoding']).toBe('br');
+    expect(packed.body.length).toBeLessThan(plain.body.length / 3);
+    expect(brotliDecompressSync(packed.body).toString()).toBe(plain.body.toString());
   });
 
   it('sends text plain to a client that accepts no compression, and pictures as they are', async () => {

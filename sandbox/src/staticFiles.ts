@@ -1,8 +1,9 @@
 import { createReadStream, readFileSync, statSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { basename, extname, join, normalize, resolve, sep } from 'node:path';
-import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 
+import type { Encoding } from './compression';
+import { acceptedEncoding, compress } from './compression';
 import { corsHeaders } from './http';
 
 const types: Record<string, string> = {
@@ -61,20 +62,6 @@ export function cacheControlFor(file: string): string {
   return contentHashedName.test(basename(file)) ? 'public, max-age=31536000, immutable' : 'no-cache';
 }
 
-type Encoding = 'br' | 'gzip';
-
-/** The best encoding the request accepts, brotli over gzip; none for `q=0` or no header. */
-export function acceptedEncoding(header: string | string[] | undefined): Encoding | undefined {
-  const offered = new Map<string, number>();
-  for (const part of String(header ?? '').split(',')) {
-    const [name, ...params] = part.trim().toLowerCase().split(';');
-    if (!name) continue;
-    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
-    offered.set(name, q ? Number(q.slice(2)) || 0 : 1);
-  }
-  return (['br', 'gzip'] as const).find((e) => (offered.get(e) ?? 0) > 0);
-}
-
 // Compressed once per file version and kept, so that every test's fresh sandbox in one process
 // shares the work.
 const compressed = new Map<string, Buffer>();
@@ -84,13 +71,7 @@ function compressedBody(file: string, encoding: Encoding): Buffer {
   const key = `${encoding}:${file}:${mtimeMs}:${size}`;
   let body = compressed.get(key);
   if (!body) {
-    const raw = readFileSync(file);
-    body =
-      encoding === 'br'
-        ? brotliCompressSync(raw, {
-            params: { [zlib.BROTLI_PARAM_QUALITY]: 9, [zlib.BROTLI_PARAM_SIZE_HINT]: raw.length },
-          })
-        : gzipSync(raw, { level: 9 });
+    body = compress(readFileSync(file), encoding);
     compressed.set(key, body);
   }
   return body;

@@ -7,21 +7,25 @@ import { gzipSync } from 'node:zlib';
 import type { Browser, CDPSession, Page } from 'playwright-core';
 import { chromium } from 'playwright-core';
 
-import { DEMO_CHILD } from '../../e2e/support/accounts';
 import { chromiumPath, landscape, viewport } from '../../e2e/support/harness';
-import { demoChildSession, storedRecord } from '../../e2e/support/sessions';
+import { DEMO_CHILD, DEMO_PARENT } from '../../e2e/support/accounts';
+import { demoChildSession, olderAccount, storedRecord } from '../../e2e/support/sessions';
 import type { Sandbox } from '../../sandbox/src/server';
 import { startSandbox } from '../../sandbox/src/server';
 
 type Figures = {
   initialJsRaw: number;
   initialJsGzip: number;
+  /** Every script that arrived before the first screen could be used. */
+  interactiveJsGzip: number;
   allJsGzip: number;
   fcpMs: number;
   splashPaintMs: number;
   longestTaskMs: number;
   totalBlockingMs: number;
   interactiveMs: number;
+  /** The same start with the network slowed to Chrome's "Slow 4G" besides the CPU rate. */
+  slow4gInteractiveMs: number;
   heapAfterStartBytes: number;
   tapMs: number;
   heapAfterScreensBytes: number;
@@ -71,10 +75,16 @@ const rates = (argValue('rates') ?? '1,4')
   .split(',')
   .map(Number)
   .filter((n) => n >= 1);
+/** Prints the back-end calls of each step of the walk, numbered by their place in the chain. */
+const showCalls = process.argv.includes('--calls');
+/** Measures the walk after sign-in alone, against the minimal page's tap. */
+const walkOnly = process.argv.includes('--walk-only');
 const SCREENS_TO_OPEN = 20;
 const PAGE_TIMEOUT_MS = 120000;
 /** The splash the app must show for at least this long once the start-up is done. */
 const APP_SPLASH_HOLD_MS = 3000;
+/** What a person takes to type a phone number or a password. */
+const TYPING_MS = 2500;
 /** A person looks before tapping; the tap comes this long after the first screen is up. */
 const LOOK_BEFORE_TAP_MS = 500;
 
@@ -130,16 +140,18 @@ async function heapUsed(cdp: CDPSession): Promise<number> {
   return (await cdp.send('Runtime.getHeapUsage')).usedSize;
 }
 
+const browserArgs = [
+  '--disable-gpu',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+];
+
 async function measureOnce(side: Side, rate: number): Promise<Figures> {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-    ],
+    args: browserArgs,
   });
   try {
     const context = await browser.newContext({
@@ -187,7 +199,9 @@ async function measureOnce(side: Side, rate: number): Promise<Figures> {
     const bodies = await Promise.all(scripts);
     // The first bundle: every script asked for before the app drew its own first view.
     const firstCut = started.appSplash ?? started.splashPaint!;
-    const initial = bodies.filter(({ url }) => requested.some((r) => r.url === url && r.start <= firstCut));
+    const askedBy = (cut: number) =>
+      bodies.filter(({ url }) => requested.some((r) => r.url === url && r.start <= cut));
+    const initial = askedBy(firstCut);
     const gzip = (list: typeof bodies) => list.reduce((n, b) => n + gzipSync(b.body).length, 0);
 
     const beforeEnd = started.tasks.filter((t) => t.start < started.splashEnd!);
@@ -205,12 +219,14 @@ async function measureOnce(side: Side, rate: number): Promise<Figures> {
     return {
       initialJsRaw: initial.reduce((n, b) => n + b.body.length, 0),
       initialJsGzip: gzip(initial),
+      interactiveJsGzip: gzip(askedBy(started.interactive!)),
       allJsGzip: gzip(bodies),
       fcpMs: marks.fcp ?? Number.NaN,
       splashPaintMs: started.splashPaint!,
       longestTaskMs: Math.max(0, ...beforeEnd.map((t) => t.duration)),
       totalBlockingMs: beforeInteractive.reduce((n, t) => n + Math.max(0, t.duration - 50), 0),
       interactiveMs: started.interactive! - side.splashMs,
+      slow4gInteractiveMs: (await slow4gStart(browser, side, rate)) - side.splashMs,
       heapAfterStartBytes,
       tapMs: marks.tapDrawn! - marks.tapDown!,
       heapAfterScreensBytes,
@@ -222,6 +238,38 @@ async function measureOnce(side: Side, rate: number): Promise<Figures> {
     };
   } finally {
     await browser.close();
+  }
+}
+
+// Chrome DevTools' "Slow 4G" profile: 1.6 Mbit/s down, 750 kbit/s up at 90 %, 150 ms × 3.75 latency.
+const SLOW_4G = {
+  offline: false,
+  downloadThroughput: ((1.6 * 1000 * 1000) / 8) * 0.9,
+  uploadThroughput: ((750 * 1000) / 8) * 0.9,
+  latency: 150 * 3.75,
+};
+
+/** A first visit over "Slow 4G", in a context of its own: the moment the first screen can be used. */
+async function slow4gStart(browser: Browser, side: Side, rate: number): Promise<number> {
+  const context = await browser.newContext({
+    viewport,
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+  });
+  try {
+    const page = await context.newPage();
+    page.setDefaultTimeout(PAGE_TIMEOUT_MS);
+    await page.addInitScript(observerScript);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', SLOW_4G);
+    await page.goto(side.url, { waitUntil: 'load' });
+    await waitMark(page, 'interactive');
+    return (await readMarks(page)).interactive!;
+  } finally {
+    await context.close();
   }
 }
 
@@ -277,7 +325,14 @@ async function timeTapToScreen(page: Page, tapId: string, screen: string): Promi
   await page.evaluate((found) => {
     (window as unknown as { __tapToScreen: Promise<number> }).__tapToScreen = new Promise((resolve) => {
       let start = 0;
-      document.addEventListener('pointerdown', (e) => (start = e.timeStamp), { capture: true, once: true });
+      document.addEventListener(
+        'pointerdown',
+        (e) => {
+          start = e.timeStamp;
+          (window as unknown as { __tapStart: number }).__tapStart = start;
+        },
+        { capture: true, once: true },
+      );
       new MutationObserver((_records, observer) => {
         if (!start || !document.querySelector(found)) return;
         observer.disconnect();
@@ -452,6 +507,104 @@ async function openAvatarCenter(page: Page, appUrl: string): Promise<number> {
   })`) as Promise<number>;
 }
 
+/** One step of the walk after sign-in: its time, and the back-end calls it waited on one after another. */
+type Step = { ms: number; roundTrips: number };
+type Walk = { signInToRole: Step; roleToParentHome: Step; switchToChildHome: Step };
+
+const walkSteps: [string, keyof Walk][] = [
+  ['sign-in press → role choice drawn', 'signInToRole'],
+  ['role "parent" press → parent home drawn', 'roleToParentHome'],
+  ['switch to the child → child home drawn', 'switchToChildHome'],
+];
+
+// Counted in the page: of the calls made between the press and the frame of the drawn screen, how many had to
+// wait for an earlier one to end (a chain), rather than going out beside it.
+const roundTripsScript = `(start, end) => {
+  const calls = performance.getEntriesByType('resource')
+    .filter((e) => (e.initiatorType === 'fetch' || e.initiatorType === 'xmlhttprequest') &&
+      e.startTime >= start && e.startTime <= end)
+    .sort((a, b) => a.startTime - b.startTime);
+  let rounds = 0;
+  let roundEnd = -Infinity;
+  const lines = [];
+  for (const call of calls) {
+    if (call.startTime >= roundEnd) { rounds += 1; roundEnd = call.responseEnd; }
+    else roundEnd = Math.min(roundEnd, call.responseEnd);
+    const url = new URL(call.name);
+    lines.push(rounds + ' ' + Math.round(call.startTime - start) + '–' + Math.round(call.responseEnd - start) + ' ms ' + url.pathname);
+  }
+  return { rounds, lines };
+}`;
+
+/** Times a press through to a screen, with the chain of back-end calls it waited on. */
+async function timedStep(page: Page, tapId: string, screen: string): Promise<Step> {
+  const ms = await timeTapToScreen(page, tapId, screen);
+  const { rounds, lines } = (await page.evaluate(
+    `(${roundTripsScript})(window.__tapStart, window.__tapStart + ${ms})`,
+  )) as {
+    rounds: number;
+    lines: string[];
+  };
+  if (showCalls) console.log(`${tapId}:\n  ${lines.join('\n  ')}`);
+  return { ms, roundTrips: rounds };
+}
+
+/** The demo parent signs in with a password, chooses the parent's side, then switches to the child. */
+async function walkAfterSignIn(sandbox: Sandbox, browser: Browser, rate: number): Promise<Walk> {
+  olderAccount(sandbox, DEMO_PARENT.uid);
+  olderAccount(sandbox, DEMO_CHILD.uid);
+  const context = await browser.newContext({
+    viewport,
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+  });
+  try {
+    const page = await context.newPage();
+    page.setDefaultTimeout(PAGE_TIMEOUT_MS);
+    await page.goto(sandbox.url + '/', { waitUntil: 'load' });
+    await page.getByTestId('onboarding.login').tap();
+    // Filled at once, then given the seconds a person takes to type it.
+    await page.getByTestId('login.phone.input').fill(DEMO_PARENT.phone);
+    await page.waitForTimeout(TYPING_MS);
+    await page.getByTestId('login.password').tap();
+    await page.getByTestId('loginWithPassword.password.input').fill(DEMO_PARENT.password);
+    await page.waitForTimeout(TYPING_MS);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    await page.waitForTimeout(LOOK_BEFORE_TAP_MS);
+    const signInToRole = await timedStep(page, 'loginWithPassword.login', 'chooseRole.screen');
+    await page.waitForTimeout(LOOK_BEFORE_TAP_MS);
+    const roleToParentHome = await timedStep(page, 'chooseRole.parent', 'parentsReport.header');
+    await page.waitForTimeout(LOOK_BEFORE_TAP_MS);
+    const switchToChildHome = await timedStep(
+      page,
+      'parentsReport.childArea',
+      '[data-testid^="homePage.castle."] svg, [data-testid="welcomePage"]',
+    );
+    return { signInToRole, roleToParentHome, switchToChildHome };
+  } finally {
+    await context.close();
+  }
+}
+
+function printWalk(rate: number, walks: Walk[], minimal: Figures[]): void {
+  const tap = spread(minimal.map((f) => f.tapMs));
+  const table = walkSteps.map(([figure, key]) => {
+    const s = spread(walks.map((w) => w[key].ms));
+    const trips = spread(walks.map((w) => w[key].roundTrips));
+    return {
+      figure,
+      'app median (min–max)': `${ms(s.median)} (${ms(s.min)}–${ms(s.max)})`,
+      'back-end calls in a row': trips.median,
+      'minimal tap median': ms(tap.median),
+      ratio: tap.median > 0 ? `${(s.median / tap.median).toFixed(2)}×` : 'n/a',
+    };
+  });
+  console.log(`\nThe walk after sign-in, CPU ${rate === 1 ? 'unthrottled' : `slowed ${rate}×`}:`);
+  console.table(table);
+}
+
 function spread(values: number[]): { min: number; median: number; max: number } {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
@@ -466,12 +619,14 @@ const mib = (n: number) => `${(n / 1024 / 1024).toFixed(2)} MiB`;
 const rows: [string, keyof Figures, (n: number) => string][] = [
   ['first JS (raw)', 'initialJsRaw', kib],
   ['first JS (gzip)', 'initialJsGzip', kib],
+  ['JS by the first screen interactive (gzip)', 'interactiveJsGzip', kib],
   ['all JS by the tap (gzip)', 'allJsGzip', kib],
   ['first contentful paint', 'fcpMs', ms],
   ['splash paint', 'splashPaintMs', ms],
   ['longest task before the splash ends', 'longestTaskMs', ms],
   ['total blocking time to interactive', 'totalBlockingMs', ms],
   [`first screen interactive (app less ${APP_SPLASH_HOLD_MS} ms)`, 'interactiveMs', ms],
+  [`first screen interactive over "Slow 4G" (app less ${APP_SPLASH_HOLD_MS} ms)`, 'slow4gInteractiveMs', ms],
   ['JS heap after start-up', 'heapAfterStartBytes', mib],
   ['tap on "Masuk" → sign-in screen drawn', 'tapMs', ms],
   [`JS heap after ${SCREENS_TO_OPEN} screens opened and left`, 'heapAfterScreensBytes', mib],
@@ -585,17 +740,31 @@ async function main(): Promise<void> {
       },
     ];
     const results = new Map<string, Figures[]>();
+    const walks = new Map<number, Walk[]>();
     for (let i = 0; i < runs; i++) {
       for (const rate of rates) {
         for (const side of sides) {
           process.stdout.write(`run ${i + 1} of ${runs}, CPU ${rate}×: ${side.label}\n`);
           const key = `${rate}:${side.label}`;
+          if (walkOnly && side.label === 'app') continue;
           results.set(key, [...(results.get(key) ?? []), await measureOnce(side, rate)]);
+        }
+        process.stdout.write(`run ${i + 1} of ${runs}, CPU ${rate}×: the walk after sign-in\n`);
+        const browser = await chromium.launch({
+          executablePath: chromiumPath(),
+          headless: true,
+          args: browserArgs,
+        });
+        try {
+          walks.set(rate, [...(walks.get(rate) ?? []), await walkAfterSignIn(appSandbox, browser, rate)]);
+        } finally {
+          await browser.close();
         }
       }
     }
     for (const rate of rates) {
-      printTable(rate, results.get(`${rate}:app`)!, results.get(`${rate}:minimal page`)!);
+      if (!walkOnly) printTable(rate, results.get(`${rate}:app`)!, results.get(`${rate}:minimal page`)!);
+      printWalk(rate, walks.get(rate)!, results.get(`${rate}:minimal page`)!);
     }
   } finally {
     await Promise.all(sandboxes.map((s) => s.close()));

@@ -1,4 +1,4 @@
-import { useFonts } from 'expo-font';
+import { FontDisplay, useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
 
 import { fontFiles } from './fontFiles';
@@ -9,8 +9,14 @@ import { fontFiles } from './fontFiles';
  * loaded, so once all are registered each one is asked for again. A font that cannot be loaded
  * also ends the wait: the app then draws in the system font.
  */
+// Text shows in a fallback face while a font is still on its way, as a page should; the app's
+// first frame waits for them anyway.
+const swappedFonts = Object.fromEntries(
+  Object.entries(fontFiles).map(([family, uri]) => [family, { uri, display: FontDisplay.SWAP }]),
+);
+
 export function useAppFonts(): boolean {
-  const [registered, error] = useFonts(fontFiles);
+  const [registered, error] = useFonts(swappedFonts);
   const [ready, setReady] = useState(false);
 
   useEffect(() => {

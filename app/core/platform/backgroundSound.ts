@@ -1,5 +1,6 @@
 import type { AudioPlayer } from 'expo-audio';
 
+import { afterFirstGesture } from './afterFirstGesture';
 import { importMusicPlayer } from './importMusicPlayer';
 
 /** The app's background music: one sound file of the app package, loaded once. */
@@ -46,11 +47,26 @@ function quietly(action: (loaded: Loaded) => unknown): void {
     });
 }
 
+// A start still waiting for the first gesture; a pause or a newer start drops it.
+let waitingStart: (() => void) | undefined;
+
+function start(action: (loaded: Loaded) => unknown): void {
+  waitingStart?.();
+  waitingStart = afterFirstGesture(() => {
+    waitingStart = undefined;
+    quietly(action);
+  });
+}
+
 export const backgroundSound: BackgroundSound = {
-  play: () => quietly(({ player }) => player?.play()),
-  pause: () => quietly(({ player }) => player?.pause()),
+  play: () => start(({ player }) => player?.play()),
+  pause: () => {
+    waitingStart?.();
+    waitingStart = undefined;
+    quietly(({ player }) => player?.pause());
+  },
   replay: () =>
-    quietly(async ({ player }) => {
+    start(async ({ player }) => {
       if (!player) return;
       await player.seekTo(0);
       player.play();

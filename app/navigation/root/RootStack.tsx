@@ -6,6 +6,7 @@ import { loadedGraphqlClient } from '@/core/graphql/graphqlClient';
 import { navigationRef } from '@/navigation/navigationRef';
 
 import { HomeStack } from '@/navigation/stacks/HomeStack';
+import { prefetchAreaLedTo } from '@/navigation/stacks/loadScreens';
 import { NotSignedInStack } from '@/navigation/stacks/NotSignedInStack';
 import { ProfileStack } from '@/navigation/stacks/ProfileStack';
 import type { rootScreen } from './rootScreen';
@@ -40,7 +41,12 @@ const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: '
  */
 export function RootContainer({ onReady, ...root }: ReturnType<typeof rootScreen> & { onReady: () => void }) {
   return (
-    <NavigationContainer ref={navigationRef} theme={theme} onReady={onReady}>
+    <NavigationContainer
+      ref={navigationRef}
+      theme={theme}
+      onReady={onReady}
+      onStateChange={() => prefetchAreaLedTo(navigationRef.getCurrentRoute()?.name)}
+    >
       <RootStack {...root} />
     </NavigationContainer>
   );

@@ -145,3 +145,37 @@ describe('the rest of the screens', () => {
     expect(screens.screensLoaded()).toBe(true);
   });
 });
+
+describe('an area fetched ahead by the screens that lead to it', () => {
+  it.each([
+    ['ChapterPage', ['video']],
+    ['Koleksiku', ['video']],
+    ['HomePage', []],
+    [undefined, []],
+  ] as const)('on %s: %j, at the idle moment only', async (route, areas) => {
+    const screens = fresh();
+    const idle: (() => void)[] = [];
+    screens.prefetchAreaLedTo(route, (work) => idle.push(work));
+    expect(mockEvaluated).toEqual([]);
+    idle.forEach((work) => work());
+    await Promise.resolve();
+    expect(mockEvaluated).toEqual(areas);
+  });
+
+  it('asks once while the area is on its way, and again after a failed download', async () => {
+    const screens = fresh();
+    const idle: (() => void)[] = [];
+    const run = async () => {
+      idle.splice(0).forEach((work) => work());
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    };
+    mockOffline.add('video');
+    screens.prefetchAreaLedTo('ChapterPage', (work) => idle.push(work));
+    await run();
+    mockOffline.clear();
+    screens.prefetchAreaLedTo('ChapterPage', (work) => idle.push(work));
+    screens.prefetchAreaLedTo('Belajar', (work) => idle.push(work));
+    await run();
+    expect(mockEvaluated).toEqual(['video']);
+  });
+});

@@ -88,6 +88,29 @@ export function loadStartScreens(stack: StackName, name: string): Promise<void> 
   );
 }
 
+// The player's area is the largest; the screens whose presses open a video have it fetched while
+// they are idle, so that the press finds its code in.
+const leadsTo: Partial<Record<RouteName, ScreenArea>> = {
+  ChapterPage: 'video',
+  Library: 'video',
+  Belajar: 'video',
+  Koleksiku: 'video',
+  CollectionContent: 'video',
+};
+
+/** On a screen that leads to another area, fetches that area at the next idle moment. */
+export function prefetchAreaLedTo(
+  route: string | undefined,
+  idle: (work: () => void) => void = whenIdle,
+): void {
+  const area = route === undefined ? undefined : leadsTo[route as RouteName];
+  if (!area || loading.has(area)) return;
+  idle(() => {
+    // A failed download is tried again when a screen needs it.
+    loadArea(area).catch(() => undefined);
+  });
+}
+
 let rest: Promise<void> | undefined;
 
 /**

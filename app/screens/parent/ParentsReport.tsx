@@ -149,18 +149,19 @@ export function ParentsReport() {
 
   const { asked: practiceAsked, setShown: setPracticeShown } = practiceFilter;
   const lastPracticePress = useRef(0);
+  // Asked again only when what the query reads changes, not at every change of the user record.
   useEffect(() => {
     const { filter, press } = practiceAsked;
-    // Only a new press speaks of its failure; the reloads on each change of the user record do not.
+    // Only a new press speaks of its failure; a reload for another child does not.
     const pressed = press !== lastPracticePress.current;
     lastPracticePress.current = press;
-    dispatch(getAssessmentPlan(user, [], practiceTypes(filter))).then(
+    dispatch(getAssessmentPlan(store.getState().user, [], practiceTypes(filter))).then(
       () => setPracticeShown(filter),
       (error: unknown) => {
         if (pressed) chipFailed(error);
       },
     );
-  }, [practiceAsked, user, dispatch, setPracticeShown]);
+  }, [practiceAsked, childId, dispatch, store, setPracticeShown]);
 
   const videoRows = (report.parentReport ?? EMPTY) as LearningUnitReportRow[];
   const practiceRows = (report.parentAssessmentPlan ?? EMPTY) as AssessmentReportRow[];

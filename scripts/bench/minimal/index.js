@@ -32,7 +32,9 @@ function App() {
   const [taps, setTaps] = useState(0);
 
   useEffect(() => {
-    // The first frame shows the stand-in splash; the next one the screen.
+    // The page's own static splash gives way to the script's first frame, as in the app; the
+    // first frame shows the stand-in splash, the next one the screen.
+    document.getElementById('splash')?.remove();
     requestAnimationFrame(() => setReady(true));
     globalThis.__benchProbe = {
       screens,

@@ -43,6 +43,18 @@ describe('the weekly reports', () => {
     expect(slice().parentAssessmentPlan).toEqual(rows);
   });
 
+  it('ask the server once for a load asked again while the first is on its way, and anew after it', async () => {
+    await parentWithChild();
+    const [first, second] = await Promise.all([
+      store.dispatch(getAssessmentPlan(user(), [], ['tm-quiz'])),
+      store.dispatch(getAssessmentPlan(user(), [], ['tm-quiz'])),
+    ]);
+    expect(second).toBe(first);
+    expect(await logged('getParentSectionReportForAssessmentPlan')).toHaveLength(1);
+    await store.dispatch(getAssessmentPlan(user(), [], ['tm-quiz']));
+    expect(await logged('getParentSectionReportForAssessmentPlan')).toHaveLength(2);
+  });
+
   it('store a null list as an empty week', async () => {
     await parentWithChild();
     await store.dispatch(getParentReport(user(), []));

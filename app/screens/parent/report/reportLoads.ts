@@ -24,8 +24,25 @@ type Report = {
   errorKey: string;
 };
 
+// The loads under way, by report and variables: the same question asked again meanwhile shares
+// the answer on its way instead of asking the server twice.
+const inFlight = new Map<string, Promise<unknown>>();
+
 /** One weekly report, always from the server; a missing list counts as an empty week. */
 function loadReport<Row>(report: Report, variables: Record<string, unknown>): AppThunk<Promise<Row[]>> {
+  return (dispatch) => {
+    const key = JSON.stringify([report.field, variables]);
+    const pending = inFlight.get(key) as Promise<Row[]> | undefined;
+    if (pending) return pending;
+    const load = dispatch(askReport<Row>(report, variables));
+    inFlight.set(key, load);
+    const done = () => inFlight.delete(key);
+    load.then(done, done);
+    return load;
+  };
+}
+
+function askReport<Row>(report: Report, variables: Record<string, unknown>): AppThunk<Promise<Row[]>> {
   return async (dispatch) => {
     lastRequest += 1;
     const request = lastRequest;
