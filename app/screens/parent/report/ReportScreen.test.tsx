@@ -185,7 +185,7 @@ describe('account report form', () => {
       { errors: [{ message: 'Ceritanya terlalu panjang' }] },
       'Ceritanya terlalu panjang',
     ],
-    ['the network fails', new TypeError('Failed to fetch'), 'Something went wrong'],
+    ['the network fails', new TypeError('Failed to fetch'), 'Check internet connection'],
   ])('keeps every value, stays and says why when %s', async (_name, failure, text) => {
     mutate.mockRejectedValue(failure);
     const { navigation } = renderReport();
