@@ -1,4 +1,5 @@
 import type { JsonValue, QuestionOption, UserAnswer } from '@/screens/quiz/questions/questionTypes';
+import { boxMarks, wholeCount } from '@/screens/quiz/questions/shared/boxMarks';
 import { isSameRecord } from '@/screens/quiz/questions/shared/isSameRecord';
 
 type RightAnswer = Record<string, JsonValue> | null | undefined;
@@ -17,19 +18,10 @@ export type FractionEntry = {
   tone: FractionTone;
 };
 
-const wholeOr = (value: unknown, fallback: number) =>
-  typeof value === 'number' && Number.isFinite(value) ? Math.max(0, Math.floor(value)) : fallback;
-
 const countOf = (record: RightAnswer | UserAnswer, key: string): number | undefined => {
   const value = record && Object.hasOwn(record, key) ? record[key] : undefined;
   return typeof value === 'number' ? value : undefined;
 };
-
-/** A field of `denominator` boxes with the first `count` coloured. */
-export function boxMarks(count: number | undefined, denominator: number | undefined): boolean[] {
-  const filled = wholeOr(count, 0);
-  return Array.from({ length: wholeOr(denominator, 0) }, (_, i) => i < filled);
-}
 
 /**
  * What each fraction shows, from the options and the record alone. A given fraction shows its
@@ -46,7 +38,7 @@ export function fractionDisplay(
   return options.map((option) => {
     const blank = typeof option.key === 'string' ? option.key : undefined;
     if (blank === undefined) {
-      const shown = wholeOr(option.numerator, 0);
+      const shown = wholeCount(option.numerator);
       return { option, blank, shown, marks: boxMarks(shown, option.denominator), tone: 'given' };
     }
     const entry = countOf(record, blank);
