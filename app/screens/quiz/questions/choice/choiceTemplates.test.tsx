@@ -67,7 +67,7 @@ describe.each([
     host.tryAgain();
     expect(screen.getByTestId(id)).toBe(first);
     expect(look(circle('A'))).toEqual(IDLE);
-    expect(screen.getByTestId(circle('A')).props.accessibilityState).toMatchObject({ checked: false });
+    expect(screen.getByTestId(circle('A'))).not.toBeChecked();
   });
 
   it.each([

@@ -11,6 +11,7 @@ import { AnswerHint } from '@/screens/quiz/hostedPage/AnswerHint';
 import { HtmlWebView } from '@/screens/quiz/hostedPage/HtmlWebView';
 import { ImageDescriptionPanel } from '@/screens/quiz/hostedPage/ImageDescriptionPanel';
 import type { TemplateProps } from '@/screens/quiz/questions/questionTypes';
+import { pressInAtOnce } from '@/screens/quiz/questions/shared/pressInAtOnce';
 import { reviewColours } from '@/screens/quiz/questions/shared/reviewColours';
 import { usePublishedHandle } from '@/screens/quiz/questions/shared/usePublishedHandle';
 import type { FractionEntry } from './fractionDisplay';
@@ -49,10 +50,11 @@ function FractionBox({
   return (
     <Pressable
       onPressIn={onPressIn}
+      {...pressInAtOnce}
       style={style}
       accessibilityRole="checkbox"
       accessibilityLabel={label}
-      accessibilityState={{ checked: marked }}
+      aria-checked={marked}
       testID={testID}
     />
   );

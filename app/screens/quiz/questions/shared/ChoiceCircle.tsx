@@ -5,6 +5,7 @@ import { colors } from '@/components/colors';
 import { Fonts } from '@/core/layout/Fonts';
 import { getFontSize } from '@/core/layout/layoutScaling';
 import type { CircleState } from '@/screens/quiz/questions/choice/choiceTap';
+import { pressInAtOnce } from './pressInAtOnce';
 import { reviewColours } from './reviewColours';
 
 /** The letter of an unchosen circle; a shade apart from the border's blue in the designs. */
@@ -44,10 +45,11 @@ export function ChoiceCircle({
   return (
     <Pressable
       onPressIn={onPressIn}
+      {...pressInAtOnce}
       disabled={!onPressIn}
       accessibilityRole="radio"
       accessibilityLabel={letter}
-      accessibilityState={{ checked, disabled: !onPressIn }}
+      aria-checked={checked}
       style={[
         styles.circle,
         { width: size, height: size, borderRadius: size / 2 },
