@@ -11,10 +11,8 @@ import { HtmlWebView } from '@/screens/quiz/hostedPage/HtmlWebView';
 import type { QuestionOption, TemplateProps } from '@/screens/quiz/questions/questionTypes';
 import { boxMarks } from '@/screens/quiz/questions/shared/boxMarks';
 import { ChoiceCircle } from '@/screens/quiz/questions/shared/ChoiceCircle';
-import { usePublishedHandle } from '@/screens/quiz/questions/shared/usePublishedHandle';
+import { useOptionQuestion } from '@/screens/quiz/questions/shared/useOptionQuestion';
 import { circleState, fractionTapReviewRight, judgeFractionTap, tapChoice } from './choiceTap';
-
-const noop = () => {};
 
 /** A bar of `denominator` boxes, the first `numerator` filled, beside the written fraction. */
 function FractionPicture({ option, testID }: { option: QuestionOption; testID: string }) {
@@ -44,21 +42,10 @@ function FractionPicture({ option, testID }: { option: QuestionOption; testID: s
  * "fraction-tap": a row of fraction pictures, each with a lettered circle under it; the child
  * touches the circle of the picture that answers the question.
  */
-function FractionTapTemplateBase({
-  data = {},
-  showAns = false,
-  userAnswer,
-  setUserAnswer,
-  answerRef,
-}: TemplateProps) {
-  const answer = userAnswer ?? {};
-  const answersObj = data.answersObj;
-  const options = Array.isArray(data.options) ? data.options : [];
+function FractionTapTemplateBase(props: TemplateProps) {
+  const { showAns = false, setUserAnswer } = props;
+  const { data, answer, answersObj, options } = useOptionQuestion(props, judgeFractionTap);
   const { t } = useText();
-  usePublishedHandle(
-    answerRef,
-    options.length > 0 ? { checkAnswer: () => judgeFractionTap(answersObj, answer), tryAgain: noop } : null,
-  );
   if (options.length === 0) return null;
 
   return (
@@ -91,6 +78,7 @@ function FractionTapTemplateBase({
         text={t(['questionPage', 'mcq', 'instruction'])}
         showAns={showAns}
         correct={fractionTapReviewRight(answersObj, answer)}
+        marginTop={8}
       />
     </ScrollView>
   );
@@ -103,7 +91,8 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingBottom: 8 },
   question: { minHeight: H(85), justifyContent: 'center' },
   row: { flexGrow: 1, justifyContent: 'center' },
-  column: { width: W(110), height: H(164), marginHorizontal: W(16), alignItems: 'center' },
+  // As tall as the picture and its circle, so the footer still shows on a landscape phone.
+  column: { width: W(110), marginHorizontal: W(16), alignItems: 'center' },
   picture: {
     flexDirection: 'row',
     alignSelf: 'stretch',

@@ -10,10 +10,9 @@ import { HtmlWebView } from '@/screens/quiz/hostedPage/HtmlWebView';
 import type { TemplateProps } from '@/screens/quiz/questions/questionTypes';
 import { ChoiceCircle } from '@/screens/quiz/questions/shared/ChoiceCircle';
 import { plainText } from '@/screens/quiz/questions/shared/plainText';
-import { usePublishedHandle } from '@/screens/quiz/questions/shared/usePublishedHandle';
+import { useOptionQuestion } from '@/screens/quiz/questions/shared/useOptionQuestion';
 import { circleState, judgeLineTap, lineTapReviewRight, tapChoice } from './choiceTap';
 
-const noop = () => {};
 const CHOSEN_FILL = 'rgb(60, 154, 230)';
 const DOT = 8;
 const CIRCLE = W(52);
@@ -23,21 +22,10 @@ const LABEL_WIDTH = W(64);
  * "line-tap": a number line whose marks carry fixed labels or lettered circles; the child
  * touches the circle of the mark that answers the question.
  */
-function LaneTapTemplateBase({
-  data = {},
-  showAns = false,
-  userAnswer,
-  setUserAnswer,
-  answerRef,
-}: TemplateProps) {
-  const answer = userAnswer ?? {};
-  const answersObj = data.answersObj;
-  const options = Array.isArray(data.options) ? data.options : [];
+function LaneTapTemplateBase(props: TemplateProps) {
+  const { showAns = false, setUserAnswer } = props;
+  const { data, answer, answersObj, options } = useOptionQuestion(props, judgeLineTap);
   const { t } = useText();
-  usePublishedHandle(
-    answerRef,
-    options.length > 0 ? { checkAnswer: () => judgeLineTap(answersObj, answer), tryAgain: noop } : null,
-  );
   if (options.length === 0) return null;
 
   return (

@@ -13,11 +13,10 @@ import { ImageDescriptionPanel } from '@/screens/quiz/hostedPage/ImageDescriptio
 import type { TemplateProps } from '@/screens/quiz/questions/questionTypes';
 import { pressInAtOnce } from '@/screens/quiz/questions/shared/pressInAtOnce';
 import { reviewColours } from '@/screens/quiz/questions/shared/reviewColours';
-import { usePublishedHandle } from '@/screens/quiz/questions/shared/usePublishedHandle';
+import { useOptionQuestion } from '@/screens/quiz/questions/shared/useOptionQuestion';
 import type { FractionEntry } from './fractionDisplay';
 import { fractionDisplay, fractionReviewLine, judgeFraction, tapFractionBox } from './fractionDisplay';
 
-const noop = () => {};
 /** Up to this many boxes stand one per line, as long bars. */
 const BARS_UP_TO = 4;
 
@@ -65,21 +64,10 @@ function FractionBox({
  * boxes of each blank until its count is the right numerator. Everything shown is built from
  * the options and the record on each draw, so the coloured boxes are always the first ones.
  */
-function FractionTemplateBase({
-  data = {},
-  showAns = false,
-  userAnswer,
-  setUserAnswer,
-  answerRef,
-}: TemplateProps) {
-  const answer = userAnswer ?? {};
-  const answersObj = data.answersObj;
-  const options = Array.isArray(data.options) ? data.options : [];
+function FractionTemplateBase(props: TemplateProps) {
+  const { showAns = false, setUserAnswer } = props;
+  const { data, answer, answersObj, options } = useOptionQuestion(props, judgeFraction);
   const { t } = useText();
-  usePublishedHandle(
-    answerRef,
-    options.length > 0 ? { checkAnswer: () => judgeFraction(answersObj, answer), tryAgain: noop } : null,
-  );
   if (options.length === 0) return null;
 
   const display = fractionDisplay(options, answer, answersObj, showAns);
@@ -98,6 +86,7 @@ function FractionTemplateBase({
         <ScrollView
           horizontal
           showsHorizontalScrollIndicator={false}
+          style={styles.fractionRow}
           contentContainerStyle={styles.fractions}
         >
           {display.map((entry, position) => {
@@ -113,7 +102,7 @@ function FractionTemplateBase({
             return (
               <View key={position} style={styles.fraction} testID={id}>
                 <View style={styles.boxArea}>
-                  <View style={styles.boxField}>
+                  <View style={[styles.boxField, entry.marks.length > BARS_UP_TO && styles.grid]}>
                     {entry.marks.map((_, i) => (
                       <FractionBox
                         key={i}
@@ -168,9 +157,12 @@ export const FractionTemplate = crashReporter.withProfiler(FractionTemplateBase,
 const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row' },
   column: { flex: 1 },
-  sideColumn: { flex: 2.4, marginLeft: 12 },
+  // The fractions want the room; the panel beside them takes the rest.
+  sideColumn: { width: '72%', flexGrow: 0, marginLeft: 12 },
   content: { flexGrow: 1, alignItems: 'center', paddingBottom: 8 },
   question: { alignSelf: 'stretch', minHeight: H(64), justifyContent: 'center' },
+  // Stretched, so a row wider than the column scrolls from its start instead of centring off it.
+  fractionRow: { alignSelf: 'stretch' },
   fractions: { flexGrow: 1, justifyContent: 'center', alignItems: 'center' },
   fraction: { height: H(164), flexDirection: 'row', alignItems: 'center' },
   boxArea: {
@@ -188,6 +180,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignContent: 'center',
   },
+  // A grid fills its lines from the left, as a field of boxes is counted.
+  grid: { justifyContent: 'flex-start' },
   box: { width: W(30), height: W(30), margin: 2, borderWidth: 1, borderRadius: 3 },
   bar: { width: W(120) },
   boxBlank: {
@@ -221,7 +215,7 @@ const styles = StyleSheet.create({
   number: { fontFamily: Fonts.poppinsSemiBold, fontSize: F(18), color: colors.text.black41 },
   fractionLine: { width: W(30), height: 2, backgroundColor: colors.text.black41, marginVertical: 4 },
   operation: {
-    marginHorizontal: W(14),
+    marginHorizontal: W(10),
     fontFamily: Fonts.poppinsSemiBold,
     fontSize: 24,
     color: colors.common.darkNougat,

@@ -92,7 +92,7 @@ export const ShortAnsTemplate = crashReporter.withProfiler(ShortAnsTemplateBase,
 const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row' },
   column: { flex: 1 },
-  sideColumn: { flex: 1.6, marginLeft: 12 },
+  sideColumn: { width: '58%', flexGrow: 0, marginLeft: 12 },
   content: { flexGrow: 1, paddingHorizontal: 8 },
   question: { minHeight: H(84), justifyContent: 'center' },
   answerArea: { marginTop: H(30), minHeight: H(180) },
