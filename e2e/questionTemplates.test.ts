@@ -1,10 +1,9 @@
 import type { Page } from 'playwright-core';
 
-import { DEMO_CHILD } from './support/accounts';
 import type { AppSession } from './support/harness';
-import { afterSplash, eventually, landscape, openApp, screenshot } from './support/harness';
+import { afterSplash, eventually, screenshot } from './support/harness';
+import { openAsDemoChild, popupThen } from './support/quizSteps';
 import { sandboxGet } from './support/sandboxCalls';
-import { demoChildSession, storedRecord } from './support/sessions';
 
 const SET = 'ap-g4-matematika-c2-s1-ketik-ketuk-warnai';
 const question = (n: number) => `questions.question.q-${SET}-${n}`;
@@ -15,13 +14,6 @@ type Logged = { method: string; path: string; operationName?: string; variables?
 type SentAnswer = { questionId: string; answered: Record<string, unknown> };
 
 const text = (page: Page, testID: string) => page.getByTestId(testID).innerText();
-
-/** The popup with `title`, then one of its buttons, until it has gone. */
-async function popupThen(page: Page, title: string, button: 'filled' | 'outlined') {
-  await page.getByTestId('tryAgainModal.title').getByText(title, { exact: true }).waitFor();
-  await page.getByTestId(`tryAgainModal.${button}`).click();
-  await page.getByTestId('tryAgainModal.title').waitFor({ state: 'detached' });
-}
 
 async function check(page: Page, title: string, button: 'filled' | 'outlined', shot?: string) {
   await page.getByTestId('questions.check').click();
@@ -58,24 +50,7 @@ describe('typed, tapped and coloured questions, from the chapter page to the rev
   let app: AppSession;
 
   beforeAll(async () => {
-    app = await openApp({
-      path: '/?bench=1',
-      viewport: landscape,
-      storage: async (sandbox) =>
-        storedRecord(
-          {
-            token: 'stored',
-            role: 'child',
-            route: 'home',
-            screen: 'HomePage',
-            uid: DEMO_CHILD.uid,
-            language: 'en',
-            switchedAccount: true,
-            welcomepage_visitedfirstTime: 'exist',
-          },
-          await demoChildSession(sandbox),
-        ),
-    });
+    app = await openAsDemoChild('/?bench=1');
     await afterSplash(app);
   });
   afterAll(() => app?.close());

@@ -3,35 +3,14 @@ import type { Frame, Page } from 'playwright-core';
 import type { AttemptRecord } from '../sandbox/src/content/learnerRecords';
 import { DEMO_CHILD, SECOND_PARENT } from './support/accounts';
 import type { AppSession } from './support/harness';
-import { afterSplash, eventually, landscape, openApp, screenshot } from './support/harness';
+import { afterSplash, eventually, screenshot } from './support/harness';
+import { openAsDemoChild, popupThen } from './support/quizSteps';
 import { sandboxGet, sandboxPost } from './support/sandboxCalls';
-import { demoChildSession, parentSession, storedRecord } from './support/sessions';
+import { parentSession } from './support/sessions';
 
 const PAGE_PATH = '/product/kapphtml/index.html';
 const PRACTICE = 'ap-g4-matematika-c1-s1-practice';
 const COMPLETED_QUIZ = 'ap-g4-matematika-c1-s1-n1-quiz';
-
-/** The seeded child, signed in, on a landscape phone, opened at `path`. */
-function openAsChild(path: string): Promise<AppSession> {
-  return openApp({
-    path,
-    viewport: landscape,
-    storage: async (sandbox) =>
-      storedRecord(
-        {
-          token: 'stored',
-          role: 'child',
-          route: 'home',
-          screen: 'HomePage',
-          uid: DEMO_CHILD.uid,
-          language: 'en',
-          switchedAccount: true,
-          welcomepage_visitedfirstTime: 'exist',
-        },
-        await demoChildSession(sandbox),
-      ),
-  });
-}
 
 /** The question link of a plan, as a child's link opens it. */
 const quizLink = (quizId: string, extra = '') =>
@@ -53,12 +32,6 @@ const attemptOf = (app: AppSession, planId: string): AttemptRecord | undefined =
 
 const text = (page: Page, testID: string) => page.getByTestId(testID).innerText();
 
-async function popupThen(page: Page, title: string, button: 'filled' | 'outlined') {
-  await page.getByTestId('tryAgainModal.title').getByText(title, { exact: true }).waitFor();
-  await page.getByTestId(`tryAgainModal.${button}`).click();
-  await page.getByTestId('tryAgainModal.title').waitFor({ state: 'detached' });
-}
-
 async function chooseB(app: AppSession) {
   const frame = await questionFrame(app, '?v=3');
   await frame.locator('[data-key="B"]').click();
@@ -73,7 +46,7 @@ describe('a practice set from the chapter page to its result', () => {
   let app: AppSession;
 
   beforeAll(async () => {
-    app = await openAsChild('/?bench=1');
+    app = await openAsDemoChild('/?bench=1');
     await afterSplash(app);
   });
   afterAll(() => app?.close());
@@ -266,7 +239,7 @@ describe('leaving mid-way and coming back', () => {
   let app: AppSession;
 
   beforeAll(async () => {
-    app = await openAsChild(quizLink(PRACTICE, '&bench=1'));
+    app = await openAsDemoChild(quizLink(PRACTICE, '&bench=1'));
     await afterSplash(app);
   });
   afterAll(() => app?.close());
@@ -336,7 +309,7 @@ describe('a completed quiz', () => {
   let app: AppSession;
 
   beforeAll(async () => {
-    app = await openAsChild(quizLink(COMPLETED_QUIZ, '&bench=1'));
+    app = await openAsDemoChild(quizLink(COMPLETED_QUIZ, '&bench=1'));
     await afterSplash(app);
   });
   afterAll(() => app?.close());
@@ -407,7 +380,7 @@ describe("a video's quiz from its end page", () => {
   it('resumes the seeded attempt and ends in three stars', async () => {
     const node = 'lp-g4-matematika-c1-s1-n2';
     const QUIZ = 'ap-g4-matematika-c1-s1-n2-quiz';
-    app = await openAsChild(videoLink(node));
+    app = await openAsDemoChild(videoLink(node));
     await afterSplash(app);
     const { page } = app;
     await toEndPage(page);
@@ -432,7 +405,7 @@ describe("a video's quiz from its end page", () => {
   });
 
   it('opens a completed quiz in review from "Review exercise"', async () => {
-    app = await openAsChild(videoLink('lp-g4-matematika-c1-s1-n1'));
+    app = await openAsDemoChild(videoLink('lp-g4-matematika-c1-s1-n1'));
     await afterSplash(app);
     const { page } = app;
     await toEndPage(page);
