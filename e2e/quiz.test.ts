@@ -99,7 +99,7 @@ describe('a practice set from the chapter page to its result', () => {
       return all.some((e) => e.name === 'click_app_update') ? all : undefined;
     });
     expect(events.find((e) => e.name === 'no_template_screen_load')?.params).toMatchObject({
-      template_name: 'short-ans',
+      template_name: 'essay',
     });
     expect(events.find((e) => e.name === 'click_app_update')?.params).toMatchObject({
       os: 'android',

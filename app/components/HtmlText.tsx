@@ -12,6 +12,8 @@ export type HtmlTextProps = {
   html: string | null | undefined;
   /** The width the text lays out in, for relative sizes. */
   contentWidth: number;
+  /** Lines centred, as under a mark or in a narrow cell. */
+  centred?: boolean;
   testID?: string;
 };
 
@@ -23,6 +25,7 @@ const baseStyle = {
   lineHeight: F(20),
   color: colors.text.black41,
 };
+const centredStyle = { ...baseStyle, textAlign: 'center' } as const;
 
 // Bold faces are fonts of their own, so a weight alone would not show.
 const bold = { fontFamily: Fonts.poppinsSemiBold, fontWeight: 'normal' } as const;
@@ -36,7 +39,12 @@ const tagsStyles: MixedStyleRecord = {
 };
 
 /** An HTML fragment drawn as native text: headings, paragraphs, lists, emphasis and links. */
-export const HtmlText = memo(function HtmlText({ html, contentWidth, testID = 'htmlText' }: HtmlTextProps) {
+export const HtmlText = memo(function HtmlText({
+  html,
+  contentWidth,
+  centred = false,
+  testID = 'htmlText',
+}: HtmlTextProps) {
   const source = useMemo(() => ({ html: sanitizeHtml(html ?? '') }), [html]);
   if (!source.html) return null;
   return (
@@ -44,7 +52,7 @@ export const HtmlText = memo(function HtmlText({ html, contentWidth, testID = 'h
       <RenderHTML
         source={source}
         contentWidth={contentWidth}
-        baseStyle={baseStyle}
+        baseStyle={centred ? centredStyle : baseStyle}
         tagsStyles={tagsStyles}
         systemFonts={systemFonts}
       />

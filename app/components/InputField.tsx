@@ -52,6 +52,8 @@ export type InputFieldProps = {
   inputContainerStyle?: StyleProp<ViewStyle>;
   newInputContainerStyle?: StyleProp<ViewStyle>;
   textInputStyle?: StyleProp<TextStyle>;
+  /** The input's name for screen readers where it has no label or placeholder to be named by. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -88,6 +90,7 @@ export function InputField({
   inputContainerStyle,
   newInputContainerStyle,
   textInputStyle,
+  accessibilityLabel,
   testID = 'inputField',
 }: InputFieldProps) {
   const input = useRef<TextInput>(null);
@@ -120,7 +123,7 @@ export function InputField({
           ref={input}
           nativeID={field}
           testID={`${testID}.input`}
-          accessibilityLabel={label || placeholder}
+          accessibilityLabel={accessibilityLabel ?? (label || placeholder)}
           placeholder={placeholder}
           placeholderTextColor="rgb(204,204,204)"
           value={value}

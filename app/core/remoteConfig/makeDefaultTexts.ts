@@ -604,6 +604,10 @@ export function makeDefaultTexts(webHost: string) {
           en: 'Type your answer in the box.',
           id: 'Ketik jawaban kamu di dalam kotak.',
         },
+        answerLabel: {
+          en: 'Your answer',
+          id: 'Jawabanmu',
+        },
       },
       mcq: {
         instruction: {
@@ -621,6 +625,10 @@ export function makeDefaultTexts(webHost: string) {
         instruction: {
           en: 'Tap the empty box to color and type the numerator beside it.',
           id: 'Tap kotak kosong untuk mewarnai dan ketik angka pembilang disampingnya',
+        },
+        boxLabel: {
+          en: 'Box ${vars[0]} of ${vars[1]}',
+          id: 'Kotak ${vars[0]} dari ${vars[1]}',
         },
       },
       matching: {

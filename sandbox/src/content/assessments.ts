@@ -12,7 +12,7 @@ function firstChapterPicks(subject: OutlineSubject, id: string, count: number): 
   const types = subject.firstChapterTypes ?? [];
   const pool = types.flatMap((type) => subject.questions.filter((q) => q.type === type));
   const picks = Array.from({ length: count }, (_, i) => pool[i % pool.length]!);
-  const other = subject.questions.find((q) => !types.includes(q.type));
+  const other = subject.unknownTypeQuestion ?? subject.questions.find((q) => !types.includes(q.type));
   if (other && subject.unsupportedIn && id.endsWith(subject.unsupportedIn) && count >= 3) {
     picks.splice(2, 0, other);
     picks.length = count;
@@ -32,13 +32,22 @@ export function assessmentMaker(
   metaInfo: MetaInfo,
 ) {
   let bankCursor = 0;
-  return (id: string, type: AssessmentRecord['type'], title: string, count: number): ContentRef => {
+  return (
+    id: string,
+    type: AssessmentRecord['type'],
+    title: string,
+    count: number,
+    /** Questions of its own, taken in order in place of the bank's. */
+    own?: readonly OutlineQuestion[],
+  ): ContentRef => {
     const questionIds: string[] = [];
     const bank = subject.questions;
     const firstChapter = (subject.firstChapterTypes?.length ?? 0) > 0 && /-c1-/.test(id);
-    const picks = firstChapter
-      ? firstChapterPicks(subject, id, Math.min(count, bank.length))
-      : Array.from({ length: Math.min(count, bank.length) }, () => bank[bankCursor++ % bank.length]!);
+    const picks = own
+      ? [...own]
+      : firstChapter
+        ? firstChapterPicks(subject, id, Math.min(count, bank.length))
+        : Array.from({ length: Math.min(count, bank.length) }, () => bank[bankCursor++ % bank.length]!);
     for (const [i, source] of picks.entries()) {
       const qid = `q-${id}-${i + 1}`;
       // Practice sets carry explanations; a quiz's solution button would open a video instead.

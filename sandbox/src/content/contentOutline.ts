@@ -12,7 +12,9 @@ export type OutlineQuestion = {
   /** The explanation a practice set's review shows. */
   solution?: { htmlContent?: string; imageUrl?: string };
 };
-type OutlineSubChapter = { title: string; nodes: string[] };
+/** A practice set of its own questions, after the sub-chapter's own practice set. */
+export type OutlineSet = { slug: string; title: string; questions: OutlineQuestion[] };
+type OutlineSubChapter = { title: string; nodes: string[]; sets?: OutlineSet[] };
 type OutlineChapter = {
   title: string;
   description: string;
@@ -30,6 +32,8 @@ export type OutlineSubject = {
   firstChapterTypes?: string[];
   /** The one first-chapter plan (by id suffix) that also holds a question of another type. */
   unsupportedIn?: string;
+  /** That question, of a type no template of the app draws; else the bank's first of another type. */
+  unknownTypeQuestion?: OutlineQuestion;
   questions: OutlineQuestion[];
 };
 export type ContentOutline = {

@@ -35,18 +35,23 @@ const rules: Record<string, (answer: Record<string, Json>, right: Record<string,
   'drag-drop-sentence': sameJson,
   'drag-drop-image': sameJson,
   'flip-image': sameJson,
+  // Nothing is trimmed; letter case is ignored against the answer only, never in a variation.
   'short-ans': (answer, right) => {
-    const typed = text(answer.answer)?.trim().toLowerCase();
-    if (typed === undefined) return false;
-    const accepted = [right.answer, ...(Array.isArray(right.variations) ? right.variations : [])];
-    return accepted.some((v) => text(v)?.trim().toLowerCase() === typed);
+    const typed = text(answer.answer) ?? '';
+    if (typed.toLowerCase() === (text(right.answer) ?? '').toLowerCase()) return true;
+    return (
+      Array.isArray(right.variations) && right.variations.some((v) => typeof v === 'string' && v === typed)
+    );
   },
   'fill-blank': (answer, right) =>
     Object.keys(right).every((key) => {
       const typed = isRecord(answer[key]) ? text(answer[key].answer) : undefined;
       return typed !== undefined && typed === (isRecord(right[key]) ? text(right[key].answer) : undefined);
     }),
-  'fraction-tap': (answer, right) => Object.keys(answer).every((key) => Object.hasOwn(right, key)),
+  'fraction-tap': (answer, right) => {
+    const chosen = Object.keys(answer);
+    return chosen.length > 0 && chosen.every((key) => Object.hasOwn(right, key));
+  },
   'line-tap': (answer, right) => {
     const [key] = Object.keys(answer);
     return key !== undefined && right[key] === true;

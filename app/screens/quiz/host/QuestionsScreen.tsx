@@ -306,7 +306,8 @@ export function QuestionsScreen({
         style={styles.picture}
         accessibilityIgnoresInvertColors
       />
-      <ScreenContainer style={styles.container}>
+      {/* Held to the window, so a tall question scrolls inside its template, under a fixed footer. */}
+      <ScreenContainer style={styles.container} withScroll={false}>
         <View style={styles.card}>
           <View style={styles.topRow}>
             <AppButton onPress={pressClose} accessibilityLabel="Close" testID="questions.close" hitSlop={8}>
@@ -441,7 +442,7 @@ export function QuestionsScreen({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
-  container: { flexGrow: 1 },
+  container: { flex: 1 },
   card: {
     flex: 1,
     marginTop: W(10),

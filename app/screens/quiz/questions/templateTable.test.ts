@@ -1,5 +1,9 @@
+import { FractionTapTemplate } from './choice/FractionTapTemplate';
+import { LaneTapTemplate } from './choice/LaneTapTemplate';
+import { FractionTemplate } from './fraction/FractionTemplate';
 import { FillBlankTemplate } from './hosted/FillBlankTemplate';
 import { MCQTemplate } from './hosted/MCQTemplate';
+import { ShortAnsTemplate } from './shortAnswer/ShortAnsTemplate';
 import { templateFor } from './templateTable';
 
 describe('the template table', () => {
@@ -14,6 +18,15 @@ describe('the template table', () => {
       keyKind: 'popupElseEntry',
       extraProps: [],
     });
+  });
+
+  it.each([
+    ['short-ans', ShortAnsTemplate],
+    ['line-tap', LaneTapTemplate],
+    ['fraction-tap', FractionTapTemplate],
+    ['fraction', FractionTemplate],
+  ])('keys the %s template by its question alone', (type, component) => {
+    expect(templateFor(type)).toEqual({ component, keyKind: 'question', extraProps: [] });
   });
 
   it.each([

@@ -1,9 +1,13 @@
 import type { ComponentType } from 'react';
 
+import { FractionTapTemplate } from './choice/FractionTapTemplate';
+import { LaneTapTemplate } from './choice/LaneTapTemplate';
+import { FractionTemplate } from './fraction/FractionTemplate';
 import { FillBlankTemplate } from './hosted/FillBlankTemplate';
 import { MCQTemplate } from './hosted/MCQTemplate';
 import type { InstanceKeyKind } from './instanceKey';
 import type { TemplateProps } from './questionTypes';
+import { ShortAnsTemplate } from './shortAnswer/ShortAnsTemplate';
 
 /** The properties beyond the common ones that the host passes to a type. */
 export type ExtraTemplateProp = 'paragraphData' | 'showTryAgain' | 'showTryAgainPopup';
@@ -23,6 +27,10 @@ export type TemplateEntry = {
 export const templateTable = {
   'mcq-multi': { component: MCQTemplate, keyKind: 'questionAndAnswer', extraProps: [] },
   'fill-blank': { component: FillBlankTemplate, keyKind: 'popupElseEntry', extraProps: [] },
+  'short-ans': { component: ShortAnsTemplate, keyKind: 'question', extraProps: [] },
+  'line-tap': { component: LaneTapTemplate, keyKind: 'question', extraProps: [] },
+  'fraction-tap': { component: FractionTapTemplate, keyKind: 'question', extraProps: [] },
+  fraction: { component: FractionTemplate, keyKind: 'question', extraProps: [] },
 } as const satisfies Record<string, TemplateEntry>;
 
 export type TemplateType = keyof typeof templateTable;

@@ -9,7 +9,7 @@ import type { TemplateProps } from '@/screens/quiz/questions/questionTypes';
 import { elementaryCall } from './elementaryCall';
 import { judgeFillBlank } from './judgeFillBlank';
 import { parsePostedAnswer } from './parsePostedAnswer';
-import { usePublishedHandle } from './usePublishedHandle';
+import { usePublishedHandle } from '@/screens/quiz/questions/shared/usePublishedHandle';
 
 const noop = () => {};
 

@@ -8,9 +8,9 @@ import { AnswerHint } from '@/screens/quiz/hostedPage/AnswerHint';
 import { ImageDescriptionPanel } from '@/screens/quiz/hostedPage/ImageDescriptionPanel';
 import type { TemplateProps } from '@/screens/quiz/questions/questionTypes';
 import { elementaryCall } from './elementaryCall';
-import { isSameRecord } from './isSameRecord';
+import { isSameRecord } from '@/screens/quiz/questions/shared/isSameRecord';
 import { parsePostedAnswer } from './parsePostedAnswer';
-import { usePublishedHandle } from './usePublishedHandle';
+import { usePublishedHandle } from '@/screens/quiz/questions/shared/usePublishedHandle';
 
 const noop = () => {};
 

@@ -1,10 +1,5 @@
 import type { JsonValue, UserAnswer } from '@/screens/quiz/questions/questionTypes';
-
-function textOf(value: JsonValue | undefined): string | undefined {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number') return String(value);
-  return undefined;
-}
+import { textOf } from '@/screens/quiz/questions/shared/answerFields';
 
 function field(record: JsonValue | undefined, name: string): JsonValue | undefined {
   if (!record || typeof record !== 'object' || Array.isArray(record)) return undefined;

@@ -1,5 +1,9 @@
+import { act } from '@testing-library/react-native';
 import type { Ref } from 'react';
-import { useImperativeHandle, useRef, useState } from 'react';
+import { createRef, useImperativeHandle, useRef, useState } from 'react';
+
+import { initialUserRecord } from '@/core/store/userRecord';
+import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { entryKey, instanceKey } from '@/screens/quiz/questions/instanceKey';
 import type { Question, TemplateHandle, UserAnswer } from '@/screens/quiz/questions/questionTypes';
@@ -9,6 +13,8 @@ export type HarnessControls = {
   handle: () => TemplateHandle | null;
   answer: () => UserAnswer;
   setPopup: (open: boolean) => void;
+  /** The host's try again: the empty record, then the template's `tryAgain`. */
+  tryAgain: () => void;
 };
 
 /** The host's part of the contract in small: it keeps the answer and rebuilds by instance key. */
@@ -32,6 +38,10 @@ export function TemplateHarness({
     handle: () => answerRef.current,
     answer: () => answer,
     setPopup: setPopupOpen,
+    tryAgain: () => {
+      setAnswer({});
+      answerRef.current?.tryAgain();
+    },
   }));
   const Template = entryOfType.component;
   return (
@@ -44,4 +54,31 @@ export function TemplateHarness({
       answerRef={answerRef}
     />
   );
+}
+
+/**
+ * Draws `question` in the harness inside the app's providers, in `language`; the controls read
+ * the harness of the latest draw.
+ */
+export function showTemplate(
+  question: Question,
+  {
+    showAns = false,
+    start = {},
+    language = 'en',
+  }: { showAns?: boolean; start?: UserAnswer; language?: 'en' | 'id' } = {},
+): HarnessControls {
+  const controls = createRef<HarnessControls>();
+  renderWithProviders(
+    <TemplateHarness question={question} showAns={showAns} start={start} controls={controls} />,
+    {
+      preloadedState: { user: { ...initialUserRecord, language } },
+    },
+  );
+  return {
+    handle: () => controls.current!.handle(),
+    answer: () => controls.current!.answer(),
+    setPopup: (open) => act(() => controls.current!.setPopup(open)),
+    tryAgain: () => act(() => controls.current!.tryAgain()),
+  };
 }
