@@ -313,7 +313,7 @@ export function QuestionsScreen({
                   onPress={advanceQuestion}
                   testID="questions.next"
                 />
-              ) : type !== 'mcq-multi-balloon' ? (
+              ) : !entry?.noCheckButton ? (
                 <AppButton
                   style={[styles.button, styles.filled, busy && styles.busy]}
                   textStyle={styles.filledLabel}

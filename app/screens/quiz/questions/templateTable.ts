@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { BallonTapTemplate } from './balloon/BallonTapTemplate';
+import { FlipImageTemplate } from './flipImage/FlipImageTemplate';
 import { FillBlankTemplate } from './hosted/FillBlankTemplate';
 import { MCQTemplate } from './hosted/MCQTemplate';
 import type { InstanceKeyKind } from './instanceKey';
@@ -23,6 +25,17 @@ export type TemplateEntry = {
 export const templateTable = {
   'mcq-multi': { component: MCQTemplate, keyKind: 'questionAndAnswer', extraProps: [] },
   'fill-blank': { component: FillBlankTemplate, keyKind: 'popupElseEntry', extraProps: [] },
+  'flip-image': {
+    component: FlipImageTemplate,
+    keyKind: 'popupElseEntry',
+    extraProps: ['showTryAgain', 'showTryAgainPopup'],
+  },
+  'mcq-multi-balloon': {
+    component: BallonTapTemplate,
+    keyKind: 'popupElseQuestion',
+    extraProps: ['showTryAgain', 'showTryAgainPopup'],
+    noCheckButton: true,
+  },
 } as const satisfies Record<string, TemplateEntry>;
 
 export type TemplateType = keyof typeof templateTable;
