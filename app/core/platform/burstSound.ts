@@ -1,7 +1,5 @@
-import type { AudioPlayer } from 'expo-audio';
-
 import { debugLogger } from '@/core/utils/debugLogger';
-import { importMusicPlayer } from './importMusicPlayer';
+import { soundPlayerLoader } from './soundPlayerLoader';
 
 /** The short burst of a tapped balloon, loaded once per run and shared by every balloon question. */
 export type BurstSound = {
@@ -13,38 +11,11 @@ export type BurstSound = {
   useMixedPlayback: () => void;
 };
 
-type Loaded = { player: AudioPlayer | null; lib: Awaited<ReturnType<typeof importMusicPlayer>> };
-
-let loading: Promise<Loaded> | undefined;
-
-function loaded(): Promise<Loaded> {
-  loading ??= importMusicPlayer().then(
-    (lib) => {
-      try {
-        return { player: lib.createBurstPlayer(), lib };
-      } catch (error) {
-        // The game goes on silently.
-        debugLogger.log('failed to load the sound', error);
-        return { player: null, lib };
-      }
-    },
-    (error: unknown) => {
-      debugLogger.log('failed to load the sound', error);
-      // Code that could not be fetched is asked for again next time.
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-}
-
-function quietly(action: (loaded: Loaded) => unknown): void {
-  loaded()
-    .then(action)
-    .catch(() => {
-      // A sound that cannot play stays silent.
-    });
-}
+// The game goes on silently without it.
+const quietly = soundPlayerLoader(
+  (lib) => lib.createBurstPlayer(),
+  (error) => debugLogger.log('failed to load the sound', error),
+);
 
 export const burstSound: BurstSound = {
   load: () => quietly(() => {}),

@@ -108,6 +108,17 @@ export function buildCatalogue(outline: ContentOutline): Catalogue {
               QUESTIONS_PER.practice,
             ),
           );
+          for (const own of sub.ownPlans ?? []) {
+            subContent.push(
+              assessment(
+                `${subId.replace(/^lp-/, 'ap-')}-${own.slug}`,
+                'tm-latihan',
+                own.title,
+                own.questions.length,
+                own.questions,
+              ),
+            );
+          }
           return plan({
             id: subId,
             type: 'sub-chapter',

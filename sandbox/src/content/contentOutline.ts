@@ -11,8 +11,17 @@ export type OutlineQuestion = {
   imageDesc?: string;
   /** The explanation a practice set's review shows. */
   solution?: { htmlContent?: string; imageUrl?: string };
+  /** Seconds; the timed games read it as their countdown (60 when not given). */
+  duration?: number;
 };
-type OutlineSubChapter = { title: string; nodes: string[] };
+/** A practice set of its own questions, beside the ones drawn from the subject's bank. */
+type OutlinePlan = { slug: string; title: string; questions: OutlineQuestion[] };
+type OutlineSubChapter = {
+  title: string;
+  nodes: string[];
+  /** Practice sets after the sub-chapter's own, each with the questions it lists. */
+  ownPlans?: OutlinePlan[];
+};
 type OutlineChapter = {
   title: string;
   description: string;
