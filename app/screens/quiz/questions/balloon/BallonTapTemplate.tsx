@@ -145,7 +145,7 @@ function ReviewPanel({
           );
         })}
       </View>
-      <gamePictures.BalloonBunch width={200} height={150} />
+      <gamePictures.BalloonBunch width={200} height={110} />
     </View>
   );
 }
@@ -156,26 +156,34 @@ const styles = StyleSheet.create({
   fill: { flex: 1, overflow: 'hidden' },
   playGround: { backgroundColor: 'rgb(232,245,255)' },
   reviewGround: { backgroundColor: '#FFF' },
+  // Out of the layout: the rows of balloons reach below the play area, which must not grow.
   flow: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'space-between',
     marginHorizontal: 50,
     paddingTop: 40,
   },
+  // Below the header, inside the play area's height: the panel never makes the card scroll.
   panel: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     marginTop: H(15) + 30 + H(40),
     marginHorizontal: H(50),
-    marginBottom: H(20),
+    marginBottom: 10,
     paddingHorizontal: H(50),
-    paddingVertical: H(20),
+    paddingVertical: 10,
     flex: 1,
+    overflow: 'hidden',
     borderRadius: 20,
     backgroundColor: 'rgb(232,245,255)',
   },
+
   reviewColumn: { flexShrink: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   reviewLine: { fontFamily: Fonts.poppinsMedium, fontSize: F(20), color: '#333' },
   reviewAnswer: { fontFamily: Fonts.poppinsMedium, fontSize: F(30), color: 'rgb(123,31,161)' },
