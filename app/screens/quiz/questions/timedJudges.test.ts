@@ -55,6 +55,19 @@ function play(taps: string[]): { cards: Card[]; record: UserAnswer } {
   return { cards, record };
 }
 
+/** Whether the game, entered again with `record` stored, shows every card matched. */
+const solvedOnReentry = (record: UserAnswer) =>
+  allMatched(
+    markStoredPairs(
+      cardsOf(
+        keys.map((key) => ({ key })),
+        false,
+      ),
+      record,
+      flipPairs,
+    ),
+  );
+
 describe.each([
   ['every pair at once', ['a', 'c', 'b', 'd', 'e', 'f'], true],
   ['every pair after wrong ones', ['a', 'b', 'c', 'a', 'd', 'e', 'b', 'd', 'f', 'e'], true],
@@ -76,15 +89,7 @@ describe.each([
   });
 
   it('judges the stored record alike on re-entry', () => {
-    const again = markStoredPairs(
-      cardsOf(
-        keys.map((key) => ({ key })),
-        false,
-      ),
-      record,
-      flipPairs,
-    );
-    expect(allMatched(again)).toBe(right);
+    expect(solvedOnReentry(record)).toBe(right);
   });
 });
 
@@ -94,15 +99,7 @@ describe.each([
   ['each pair once, in either direction', { a: 'c', d: 'b', f: 'e' }, true],
 ])('a stored memory record with %s', (_, record, right) => {
   it(`is ${right ? 'right' : 'wrong'} on re-entry and on the back end`, () => {
-    const again = markStoredPairs(
-      cardsOf(
-        keys.map((key) => ({ key })),
-        false,
-      ),
-      record,
-      flipPairs,
-    );
-    expect(allMatched(again)).toBe(right);
+    expect(solvedOnReentry(record)).toBe(right);
     expect(isRightAnswer('flip-image', record, flipPairs)).toBe(right);
   });
 });
