@@ -419,27 +419,17 @@ async function balloonFrameP95(page: Page): Promise<number> {
     await page.getByTestId('tryAgainModal.outlined').tap();
     await page.getByTestId('balloonTemplate').waitFor();
     await page.waitForTimeout(BALLOONS_ALL_RISING_MS);
-    return await page.evaluate(
-      (windowMs) =>
-        new Promise<number>((resolve) => {
-          const stamps: number[] = [];
-          const end = performance.now() + windowMs;
-          const frame = (time: number) => {
-            stamps.push(time);
-            if (time < end) {
-              requestAnimationFrame(frame);
-              return;
-            }
-            const gaps = stamps
-              .slice(1)
-              .map((stamp, i) => stamp - stamps[i]!)
-              .sort((a, b) => a - b);
-            resolve(gaps[Math.floor(gaps.length * 0.95)] ?? Number.NaN);
-          };
-          requestAnimationFrame(frame);
-        }),
-      BALLOON_FRAMES_WINDOW_MS,
-    );
+    // Plain script text: the page must not meet the helpers the test's own compilation adds.
+    return await page.evaluate<number>(`new Promise((resolve) => {
+      const stamps = [];
+      const end = performance.now() + ${BALLOON_FRAMES_WINDOW_MS};
+      requestAnimationFrame(function frame(time) {
+        stamps.push(time);
+        if (time < end) return requestAnimationFrame(frame);
+        const gaps = stamps.slice(1).map((stamp, i) => stamp - stamps[i]).sort((a, b) => a - b);
+        resolve(gaps.length ? gaps[Math.floor(gaps.length * 0.95)] : NaN);
+      });
+    })`);
   } finally {
     await page.context().close();
   }
