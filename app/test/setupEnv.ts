@@ -42,3 +42,6 @@ jest.mock('react-native-device-info', () =>
 
 // The carousel needs the worklets runtime, which jest lacks; the stand-in lays its items out in order.
 jest.mock('react-native-reanimated-carousel', () => jest.requireActual('./carouselDouble').carouselDouble);
+
+// The balloon games' burst sound: a double that counts what it was asked for.
+jest.mock('@/core/platform/burstSound');

@@ -38,6 +38,8 @@ type Figures = {
   cardToFrameMs: number;
   /** A quiz's Start press to its first question drawn (minimal: its Start, its own question). */
   startToQuestionMs: number;
+  /** The app only: the 95th-percentile interval between frames while six balloons rise together. */
+  balloonFrameP95Ms: number;
 };
 
 type Marks = {
@@ -65,6 +67,8 @@ type Side = {
   player: { open: (browser: Browser, rate: number) => Promise<Page>; card: string };
   /** The landscape page of a quiz's instructions with its Start button. */
   quiz: (browser: Browser, rate: number) => Promise<Page>;
+  /** The app only: the landscape page of the timed games' practice set, with its Start button. */
+  games?: (browser: Browser, rate: number) => Promise<Page>;
 };
 
 const root = join(__dirname, '..', '..');
@@ -216,6 +220,9 @@ async function measureOnce(side: Side, rate: number): Promise<Figures> {
     const avatarCenterMs = side.label === 'app' ? await openAvatarCenter(page, side.url) : Number.NaN;
     const cardToFrameMs = await cardToFirstFrame(await side.player.open(browser, rate), side.player.card);
     const startToQuestionMs = await startToFirstQuestion(await side.quiz(browser, rate));
+    const balloonFrameP95Ms = side.games
+      ? await balloonFrameP95(await side.games(browser, rate))
+      : Number.NaN;
     return {
       initialJsRaw: initial.reduce((n, b) => n + b.body.length, 0),
       initialJsGzip: gzip(initial),
@@ -235,6 +242,7 @@ async function measureOnce(side: Side, rate: number): Promise<Figures> {
       avatarCenterMs,
       cardToFrameMs,
       startToQuestionMs,
+      balloonFrameP95Ms,
     };
   } finally {
     await browser.close();
@@ -446,6 +454,37 @@ async function startToFirstQuestion(page: Page): Promise<number> {
       'quiz.main',
       '[data-testid="questions.screen"] [data-testid^="questions.question."] > *',
     );
+  } finally {
+    await page.context().close();
+  }
+}
+
+// The balloon question of the games' set is a 15-second game whose six balloons start by its
+// seventh second and rise for 18: between those, all six move at once, and its popup is still shut.
+const BALLOONS_ALL_RISING_MS = 7500;
+const BALLOON_FRAMES_WINDOW_MS = 6000;
+const FRAME_MS = 1000 / 60;
+
+/** Six balloons rising together: the 95th-percentile interval between the page's frames. */
+async function balloonFrameP95(page: Page): Promise<number> {
+  try {
+    await page.getByTestId('quiz.main').tap();
+    // The set opens on its memory game: its check, then the popup's "next question", lead on.
+    await page.getByTestId('questions.check').tap();
+    await page.getByTestId('tryAgainModal.outlined').tap();
+    await page.getByTestId('balloonTemplate').waitFor();
+    await page.waitForTimeout(BALLOONS_ALL_RISING_MS);
+    // Plain script text: the page must not meet the helpers the test's own compilation adds.
+    return await page.evaluate<number>(`new Promise((resolve) => {
+      const stamps = [];
+      const end = performance.now() + ${BALLOON_FRAMES_WINDOW_MS};
+      requestAnimationFrame(function frame(time) {
+        stamps.push(time);
+        if (time < end) return requestAnimationFrame(frame);
+        const gaps = stamps.slice(1).map((stamp, i) => stamp - stamps[i]).sort((a, b) => a - b);
+        resolve(gaps.length ? gaps[Math.floor(gaps.length * 0.95)] : NaN);
+      });
+    })`);
   } finally {
     await page.context().close();
   }
@@ -664,6 +703,11 @@ function printTable(rate: number, app: Figures[], minimal: Figures[]): void {
     `\nCPU ${rate === 1 ? 'unthrottled' : `slowed ${rate}×`}, ${app.length} runs each, headless Chromium at ${viewport.width} × ${viewport.height}:`,
   );
   console.table(table);
+  const balloons = spread(app.map((f) => f.balloonFrameP95Ms));
+  console.log(
+    `six balloons rising together (landscape): 95th-percentile frame interval ${ms(balloons.median)} ` +
+      `(${ms(balloons.min)}–${ms(balloons.max)}), ${(balloons.median / FRAME_MS).toFixed(2)}× of ${FRAME_MS.toFixed(1)} ms (goal ≤ 1.50×)`,
+  );
 }
 
 async function main(): Promise<void> {
@@ -705,6 +749,14 @@ async function main(): Promise<void> {
             browser,
             rate,
             `${appSandbox.url}/assesment?quizId=ap-g4-matematika-c1-s1-practice&type=latihan_soal`,
+            await seededChild(appSandbox),
+          ),
+        // The practice set of the timed games: a memory game, then the balloons.
+        games: async (browser, rate) =>
+          landscapePage(
+            browser,
+            rate,
+            `${appSandbox.url}/assesment?quizId=ap-g4-matematika-c2-s2-games&type=latihan_soal`,
             await seededChild(appSandbox),
           ),
         // Each load signs in anew: a sign-in replaces the account's access cookie.

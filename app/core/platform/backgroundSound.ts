@@ -1,7 +1,6 @@
-import type { AudioPlayer } from 'expo-audio';
-
 import { afterFirstGesture } from './afterFirstGesture';
-import { importMusicPlayer } from './importMusicPlayer';
+import type { LoadedSound } from './soundPlayerLoader';
+import { soundPlayerLoader } from './soundPlayerLoader';
 
 /** The app's background music: one sound file of the app package, loaded once. */
 export type BackgroundSound = {
@@ -15,42 +14,12 @@ export type BackgroundSound = {
   onPlaythroughEnd: (listener: () => void) => () => void;
 };
 
-type Loaded = { player: AudioPlayer | null; lib: Awaited<ReturnType<typeof importMusicPlayer>> };
-
-let loading: Promise<Loaded> | undefined;
-
-// The player's code may have to be fetched first; the actions run in the order they were asked for.
-function loaded(): Promise<Loaded> {
-  loading ??= importMusicPlayer().then(
-    (lib) => {
-      try {
-        return { player: lib.createMusicPlayer(), lib };
-      } catch {
-        // A sound that cannot load stays silent.
-        return { player: null, lib };
-      }
-    },
-    (error: unknown) => {
-      // Code that could not be fetched is asked for again next time.
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-}
-
-function quietly(action: (loaded: Loaded) => unknown): void {
-  loaded()
-    .then(action)
-    .catch(() => {
-      // A sound that cannot play stays silent; a browser may refuse until the first tap.
-    });
-}
+const quietly = soundPlayerLoader((lib) => lib.createMusicPlayer());
 
 // A start still waiting for the first gesture; a pause or a newer start drops it.
 let waitingStart: (() => void) | undefined;
 
-function start(action: (loaded: Loaded) => unknown): void {
+function start(action: (loaded: LoadedSound) => unknown): void {
   waitingStart?.();
   waitingStart = afterFirstGesture(() => {
     waitingStart = undefined;

@@ -5,4 +5,9 @@ export function createMusicPlayer() {
   return createAudioPlayer(require('@/assets/sounds/appbgmusic.wav'));
 }
 
+/** The balloon games' burst, one player for every balloon of every question. */
+export function createBurstPlayer() {
+  return createAudioPlayer(require('@/assets/sounds/burstsound.mp3'));
+}
+
 export { setAudioModeAsync };

@@ -160,6 +160,7 @@ describe('built-in texts', () => {
       'fraction',
       'matching',
       'fillBlank',
+      'timedGames',
     ]);
   });
 });

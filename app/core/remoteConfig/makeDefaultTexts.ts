@@ -643,6 +643,24 @@ export function makeDefaultTexts(webHost: string) {
           id: 'Isi jawabanmu di titik-titik berikut:',
         },
       },
+      timedGames: {
+        hiddenCard: {
+          en: 'Face-down card',
+          id: 'Kartu tertutup',
+        },
+        pictureCard: {
+          en: 'Picture card',
+          id: 'Kartu gambar',
+        },
+        balloon: {
+          en: 'Balloon',
+          id: 'Balon',
+        },
+        burstBalloon: {
+          en: 'Burst balloon',
+          id: 'Balon pecah',
+        },
+      },
     },
     videoEndPage: {
       heading: {

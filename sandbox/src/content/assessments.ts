@@ -83,7 +83,7 @@ export function assessmentMaker(
         visibility: 'published',
         score: 10,
         scoreType: 'fixed',
-        duration: 60,
+        duration: source.duration ?? 60,
         subject: subject.tag,
       });
       questionIds.push(qid);

@@ -11,6 +11,8 @@ export type OutlineQuestion = {
   imageDesc?: string;
   /** The explanation a practice set's review shows. */
   solution?: { htmlContent?: string; imageUrl?: string };
+  /** Seconds; the timed games read it as their countdown (60 when not given). */
+  duration?: number;
 };
 /** A practice set of its own questions, after the sub-chapter's own practice set. */
 export type OutlineSet = { slug: string; title: string; questions: OutlineQuestion[] };

@@ -34,7 +34,6 @@ const rules: Record<string, (answer: Record<string, Json>, right: Record<string,
   'drag-drop-rearrange': sameJson,
   'drag-drop-sentence': sameJson,
   'drag-drop-image': sameJson,
-  'flip-image': sameJson,
   // Nothing is trimmed; letter case is ignored against the answer only, never in a variation.
   'short-ans': (answer, right) => {
     const typed = text(answer.answer) ?? '';
@@ -58,9 +57,26 @@ const rules: Record<string, (answer: Record<string, Json>, right: Record<string,
   },
   'drag-drop-basket': (answer, right) => Object.keys(right).every((key) => sameJson(answer[key], right[key])),
   'mcq-multi-balloon': (answer, right) => {
-    const wanted = Object.values(right).filter((v) => v === true).length;
+    const wanted = Object.values(right).filter((v) => !!v).length;
     const taps = Object.keys(answer);
-    return taps.length === wanted && taps.every((key) => right[key] === true);
+    return taps.length === wanted && taps.every((key) => !!right[key] && answer[key] === true);
+  },
+  // The record holds one entry per pair tried, second card → first card; solved when every
+  // card of the pairs map stands in exactly one entry, and that entry is its pair.
+  'flip-image': (answer, right) => {
+    const named = new Map<string, number>();
+    const count = (card: string) => named.set(card, (named.get(card) ?? 0) + 1);
+    const pairs = Object.entries(answer);
+    for (const [key, value] of pairs) {
+      count(key);
+      if (typeof value === 'string') count(value);
+    }
+    const isPair = (a: string, b: Json) =>
+      typeof b === 'string' && a !== b && !!right[a] && right[a] === b && right[b] === a;
+    return (
+      pairs.every(([key, value]) => isPair(key, value)) &&
+      Object.keys(right).every((card) => named.get(card) === 1)
+    );
   },
 };
 

@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { BallonTapTemplate } from './balloon/BallonTapTemplate';
+import { FlipImageTemplate } from './flipImage/FlipImageTemplate';
 import { FractionTapTemplate } from './choice/FractionTapTemplate';
 import { LaneTapTemplate } from './choice/LaneTapTemplate';
 import { FractionTemplate } from './fraction/FractionTemplate';
@@ -27,6 +29,17 @@ export type TemplateEntry = {
 export const templateTable = {
   'mcq-multi': { component: MCQTemplate, keyKind: 'questionAndAnswer', extraProps: [] },
   'fill-blank': { component: FillBlankTemplate, keyKind: 'popupElseEntry', extraProps: [] },
+  'flip-image': {
+    component: FlipImageTemplate,
+    keyKind: 'popupElseEntry',
+    extraProps: ['showTryAgain', 'showTryAgainPopup'],
+  },
+  'mcq-multi-balloon': {
+    component: BallonTapTemplate,
+    keyKind: 'popupElseQuestion',
+    extraProps: ['showTryAgain', 'showTryAgainPopup'],
+    noCheckButton: true,
+  },
   'short-ans': { component: ShortAnsTemplate, keyKind: 'question', extraProps: [] },
   'line-tap': { component: LaneTapTemplate, keyKind: 'question', extraProps: [] },
   'fraction-tap': { component: FractionTapTemplate, keyKind: 'question', extraProps: [] },

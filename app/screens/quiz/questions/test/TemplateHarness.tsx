@@ -23,11 +23,14 @@ export function TemplateHarness({
   showAns = false,
   start = {},
   controls,
+  onTimeUp,
 }: {
   question: Question;
   showAns?: boolean;
   start?: UserAnswer;
   controls: Ref<HarnessControls>;
+  /** What a timed type's countdown calls at zero, as the host's check. */
+  onTimeUp?: () => void;
 }) {
   const [answer, setAnswer] = useState<UserAnswer>(start);
   const [popupOpen, setPopupOpen] = useState(false);
@@ -52,6 +55,8 @@ export function TemplateHarness({
       userAnswer={answer}
       setUserAnswer={(next) => setAnswer((current) => (typeof next === 'function' ? next(current) : next))}
       answerRef={answerRef}
+      {...(entryOfType.extraProps.includes('showTryAgain') ? { showTryAgain: popupOpen } : {})}
+      {...(entryOfType.extraProps.includes('showTryAgainPopup') ? { showTryAgainPopup: onTimeUp } : {})}
     />
   );
 }
