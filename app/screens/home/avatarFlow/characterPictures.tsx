@@ -1,61 +1,25 @@
-import Svg, { Circle, Defs, Ellipse, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop, SvgXml } from 'react-native-svg';
 import type { SvgProps } from 'react-native-svg';
 
-// The drawings of the avatar flow. Each takes the size it is given, so the image view's scaling
-// of local drawings applies to them as to every other.
+import { mascotDrawings } from './mascotDrawings';
 
-function Face({ eyeY, pupil = '#292929' }: { eyeY: number; pupil?: string }) {
-  return (
-    <G>
-      <Circle cx={70} cy={eyeY} r={13} fill="#fff" />
-      <Circle cx={105} cy={eyeY} r={13} fill="#fff" />
-      <Circle cx={72} cy={eyeY + 2} r={6} fill={pupil} />
-      <Circle cx={103} cy={eyeY + 2} r={6} fill={pupil} />
-    </G>
-  );
-}
+// The drawings of the avatar flow. Each takes the size it is given, so the image view's scaling
+// of local drawings applies to them as to every other. The mascots are the avatar skins' own
+// drawings (see mascotDrawings.ts), so the choice shows the character the dressing room dresses.
 
 /** Pelvo: a round blue bird. */
 export function PelvoArt(props: SvgProps) {
-  return (
-    <Svg width={175} height={320} viewBox="0 0 175 320" fill="none" {...props}>
-      <Ellipse cx={87.5} cy={300} rx={60} ry={10} fill="#00000018" />
-      <Ellipse cx={87.5} cy={180} rx={70} ry={110} fill="#3c91e6" />
-      <Ellipse cx={87.5} cy={205} rx={45} ry={70} fill="#dff0ff" />
-      <Face eyeY={130} />
-      <Path d="M80 152 L95 152 L87.5 165 Z" fill="#ffc007" />
-    </Svg>
-  );
+  return <SvgXml xml={mascotDrawings.pelvo} width={175} height={320} {...props} />;
 }
 
-/** Miruk: a green cat with pointed ears. */
+/** Miruk: a green cat with pink-lined ears and a curling tail. */
 export function MirukArt(props: SvgProps) {
-  return (
-    <Svg width={175} height={320} viewBox="0 0 175 320" fill="none" {...props}>
-      <Ellipse cx={87.5} cy={300} rx={60} ry={10} fill="#00000018" />
-      <Path d="M30 95 L45 40 L75 80 Z" fill="#43a047" />
-      <Path d="M145 95 L130 40 L100 80 Z" fill="#43a047" />
-      <Ellipse cx={87.5} cy={185} rx={68} ry={105} fill="#43a047" />
-      <Ellipse cx={87.5} cy={210} rx={42} ry={64} fill="#e8f5e9" />
-      <Face eyeY={135} />
-      <Ellipse cx={87.5} cy={158} rx={7} ry={5} fill="#f48fb1" />
-    </Svg>
-  );
+  return <SvgXml xml={mascotDrawings.miruk} width={175} height={320} {...props} />;
 }
 
-/** Soveta: an orange fox with a white chest. */
+/** Soveta: an orange fox with a cream muzzle and a white-tipped tail. */
 export function SovetaArt(props: SvgProps) {
-  return (
-    <Svg width={175} height={320} viewBox="0 0 175 320" fill="none" {...props}>
-      <Ellipse cx={87.5} cy={300} rx={60} ry={10} fill="#00000018" />
-      <Path d="M28 100 L40 30 L80 78 Z" fill="#fb8c00" />
-      <Path d="M147 100 L135 30 L95 78 Z" fill="#fb8c00" />
-      <Ellipse cx={87.5} cy={185} rx={68} ry={105} fill="#fb8c00" />
-      <Path d="M45 150 Q87.5 250 130 150 Q120 270 87.5 285 Q55 270 45 150 Z" fill="#fff3e0" />
-      <Face eyeY={132} pupil="#3e2723" />
-      <Circle cx={87.5} cy={158} r={6} fill="#3e2723" />
-    </Svg>
-  );
+  return <SvgXml xml={mascotDrawings.soveta} width={175} height={320} {...props} />;
 }
 
 /** One point of a characteristic's rating: a yellow star. */

@@ -1,5 +1,7 @@
-import Svg, { Circle, Ellipse, G, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, Ellipse, G, Path, Rect, SvgXml } from 'react-native-svg';
 import type { SvgProps } from 'react-native-svg';
+
+import { studyBuddyDrawing } from './studyBuddyDrawing';
 
 // The drawings of the missions pieces. Each takes the size it is given, so the image view's
 // scaling of local drawings applies to them as to every other.
@@ -9,29 +11,7 @@ const paleGrey = 'rgb(234,234,234)';
 
 /** The study-buddy mascot: a small purple owl standing on a book. */
 export function StudyBuddyMascot(props: SvgProps) {
-  return (
-    <Svg width={40} height={80} viewBox="0 0 40 80" fill="none" {...props}>
-      <Ellipse cx={20} cy={76} rx={15} ry={3} fill="#00000022" />
-      <Rect x={6} y={64} width={28} height={9} rx={2} fill="#ffb238" />
-      <Rect x={8} y={66} width={24} height={5} rx={1} fill="#fff3d6" />
-      <Path
-        d="M7 34C7 24 13 18 20 18C27 18 33 24 33 34V56C33 61 28 64 20 64C12 64 7 61 7 56V34Z"
-        fill={purple}
-      />
-      <Path d="M9 22L12 13L17 19Z" fill={purple} />
-      <Path d="M31 22L28 13L23 19Z" fill={purple} />
-      <Ellipse cx={20} cy={49} rx={9} ry={11} fill="#e9d5f5" />
-      <Circle cx={14} cy={31} r={6} fill="#ffffff" />
-      <Circle cx={26} cy={31} r={6} fill="#ffffff" />
-      <Circle cx={15} cy={32} r={3} fill="#2b1638" />
-      <Circle cx={25} cy={32} r={3} fill="#2b1638" />
-      <Circle cx={16} cy={31} r={1} fill="#ffffff" />
-      <Circle cx={26} cy={31} r={1} fill="#ffffff" />
-      <Path d="M18 37L20 41L22 37Z" fill="#ffb238" />
-      <Path d="M7 42C3 46 3 52 6 55" stroke={purple} strokeWidth={3} strokeLinecap="round" />
-      <Path d="M33 42C37 46 37 52 34 55" stroke={purple} strokeWidth={3} strokeLinecap="round" />
-    </Svg>
-  );
+  return <SvgXml xml={studyBuddyDrawing} width={40} height={80} {...props} />;
 }
 
 /** The small triangle joining the speech bubble to the mascot. */

@@ -1,0 +1,111 @@
+// Draws every picture the sandbox serves as the maker's content, and the mascots the app draws
+// on its character choice, from the drawings in ./art. Run with `npx tsx sandbox/scripts/makePictures.ts`;
+// the outputs are committed. PNGs are rendered by resvg at the size each is shown.
+
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+
+import { Resvg } from '@resvg/resvg-js';
+
+import { mascotArt, mascotDrawings, owl, skinFrame, type MascotKey } from './art/mascots';
+import {
+  castleSvg,
+  chapterMapBackground,
+  comicPage,
+  exercisePicture,
+  homeBackground,
+  onboardingSlide,
+  subjects,
+  videoEndBackground,
+  welcomeBackground,
+  welcomeMain,
+} from './art/scenes';
+import { ellipse, palette, svg } from './art/svg';
+import { tabCategories, tabIcon, thumbFrame, wearPieces } from './art/wear';
+
+const root = join(__dirname, '..', '..');
+const images = join(root, 'sandbox', 'static', 'images');
+
+function write(file: string, body: string | Buffer) {
+  mkdirSync(dirname(file), { recursive: true });
+  writeFileSync(file, body);
+}
+
+/** Renders an SVG to a PNG of its own width and height (times `scale`). */
+export function renderPng(svgText: string, scale = 1) {
+  const resvg = new Resvg(svgText, {
+    fitTo: scale === 1 ? { mode: 'original' } : { mode: 'zoom', value: scale },
+    font: {
+      loadSystemFonts: false,
+      fontFiles: [
+        '/usr/share/fonts/truetype/dejavu/DejaVuSans-Bold.ttf',
+        '/usr/share/fonts/truetype/dejavu/DejaVuSans.ttf',
+      ],
+      defaultFontFamily: 'DejaVu Sans',
+    },
+  });
+  return resvg.render().asPng();
+}
+
+export const writePng = (rel: string, svgText: string) => write(join(images, rel), renderPng(svgText));
+
+function skins() {
+  const keys = Object.keys(mascotDrawings) as MascotKey[];
+  for (const key of keys) write(join(images, 'skins', `${key}.svg`), skinFrame(mascotDrawings[key]()));
+  for (const piece of wearPieces) {
+    const inner = piece.draw();
+    write(join(images, 'skins', `${piece.file}.svg`), skinFrame(inner));
+    if (piece.box)
+      write(
+        join(images, 'skins', 'thumbs', `${piece.file.replace(/^wear\//, '')}.svg`),
+        thumbFrame(inner, piece.box),
+      );
+  }
+  for (const category of tabCategories) {
+    for (const clicked of [true, false]) {
+      const name = `${category}-${clicked ? 'clicked' : 'not_clicked'}.svg`;
+      write(join(images, 'skins', 'tabs', name), tabIcon(category, clicked));
+    }
+  }
+  write(
+    join(images, 'skins', 'shadow.svg'),
+    svg(410, 985, ellipse(205, 955, 150, 22, { fill: palette.shade })),
+  );
+
+  // The character choice draws the same mascots from the app package.
+  const app = keys.map((key) => `  ${key}: ${JSON.stringify(mascotArt(key).trim())},`).join('\n');
+  write(
+    join(root, 'app', 'screens', 'home', 'avatarFlow', 'mascotDrawings.ts'),
+    `// Made by sandbox/scripts/makePictures.ts from the same drawings as the avatar skins, so a\n` +
+      `// mascot looks the same on the character choice as in the dressing room. Do not edit by hand.\n\n` +
+      `export const mascotDrawings = {\n${app}\n} as const;\n`,
+  );
+  write(
+    join(root, 'app', 'screens', 'home', 'missions', 'studyBuddyDrawing.ts'),
+    `// Made by sandbox/scripts/makePictures.ts, the owl the comic and the lessons draw too. Do not edit by hand.\n\n` +
+      `export const studyBuddyDrawing = ${JSON.stringify(svg(40, 80, owl()).trim())};\n`,
+  );
+}
+
+function scenes() {
+  write(
+    join(root, 'sandbox', 'static', 'web', 'product', 'images', 'elementary', 'onboarding1.png'),
+    renderPng(onboardingSlide()),
+  );
+  writePng('remote/home-bg.png', homeBackground());
+  // The chapter map (landscape) reads the group's characterSelection picture as its background.
+  writePng('remote/character-bg.png', chapterMapBackground());
+  writePng('remote/welcome-bg.png', welcomeBackground());
+  writePng('remote/welcome-main.png', welcomeMain());
+  writePng('remote/video-end-bg.png', videoEndBackground());
+  writePng('remote/chapter-exercise.png', exercisePicture());
+  for (const lang of ['id', 'en'] as const)
+    for (const n of [0, 1] as const) writePng(`remote/comic-${lang}-${n + 1}.png`, comicPage(lang, n));
+  for (const subject of subjects)
+    write(join(images, 'subjects', `castle-${subject}.svg`), castleSvg(subject));
+}
+
+const parts: Record<string, () => void> = { skins, scenes };
+
+const only = process.argv.slice(2);
+for (const [name, make] of Object.entries(parts)) if (!only.length || only.includes(name)) make();
