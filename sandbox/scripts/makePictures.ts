@@ -2,10 +2,13 @@
 // on its character choice, from the drawings in ./art. Run with `npx tsx sandbox/scripts/makePictures.ts`;
 // the outputs are committed. PNGs are rendered by resvg at the size each is shown.
 
+import { execFileSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
 import { Resvg } from '@resvg/resvg-js';
+
+import { chapterPicture } from '../src/content/drawnMedia';
 
 import { mascotArt, mascotDrawings, owl, skinFrame, type MascotKey } from './art/mascots';
 import {
@@ -21,6 +24,7 @@ import {
   welcomeMain,
 } from './art/scenes';
 import { ellipse, palette, svg } from './art/svg';
+import { chapterMotifs, chapterThumb, genericThumb, summaryThumb } from './art/topics';
 import { tabCategories, tabIcon, thumbFrame, wearPieces } from './art/wear';
 
 const root = join(__dirname, '..', '..');
@@ -49,6 +53,11 @@ export function renderPng(svgText: string, scale = 1) {
 
 export const writePng = (rel: string, svgText: string) => write(join(images, rel), renderPng(svgText));
 
+const appFiles = [
+  join(root, 'app', 'screens', 'home', 'avatarFlow', 'mascotDrawings.ts'),
+  join(root, 'app', 'screens', 'home', 'missions', 'studyBuddyDrawing.ts'),
+];
+
 function skins() {
   const keys = Object.keys(mascotDrawings) as MascotKey[];
   for (const key of keys) write(join(images, 'skins', `${key}.svg`), skinFrame(mascotDrawings[key]()));
@@ -75,16 +84,22 @@ function skins() {
   // The character choice draws the same mascots from the app package.
   const app = keys.map((key) => `  ${key}: ${JSON.stringify(mascotArt(key).trim())},`).join('\n');
   write(
-    join(root, 'app', 'screens', 'home', 'avatarFlow', 'mascotDrawings.ts'),
+    appFiles[0],
     `// Made by sandbox/scripts/makePictures.ts from the same drawings as the avatar skins, so a\n` +
       `// mascot looks the same on the character choice as in the dressing room. Do not edit by hand.\n\n` +
       `export const mascotDrawings = {\n${app}\n} as const;\n`,
   );
   write(
-    join(root, 'app', 'screens', 'home', 'missions', 'studyBuddyDrawing.ts'),
+    appFiles[1],
     `// Made by sandbox/scripts/makePictures.ts, the owl the comic and the lessons draw too. Do not edit by hand.\n\n` +
       `export const studyBuddyDrawing = ${JSON.stringify(svg(40, 80, owl()).trim())};\n`,
   );
+  execFileSync(join(root, 'node_modules', '.bin', 'prettier'), [
+    '--write',
+    '--log-level',
+    'warn',
+    ...appFiles,
+  ]);
 }
 
 function scenes() {
@@ -105,7 +120,17 @@ function scenes() {
     write(join(images, 'subjects', `castle-${subject}.svg`), castleSvg(subject));
 }
 
-const parts: Record<string, () => void> = { skins, scenes };
+function thumbnails() {
+  for (const title of Object.keys(chapterMotifs))
+    writePng(chapterPicture(title).replace(/^images\//, ''), chapterThumb(title));
+  for (let n = 0; n < 4; n++) {
+    writePng(`thumbnails/chapter-${n + 1}.png`, genericThumb(n));
+    writePng(`thumbnails/node-${n + 1}.png`, genericThumb(n + 1));
+  }
+  for (let n = 0; n < 3; n++) writePng(`thumbnails/summary-${n + 1}.png`, summaryThumb(n));
+}
+
+const parts: Record<string, () => void> = { skins, scenes, thumbnails };
 
 const only = process.argv.slice(2);
 for (const [name, make] of Object.entries(parts)) if (!only.length || only.includes(name)) make();

@@ -148,7 +148,7 @@ export function homeBackground() {
   );
 }
 
-/** The chapter map (landscape): a wide meadow with a winding path to the horizon. */
+/** The chapter map (landscape): a wide meadow; the map draws its own trail over it. */
 export function chapterMapBackground() {
   const w = 812;
   const h = 375;
@@ -209,9 +209,10 @@ export function welcomeBackground() {
   );
 }
 
-/** The welcome page's main picture, 125 × 270: Pelvo with the owl waving from its head. */
+/** The welcome page's main picture, 125 × 270. Its top half lies over the backdrop's lower half,
+ * so Pelvo stands there on the hill, with the owl waving beside its feet. */
 export function welcomeMain() {
-  return svg(125, 270, mascotAt('pelvo', 62, 266, 128) + owlAt(66, 150, 90, 'wave'));
+  return svg(125, 270, mascotAt('pelvo', 58, 172, 126) + owlAt(108, 176, 44, 'wave'));
 }
 
 /** The onboarding slide, 375 × 400: the three mascots in front of the castles. */

@@ -1,5 +1,7 @@
-import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop, SvgXml } from 'react-native-svg';
+import Svg, { Circle, Defs, G, LinearGradient, Path, Rect, Stop, SvgXml } from 'react-native-svg';
 import type { SvgProps } from 'react-native-svg';
+
+import { colors } from '@/components/colors';
 
 import { mascotDrawings } from './mascotDrawings';
 
@@ -46,20 +48,34 @@ export function LockBadge(props: SvgProps) {
   );
 }
 
-/** The soft sky behind the avatar screens. */
+/** The soft sky behind the avatar screens: clouds above, a low meadow below the outfit grid. */
 export function AvatarFlowBackground(props: SvgProps) {
   return (
     <Svg width={375} height={812} viewBox="0 0 375 812" preserveAspectRatio="xMidYMid slice" {...props}>
       <Defs>
         <LinearGradient id="avatarFlowSky" x1="0" y1="0" x2="0" y2="1">
-          <Stop offset="0" stopColor="#e9f3ff" />
-          <Stop offset="1" stopColor="#f7f0ff" />
+          <Stop offset="0" stopColor={colors.common.skyBlue} />
+          <Stop offset="1" stopColor={colors.common.lightPurple} />
         </LinearGradient>
       </Defs>
       <Rect x={0} y={0} width={375} height={812} fill="url(#avatarFlowSky)" />
-      <Circle cx={40} cy={140} r={60} fill="#ffffff" opacity={0.6} />
-      <Circle cx={330} cy={260} r={80} fill="#ffffff" opacity={0.5} />
-      <Circle cx={70} cy={560} r={90} fill="#ffffff" opacity={0.4} />
+      {clouds.map(([x, y, r]) => (
+        <G key={`${x}.${y}`} fill={colors.common.white} opacity={0.85}>
+          <Circle cx={x - r} cy={y} r={r * 0.7} />
+          <Circle cx={x} cy={y - r * 0.4} r={r} />
+          <Circle cx={x + r} cy={y} r={r * 0.7} />
+          <Rect x={x - r * 1.6} y={y - r * 0.2} width={r * 3.2} height={r * 0.9} rx={r * 0.45} />
+        </G>
+      ))}
+      <Path d="M0 700 Q94 660 188 690 T375 672 V812 H0 Z" fill={colors.common.lightGreen} />
+      <Path d="M0 750 Q120 720 230 748 T375 736 V812 H0 Z" fill="rgb(214,240,190)" />
     </Svg>
   );
 }
+
+// Centre and size of each cloud, kept clear of the heading and the mascot.
+const clouds = [
+  [62, 250, 26],
+  [318, 200, 30],
+  [300, 560, 20],
+] as const;
