@@ -1,6 +1,7 @@
 // Draws every picture the sandbox serves as the maker's content, and the mascots the app draws
 // on its character choice, from the drawings in ./art. Run with `npx tsx sandbox/scripts/makePictures.ts`;
-// the outputs are committed. PNGs are rendered by resvg at the size each is shown.
+// the outputs are committed. PNGs are rendered by resvg at the size each is shown, then made
+// smaller by pngquant (apt-get install -y pngquant).
 
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -51,7 +52,23 @@ export function renderPng(svgText: string, scale = 1) {
   return resvg.render().asPng();
 }
 
-export const writePng = (rel: string, svgText: string) => write(join(images, rel), renderPng(svgText));
+/** Writes `svgText` as a PNG at `file`, its colours reduced by pngquant (Debian's) to keep it small. */
+export function writeSmallPng(file: string, svgText: string) {
+  write(file, renderPng(svgText));
+  execFileSync('pngquant', [
+    '--force',
+    '--skip-if-larger',
+    '--speed',
+    '1',
+    '--quality',
+    '80-98',
+    '--output',
+    file,
+    file,
+  ]);
+}
+
+export const writePng = (rel: string, svgText: string) => writeSmallPng(join(images, rel), svgText);
 
 const appFiles = [
   join(root, 'app', 'screens', 'home', 'avatarFlow', 'mascotDrawings.ts'),
@@ -103,9 +120,9 @@ function skins() {
 }
 
 function scenes() {
-  write(
+  writeSmallPng(
     join(root, 'sandbox', 'static', 'web', 'product', 'images', 'elementary', 'onboarding1.png'),
-    renderPng(onboardingSlide()),
+    onboardingSlide(),
   );
   writePng('remote/home-bg.png', homeBackground());
   // The chapter map (landscape) reads the group's characterSelection picture as its background.
