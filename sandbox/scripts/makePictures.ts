@@ -25,6 +25,7 @@ import {
   welcomeMain,
 } from './art/scenes';
 import { ellipse, palette, svg } from './art/svg';
+import { emptyCollection, emptyList, emptyMissions, placeholderThumb, resultBackground } from './art/empty';
 import { chapterMotifs, chapterThumb, genericThumb, summaryThumb } from './art/topics';
 import { tabCategories, tabIcon, thumbFrame, wearPieces } from './art/wear';
 
@@ -72,8 +73,16 @@ export const writePng = (rel: string, svgText: string) => writeSmallPng(join(ima
 
 const appFiles = [
   join(root, 'app', 'screens', 'home', 'avatarFlow', 'mascotDrawings.ts'),
-  join(root, 'app', 'screens', 'home', 'missions', 'studyBuddyDrawing.ts'),
+  join(root, 'app', 'screens', 'home', 'missions', 'missionDrawings.ts'),
+  join(root, 'app', 'screens', 'learning', 'pictures', 'emptyDrawings.ts'),
 ];
+
+const generated = (what: string) =>
+  `// Made by sandbox/scripts/makePictures.ts, in the style of the mascots ${what}. Do not edit by hand.\n\n`;
+const table = (name: string, entries: Record<string, string>) =>
+  `export const ${name} = {\n${Object.entries(entries)
+    .map(([key, text]) => `  ${key}: ${JSON.stringify(text.trim())},`)
+    .join('\n')}\n} as const;\n`;
 
 function skins() {
   const keys = Object.keys(mascotDrawings) as MascotKey[];
@@ -99,18 +108,25 @@ function skins() {
   );
 
   // The character choice draws the same mascots from the app package.
-  const app = keys.map((key) => `  ${key}: ${JSON.stringify(mascotArt(key).trim())},`).join('\n');
   write(
     appFiles[0],
-    `// Made by sandbox/scripts/makePictures.ts from the same drawings as the avatar skins, so a\n` +
-      `// mascot looks the same on the character choice as in the dressing room. Do not edit by hand.\n\n` +
-      `export const mascotDrawings = {\n${app}\n} as const;\n`,
+    generated("(the avatar skins' own, so the character choice shows the mascot the dressing room dresses)") +
+      table('mascotDrawings', Object.fromEntries(keys.map((key) => [key, mascotArt(key)]))),
   );
   write(
     appFiles[1],
-    `// Made by sandbox/scripts/makePictures.ts, the owl the comic and the lessons draw too. Do not edit by hand.\n\n` +
-      `export const studyBuddyDrawing = ${JSON.stringify(svg(40, 80, owl()).trim())};\n`,
+    generated('(the owl the comic and the lessons draw too)') +
+      table('missionDrawings', { studyBuddy: svg(40, 80, owl()), emptyMissions: emptyMissions() }),
   );
+  write(
+    appFiles[2],
+    generated('') + table('emptyDrawings', { collection: emptyCollection(), list: emptyList() }),
+  );
+  // The app's own rasters: the quiz result's background and the built-in thumbnails.
+  const assets = join(root, 'app', 'assets', 'images');
+  writeSmallPng(join(assets, 'quiz', 'resultBg.png'), resultBackground());
+  writeSmallPng(join(assets, 'learning', 'defaultThumbnail.png'), placeholderThumb(224, 126));
+  writeSmallPng(join(assets, 'video', 'thumbnail.png'), placeholderThumb(400, 225));
   execFileSync(join(root, 'node_modules', '.bin', 'prettier'), [
     '--write',
     '--log-level',

@@ -1,5 +1,4 @@
-// Made by sandbox/scripts/makePictures.ts from the same drawings as the avatar skins, so a
-// mascot looks the same on the character choice as in the dressing room. Do not edit by hand.
+// Made by sandbox/scripts/makePictures.ts, in the style of the mascots (the avatar skins' own, so the character choice shows the mascot the dressing room dresses). Do not edit by hand.
 
 export const mascotDrawings = {
   pelvo:

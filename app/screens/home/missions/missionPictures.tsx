@@ -1,17 +1,16 @@
-import Svg, { Circle, Ellipse, G, Path, Rect, SvgXml } from 'react-native-svg';
+import Svg, { Circle, G, Path, Rect, SvgXml } from 'react-native-svg';
 import type { SvgProps } from 'react-native-svg';
 
-import { studyBuddyDrawing } from './studyBuddyDrawing';
+import { missionDrawings } from './missionDrawings';
 
 // The drawings of the missions pieces. Each takes the size it is given, so the image view's
 // scaling of local drawings applies to them as to every other.
 
 const purple = 'rgb(123,31,161)';
-const paleGrey = 'rgb(234,234,234)';
 
 /** The study-buddy mascot: a small purple owl standing on a book. */
 export function StudyBuddyMascot(props: SvgProps) {
-  return <SvgXml xml={studyBuddyDrawing} width={40} height={80} {...props} />;
+  return <SvgXml xml={missionDrawings.studyBuddy} width={40} height={80} {...props} />;
 }
 
 /** The small triangle joining the speech bubble to the mascot. */
@@ -61,19 +60,9 @@ export function ClockIcon(props: SvgProps) {
   );
 }
 
-/** Shown when a grade has no active missions: an empty scroll beside the mascot's book. */
+/** Shown when a grade has no active missions: an empty checklist, the owl waving beside it. */
 export function EmptyMissionsPicture(props: SvgProps) {
-  return (
-    <Svg width={300} height={210} viewBox="0 0 300 210" fill="none" {...props}>
-      <Ellipse cx={150} cy={190} rx={110} ry={12} fill="#f4e4ff" />
-      <Rect x={80} y={40} width={140} height={140} rx={16} fill="#ffffff" stroke={purple} strokeWidth={4} />
-      <Rect x={104} y={72} width={92} height={10} rx={5} fill={paleGrey} />
-      <Rect x={104} y={98} width={70} height={10} rx={5} fill={paleGrey} />
-      <Rect x={104} y={124} width={82} height={10} rx={5} fill={paleGrey} />
-      <Circle cx={220} cy={48} r={24} fill="#fff3d6" />
-      <Path d="M212 48H228M220 40V56" stroke="#ffb238" strokeWidth={4} strokeLinecap="round" />
-    </Svg>
-  );
+  return <SvgXml xml={missionDrawings.emptyMissions} width={300} height={210} {...props} />;
 }
 
 /** The row mark of a finished task. */
