@@ -162,12 +162,6 @@ export function chapterMapBackground() {
       cloud(380, 60, 90, { fill: p.white }) +
       hill(w, h, 190, 40, 'rgb(214,240,190)', 10) +
       hill(w, h, 260, 30, 'rgb(180,220,140)', -10) +
-      path('M-10 360 Q200 300 380 320 T820 250', {
-        fill: 'none',
-        stroke: p.sand,
-        'stroke-width': 26,
-        'stroke-linecap': 'round',
-      }) +
       tree(60, 230, 1) +
       tree(770, 210, 0.9) +
       tree(560, 290, 0.8) +

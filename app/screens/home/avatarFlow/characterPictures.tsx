@@ -1,9 +1,17 @@
-import Svg, { Circle, Defs, G, LinearGradient, Path, Rect, Stop, SvgXml } from 'react-native-svg';
+import Svg, { Circle, Defs, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 import type { SvgProps } from 'react-native-svg';
 
 import { colors } from '@/components/colors';
+import { LazySvgXml } from '@/components/svg/LazySvgXml';
 
-import { mascotDrawings } from './mascotDrawings';
+import { importMascotDrawings } from './importMascotDrawings';
+
+// The mascots' text comes in a chunk of its own when the choice first draws them.
+const mascot = (key: 'pelvo' | 'miruk' | 'soveta') => () =>
+  importMascotDrawings().then((m) => m.mascotDrawings[key]);
+const loadPelvo = mascot('pelvo');
+const loadMiruk = mascot('miruk');
+const loadSoveta = mascot('soveta');
 
 // The drawings of the avatar flow. Each takes the size it is given, so the image view's scaling
 // of local drawings applies to them as to every other. The mascots are the avatar skins' own
@@ -11,17 +19,17 @@ import { mascotDrawings } from './mascotDrawings';
 
 /** Pelvo: a round blue bird. */
 export function PelvoArt(props: SvgProps) {
-  return <SvgXml xml={mascotDrawings.pelvo} width={175} height={320} {...props} />;
+  return <LazySvgXml load={loadPelvo} width={175} height={320} {...props} />;
 }
 
 /** Miruk: a green cat with pink-lined ears and a curling tail. */
 export function MirukArt(props: SvgProps) {
-  return <SvgXml xml={mascotDrawings.miruk} width={175} height={320} {...props} />;
+  return <LazySvgXml load={loadMiruk} width={175} height={320} {...props} />;
 }
 
 /** Soveta: an orange fox with a cream muzzle and a white-tipped tail. */
 export function SovetaArt(props: SvgProps) {
-  return <SvgXml xml={mascotDrawings.soveta} width={175} height={320} {...props} />;
+  return <LazySvgXml load={loadSoveta} width={175} height={320} {...props} />;
 }
 
 /** One point of a characteristic's rating: a yellow star. */

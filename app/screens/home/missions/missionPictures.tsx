@@ -1,7 +1,13 @@
-import Svg, { Circle, G, Path, Rect, SvgXml } from 'react-native-svg';
+import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 import type { SvgProps } from 'react-native-svg';
 
-import { missionDrawings } from './missionDrawings';
+import { LazySvgXml } from '@/components/svg/LazySvgXml';
+
+import { importMissionDrawings } from './importMissionDrawings';
+
+// The drawings' text comes in a chunk of its own when first shown.
+const loadStudyBuddy = () => importMissionDrawings().then((m) => m.missionDrawings.studyBuddy);
+const loadEmptyMissions = () => importMissionDrawings().then((m) => m.missionDrawings.emptyMissions);
 
 // The drawings of the missions pieces. Each takes the size it is given, so the image view's
 // scaling of local drawings applies to them as to every other.
@@ -10,7 +16,7 @@ const purple = 'rgb(123,31,161)';
 
 /** The study-buddy mascot: a small purple owl standing on a book. */
 export function StudyBuddyMascot(props: SvgProps) {
-  return <SvgXml xml={missionDrawings.studyBuddy} width={40} height={80} {...props} />;
+  return <LazySvgXml load={loadStudyBuddy} width={40} height={80} {...props} />;
 }
 
 /** The small triangle joining the speech bubble to the mascot. */
@@ -62,7 +68,7 @@ export function ClockIcon(props: SvgProps) {
 
 /** Shown when a grade has no active missions: an empty checklist, the owl waving beside it. */
 export function EmptyMissionsPicture(props: SvgProps) {
-  return <SvgXml xml={missionDrawings.emptyMissions} width={300} height={210} {...props} />;
+  return <LazySvgXml load={loadEmptyMissions} width={300} height={210} {...props} />;
 }
 
 /** The row mark of a finished task. */

@@ -1,7 +1,12 @@
-import Svg, { Circle, Path, Rect, SvgXml } from 'react-native-svg';
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import type { SvgProps } from 'react-native-svg';
 
-import { emptyDrawings } from './emptyDrawings';
+import { LazySvgXml } from '@/components/svg/LazySvgXml';
+
+import { importEmptyDrawings } from './importEmptyDrawings';
+
+// The drawing's text comes in a chunk of its own when first shown.
+const loadEmptyList = () => importEmptyDrawings().then((m) => m.emptyDrawings.list);
 
 // The library's own drawings; each takes the size it is given.
 
@@ -99,7 +104,7 @@ export function AchievementBadge(props: SvgProps) {
 
 /** The empty lists' picture: an empty shelf with the owl on it. */
 export function EmptyListPicture(props: SvgProps) {
-  return <SvgXml xml={emptyDrawings.list} width={120} height={100} {...props} />;
+  return <LazySvgXml load={loadEmptyList} width={120} height={100} {...props} />;
 }
 
 /** An exercise card's question mark. */

@@ -1,7 +1,12 @@
+import Svg, { Circle, Ellipse, Path, Rect } from 'react-native-svg';
 import type { SvgProps } from 'react-native-svg';
 
-import { emptyDrawings } from './emptyDrawings';
-import Svg, { Circle, Ellipse, Path, Rect, SvgXml } from 'react-native-svg';
+import { LazySvgXml } from '@/components/svg/LazySvgXml';
+
+import { importEmptyDrawings } from './importEmptyDrawings';
+
+// The drawing's text comes in a chunk of its own when first shown.
+const loadEmptyCollection = () => importEmptyDrawings().then((m) => m.emptyDrawings.collection);
 
 // The drawings of the summary reader and the collection. Each takes the size it is given.
 
@@ -92,5 +97,5 @@ export function PlayMark(props: SvgProps) {
 
 /** Nothing bookmarked yet: an open box with a loose bookmark, Miruk peeking in. */
 export function EmptyCollectionPicture(props: SvgProps) {
-  return <SvgXml xml={emptyDrawings.collection} width={300} height={210} {...props} />;
+  return <LazySvgXml load={loadEmptyCollection} width={300} height={210} {...props} />;
 }
