@@ -64,10 +64,10 @@ async function swipeCarousel(page: Page, dx: number): Promise<void> {
 const draws = (page: Page, testID: string, fill: string) =>
   page.getByTestId(testID).locator(`[fill="${fill}"]`).count();
 
-const SOVETA_SUIT = '#e45c9c';
-const STRIPE_TOP = '#2e9e5b';
-const STAR_TOP = '#ffb238';
-const SOVETA_BODY = '#9c57b9';
+const SOVETA_SUIT = 'rgb(136,47,246)';
+const STRIPE_TOP = 'rgb(44,167,144)';
+const STAR_TOP = 'rgb(252,220,117)';
+const SOVETA_BODY = 'rgb(244,157,63)';
 
 const savedOf = (sandbox: Sandbox, uid: string) => sandbox.state().avatars.get(uid);
 

@@ -108,7 +108,7 @@ describe("the demo child's collection", () => {
       nodeId: 'lp-g4-matematika-c1-s1-n1',
       subChapterId: SUB,
       nextItem: { id: 'lu-g4-matematika-c1-summary-p1', type: 'summary' },
-      thumbnail: '/static/images/thumbnails/node-1.png',
+      thumbnail: '/static/images/thumbnails/node-lu-g4-matematika-c1-s1-n1.png',
     });
     await page.locator('video').waitFor();
     if (!(await page.getByTestId('videoPlayer.controls').isVisible())) {

@@ -38,7 +38,7 @@ describe('loading the video', () => {
       id: UNIT,
       type: 'video',
       users: { last_watched_seconds: 12, is_complete: null },
-      content: [{ videoUrl: '/static/videos/sample/master.m3u8', duration: 20 }],
+      content: [{ videoUrl: `/static/videos/lessons/${UNIT}/master.m3u8`, duration: 20 }],
       metaInfo: { subjectIds: ['lp-g4-matematika'], subjectNames: ['matematika'] },
     });
     expect(slice().videoContent[UNIT]).toEqual({ loading: false, data: unit });

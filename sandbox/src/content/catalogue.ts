@@ -4,13 +4,16 @@
 
 import { assessmentMaker, QUESTIONS_PER } from './assessments';
 import type { ContentOutline } from './contentOutline';
+import { chapterPicture, drawnOr, lessonPlaylist, lessonPoster } from './drawnMedia';
 import type { Catalogue, ClassRecord, ContentRef, MetaInfo, PlanRecord } from './records';
 
-// A few small committed pictures, handed out in turn so that neighbours differ.
+// Each seeded chapter and lesson has a drawn picture of its own; anything else gets one of a few
+// numbered pictures, handed out in turn so that neighbours differ.
 const PICTURES = 4;
-const chapterThumbnail = (ci: number) => `/static/images/thumbnails/chapter-${(ci % PICTURES) + 1}.png`;
-const nodeThumbnail = (si: number, ni: number) =>
-  `/static/images/thumbnails/node-${((si * 2 + ni) % PICTURES) + 1}.png`;
+const chapterThumbnail = (ci: number, title: string) =>
+  drawnOr(chapterPicture(title), `/static/images/thumbnails/chapter-${(ci % PICTURES) + 1}.png`);
+const nodeThumbnail = (si: number, ni: number, unitId: string) =>
+  drawnOr(lessonPoster(unitId), `/static/images/thumbnails/node-${((si * 2 + ni) % PICTURES) + 1}.png`);
 const SUMMARY_PICTURES = 3;
 const summaryThumbnail = (pi: number) =>
   `/static/images/thumbnails/summary-${(pi % SUMMARY_PICTURES) + 1}.png`;
@@ -71,8 +74,8 @@ export function buildCatalogue(outline: ContentOutline): Catalogue {
                   id: `${unitId}-media`,
                   type: 'video',
                   title: nodeTitle,
-                  thumbnail: nodeThumbnail(si, ni),
-                  videoUrl: outline.videoUrl,
+                  thumbnail: nodeThumbnail(si, ni, unitId),
+                  videoUrl: drawnOr(lessonPlaylist(unitId), outline.videoUrl),
                   duration: outline.videoSeconds,
                   metaInfo: {},
                   imageUrl: null,
@@ -97,7 +100,7 @@ export function buildCatalogue(outline: ContentOutline): Catalogue {
                 description: '',
                 content: [{ learningUnit: unitId }, quiz],
               },
-              nodeThumbnail(si, ni),
+              nodeThumbnail(si, ni, unitId),
             );
           });
           subContent.push(
@@ -187,7 +190,7 @@ export function buildCatalogue(outline: ContentOutline): Catalogue {
             description: chapter.description,
             content: chapterContent,
           },
-          chapterThumbnail(ci),
+          chapterThumbnail(ci, chapter.title),
         );
       });
 

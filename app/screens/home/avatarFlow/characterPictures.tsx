@@ -1,61 +1,35 @@
-import Svg, { Circle, Defs, Ellipse, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import Svg, { Circle, Defs, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 import type { SvgProps } from 'react-native-svg';
 
-// The drawings of the avatar flow. Each takes the size it is given, so the image view's scaling
-// of local drawings applies to them as to every other.
+import { colors } from '@/components/colors';
+import { LazySvgXml } from '@/components/svg/LazySvgXml';
 
-function Face({ eyeY, pupil = '#292929' }: { eyeY: number; pupil?: string }) {
-  return (
-    <G>
-      <Circle cx={70} cy={eyeY} r={13} fill="#fff" />
-      <Circle cx={105} cy={eyeY} r={13} fill="#fff" />
-      <Circle cx={72} cy={eyeY + 2} r={6} fill={pupil} />
-      <Circle cx={103} cy={eyeY + 2} r={6} fill={pupil} />
-    </G>
-  );
-}
+import { importMascotDrawings } from './importMascotDrawings';
+
+// The mascots' text comes in a chunk of its own when the choice first draws them.
+const mascot = (key: 'pelvo' | 'miruk' | 'soveta') => () =>
+  importMascotDrawings().then((m) => m.mascotDrawings[key]);
+const loadPelvo = mascot('pelvo');
+const loadMiruk = mascot('miruk');
+const loadSoveta = mascot('soveta');
+
+// The drawings of the avatar flow. Each takes the size it is given, so the image view's scaling
+// of local drawings applies to them as to every other. The mascots are the avatar skins' own
+// drawings (see mascotDrawings.ts), so the choice shows the character the dressing room dresses.
 
 /** Pelvo: a round blue bird. */
 export function PelvoArt(props: SvgProps) {
-  return (
-    <Svg width={175} height={320} viewBox="0 0 175 320" fill="none" {...props}>
-      <Ellipse cx={87.5} cy={300} rx={60} ry={10} fill="#00000018" />
-      <Ellipse cx={87.5} cy={180} rx={70} ry={110} fill="#3c91e6" />
-      <Ellipse cx={87.5} cy={205} rx={45} ry={70} fill="#dff0ff" />
-      <Face eyeY={130} />
-      <Path d="M80 152 L95 152 L87.5 165 Z" fill="#ffc007" />
-    </Svg>
-  );
+  return <LazySvgXml load={loadPelvo} width={175} height={320} {...props} />;
 }
 
-/** Miruk: a green cat with pointed ears. */
+/** Miruk: a green cat with pink-lined ears and a curling tail. */
 export function MirukArt(props: SvgProps) {
-  return (
-    <Svg width={175} height={320} viewBox="0 0 175 320" fill="none" {...props}>
-      <Ellipse cx={87.5} cy={300} rx={60} ry={10} fill="#00000018" />
-      <Path d="M30 95 L45 40 L75 80 Z" fill="#43a047" />
-      <Path d="M145 95 L130 40 L100 80 Z" fill="#43a047" />
-      <Ellipse cx={87.5} cy={185} rx={68} ry={105} fill="#43a047" />
-      <Ellipse cx={87.5} cy={210} rx={42} ry={64} fill="#e8f5e9" />
-      <Face eyeY={135} />
-      <Ellipse cx={87.5} cy={158} rx={7} ry={5} fill="#f48fb1" />
-    </Svg>
-  );
+  return <LazySvgXml load={loadMiruk} width={175} height={320} {...props} />;
 }
 
-/** Soveta: an orange fox with a white chest. */
+/** Soveta: an orange fox with a cream muzzle and a white-tipped tail. */
 export function SovetaArt(props: SvgProps) {
-  return (
-    <Svg width={175} height={320} viewBox="0 0 175 320" fill="none" {...props}>
-      <Ellipse cx={87.5} cy={300} rx={60} ry={10} fill="#00000018" />
-      <Path d="M28 100 L40 30 L80 78 Z" fill="#fb8c00" />
-      <Path d="M147 100 L135 30 L95 78 Z" fill="#fb8c00" />
-      <Ellipse cx={87.5} cy={185} rx={68} ry={105} fill="#fb8c00" />
-      <Path d="M45 150 Q87.5 250 130 150 Q120 270 87.5 285 Q55 270 45 150 Z" fill="#fff3e0" />
-      <Face eyeY={132} pupil="#3e2723" />
-      <Circle cx={87.5} cy={158} r={6} fill="#3e2723" />
-    </Svg>
-  );
+  return <LazySvgXml load={loadSoveta} width={175} height={320} {...props} />;
 }
 
 /** One point of a characteristic's rating: a yellow star. */
@@ -82,20 +56,34 @@ export function LockBadge(props: SvgProps) {
   );
 }
 
-/** The soft sky behind the avatar screens. */
+/** The soft sky behind the avatar screens: clouds above, a low meadow below the outfit grid. */
 export function AvatarFlowBackground(props: SvgProps) {
   return (
     <Svg width={375} height={812} viewBox="0 0 375 812" preserveAspectRatio="xMidYMid slice" {...props}>
       <Defs>
         <LinearGradient id="avatarFlowSky" x1="0" y1="0" x2="0" y2="1">
-          <Stop offset="0" stopColor="#e9f3ff" />
-          <Stop offset="1" stopColor="#f7f0ff" />
+          <Stop offset="0" stopColor={colors.common.skyBlue} />
+          <Stop offset="1" stopColor={colors.common.lightPurple} />
         </LinearGradient>
       </Defs>
       <Rect x={0} y={0} width={375} height={812} fill="url(#avatarFlowSky)" />
-      <Circle cx={40} cy={140} r={60} fill="#ffffff" opacity={0.6} />
-      <Circle cx={330} cy={260} r={80} fill="#ffffff" opacity={0.5} />
-      <Circle cx={70} cy={560} r={90} fill="#ffffff" opacity={0.4} />
+      {clouds.map(([x, y, r]) => (
+        <G key={`${x}.${y}`} fill={colors.common.white} opacity={0.85}>
+          <Circle cx={x - r} cy={y} r={r * 0.7} />
+          <Circle cx={x} cy={y - r * 0.4} r={r} />
+          <Circle cx={x + r} cy={y} r={r * 0.7} />
+          <Rect x={x - r * 1.6} y={y - r * 0.2} width={r * 3.2} height={r * 0.9} rx={r * 0.45} />
+        </G>
+      ))}
+      <Path d="M0 700 Q94 660 188 690 T375 672 V812 H0 Z" fill={colors.common.lightGreen} />
+      <Path d="M0 750 Q120 720 230 748 T375 736 V812 H0 Z" fill="rgb(214,240,190)" />
     </Svg>
   );
 }
+
+// Centre and size of each cloud, kept clear of the heading and the mascot.
+const clouds = [
+  [62, 250, 26],
+  [318, 200, 30],
+  [300, 560, 20],
+] as const;

@@ -1,37 +1,22 @@
-import Svg, { Circle, Ellipse, G, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 import type { SvgProps } from 'react-native-svg';
+
+import { LazySvgXml } from '@/components/svg/LazySvgXml';
+
+import { importMissionDrawings } from './importMissionDrawings';
+
+// The drawings' text comes in a chunk of its own when first shown.
+const loadStudyBuddy = () => importMissionDrawings().then((m) => m.missionDrawings.studyBuddy);
+const loadEmptyMissions = () => importMissionDrawings().then((m) => m.missionDrawings.emptyMissions);
 
 // The drawings of the missions pieces. Each takes the size it is given, so the image view's
 // scaling of local drawings applies to them as to every other.
 
 const purple = 'rgb(123,31,161)';
-const paleGrey = 'rgb(234,234,234)';
 
 /** The study-buddy mascot: a small purple owl standing on a book. */
 export function StudyBuddyMascot(props: SvgProps) {
-  return (
-    <Svg width={40} height={80} viewBox="0 0 40 80" fill="none" {...props}>
-      <Ellipse cx={20} cy={76} rx={15} ry={3} fill="#00000022" />
-      <Rect x={6} y={64} width={28} height={9} rx={2} fill="#ffb238" />
-      <Rect x={8} y={66} width={24} height={5} rx={1} fill="#fff3d6" />
-      <Path
-        d="M7 34C7 24 13 18 20 18C27 18 33 24 33 34V56C33 61 28 64 20 64C12 64 7 61 7 56V34Z"
-        fill={purple}
-      />
-      <Path d="M9 22L12 13L17 19Z" fill={purple} />
-      <Path d="M31 22L28 13L23 19Z" fill={purple} />
-      <Ellipse cx={20} cy={49} rx={9} ry={11} fill="#e9d5f5" />
-      <Circle cx={14} cy={31} r={6} fill="#ffffff" />
-      <Circle cx={26} cy={31} r={6} fill="#ffffff" />
-      <Circle cx={15} cy={32} r={3} fill="#2b1638" />
-      <Circle cx={25} cy={32} r={3} fill="#2b1638" />
-      <Circle cx={16} cy={31} r={1} fill="#ffffff" />
-      <Circle cx={26} cy={31} r={1} fill="#ffffff" />
-      <Path d="M18 37L20 41L22 37Z" fill="#ffb238" />
-      <Path d="M7 42C3 46 3 52 6 55" stroke={purple} strokeWidth={3} strokeLinecap="round" />
-      <Path d="M33 42C37 46 37 52 34 55" stroke={purple} strokeWidth={3} strokeLinecap="round" />
-    </Svg>
-  );
+  return <LazySvgXml load={loadStudyBuddy} width={40} height={80} {...props} />;
 }
 
 /** The small triangle joining the speech bubble to the mascot. */
@@ -81,19 +66,9 @@ export function ClockIcon(props: SvgProps) {
   );
 }
 
-/** Shown when a grade has no active missions: an empty scroll beside the mascot's book. */
+/** Shown when a grade has no active missions: an empty checklist, the owl waving beside it. */
 export function EmptyMissionsPicture(props: SvgProps) {
-  return (
-    <Svg width={300} height={210} viewBox="0 0 300 210" fill="none" {...props}>
-      <Ellipse cx={150} cy={190} rx={110} ry={12} fill="#f4e4ff" />
-      <Rect x={80} y={40} width={140} height={140} rx={16} fill="#ffffff" stroke={purple} strokeWidth={4} />
-      <Rect x={104} y={72} width={92} height={10} rx={5} fill={paleGrey} />
-      <Rect x={104} y={98} width={70} height={10} rx={5} fill={paleGrey} />
-      <Rect x={104} y={124} width={82} height={10} rx={5} fill={paleGrey} />
-      <Circle cx={220} cy={48} r={24} fill="#fff3d6" />
-      <Path d="M212 48H228M220 40V56" stroke="#ffb238" strokeWidth={4} strokeLinecap="round" />
-    </Svg>
-  );
+  return <LazySvgXml load={loadEmptyMissions} width={300} height={210} {...props} />;
 }
 
 /** The row mark of a finished task. */

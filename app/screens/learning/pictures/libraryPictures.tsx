@@ -1,6 +1,13 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import type { SvgProps } from 'react-native-svg';
 
+import { LazySvgXml } from '@/components/svg/LazySvgXml';
+
+import { importEmptyDrawings } from './importEmptyDrawings';
+
+// The drawing's text comes in a chunk of its own when first shown.
+const loadEmptyList = () => importEmptyDrawings().then((m) => m.emptyDrawings.list);
+
 // The library's own drawings; each takes the size it is given.
 
 const green = 'rgb(46,170,92)';
@@ -95,14 +102,9 @@ export function AchievementBadge(props: SvgProps) {
   );
 }
 
-/** The empty lists' picture: an empty box. */
+/** The empty lists' picture: an empty shelf with the owl on it. */
 export function EmptyListPicture(props: SvgProps) {
-  return (
-    <Svg width={120} height={100} viewBox="0 0 120 100" fill="none" {...props}>
-      <Path d="M20 40L60 25L100 40V80L60 95L20 80Z" fill="rgb(234,234,234)" />
-      <Path d="M20 40L60 55L100 40M60 55V95" stroke="rgb(204,204,204)" strokeWidth={2} />
-    </Svg>
-  );
+  return <LazySvgXml load={loadEmptyList} width={120} height={100} {...props} />;
 }
 
 /** An exercise card's question mark. */

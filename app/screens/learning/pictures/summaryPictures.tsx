@@ -1,5 +1,12 @@
-import type { SvgProps } from 'react-native-svg';
 import Svg, { Circle, Ellipse, Path, Rect } from 'react-native-svg';
+import type { SvgProps } from 'react-native-svg';
+
+import { LazySvgXml } from '@/components/svg/LazySvgXml';
+
+import { importEmptyDrawings } from './importEmptyDrawings';
+
+// The drawing's text comes in a chunk of its own when first shown.
+const loadEmptyCollection = () => importEmptyDrawings().then((m) => m.emptyDrawings.collection);
 
 // The drawings of the summary reader and the collection. Each takes the size it is given.
 
@@ -88,16 +95,7 @@ export function PlayMark(props: SvgProps) {
   );
 }
 
-/** An empty shelf: nothing saved yet. */
+/** Nothing bookmarked yet: an open box with a loose bookmark, Miruk peeking in. */
 export function EmptyCollectionPicture(props: SvgProps) {
-  return (
-    <Svg width={300} height={210} viewBox="0 0 300 210" fill="none" {...props}>
-      <Ellipse cx={150} cy={196} rx={110} ry={8} fill="#00000014" />
-      <Rect x={60} y={60} width={180} height={120} rx={12} fill="rgb(244,228,255)" />
-      <Rect x={60} y={110} width={180} height={8} fill="rgb(123,31,161)" opacity={0.35} />
-      <Path d="M135 40h30a4 4 0 0 1 4 4v56l-19-12-19 12V44a4 4 0 0 1 4-4z" fill="rgb(123,31,161)" />
-      <Circle cx={95} cy={150} r={10} fill="#ffffff" />
-      <Circle cx={205} cy={150} r={10} fill="#ffffff" />
-    </Svg>
-  );
+  return <LazySvgXml load={loadEmptyCollection} width={300} height={210} {...props} />;
 }

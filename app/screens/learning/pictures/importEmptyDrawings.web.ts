@@ -1,0 +1,8 @@
+/**
+ * In the browser the drawings' text comes in a chunk of its own when first shown, as content, not
+ * in the script of the first screen. Only this file may name the module, or it lands in the split
+ * chunks' shared chunk.
+ */
+export function importEmptyDrawings(): Promise<typeof import('./emptyDrawings')> {
+  return import('./emptyDrawings');
+}
