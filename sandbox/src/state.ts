@@ -99,8 +99,8 @@ export function readFixture<T>(name: string): T {
 /** A fresh state from the seed files; nothing of an earlier run survives. */
 export function createState(options: StateOptions): SandboxState {
   const families = readFixture<{ accounts: Account[] }>('families.json');
-  return {
-    auth: createAuthState(options.idTokenTtlSeconds),
+  const state: SandboxState = {
+    auth: createAuthState(options.idTokenTtlSeconds, () => nowMs(state)),
     remoteConfig: { entries: seedRemoteConfig(readFixture) },
     analytics: emptyStore(),
     crash: emptyStore(),
@@ -123,9 +123,10 @@ export function createState(options: StateOptions): SandboxState {
     missions: seedMissions(readFixture),
     extra: new Map(),
   };
+  return state;
 }
 
-/** The time the account endpoints go by. */
+/** The time the account endpoints and the sign-in service go by. */
 export function nowMs(state: Pick<SandboxState, 'clockOffsetMs'>): number {
   return Date.now() + state.clockOffsetMs;
 }

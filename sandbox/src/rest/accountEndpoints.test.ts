@@ -1,6 +1,8 @@
 import { createHmac } from 'node:crypto';
 
 import { sandboxForFile } from '../sandboxForTests';
+import { issueCustomToken } from '../services/auth';
+import { nowMs } from '../state';
 import { loadSettings } from '../settings';
 
 const sandbox = sandboxForFile();
@@ -64,6 +66,9 @@ async function sendOtp(phone: string): Promise<{ tempUid: string; otp: string }>
   const otp = await call('GET', `/__sandbox/otp?phone=${encodeURIComponent(phone)}`);
   return { tempUid, otp: otp.body.otp as string };
 }
+
+/** A custom token minted now, as a later sign-in of the account would be handed. */
+const customTokenNow = (uid: string) => issueCustomToken(uid, {}, { now: nowMs(sandbox.state()) });
 
 const wrongCode = (otp: string) => (otp === '0000' ? '1111' : '0000');
 
@@ -547,8 +552,13 @@ describe('sessions end', () => {
     expect((await me(older)).status).toBe(401);
     const refresh = await call('POST', '/__services/auth/token', { refreshToken: auth.body.refreshToken });
     expect(refresh.status).toBe(400);
-    // A fresh ID token for the same account does not bring the ended cookie back.
-    expect((await me({ ...older, token: await idTokenFor(data['firebase-custom-token']) })).status).toBe(403);
+    // The custom token of the ended sign-in is refused, even unused; a fresh ID token for the
+    // same account does not bring the ended cookie back.
+    const unused = data['firebase-custom-token'];
+    expect((await call('POST', '/__services/auth/signInWithCustomToken', { token: unused })).status).toBe(
+      400,
+    );
+    expect((await me({ ...older, token: await idTokenFor(customTokenNow(DEMO.uid)) })).status).toBe(403);
     expect((await me(await signIn(DEMO.phone, 'sandi-baru-1'))).status).toBe(200);
   });
 
