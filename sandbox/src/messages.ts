@@ -116,6 +116,14 @@ export const messages = {
     en: 'Too many codes were asked for this number. Try again later.',
     id: 'Terlalu banyak kode diminta untuk nomor ini. Coba lagi nanti.',
   },
+  tooManyCodesFromHere: {
+    en: 'Too many codes were asked from this device. Try again later.',
+    id: 'Terlalu banyak kode diminta dari perangkat ini. Coba lagi nanti.',
+  },
+  codesBusy: {
+    en: 'Codes cannot be sent right now. Try again in a minute.',
+    id: 'Kode tidak dapat dikirim saat ini. Coba lagi sebentar lagi.',
+  },
   codeAndIdRequired: {
     en: 'The code and its request id are required.',
     id: 'Kode dan id permintaannya wajib diisi.',

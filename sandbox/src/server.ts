@@ -146,6 +146,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         headers: req.headers,
         body,
         params: found.params,
+        remoteAddress: req.socket.remoteAddress ?? '',
       };
       const reply = await found.route.handler(request, state);
       return answer(reply);

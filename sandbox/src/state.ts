@@ -15,6 +15,7 @@ import { seedMissions } from './missions/missionRecords';
 import type { Tries } from './rest/throttle';
 import type { AnalyticsState } from './services/analytics';
 import type { AuthState } from './services/auth';
+import type { RateWindows } from './services/rateWindow';
 import { emptyStore } from './services/boundedStore';
 import { createAuthState } from './services/auth';
 import type { CrashState } from './services/crash';
@@ -66,6 +67,8 @@ export type SandboxState = {
   faults: Fault[];
   accounts: Map<string, Account>;
   otps: OtpRecord[];
+  /** Codes asked for lately, per caller address and from everyone, for the send limits. */
+  otpSenders: { byAddress: RateWindows; overall: RateWindows };
   /** The access cookie of each account's latest sign-in (uid → cookie); an older cookie is replaced. */
   accessCookies: Map<string, string>;
   resetKeys: ResetKeyRecord[];
@@ -108,6 +111,7 @@ export function createState(options: StateOptions): SandboxState {
     faults: [],
     accounts: new Map(families.accounts.map((a) => [a.uid, structuredClone(a)])),
     otps: [],
+    otpSenders: { byAddress: new Map(), overall: new Map() },
     accessCookies: new Map(),
     resetKeys: [],
     pinTries: new Map(),

@@ -3,6 +3,7 @@ import { createHmac } from 'node:crypto';
 import { sandboxForFile } from '../sandboxForTests';
 import { issueCustomToken } from '../services/auth';
 import { nowMs } from '../state';
+import { issueOtp } from './otpCodes';
 import { loadSettings } from '../settings';
 
 const sandbox = sandboxForFile();
@@ -204,6 +205,26 @@ describe('one-time codes', () => {
     expect((await send(SECOND.phone)).status).toBe(200);
     await advance(31_000);
     expect((await send(DEMO.phone)).status).toBe(200);
+  });
+
+  it('throttles codes per caller address: ten new numbers, then no more until the window has passed', async () => {
+    const send = (n: number) =>
+      call('POST', '/api/otp/send-otp', { phone: `+62812000${String(n).padStart(5, '0')}` });
+    for (let n = 0; n < 10; n++) expect((await send(n)).status).toBe(200);
+    const refused = await send(10);
+    expect(refused.status).toBe(429);
+    expect(refused.body.default_message).toMatch(/dari perangkat ini/);
+    await advance(15 * 60_000);
+    expect((await send(11)).status).toBe(200);
+  });
+
+  it('holds every caller together to an overall rate', () => {
+    const state = sandbox.state();
+    const answers = Array.from({ length: 61 }, (_, n) =>
+      issueOtp(state, `+62813000${String(n).padStart(5, '0')}`, `10.0.${n}.1`),
+    );
+    expect(answers.slice(0, 60).every((a) => 'tempUid' in a)).toBe(true);
+    expect(answers[60]).toMatchObject({ status: 429 });
   });
 
   it('refuses a phone that is not a phone number', async () => {
@@ -602,6 +623,20 @@ describe('guessing', () => {
     expect((await user('phone-sign-in', SECOND)).status).toBe(200);
     await advance(5 * 60_000);
     expect((await user('phone-sign-in', DEMO)).status).toBe(200);
+  });
+
+  it('stops lengthening the password pause at an hour, and forgets the streak after a quiet day', async () => {
+    const wrong = { phone: DEMO.phone, password: 'not-the-one' };
+    const pausedFor = async () => (await user('phone-sign-in', DEMO)).body.default_message as string;
+    // Someone else's fifty wrong guesses: ten lock-outs, each waited out.
+    for (let lockout = 1; lockout <= 10; lockout++) {
+      for (let i = 0; i < 5; i++) await user('phone-sign-in', wrong);
+      if (lockout < 10) await advance(60 * 60_000);
+    }
+    expect(await pausedFor()).toMatch(/Coba lagi dalam 60 menit/);
+    await advance(24 * 60 * 60_000);
+    for (let i = 0; i < 5; i++) await user('phone-sign-in', wrong);
+    expect(await pausedFor()).toMatch(/Coba lagi dalam 5 menit/);
   });
 
   it('lengthens the PIN pause on each lock-out in a row', async () => {

@@ -23,7 +23,7 @@ import {
 } from './accountRecords';
 import { headerOf } from './guard';
 import { consumeOtp } from './otpCodes';
-import { countWrong, pausedAnswer } from './throttle';
+import { countWrong, PASSWORD_RULE, pausedAnswer } from './throttle';
 
 export const RESET_KEY_TTL_MS = 10 * 60_000;
 
@@ -87,7 +87,7 @@ export function signInRoutes(base: string): Route<SandboxState>[] {
         if (paused) return paused;
         const right = password.length <= MAX_PASSWORD_LENGTH && verifySecret(password, account.passwordHash);
         if (!right) {
-          countWrong(state.passwordTries, phone, now);
+          countWrong(state.passwordTries, phone, now, PASSWORD_RULE);
           return badRequest(messages.wrongPassword);
         }
         state.passwordTries.delete(phone);

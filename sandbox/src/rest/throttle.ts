@@ -3,15 +3,26 @@ import { fail } from '../http';
 import type { Said } from '../messages';
 
 /** Wrong tries of one secret (a PIN, a phone's password); past the limit it waits until `lockedUntil`. */
-export type Tries = { wrong: number; lockedUntil: number; lockouts: number };
+export type Tries = { wrong: number; lockedUntil: number; lockouts: number; lastWrongAt?: number };
+
+/** How one secret's guessing is slowed: the longest pause, and the quiet after which it is forgotten. */
+export type ThrottleRule = { maxPauseMs: number; forgetAfterMs?: number };
 
 export const MAX_WRONG_TRIES = 5;
 export const FIRST_PAUSE_MS = 5 * 60_000;
 export const MAX_PAUSE_MS = 24 * 60 * 60_000;
 
+/** PINs: only a family's own devices can try them. */
+export const PIN_RULE: ThrottleRule = { maxPauseMs: MAX_PAUSE_MS };
+/**
+ * Passwords: anyone who knows a phone number can try them, so the pause stops at an hour and a
+ * quiet day forgets the streak; guessing stays slow without locking the owner out for days.
+ */
+export const PASSWORD_RULE: ThrottleRule = { maxPauseMs: 60 * 60_000, forgetAfterMs: 24 * 60 * 60_000 };
+
 /** Each lock-out in a row doubles the pause, so guessing slows down the longer it goes on. */
-export function pauseMs(lockouts: number): number {
-  return Math.min(FIRST_PAUSE_MS * 2 ** Math.max(0, lockouts - 1), MAX_PAUSE_MS);
+export function pauseMs(lockouts: number, rule: ThrottleRule = PIN_RULE): number {
+  return Math.min(FIRST_PAUSE_MS * 2 ** Math.max(0, lockouts - 1), rule.maxPauseMs);
 }
 
 /**
@@ -36,12 +47,23 @@ export function pausedAnswer(
 }
 
 /** Counts a wrong try; the fifth in a row starts a pause longer than the one before. */
-export function countWrong(map: Map<string, Tries>, key: string, now: number): void {
-  const tries = map.get(key) ?? { wrong: 0, lockedUntil: 0, lockouts: 0 };
+export function countWrong(
+  map: Map<string, Tries>,
+  key: string,
+  now: number,
+  rule: ThrottleRule = PIN_RULE,
+): void {
+  const known = map.get(key);
+  const forgotten =
+    known?.lastWrongAt !== undefined &&
+    rule.forgetAfterMs !== undefined &&
+    now - known.lastWrongAt >= rule.forgetAfterMs;
+  const tries = known && !forgotten ? known : { wrong: 0, lockedUntil: 0, lockouts: 0 };
   tries.wrong += 1;
+  tries.lastWrongAt = now;
   if (tries.wrong >= MAX_WRONG_TRIES) {
     tries.lockouts += 1;
-    tries.lockedUntil = now + pauseMs(tries.lockouts);
+    tries.lockedUntil = now + pauseMs(tries.lockouts, rule);
   }
   map.set(key, tries);
 }
