@@ -625,6 +625,24 @@ describe('guessing', () => {
     expect((await user('phone-sign-in', DEMO)).status).toBe(200);
   });
 
+  it('checks no more than one lock-out’s worth of a burst of guesses sent at once', async () => {
+    const wrong = { phone: DEMO.phone, password: 'not-the-one' };
+    const statuses = await Promise.all(Array.from({ length: 20 }, () => user('phone-sign-in', wrong)));
+    expect(statuses.filter((a) => a.status === 400)).toHaveLength(5);
+    expect(statuses.filter((a) => a.status === 429)).toHaveLength(15);
+    expect((await user('phone-sign-in', DEMO)).status).toBe(429);
+  });
+
+  it('hashes off the event loop: a health check sent behind a queue of sign-ins answers first', async () => {
+    const order: string[] = [];
+    const signIns = Array.from({ length: 8 }, () =>
+      user('phone-sign-in', DEMO).then(() => order.push('sign-in')),
+    );
+    const health = call('POST', '/graphql', { query: '{ health }' }).then(() => order.push('health'));
+    await Promise.all([...signIns, health]);
+    expect(order.indexOf('health')).toBeLessThan(order.length - 1);
+  });
+
   it('stops lengthening the password pause at an hour, and forgets the streak after a quiet day', async () => {
     const wrong = { phone: DEMO.phone, password: 'not-the-one' };
     const pausedFor = async () => (await user('phone-sign-in', DEMO)).body.default_message as string;

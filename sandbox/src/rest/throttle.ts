@@ -3,7 +3,14 @@ import { fail } from '../http';
 import type { Said } from '../messages';
 
 /** Wrong tries of one secret (a PIN, a phone's password); past the limit it waits until `lockedUntil`. */
-export type Tries = { wrong: number; lockedUntil: number; lockouts: number; lastWrongAt?: number };
+export type Tries = {
+  wrong: number;
+  lockedUntil: number;
+  lockouts: number;
+  lastWrongAt?: number;
+  /** Tries being checked right now: hashing is asynchronous, so they count before their result. */
+  checking?: number;
+};
 
 /** How one secret's guessing is slowed: the longest pause, and the quiet after which it is forgotten. */
 export type ThrottleRule = { maxPauseMs: number; forgetAfterMs?: number };
@@ -66,4 +73,43 @@ export function countWrong(
     tries.lockedUntil = now + pauseMs(tries.lockouts, rule);
   }
   map.set(key, tries);
+}
+
+/**
+ * Checks one try of a secret under its throttle: refused while paused, and while as many tries
+ * are being checked as would start a pause, so a burst of guesses sent at once gets no more
+ * than one lock-out's worth checked. Counts the result when the check is done.
+ */
+export async function throttledCheck(
+  map: Map<string, Tries>,
+  key: string,
+  now: () => number,
+  paused: (minutes: number) => Said,
+  check: () => Promise<boolean>,
+  rule: ThrottleRule = PIN_RULE,
+): Promise<{ right: boolean } | Reply> {
+  const refusal = pausedAnswer(map, key, now(), paused);
+  if (refusal) return refusal;
+  const open = map.get(key) ?? { wrong: 0, lockedUntil: 0, lockouts: 0 };
+  if (open.wrong + (open.checking ?? 0) >= MAX_WRONG_TRIES) {
+    return fail(429, { default_message: paused(1) });
+  }
+  open.checking = (open.checking ?? 0) + 1;
+  map.set(key, open);
+  let right = false;
+  try {
+    right = await check();
+  } finally {
+    const tries = map.get(key);
+    if (tries) tries.checking = Math.max(0, (tries.checking ?? 1) - 1);
+  }
+  if (right) {
+    // A pause started by the tries checked alongside this one holds for it too.
+    const late = pausedAnswer(map, key, now(), paused);
+    if (late) return late;
+    map.delete(key);
+  } else {
+    countWrong(map, key, now(), rule);
+  }
+  return { right };
 }
