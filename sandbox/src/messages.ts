@@ -9,6 +9,7 @@ export const messages = {
     en: 'This account has signed in on another device',
     id: 'Akun ini sudah masuk di perangkat lain',
   },
+  postOnly: { en: 'Send GraphQL requests by POST', id: 'Kirim permintaan GraphQL dengan POST' },
   bodyTooLarge: { en: 'Body too large', id: 'Isi permintaan terlalu besar' },
   bodyNotJson: { en: 'Body is not JSON', id: 'Isi permintaan bukan JSON' },
   internalError: { en: 'Internal error', id: 'Terjadi kesalahan di server' },

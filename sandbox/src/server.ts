@@ -20,7 +20,7 @@ import type { RequestRecord, SandboxState } from './state';
 import { createState } from './state';
 import { fileUnder, sendFile } from './staticFiles';
 import { appIndexHtml } from './appIndex';
-import { questionPageServer, requestHostname } from './questionPage';
+import { appOriginFor, questionPageServer } from './questionPage';
 import { testRoutes } from './testEndpoints';
 
 export type SandboxOptions = {
@@ -153,6 +153,13 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     }
 
     if (method === 'GET' || method === 'HEAD') {
+      if (path === graphqlRoute.path) {
+        // GraphQL is spoken by POST only; a read is not an address of the app's page.
+        return answer({
+          ...fail(405, { error: { message: messages.postOnly } }),
+          headers: { allow: 'POST' },
+        });
+      }
       if (path.startsWith('/static/')) {
         const file = fileUnder(staticRoot, path.slice('/static'.length));
         if (file) return sendFile(req, res, file);
@@ -176,7 +183,13 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   let questionPagePort = 0;
   // The app learns at run time where the question page listens: one export serves every sandbox.
   function sendIndex(res: ServerResponse, file: string) {
-    res.writeHead(200, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-cache' });
+    res.writeHead(200, {
+      'content-type': 'text/html; charset=utf-8',
+      'cache-control': 'no-cache',
+      // No site may frame the app: a framing page could lay its own pieces over the quiz.
+      'content-security-policy': "frame-ancestors 'none'",
+      'x-frame-options': 'DENY',
+    });
     res.end(appIndexHtml(file, questionPagePort));
   }
 
@@ -196,9 +209,15 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     server.listen(options.port ?? 0, options.host ?? '127.0.0.1', resolve),
   );
   const port = (server.address() as AddressInfo).port;
-  const pageServer = questionPageServer(
-    (req) => options.questionPageAppOrigin || `http://${requestHostname(req.headers.host)}:${port}`,
-  );
+  // The origins the question page obeys come from configuration, never from the request: the
+  // sandbox's own loopback names, or those it was told (the dev server's).
+  const appOrigins = options.questionPageAppOrigin
+    ? options.questionPageAppOrigin
+        .split(',')
+        .map((origin) => origin.trim())
+        .filter(Boolean)
+    : [`http://127.0.0.1:${port}`, `http://localhost:${port}`];
+  const pageServer = questionPageServer((req) => appOriginFor(appOrigins, req.headers.host));
   await new Promise<void>((resolve) =>
     pageServer.listen(options.questionPagePort ?? 0, options.host ?? '127.0.0.1', resolve),
   );
