@@ -3,10 +3,10 @@
 import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 
-import { buildWeb, bundlerCacheEnv, ensureDeps, root, run, treeShakingEnv } from './lib.mjs';
+import { buildWeb, bundlerCacheEnv, ensureDeps, probeBuildEnv, root, run, treeShakingEnv } from './lib.mjs';
 
 ensureDeps();
-buildWeb();
+buildWeb(probeBuildEnv);
 
 // The minimal page is a project of its own, exported from its folder with the app's switches.
 const minimal = spawnSync(
