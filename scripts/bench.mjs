@@ -23,3 +23,5 @@ if (minimal.status !== 0) {
   process.exit(minimal.status ?? 1);
 }
 run('npx', ['tsx', join('scripts', 'bench', 'measure.ts'), ...process.argv.slice(2)]);
+// The back end under load, on the loopback alone (`--load-clients=N`, `--load-seconds=S`).
+run('npx', ['tsx', join('scripts', 'bench', 'load.ts'), ...process.argv.slice(2)]);
