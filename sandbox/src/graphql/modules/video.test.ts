@@ -166,24 +166,29 @@ describe('reports', () => {
     grade: 'g4',
   };
 
+  const question = {
+    content_type: 'assessment_ongoing',
+    content_id: 'G4MATQ1',
+    username: 'Demo Child',
+    email: 'child@example.com',
+    phone_number: '+6281234567890',
+    report_category: [category],
+    user_feedback: 'Soal kurang jelas',
+    grade: 'g4',
+    subject: 'matematika',
+    curriculum: 'k13',
+  };
+
   it('keeps a video report and a question report per caller, readable by the test endpoint', async () => {
     const child = await signIn(CHILD);
     const sent = await gql(PLAYLIST_REPORT, video, child);
     expect(sent.errors).toBeUndefined();
-    const question = await gql(
+    const sentQuestion = await gql(
       ASSESSMENT_REPORT,
-      {
-        content_type: 'assessment_review',
-        content_id: 'G4MATQ1',
-        username: 'Demo Child',
-        email: 'child@example.com',
-        phone_number: '+6281234567890',
-        report_category: [category],
-        user_feedback: 'Soal kurang jelas',
-      },
+      { ...question, content_type: 'assessment_review' },
       child,
     );
-    expect(question.data.assessmentReport).toMatchObject({
+    expect(sentQuestion.data.assessmentReport).toMatchObject({
       user_id: CHILD,
       content_type: 'assessment_review',
     });
@@ -206,18 +211,6 @@ describe('reports', () => {
     expect(answer.errors?.length).toBeGreaterThan(0);
   });
 
-  const question = {
-    content_type: 'assessment_ongoing',
-    content_id: 'G4MATQ1',
-    username: 'Demo Child',
-    email: 'child@example.com',
-    phone_number: '+6281234567890',
-    report_category: [category],
-    user_feedback: 'Soal kurang jelas',
-    grade: 'g4',
-    subject: 'matematika',
-    curriculum: 'k13',
-  };
   const long = (n: number) => 'x'.repeat(n);
 
   it.each([
