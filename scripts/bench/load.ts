@@ -147,20 +147,31 @@ async function main() {
     }
   }
 
-  const health: number[] = [];
-  async function healthCheck() {
-    while (Date.now() < end) {
-      const started = performance.now();
-      await post('/graphql', { query: '{ health }' })
-        .then((r) => r.text())
-        .catch(() => undefined);
-      health.push(performance.now() - started);
-      await new Promise((r) => setTimeout(r, HEALTH_EVERY_MS));
-    }
-  }
+  // The health check runs on a thread of its own too, so that what it measures is the back
+  // end's answer, not the clients' own queue of work.
+  const healthThread = new Worker(
+    `const { parentPort, workerData } = require('node:worker_threads');
+    (async () => {
+      const times = [];
+      while (Date.now() < workerData.end) {
+        const started = performance.now();
+        await fetch(workerData.url + '/graphql', {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: '{"query":"{ health }"}',
+        }).then((r) => r.text()).catch(() => undefined);
+        times.push(performance.now() - started);
+        await new Promise((r) => setTimeout(r, workerData.every));
+      }
+      parentPort.postMessage(times);
+    })();`,
+    { eval: true, workerData: { url, end, every: HEALTH_EVERY_MS } },
+  );
+  const healthTimes = new Promise<number[]>((resolve) => healthThread.once('message', resolve));
 
   const started = performance.now();
-  await Promise.all([...Array.from({ length: CLIENTS }, (_, n) => client(n)), healthCheck()]);
+  await Promise.all(Array.from({ length: CLIENTS }, (_, n) => client(n)));
+  const health = await healthTimes;
   const elapsed = (performance.now() - started) / 1000;
 
   // A write answered as kept must be what the back end holds afterwards.
