@@ -1,7 +1,8 @@
 import type { Frame, Page } from 'playwright-core';
 
 import type { AppSession } from './support/harness';
-import { eventually, openApp } from './support/harness';
+import { eventually, openApp, screenshot } from './support/harness';
+import { sandboxPost } from './support/sandboxCalls';
 
 const FOREIGN = 'http://evil.example';
 
@@ -34,6 +35,30 @@ describe('hostile content and framing', () => {
     expect(await refused(await framedBy(await context.newPage(), `${sandbox.url}/`))).toBe(true);
     const question = `${sandbox.questionPageUrl}/product/kapphtml/index.html?v=3`;
     expect(await refused(await framedBy(await context.newPage(), question))).toBe(true);
+  });
+
+  it('draws hostile terms as text: no foreign picture or link, and 3000 nested elements keep the app up', async () => {
+    const hostile =
+      '<h2>Syarat</h2><xmp><img src="https://evil.example/x.png"><a href="javascript:alert(1)">klik</a></xmp>' +
+      `${'<p><b>'.repeat(1500)}dalam${'</b></p>'.repeat(1500)}<p>Akhir</p>`;
+    app = await openApp({
+      prepare: (sandbox) => sandboxPost(sandbox, '/__sandbox/config', { tnc: { html: hostile } }),
+    });
+    const { page } = app;
+    const foreign: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().startsWith(FOREIGN)) foreign.push(request.url());
+    });
+    await page.getByTestId('onboarding.screen').waitFor({ timeout: 30000 });
+    await page.getByTestId('onboarding.register').click();
+    await page.getByTestId('registerForm.termsLink').click();
+    const terms = page.getByTestId('tnc.text');
+    await terms.getByText('Akhir').waitFor();
+    await terms.getByText('dalam').waitFor();
+    expect(await terms.innerText()).not.toContain('klik');
+    expect(await page.locator('a[href^="javascript:"]').count()).toBe(0);
+    expect(foreign).toEqual([]);
+    await screenshot(page, 'terms-page-hostile');
   });
 
   it('draws a question page’s fragments as text and pictures only: nothing in them runs', async () => {
