@@ -27,7 +27,8 @@ export type OptionalSetting =
   | 'OFFER_PAGE_HOSTS'
   | 'PRIVACY_PAGE_HOSTS'
   | 'QUESTION_PAGE_PORT'
-  | 'VIDEO_HOSTS';
+  | 'VIDEO_HOSTS'
+  | 'BENCH_PROBE';
 export type SettingName = RequiredSetting | OptionalSetting;
 export type BuildSettings = Record<SettingName, string>;
 

@@ -43,6 +43,9 @@ const optionalSettings = [
   // Hosts the app may download video playlists from besides its own back end: https only,
   // plain http only for a listed loopback host.
   'VIDEO_HOSTS',
+  // "1" builds in the probe through which the benchmark and the end-to-end tests open screens
+  // and read the one on show (with "bench=1" in the address); every other build leaves it empty.
+  'BENCH_PROBE',
 ];
 
 /**

@@ -224,12 +224,15 @@ describe('the stand-in question page framed by the app', () => {
     await frame.getByText('From the parent').waitFor();
   });
 
-  it('ignores calls from a parent of another origin', async () => {
+  it('refuses to be framed by a parent of another origin, so no call of it can arrive', async () => {
     const otherOrigin = app.sandbox.url.replace('127.0.0.1', 'localhost');
-    page = await host(otherOrigin, '?v=3');
-    await drive(page, 'renderHTML', ['From%20elsewhere', '']);
-    const frame = await frameAt(page, `${questionOrigin}${PAGE_PATH}`);
-    await page.waitForTimeout(300);
-    expect(await frame.locator('#content').innerText()).toBe('');
+    page = await app.context.newPage();
+    await page.goto(`${otherOrigin}/__e2e/host.html`);
+    await page.setContent(`<iframe id="q" src="${questionOrigin}${PAGE_PATH}?v=3"></iframe>`);
+    // The browser draws its own error page in place of the refused frame.
+    await eventually(async () =>
+      page.frames().some((f) => f.url().startsWith('chrome-error:')) ? true : undefined,
+    );
+    expect(page.frames().some((f) => f.url().startsWith(questionOrigin))).toBe(false);
   });
 });

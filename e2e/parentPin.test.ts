@@ -67,6 +67,8 @@ describe('the parent PIN gate in a child session', () => {
     for (let attempt = 0; attempt < 5; attempt += 1) {
       await typeCode(code, '0000');
       await app.page.getByTestId('verifyPin.submit').click();
+      // The answer is in once the loader has gone; the notice of the try before may still show.
+      await app.page.getByTestId('loader.overlay').waitFor({ state: 'hidden' });
       await app.page.getByText('Invalid pin').waitFor();
       await typeCode(code, '0');
     }

@@ -4,7 +4,7 @@ import { spawnSync } from 'node:child_process';
 import { copyFileSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { buildWeb, bundlerCacheEnv, ensureDeps, root, run, treeShakingEnv } from './lib.mjs';
+import { buildWeb, bundlerCacheEnv, ensureDeps, probeBuildEnv, root, run, treeShakingEnv } from './lib.mjs';
 
 const usage = `npm run bench [-- options]
 
@@ -23,7 +23,7 @@ if (process.argv.includes('--help') || process.argv.includes('-h')) {
 }
 
 ensureDeps();
-buildWeb();
+buildWeb(probeBuildEnv);
 
 const minimalDir = join(root, 'scripts', 'bench', 'minimal');
 // The minimal page starts from the app's own page, static splash included, so that both draw
@@ -46,3 +46,5 @@ if (minimal.status !== 0) {
   process.exit(minimal.status ?? 1);
 }
 run('npx', ['tsx', join('scripts', 'bench', 'measure.ts'), ...process.argv.slice(2)]);
+// The back end under load, on the loopback alone (`--load-clients=N`, `--load-seconds=S`).
+run('npx', ['tsx', join('scripts', 'bench', 'load.ts'), ...process.argv.slice(2)]);

@@ -1,10 +1,15 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { View } from 'react-native';
+
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { AppText } from './AppText';
 import { HtmlText } from './HtmlText';
-import { isSafeLink, sanitizeHtml } from './sanitizeHtml';
+import * as sanitizer from './sanitizeHtml';
+import { isSafeLink, MAX_HTML_DEPTH, sanitizeHtml } from './sanitizeHtml';
 
 describe('sanitizeHtml', () => {
-  it.each([
+  it.each<[string, string, string]>([
     [
       'keeps text formatting',
       '<h1>Judul</h1><p>Satu <b>dua</b> <em>tiga</em></p>',
@@ -36,8 +41,29 @@ describe('sanitizeHtml', () => {
     ['drops an svg with its script', '<svg><script>x()</script></svg>ok', 'ok'],
     ['lower-cases tags', '<P>a</P>', '<p>a</p>'],
     ['keeps entities as text', '<p>1 &lt; 2 &amp; &quot;x&quot;</p>', '<p>1 &lt; 2 &amp; "x"</p>'],
+    ...['xmp', 'listing', 'noembed', 'noframes', 'textarea', 'title'].map(
+      (tag) =>
+        [
+          `drops the raw-text element ${tag} whole`,
+          `<${tag}><img src="https://evil.example/x.png"><a href="javascript:alert(1)">klik</a></${tag}>ok`,
+          'ok',
+        ] as [string, string, string],
+    ),
+    ['drops plaintext and all after it', 'ok<plaintext><img src=x>', 'ok'],
+    [
+      'writes the text of an unwrapped element as text, never as markup',
+      '<p><font>&lt;img src=x onerror=alert(1)&gt;</font></p>',
+      '<p>&lt;img src=x onerror=alert(1)&gt;</p>',
+    ],
   ])('%s', (_name, html, clean) => {
     expect(sanitizeHtml(html)).toBe(clean);
+  });
+
+  it('walks 3000 nested elements without overflowing, keeping the text and a shallow tree', () => {
+    const deep = `${'<b>'.repeat(3000)}dalam${'</b>'.repeat(3000)}`;
+    const clean = sanitizeHtml(deep);
+    expect(clean).toBe(`${'<b>'.repeat(MAX_HTML_DEPTH)}dalam${'</b>'.repeat(MAX_HTML_DEPTH)}`);
+    expect(sanitizeHtml(`${'<div><font>'.repeat(3000)}x`)).toContain('x');
   });
 
   it.each([
@@ -70,6 +96,32 @@ describe('HtmlText', () => {
     expect(screen.getByText('Syarat')).toBeTruthy();
     expect(screen.getByText('semua')).toBeTruthy();
     expect(screen.queryByText(/alert/)).toBeNull();
+  });
+
+  it('draws a fragment 3000 elements deep', () => {
+    render(<HtmlText contentWidth={375} html={`${'<p><b>'.repeat(1500)}dalam`} />);
+    expect(screen.getByText('dalam')).toBeTruthy();
+  });
+
+  it('shows its notice in place of a fragment that fails to draw, and the screen around it stays', () => {
+    const sanitize = jest.spyOn(sanitizer, 'sanitizeHtml').mockImplementation(() => {
+      throw new RangeError('Maximum call stack size exceeded');
+    });
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      renderWithProviders(
+        <View>
+          <AppText>Judul</AppText>
+          <HtmlText contentWidth={375} html="<p>x</p>" />
+        </View>,
+      );
+      expect(screen.getByText('Judul')).toBeTruthy();
+      expect(screen.getByTestId('htmlText.unavailable')).toBeTruthy();
+      expect(screen.queryByTestId('htmlText')).toBeNull();
+    } finally {
+      sanitize.mockRestore();
+      quiet.mockRestore();
+    }
   });
 
   it.each([[undefined], [''], ['<script>x()</script>']])('draws nothing for %j', (html) => {

@@ -4,7 +4,10 @@ import { View } from 'react-native';
 
 import { Fonts } from '@/core/layout/Fonts';
 import { getFontSize as F } from '@/core/layout/layoutScaling';
+import { useText } from '@/core/remoteConfig/useText';
+import { AppText } from './AppText';
 import { colors } from './colors';
+import { DrawingBoundary } from './DrawingBoundary';
 import { sanitizeHtml } from './sanitizeHtml';
 
 export type HtmlTextProps = {
@@ -38,14 +41,18 @@ const tagsStyles: MixedStyleRecord = {
   a: { color: colors.common.main },
 };
 
-/** An HTML fragment drawn as native text: headings, paragraphs, lists, emphasis and links. */
-export const HtmlText = memo(function HtmlText({
+function SanitizedHtml({
   html,
   contentWidth,
-  centred = false,
-  testID = 'htmlText',
-}: HtmlTextProps) {
-  const source = useMemo(() => ({ html: sanitizeHtml(html ?? '') }), [html]);
+  centred,
+  testID,
+}: {
+  html: string;
+  contentWidth: number;
+  centred: boolean;
+  testID: string;
+}) {
+  const source = useMemo(() => ({ html: sanitizeHtml(html) }), [html]);
   if (!source.html) return null;
   return (
     <View testID={testID}>
@@ -57,5 +64,32 @@ export const HtmlText = memo(function HtmlText({
         systemFonts={systemFonts}
       />
     </View>
+  );
+}
+
+function Unavailable({ testID }: { testID: string }) {
+  const { t } = useText();
+  return (
+    <AppText style={baseStyle} testID={`${testID}.unavailable`}>
+      {t(['common', 'textUnavailable'])}
+    </AppText>
+  );
+}
+
+/**
+ * An HTML fragment drawn as native text: headings, paragraphs, lists, emphasis and links. A
+ * fragment that fails to draw shows a short notice in its place; the screen around it stays.
+ */
+export const HtmlText = memo(function HtmlText({
+  html,
+  contentWidth,
+  centred = false,
+  testID = 'htmlText',
+}: HtmlTextProps) {
+  if (!html) return null;
+  return (
+    <DrawingBoundary piece="HtmlText" fallback={<Unavailable testID={testID} />}>
+      <SanitizedHtml html={html} contentWidth={contentWidth} centred={centred} testID={testID} />
+    </DrawingBoundary>
   );
 });

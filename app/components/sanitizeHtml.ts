@@ -31,6 +31,7 @@ const allowedTags = new Set([
 ]);
 
 // Dropped together with everything inside them; any other unknown element keeps its text.
+// Raw-text elements (xmp, noembed, …) hold markup as plain text: kept, it would come out live.
 const droppedWhole = new Set([
   'script',
   'style',
@@ -60,7 +61,15 @@ const droppedWhole = new Set([
   'audio',
   'source',
   'canvas',
+  'xmp',
+  'listing',
+  'plaintext',
+  'noembed',
+  'noframes',
 ]);
+
+/** Elements nested deeper than this give up their tags and keep their text, so drawing stays shallow. */
+export const MAX_HTML_DEPTH = 48;
 
 const linkSchemes = ['http:', 'https:', 'mailto:', 'tel:'];
 
@@ -72,31 +81,72 @@ export function isSafeLink(href: string): boolean {
   return scheme !== undefined && linkSchemes.includes(`${scheme.toLowerCase()}:`);
 }
 
-function cleanElement(element: Element): ChildNode[] {
-  const name = element.name.toLowerCase();
-  if (droppedWhole.has(name)) return [];
-  const children = cleanNodes(element.children);
-  if (!allowedTags.has(name)) return children;
-  const href = element.attribs.href;
-  element.attribs = name === 'a' && href && isSafeLink(href) ? { href: href.trim() } : {};
-  element.name = name;
-  element.children = children;
+/** Gives `parent` its cleaned children and links them, so each is written under its new parent. */
+function adopt(parent: Element | null, children: ChildNode[]): void {
   children.forEach((child, index) => {
-    child.parent = element;
+    child.parent = parent;
     child.prev = children[index - 1] ?? null;
     child.next = children[index + 1] ?? null;
   });
-  return [element];
+  if (parent) parent.children = children;
 }
 
-function cleanNodes(nodes: readonly ChildNode[]): ChildNode[] {
-  const kept: ChildNode[] = [];
-  for (const node of nodes) {
-    if (node.type === ElementType.Text) kept.push(node);
-    else if (node.type === ElementType.Tag) kept.push(...cleanElement(node as Element));
+type Frame = {
+  nodes: readonly ChildNode[];
+  index: number;
+  kept: ChildNode[];
+  element: Element | null;
+  depth: number;
+};
+
+/**
+ * The nodes cleaned, walked with a stack of its own rather than by recursion, so no nesting
+ * depth can overflow the call stack. Every kept node is re-linked under the element that keeps
+ * it: a text hoisted out of a dropped element must not be written as that element's raw text.
+ */
+function cleanNodes(roots: readonly ChildNode[]): ChildNode[] {
+  const top: Frame = { nodes: roots, index: 0, kept: [], element: null, depth: 0 };
+  const stack: Frame[] = [top];
+  while (stack.length > 0) {
+    const frame = stack[stack.length - 1]!;
+    if (frame.index >= frame.nodes.length) {
+      stack.pop();
+      const parent = stack[stack.length - 1];
+      if (!parent) break;
+      if (frame.element) {
+        adopt(frame.element, frame.kept);
+        parent.kept.push(frame.element);
+      } else {
+        parent.kept.push(...frame.kept);
+      }
+      continue;
+    }
+    const node = frame.nodes[frame.index++]!;
+    if (node.type === ElementType.Text) {
+      frame.kept.push(node);
+      continue;
+    }
     // Comments, directives, CDATA, and script and style elements (their own node types) go.
+    if (node.type !== ElementType.Tag) continue;
+    const element = node as Element;
+    const name = element.name.toLowerCase();
+    if (droppedWhole.has(name)) continue;
+    const keepsTag = allowedTags.has(name) && frame.depth < MAX_HTML_DEPTH;
+    if (keepsTag) {
+      const href = element.attribs.href;
+      element.attribs = name === 'a' && href && isSafeLink(href) ? { href: href.trim() } : {};
+      element.name = name;
+    }
+    stack.push({
+      nodes: element.children,
+      index: 0,
+      kept: [],
+      element: keepsTag ? element : null,
+      depth: frame.depth + (keepsTag ? 1 : 0),
+    });
   }
-  return kept;
+  adopt(null, top.kept);
+  return top.kept;
 }
 
 /**

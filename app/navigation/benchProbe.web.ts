@@ -1,10 +1,14 @@
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 
+import { buildSettings } from '@/core/config/buildSettings';
+
 /**
- * Lets the benchmark open and leave screens without a test build. Present only when the page
- * address asks for it with "bench=1"; it can do nothing the user could not do by tapping.
+ * Lets the benchmark and the end-to-end tests open and leave screens. Only their own export
+ * builds it in (the build setting BENCH_PROBE), and only a page whose address asks for it with
+ * "bench=1" gets it: in any other build a console call can open no screen past its guard.
  */
 export function installBenchProbe(navigation: NavigationContainerRef<ParamListBase>): void {
+  if (buildSettings.BENCH_PROBE !== '1') return;
   if (!new URLSearchParams(globalThis.location?.search ?? '').has('bench')) return;
   const first = navigation.getCurrentRoute()?.name;
   (globalThis as { __benchProbe?: unknown }).__benchProbe = {

@@ -39,6 +39,150 @@
     return !!value && typeof value === 'object' && !Array.isArray(value);
   }
 
+  // What the page draws from a question is cut down to text, formatting, tables and pictures:
+  // nothing that runs, frames, submits or navigates. Parsed in an inert document, walked with a
+  // stack of its own, and copied node by node, so no markup of the question is ever live here.
+  const KEPT_TAGS = new Set([
+    'a',
+    'b',
+    'blockquote',
+    'br',
+    'caption',
+    'code',
+    'div',
+    'em',
+    'h1',
+    'h2',
+    'h3',
+    'h4',
+    'h5',
+    'h6',
+    'hr',
+    'i',
+    'img',
+    'li',
+    'ol',
+    'p',
+    'pre',
+    's',
+    'small',
+    'span',
+    'strong',
+    'sub',
+    'sup',
+    'table',
+    'tbody',
+    'td',
+    'tfoot',
+    'th',
+    'thead',
+    'tr',
+    'u',
+    'ul',
+  ]);
+  const DROPPED_TAGS = new Set([
+    'script',
+    'style',
+    'template',
+    'noscript',
+    'iframe',
+    'frame',
+    'frameset',
+    'object',
+    'embed',
+    'applet',
+    'svg',
+    'math',
+    'link',
+    'meta',
+    'base',
+    'form',
+    'input',
+    'button',
+    'select',
+    'textarea',
+    'option',
+    'xmp',
+    'listing',
+    'plaintext',
+    'noembed',
+    'noframes',
+    'title',
+    'head',
+    'video',
+    'audio',
+    'source',
+    'track',
+    'canvas',
+    'picture',
+    'dialog',
+    'portal',
+  ]);
+  const KEPT_ATTRIBUTES = new Set([
+    'style',
+    'class',
+    'alt',
+    'width',
+    'height',
+    'colspan',
+    'rowspan',
+    'align',
+  ]);
+  const MAX_DEPTH = 48;
+
+  function safeStyle(text) {
+    // No style may fetch anything or run anything.
+    return !/url\s*\(|image-set|expression|@import|behavior|javascript:/i.test(text);
+  }
+
+  function safeSource(text) {
+    const compact = text.replace(/[\u0000-\u0020]/g, '');
+    return /^https?:\/\//i.test(compact) || /^data:image\/(png|jpe?g|gif|webp);/i.test(compact);
+  }
+
+  function copyAttributes(from, to) {
+    for (let i = 0; i < from.attributes.length; i++) {
+      const name = from.attributes[i].name.toLowerCase();
+      const value = from.attributes[i].value;
+      if (name === 'src' && to.localName === 'img' && safeSource(value)) to.setAttribute('src', value);
+      else if (name === 'data-blank' && to.localName === 'span' && /^[A-Za-z0-9_-]{1,40}$/.test(value)) {
+        to.setAttribute(name, value);
+      } else if (KEPT_ATTRIBUTES.has(name) && (name !== 'style' || safeStyle(value)))
+        to.setAttribute(name, value);
+    }
+  }
+
+  function safeFragment(html) {
+    const parsed = new DOMParser().parseFromString(String(html == null ? '' : html), 'text/html');
+    const out = document.createDocumentFragment();
+    const stack = [{ from: parsed.body, to: out, depth: 0 }];
+    while (stack.length > 0) {
+      const step = stack.pop();
+      for (let child = step.from.firstChild; child; child = child.nextSibling) {
+        if (child.nodeType === Node.TEXT_NODE) {
+          step.to.appendChild(document.createTextNode(child.nodeValue));
+          continue;
+        }
+        if (child.nodeType !== Node.ELEMENT_NODE) continue;
+        const tag = child.localName;
+        if (child.namespaceURI !== 'http://www.w3.org/1999/xhtml' || DROPPED_TAGS.has(tag)) continue;
+        // An unknown element, or one nested too deep, keeps its text in a plain span.
+        const kept = KEPT_TAGS.has(tag) && step.depth < MAX_DEPTH;
+        const copy = document.createElement(kept ? tag : 'span');
+        // Links keep their text, not their target: the page never navigates.
+        if (kept && tag !== 'a') copyAttributes(child, copy);
+        step.to.appendChild(copy);
+        stack.push({ from: child, to: copy, depth: step.depth + 1 });
+      }
+    }
+    return out;
+  }
+
+  function drawInto(node, html) {
+    node.textContent = '';
+    node.appendChild(safeFragment(html));
+  }
+
   function el(tag, className) {
     const node = document.createElement(tag);
     if (className) node.className = className;
@@ -49,7 +193,7 @@
   function renderHTML(html, css) {
     const fragment = version === '3' ? decode(decodeURIComponent, html) : String(html == null ? '' : html);
     document.body.style.cssText = String(css == null ? '' : css);
-    root.innerHTML = fragment;
+    drawInto(root, fragment);
   }
 
   function applyDefaultStyle(bgColor) {
@@ -100,7 +244,7 @@
         button.appendChild(picture);
       }
       const label = el('span', 'label');
-      label.innerHTML = String(option.label == null ? key : option.label);
+      drawInto(label, option.label == null ? key : option.label);
       button.appendChild(label);
       const picked = own(chosen, key) && !!chosen[key];
       if (review) {
@@ -156,7 +300,7 @@
       });
     }
     const box = el('div', 'question');
-    box.innerHTML = String(question.description || '').replace(BLANK, '<span data-blank="$1"></span>');
+    drawInto(box, String(question.description || '').replace(BLANK, '<span data-blank="$1"></span>'));
     const spots = box.querySelectorAll('span[data-blank]');
     for (let i = 0; i < spots.length; i++) {
       (function (spot) {
@@ -208,7 +352,7 @@
       return;
     }
     const text = el('div', 'question');
-    text.innerHTML = String(record.description || '');
+    drawInto(text, record.description || '');
     root.appendChild(text);
     root.appendChild(drawChoices(record, review, current));
   }

@@ -12,4 +12,4 @@ if (!secret) {
 }
 const value =
   flag === '--pin' ? createHmac('sha1', loadSettings().encryptionKey).update(secret).digest('hex') : secret;
-console.log(hashSecret(value));
+void hashSecret(value).then((stored) => console.log(stored));

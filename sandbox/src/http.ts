@@ -21,6 +21,8 @@ export type Request = {
   headers: IncomingMessage['headers'];
   body: unknown;
   params: Record<string, string>;
+  /** The caller's network address, for limits per caller. */
+  remoteAddress: string;
 };
 
 export type Reply = { status: number; body?: unknown; headers?: Record<string, string> };

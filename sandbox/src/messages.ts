@@ -9,6 +9,7 @@ export const messages = {
     en: 'This account has signed in on another device',
     id: 'Akun ini sudah masuk di perangkat lain',
   },
+  postOnly: { en: 'Send GraphQL requests by POST', id: 'Kirim permintaan GraphQL dengan POST' },
   bodyTooLarge: { en: 'Body too large', id: 'Isi permintaan terlalu besar' },
   bodyNotJson: { en: 'Body is not JSON', id: 'Isi permintaan bukan JSON' },
   internalError: { en: 'Internal error', id: 'Terjadi kesalahan di server' },
@@ -115,6 +116,14 @@ export const messages = {
   tooManyCodes: {
     en: 'Too many codes were asked for this number. Try again later.',
     id: 'Terlalu banyak kode diminta untuk nomor ini. Coba lagi nanti.',
+  },
+  tooManyCodesFromHere: {
+    en: 'Too many codes were asked from this device. Try again later.',
+    id: 'Terlalu banyak kode diminta dari perangkat ini. Coba lagi nanti.',
+  },
+  codesBusy: {
+    en: 'Codes cannot be sent right now. Try again in a minute.',
+    id: 'Kode tidak dapat dikirim saat ini. Coba lagi sebentar lagi.',
   },
   codeAndIdRequired: {
     en: 'The code and its request id are required.',

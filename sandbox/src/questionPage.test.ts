@@ -17,18 +17,25 @@ afterAll(() => sandbox.close());
 
 /** A GET with the Host header the browser would send for `host`. */
 function get(port: number, path: string, host: string) {
-  return new Promise<{ status: number; body: string; type: string }>((resolve, reject) => {
-    const req = request({ host: '127.0.0.1', port, path, headers: { host } }, (res) => {
-      let body = '';
-      res.setEncoding('utf8');
-      res.on('data', (chunk: string) => (body += chunk));
-      res.on('end', () =>
-        resolve({ status: res.statusCode ?? 0, body, type: String(res.headers['content-type'] ?? '') }),
-      );
-    });
-    req.on('error', reject);
-    req.end();
-  });
+  return new Promise<{ status: number; body: string; type: string; headers: Record<string, unknown> }>(
+    (resolve, reject) => {
+      const req = request({ host: '127.0.0.1', port, path, headers: { host } }, (res) => {
+        let body = '';
+        res.setEncoding('utf8');
+        res.on('data', (chunk: string) => (body += chunk));
+        res.on('end', () =>
+          resolve({
+            status: res.statusCode ?? 0,
+            body,
+            type: String(res.headers['content-type'] ?? ''),
+            headers: res.headers,
+          }),
+        );
+      });
+      req.on('error', reject);
+      req.end();
+    },
+  );
 }
 
 const metaContent = (html: string, name: string) =>
@@ -49,6 +56,26 @@ describe('the hosted question page on its own listener', () => {
     const page = await get(sandbox.questionPagePort, '/product/kapphtml/index.html', '"><script>x</script>');
     expect(metaContent(page.body, 'app-origin')).toBe(`http://127.0.0.1:${sandbox.port}`);
     expect(page.body).not.toContain('<script>x');
+  });
+
+  it.each(['evil.example', 'localhost.evil.example'])(
+    'obeys only a configured app origin, whatever host name %s the request names',
+    async (hostname) => {
+      const page = await get(sandbox.questionPagePort, '/product/kapphtml/index.html', `${hostname}:8090`);
+      expect(metaContent(page.body, 'app-origin')).toBe(`http://127.0.0.1:${sandbox.port}`);
+      expect(page.headers['content-security-policy']).toBe(
+        `frame-ancestors http://127.0.0.1:${sandbox.port}`,
+      );
+    },
+  );
+
+  it('may be framed by the app’s origin only', async () => {
+    const page = await get(
+      sandbox.questionPagePort,
+      '/product/kapphtml/index.html',
+      `localhost:${sandbox.questionPagePort}`,
+    );
+    expect(page.headers['content-security-policy']).toBe(`frame-ancestors http://localhost:${sandbox.port}`);
   });
 
   it('serves its script and styles', async () => {
@@ -77,7 +104,17 @@ describe('the hosted question page on its own listener', () => {
     for (const path of ['/', '/index.html', '/__gallery']) {
       const page = await get(sandbox.port, path, `127.0.0.1:${sandbox.port}`);
       expect(metaContent(page.body, 'question-page-port')).toBe(String(sandbox.questionPagePort));
+      // No site may frame the app's page.
+      expect(page.headers['content-security-policy']).toBe("frame-ancestors 'none'");
+      expect(page.headers['x-frame-options']).toBe('DENY');
     }
+  });
+
+  it('answers a GraphQL read by GET with 405, never with the app page', async () => {
+    const res = await get(sandbox.port, '/graphql', `127.0.0.1:${sandbox.port}`);
+    expect(res.status).toBe(405);
+    expect(res.headers.allow).toBe('POST');
+    expect(res.body).not.toContain('<html');
   });
 });
 

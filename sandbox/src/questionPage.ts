@@ -19,6 +19,16 @@ export function requestHostname(host: string | undefined): string {
   return HOSTNAME.test(name) ? name : '127.0.0.1';
 }
 
+/**
+ * Which of the configured app origins the page obeys: the one on the host name the browser used
+ * (so the app on localhost and on 127.0.0.1 both work), else the first. A request's Host header
+ * only chooses among them; it never names an origin of its own.
+ */
+export function appOriginFor(configured: readonly string[], host: string | undefined): string {
+  const hostname = requestHostname(host);
+  return configured.find((origin) => new URL(origin).hostname === hostname) ?? configured[0] ?? '';
+}
+
 function escapeAttribute(text: string): string {
   return text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 }
@@ -53,12 +63,15 @@ export function questionPageServer(
     if ((method === 'GET' || method === 'HEAD') && path.startsWith(QUESTION_PAGE_PATH)) {
       const name = path.slice(QUESTION_PAGE_PATH.length);
       if (name === 'index.html' || name === '') {
+        const appOrigin = appOriginFor(req);
         res.writeHead(200, {
           'content-type': 'text/html; charset=utf-8',
           'cache-control': 'no-cache',
           'referrer-policy': 'no-referrer',
+          // Only the app may frame the page; another site's frame could take its answers.
+          'content-security-policy': `frame-ancestors ${appOrigin || "'none'"}`,
         });
-        res.end(method === 'HEAD' ? undefined : questionPageHtml(appOriginFor(req)));
+        res.end(method === 'HEAD' ? undefined : questionPageHtml(appOrigin));
         return;
       }
       const file = fileUnder(pageRoot, `/${name}`);

@@ -1,6 +1,7 @@
 import type { Sandbox, SandboxOptions } from './server';
 import { startSandbox } from './server';
 import { issueCustomToken } from './services/auth';
+import { nowMs } from './state';
 
 /**
  * A sandbox for the test file: started before its first test, closed after its last and, unless
@@ -31,7 +32,7 @@ export async function signInAs(sandbox: TestSandbox, uid: string): Promise<TestS
   const res = await fetch(`${sandbox.url}/__services/auth/signInWithCustomToken`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ token: issueCustomToken(uid) }),
+    body: JSON.stringify({ token: issueCustomToken(uid, {}, { now: nowMs(sandbox.state()) }) }),
   });
   const { idToken } = (await res.json()) as { idToken: string };
   const cookie = `cookie-${uid}`;

@@ -21,7 +21,7 @@ import { createState } from './state';
 import { fileUnder, sendFile } from './staticFiles';
 import { endText } from './compression';
 import { appIndexHtml } from './appIndex';
-import { questionPageServer, requestHostname } from './questionPage';
+import { appOriginFor, questionPageServer } from './questionPage';
 import type { QuestionPageControl } from './testEndpoints';
 import { testRoutes } from './testEndpoints';
 
@@ -172,12 +172,20 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         headers: req.headers,
         body,
         params: found.params,
+        remoteAddress: req.socket.remoteAddress ?? '',
       };
       const reply = await found.route.handler(request, state);
       return answer(reply);
     }
 
     if (method === 'GET' || method === 'HEAD') {
+      if (path === graphqlRoute.path) {
+        // GraphQL is spoken by POST only; a read is not an address of the app's page.
+        return answer({
+          ...fail(405, { error: { message: messages.postOnly } }),
+          headers: { allow: 'POST' },
+        });
+      }
       if (path.startsWith('/static/')) {
         const file = fileUnder(staticRoot, path.slice('/static'.length));
         if (file) return sendFile(req, res, file);
@@ -204,7 +212,13 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     endText(
       res,
       200,
-      { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-cache' },
+      {
+        'content-type': 'text/html; charset=utf-8',
+        'cache-control': 'no-cache',
+        // No site may frame the app: a framing page could lay its own pieces over the quiz.
+        'content-security-policy': "frame-ancestors 'none'",
+        'x-frame-options': 'DENY',
+      },
       appIndexHtml(file, questionPagePort),
     );
   }
@@ -225,8 +239,16 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     server.listen(options.port ?? 0, options.host ?? '127.0.0.1', resolve),
   );
   const port = (server.address() as AddressInfo).port;
+  // The origins the question page obeys come from configuration, never from the request: the
+  // sandbox's own loopback names, or those it was told (the dev server's).
+  const appOrigins = options.questionPageAppOrigin
+    ? options.questionPageAppOrigin
+        .split(',')
+        .map((origin) => origin.trim())
+        .filter(Boolean)
+    : [`http://127.0.0.1:${port}`, `http://localhost:${port}`];
   const listener = questionPageServer(
-    (req) => options.questionPageAppOrigin || `http://${requestHostname(req.headers.host)}:${port}`,
+    (req) => appOriginFor(appOrigins, req.headers.host),
     () => pageDelayMs,
   );
   pageServer = listener;

@@ -15,6 +15,7 @@ import { seedMissions } from './missions/missionRecords';
 import type { Tries } from './rest/throttle';
 import type { AnalyticsState } from './services/analytics';
 import type { AuthState } from './services/auth';
+import type { RateWindows } from './services/rateWindow';
 import { emptyStore } from './services/boundedStore';
 import { createAuthState } from './services/auth';
 import type { CrashState } from './services/crash';
@@ -66,6 +67,8 @@ export type SandboxState = {
   faults: Fault[];
   accounts: Map<string, Account>;
   otps: OtpRecord[];
+  /** Codes asked for lately, per caller address and from everyone, for the send limits. */
+  otpSenders: { byAddress: RateWindows; overall: RateWindows };
   /** The access cookie of each account's latest sign-in (uid → cookie); an older cookie is replaced. */
   accessCookies: Map<string, string>;
   resetKeys: ResetKeyRecord[];
@@ -99,8 +102,8 @@ export function readFixture<T>(name: string): T {
 /** A fresh state from the seed files; nothing of an earlier run survives. */
 export function createState(options: StateOptions): SandboxState {
   const families = readFixture<{ accounts: Account[] }>('families.json');
-  return {
-    auth: createAuthState(options.idTokenTtlSeconds),
+  const state: SandboxState = {
+    auth: createAuthState(options.idTokenTtlSeconds, () => nowMs(state)),
     remoteConfig: { entries: seedRemoteConfig(readFixture) },
     analytics: emptyStore(),
     crash: emptyStore(),
@@ -108,6 +111,7 @@ export function createState(options: StateOptions): SandboxState {
     faults: [],
     accounts: new Map(families.accounts.map((a) => [a.uid, structuredClone(a)])),
     otps: [],
+    otpSenders: { byAddress: new Map(), overall: new Map() },
     accessCookies: new Map(),
     resetKeys: [],
     pinTries: new Map(),
@@ -123,9 +127,10 @@ export function createState(options: StateOptions): SandboxState {
     missions: seedMissions(readFixture),
     extra: new Map(),
   };
+  return state;
 }
 
-/** The time the account endpoints go by. */
+/** The time the account endpoints and the sign-in service go by. */
 export function nowMs(state: Pick<SandboxState, 'clockOffsetMs'>): number {
   return Date.now() + state.clockOffsetMs;
 }

@@ -75,3 +75,89 @@ describe('inlineSvgStyles on the web', () => {
     expect(stylesAfter(inlineSvgStyles, picture(sheet, '<rect id="r" class="a"/>')).r).toEqual(expected);
   });
 });
+
+/** A small seeded generator, so every run reads the same sheets and a failure can be replayed. */
+function seeded(seed: number) {
+  let state = seed >>> 0;
+  const next = () => {
+    state = (state * 1664525 + 1013904223) >>> 0;
+    return state / 2 ** 32;
+  };
+  return <T>(items: readonly T[]): T => items[Math.floor(next() * items.length)]!;
+}
+
+const DRAWING = ['fill', 'stroke', 'opacity', 'stroke-width', 'stop-color', 'font-size'] as const;
+const SELECTORS = ['.a', '.b', '#r', 'rect', 'g .a', '.a.b', '*', 'g rect', '#s', '.a, .b'] as const;
+const VALUES = ['red', '#123456', '0.5', '2px', 'url(#g)', 'none', 'currentColor'] as const;
+/** Pieces a hostile or broken sheet is made of: none of them may break the reader or reach a style. */
+const HOSTILE = [
+  '}',
+  '{',
+  '{{{{',
+  '/* open comment',
+  '*/',
+  '@media (x) { .a { fill: blue } }',
+  '@import url(https://e.example/x.css);',
+  '@charset "x";',
+  '.a { fill: u\\72l(https://e.example) }',
+  '.a { position: fixed; background: url(https://e.example/x.png) }',
+  '.a > rect { fill: blue }',
+  '[x] { fill: blue }',
+  '.a:hover { fill: blue }',
+  '.a { fill }',
+  '.a { : red }',
+  ';;;',
+  '.a { fill: red !important }',
+  '\u0000',
+  '.a{fill:red',
+  '#r { behavior: url(x.htc) }',
+] as const;
+
+const body = '<g><rect id="r" class="a b"/><rect id="s" class="b" style="fill: green"/></g><rect id="t"/>';
+const allowedKeys = new Set(['fill', 'stroke', 'opacity', 'strokeWidth', 'stopColor', 'fontSize']);
+
+describe('inlineSvgStyles on the web, fuzzed', () => {
+  const pick = seeded(45);
+  const readable = Array.from({ length: 120 }, () =>
+    Array.from(
+      { length: 3 },
+      () => `${pick(SELECTORS)} { ${pick(DRAWING)}: ${pick(VALUES)}${pick(['', ' !important'])} }`,
+    ).join(' '),
+  );
+  const hostile = Array.from({ length: 200 }, () =>
+    Array.from({ length: 4 }, () =>
+      pick([...HOSTILE, `${pick(SELECTORS)} { ${pick(DRAWING)}: ${pick(VALUES)} }`] as const),
+    ).join(pick(['', ' ', '\n'])),
+  );
+
+  it.each(readable.map((sheet, i) => [i, sheet]))(
+    'styles readable sheet %i as the phones do',
+    (_i, sheet) => {
+      const svg = picture(sheet, body);
+      expect(stylesAfter(inlineSvgStyles, svg)).toEqual(stylesAfter(inlineStyles, svg));
+    },
+  );
+
+  it.each(hostile.map((sheet, i) => [i, sheet]))(
+    'reads hostile sheet %i without failing, and only drawing properties reach a style',
+    (_i, sheet) => {
+      const styles = stylesAfter(inlineSvgStyles, picture(sheet.replace(/</g, ''), body));
+      for (const style of Object.values(styles) as Record<string, string>[]) {
+        for (const [key, value] of Object.entries(style)) {
+          expect(allowedKeys).toContain(key);
+          expect(value).not.toMatch(/[\\{}]|https?:/);
+        }
+      }
+    },
+  );
+
+  it('reads a sheet of 100 000 open braces or unclosed comments to its end', () => {
+    for (const sheet of [
+      '{'.repeat(100_000),
+      '/*'.repeat(50_000),
+      `.a { fill: red }${'}'.repeat(100_000)}`,
+    ]) {
+      expect(() => stylesAfter(inlineSvgStyles, picture(sheet, body))).not.toThrow();
+    }
+  });
+});

@@ -146,8 +146,9 @@ export const authService: AuthService = {
     session = null;
     await secureStorage.removeItem(SESSION_KEY);
     if (ended) {
-      // Revoking the refresh token is a courtesy to the service; the device is signed out either way.
-      call('signOut', { refreshToken: ended.refreshToken }).catch(() => undefined);
+      // The service ends the session too (its tokens and access cookie), before anything that
+      // follows the sign-out; the device is signed out even when the service cannot be reached.
+      await call('signOut', { refreshToken: ended.refreshToken }).catch(() => undefined);
     }
   },
 };

@@ -117,6 +117,10 @@ describe('built-in texts', () => {
       cancel: { en: 'Cancel', id: 'Cancel' },
       ok: { en: 'ok', id: 'ok' },
       save: { en: 'Save', id: 'Simpan' },
+      textUnavailable: {
+        en: 'This text cannot be shown right now.',
+        id: 'Teks ini tidak dapat ditampilkan saat ini.',
+      },
     });
   });
 

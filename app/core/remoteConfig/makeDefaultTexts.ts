@@ -803,6 +803,10 @@ export function makeDefaultTexts(webHost: string) {
         en: 'Save',
         id: 'Simpan',
       },
+      textUnavailable: {
+        en: 'This text cannot be shown right now.',
+        id: 'Teks ini tidak dapat ditampilkan saat ini.',
+      },
     },
     report: {
       submit: {

@@ -2,6 +2,7 @@ import HlsPlayer, { Events } from 'hls.js';
 import { useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
 
 import { debugLogger } from '@/core/utils/debugLogger';
+import { guardVideoRequest } from './guardVideoRequest';
 import type { VideoViewProps } from './videoViewTypes';
 
 const fill = {
@@ -92,7 +93,10 @@ export function VideoView({
     // eslint-disable-next-line import/no-named-as-default-member
     if (HlsPlayer.isSupported()) {
       const player = new HlsPlayer({
-        xhrSetup: (xhr) => {
+        // Every request of the player (playlists, variants, segments, keys) stays within the
+        // video rule, whatever hosts the playlist names; a refused one ends as a load error.
+        xhrSetup: (xhr, url) => {
+          guardVideoRequest(url);
           xhr.withCredentials = false;
         },
       });

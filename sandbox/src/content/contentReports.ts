@@ -1,3 +1,7 @@
+import type { BoundedStore } from '../services/boundedStore';
+import { emptyStore, jsonSize, keep } from '../services/boundedStore';
+import type { RateWindows } from '../services/rateWindow';
+import { takeSlot } from '../services/rateWindow';
 import type { SandboxState } from '../state';
 
 /** A problem report about a video or a question, as the back end keeps it. */
@@ -18,21 +22,37 @@ export type ContentReport = {
   created_at: string;
 };
 
+/** A child reports a problem now and then; far more in an hour is a flood, not a report. */
+export const REPORTS_PER_HOUR = 20;
+/** The oldest reports make room for the newest past these, so no sender can fill the memory. */
+const LIMITS = { maxItems: 2000, maxBytes: 4 * 1024 * 1024 };
+
+type ReportBook = { store: BoundedStore<ContentReport>; next: number; senders: RateWindows };
+
 const KEY = 'contentReports';
 
-/** Every report received since the last reset, oldest first. */
-export function reportsOf(state: Pick<SandboxState, 'extra'>): ContentReport[] {
-  let reports = state.extra.get(KEY) as ContentReport[] | undefined;
-  if (!reports) {
-    reports = [];
-    state.extra.set(KEY, reports);
+function bookOf(state: Pick<SandboxState, 'extra'>): ReportBook {
+  let book = state.extra.get(KEY) as ReportBook | undefined;
+  if (!book) {
+    book = { store: emptyStore(), next: 1, senders: new Map() };
+    state.extra.set(KEY, book);
   }
-  return reports;
+  return book;
+}
+
+/** Every report kept since the last reset, oldest first. */
+export function reportsOf(state: Pick<SandboxState, 'extra'>): ContentReport[] {
+  return bookOf(state).store.items;
+}
+
+/** Whether the account may send one more report now; counts it when it may. */
+export function mayReport(state: Pick<SandboxState, 'extra'>, uid: string, now: number): boolean {
+  return takeSlot(bookOf(state).senders, uid, now, { limit: REPORTS_PER_HOUR, windowMs: 60 * 60_000 });
 }
 
 export function addReport(state: Pick<SandboxState, 'extra'>, report: ContentReport): ContentReport {
-  const reports = reportsOf(state);
-  const stored = { ...report, id: `report-${reports.length + 1}` };
-  reports.push(stored);
+  const book = bookOf(state);
+  const stored = { ...report, id: `report-${book.next++}` };
+  keep(book.store, stored, jsonSize(stored) ?? 0, LIMITS);
   return stored;
 }

@@ -73,6 +73,17 @@ describe('bounded queries', () => {
   });
 });
 
+describe('checked queries', () => {
+  it('answers a query text checked once the same each time, and refuses a bad one each time, in each language', async () => {
+    for (let i = 0; i < 3; i++)
+      expect(await post({ query: '{ health }' })).toEqual({ status: 200, body: { data: { health: 'ok' } } });
+    const deep = { query: nested(8) };
+    expect((await post(deep)).body.errors?.[0]?.message).toMatch(/too deep/);
+    expect((await post(deep, sandbox.url, 'id')).body.errors?.[0]?.message).toMatch(/terlalu dalam/);
+    expect((await post(deep)).status).toBe(400);
+  });
+});
+
 describe('introspection', () => {
   const query = '{ __schema { queryType { name } } }';
   let development: Sandbox | undefined;

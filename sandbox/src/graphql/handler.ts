@@ -82,8 +82,21 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 export type GraphqlOptions = { introspection: boolean };
 
+/** The app sends the same few operations again and again; more distinct texts than this are not kept. */
+const MAX_CHECKED_DOCUMENTS = 200;
+
 export function graphqlHandler(options: GraphqlOptions) {
   const rules = options.introspection ? rulesWithIntrospection : rulesWithoutIntrospection;
+  // Parsing and validating (the depth, alias and cost rules among them) cost more than running
+  // most operations: a query text that passed once is not checked again. Valid is valid in every
+  // language; only refusals are worded per caller, and those are never kept.
+  const checkedDocuments = new Map<string, DocumentNode>();
+  const rememberDocument = (query: string, document: DocumentNode) => {
+    if (checkedDocuments.size >= MAX_CHECKED_DOCUMENTS) {
+      checkedDocuments.delete(checkedDocuments.keys().next().value!);
+    }
+    checkedDocuments.set(query, document);
+  };
 
   return async function handleGraphql(req: Request, state: SandboxState): Promise<Reply> {
     const token = header(req, 'x-token').replace(/^Bearer\s*/i, '');
@@ -102,14 +115,17 @@ export function graphqlHandler(options: GraphqlOptions) {
       return badRequest(messages.operationNameNotText, language);
     }
 
-    let document: DocumentNode;
-    try {
-      document = parse(query);
-    } catch (error) {
-      return json(400, { errors: [formatError(error as GraphQLError)] });
+    let document = checkedDocuments.get(query);
+    if (!document) {
+      try {
+        document = parse(query);
+      } catch (error) {
+        return json(400, { errors: [formatError(error as GraphQLError)] });
+      }
+      const problems = validate(schema, document, rules[language]);
+      if (problems.length > 0) return json(400, { errors: problems.map(formatError) });
+      rememberDocument(query, document);
     }
-    const problems = validate(schema, document, rules[language]);
-    if (problems.length > 0) return json(400, { errors: problems.map(formatError) });
 
     const result = await execute({
       schema,

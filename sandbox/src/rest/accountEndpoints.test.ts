@@ -1,6 +1,9 @@
 import { createHmac } from 'node:crypto';
 
 import { sandboxForFile } from '../sandboxForTests';
+import { issueCustomToken } from '../services/auth';
+import { nowMs } from '../state';
+import { issueOtp } from './otpCodes';
 import { loadSettings } from '../settings';
 
 const sandbox = sandboxForFile();
@@ -64,6 +67,9 @@ async function sendOtp(phone: string): Promise<{ tempUid: string; otp: string }>
   const otp = await call('GET', `/__sandbox/otp?phone=${encodeURIComponent(phone)}`);
   return { tempUid, otp: otp.body.otp as string };
 }
+
+/** A custom token minted now, as a later sign-in of the account would be handed. */
+const customTokenNow = (uid: string) => issueCustomToken(uid, {}, { now: nowMs(sandbox.state()) });
 
 const wrongCode = (otp: string) => (otp === '0000' ? '1111' : '0000');
 
@@ -199,6 +205,26 @@ describe('one-time codes', () => {
     expect((await send(SECOND.phone)).status).toBe(200);
     await advance(31_000);
     expect((await send(DEMO.phone)).status).toBe(200);
+  });
+
+  it('throttles codes per caller address: ten new numbers, then no more until the window has passed', async () => {
+    const send = (n: number) =>
+      call('POST', '/api/otp/send-otp', { phone: `+62812000${String(n).padStart(5, '0')}` });
+    for (let n = 0; n < 10; n++) expect((await send(n)).status).toBe(200);
+    const refused = await send(10);
+    expect(refused.status).toBe(429);
+    expect(refused.body.default_message).toMatch(/dari perangkat ini/);
+    await advance(15 * 60_000);
+    expect((await send(11)).status).toBe(200);
+  });
+
+  it('holds every caller together to an overall rate', () => {
+    const state = sandbox.state();
+    const answers = Array.from({ length: 61 }, (_, n) =>
+      issueOtp(state, `+62813000${String(n).padStart(5, '0')}`, `10.0.${n}.1`),
+    );
+    expect(answers.slice(0, 60).every((a) => 'tempUid' in a)).toBe(true);
+    expect(answers[60]).toMatchObject({ status: 429 });
   });
 
   it('refuses a phone that is not a phone number', async () => {
@@ -547,8 +573,13 @@ describe('sessions end', () => {
     expect((await me(older)).status).toBe(401);
     const refresh = await call('POST', '/__services/auth/token', { refreshToken: auth.body.refreshToken });
     expect(refresh.status).toBe(400);
-    // A fresh ID token for the same account does not bring the ended cookie back.
-    expect((await me({ ...older, token: await idTokenFor(data['firebase-custom-token']) })).status).toBe(403);
+    // The custom token of the ended sign-in is refused, even unused; a fresh ID token for the
+    // same account does not bring the ended cookie back.
+    const unused = data['firebase-custom-token'];
+    expect((await call('POST', '/__services/auth/signInWithCustomToken', { token: unused })).status).toBe(
+      400,
+    );
+    expect((await me({ ...older, token: await idTokenFor(customTokenNow(DEMO.uid)) })).status).toBe(403);
     expect((await me(await signIn(DEMO.phone, 'sandi-baru-1'))).status).toBe(200);
   });
 
@@ -592,6 +623,38 @@ describe('guessing', () => {
     expect((await user('phone-sign-in', SECOND)).status).toBe(200);
     await advance(5 * 60_000);
     expect((await user('phone-sign-in', DEMO)).status).toBe(200);
+  });
+
+  it('checks no more than one lock-out’s worth of a burst of guesses sent at once', async () => {
+    const wrong = { phone: DEMO.phone, password: 'not-the-one' };
+    const statuses = await Promise.all(Array.from({ length: 20 }, () => user('phone-sign-in', wrong)));
+    expect(statuses.filter((a) => a.status === 400)).toHaveLength(5);
+    expect(statuses.filter((a) => a.status === 429)).toHaveLength(15);
+    expect((await user('phone-sign-in', DEMO)).status).toBe(429);
+  });
+
+  it('hashes off the event loop: a health check sent behind a queue of sign-ins answers first', async () => {
+    const order: string[] = [];
+    const signIns = Array.from({ length: 8 }, () =>
+      user('phone-sign-in', DEMO).then(() => order.push('sign-in')),
+    );
+    const health = call('POST', '/graphql', { query: '{ health }' }).then(() => order.push('health'));
+    await Promise.all([...signIns, health]);
+    expect(order.indexOf('health')).toBeLessThan(order.length - 1);
+  });
+
+  it('stops lengthening the password pause at an hour, and forgets the streak after a quiet day', async () => {
+    const wrong = { phone: DEMO.phone, password: 'not-the-one' };
+    const pausedFor = async () => (await user('phone-sign-in', DEMO)).body.default_message as string;
+    // Someone else's fifty wrong guesses: ten lock-outs, each waited out.
+    for (let lockout = 1; lockout <= 10; lockout++) {
+      for (let i = 0; i < 5; i++) await user('phone-sign-in', wrong);
+      if (lockout < 10) await advance(60 * 60_000);
+    }
+    expect(await pausedFor()).toMatch(/Coba lagi dalam 60 menit/);
+    await advance(24 * 60 * 60_000);
+    for (let i = 0; i < 5; i++) await user('phone-sign-in', wrong);
+    expect(await pausedFor()).toMatch(/Coba lagi dalam 5 menit/);
   });
 
   it('lengthens the PIN pause on each lock-out in a row', async () => {

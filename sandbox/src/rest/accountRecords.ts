@@ -5,6 +5,7 @@ import { messages } from '../messages';
 import { issueCustomToken } from '../services/auth';
 import { randomId } from '../services/tokens';
 import type { Account, SandboxState } from '../state';
+import { nowMs } from '../state';
 import { callerOf, isReply } from './guard';
 
 export const PARENT_TYPE = 'kx-elementary/parent';
@@ -107,11 +108,14 @@ export function newAccessCookie(state: SandboxState, uid: string): string {
 
 /** What a sign-in or a switch hands over: a custom token and the new access cookie. */
 export function startSession(state: SandboxState, account: Account) {
+  const accessCookie = newAccessCookie(state, account.uid);
   return {
-    'access-cookie': newAccessCookie(state, account.uid),
-    'firebase-custom-token': issueCustomToken(account.uid, {
-      userType: textOf(account['kx-profile']['user-type']),
-    }),
+    'access-cookie': accessCookie,
+    'firebase-custom-token': issueCustomToken(
+      account.uid,
+      { userType: textOf(account['kx-profile']['user-type']) },
+      { now: nowMs(state), accessCookie },
+    ),
   };
 }
 

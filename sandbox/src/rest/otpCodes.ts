@@ -3,6 +3,7 @@ import { randomInt, timingSafeEqual } from 'node:crypto';
 import type { Reply } from '../http';
 import { fail } from '../http';
 import { messages } from '../messages';
+import { hasSlot, takeSlot } from '../services/rateWindow';
 import { randomId } from '../services/tokens';
 import type { OtpRecord, SandboxState } from '../state';
 import { nowMs } from '../state';
@@ -21,9 +22,27 @@ export function isPhone(value: string): boolean {
   return PHONE.test(value);
 }
 
+/** One caller address asks for codes for a family's phones, not for a list of numbers. */
+export const OTP_PER_ADDRESS = { limit: 10, windowMs: 15 * 60_000 } as const;
+/** All callers together: a text-message gateway's budget, not a way to reach every number. */
+export const OTP_OVERALL = { limit: 60, windowMs: 60_000 } as const;
+
+/** The answer that refuses a code for a caller or for everyone at the moment, else undefined. */
+function senderRefusal(state: SandboxState, address: string, now: number): Reply | undefined {
+  if (!hasSlot(state.otpSenders.byAddress, address, now, OTP_PER_ADDRESS)) {
+    return fail(429, { default_message: messages.tooManyCodesFromHere });
+  }
+  if (!hasSlot(state.otpSenders.overall, '', now, OTP_OVERALL)) {
+    return fail(429, { default_message: messages.codesBusy });
+  }
+  return undefined;
+}
+
 /** A new code for the phone, or the answer that refuses one (too soon, too many). */
-export function issueOtp(state: SandboxState, phone: string): OtpRecord | Reply {
+export function issueOtp(state: SandboxState, phone: string, address = ''): OtpRecord | Reply {
   const now = nowMs(state);
+  const refusal = senderRefusal(state, address, now);
+  if (refusal) return refusal;
   const sent = state.otps.filter((o) => o.phone === phone && now - o.sentAt < OTP_WINDOW_MS);
   const last = sent[sent.length - 1];
   if (last && now - last.sentAt < OTP_MIN_INTERVAL_MS) {
@@ -33,6 +52,8 @@ export function issueOtp(state: SandboxState, phone: string): OtpRecord | Reply 
   if (sent.length >= OTP_MAX_PER_WINDOW) {
     return fail(429, { default_message: messages.tooManyCodes });
   }
+  takeSlot(state.otpSenders.byAddress, address, now, OTP_PER_ADDRESS);
+  takeSlot(state.otpSenders.overall, '', now, OTP_OVERALL);
   // Only the newest code of a phone counts.
   for (const o of state.otps) if (o.phone === phone) o.used = true;
   const record: OtpRecord = {

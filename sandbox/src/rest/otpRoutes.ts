@@ -14,7 +14,7 @@ export function otpRoutes(base: string): Route<SandboxState>[] {
       handler: (req, state) => {
         const phone = textOf(bodyOf(req).phone);
         if (!isPhone(phone)) return badRequest(messages.invalidPhone);
-        const record = issueOtp(state, phone);
+        const record = issueOtp(state, phone, req.remoteAddress);
         if ('status' in record) return record;
         return ok({ tempUid: record.tempUid });
       },

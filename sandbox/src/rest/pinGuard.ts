@@ -4,7 +4,7 @@ import { verifySecret } from '../services/passwords';
 import type { Account, SandboxState } from '../state';
 import { nowMs } from '../state';
 import { PIN_HASH } from './accountRecords';
-import { countWrong, pausedAnswer } from './throttle';
+import { throttledCheck } from './throttle';
 
 export type PinCheck = { right: boolean } | Reply;
 
@@ -17,12 +17,12 @@ export function isPinReply(check: PinCheck): check is Reply {
  * try, right or wrong, is refused until the pause has run out, and each lock-out in a row pauses
  * longer. A right PIN ends the streak.
  */
-export function checkPin(state: SandboxState, parent: Account, pin: unknown): PinCheck {
-  const now = nowMs(state);
-  const paused = pausedAnswer(state.pinTries, parent.uid, now, messages.pinPaused);
-  if (paused) return paused;
-  const right = typeof pin === 'string' && PIN_HASH.test(pin) && verifySecret(pin, parent.pinHash);
-  if (right) state.pinTries.delete(parent.uid);
-  else countWrong(state.pinTries, parent.uid, now);
-  return { right };
+export function checkPin(state: SandboxState, parent: Account, pin: unknown): Promise<PinCheck> {
+  return throttledCheck(
+    state.pinTries,
+    parent.uid,
+    () => nowMs(state),
+    messages.pinPaused,
+    async () => (typeof pin === 'string' && PIN_HASH.test(pin) ? verifySecret(pin, parent.pinHash) : false),
+  );
 }

@@ -21,20 +21,20 @@ export function pinRoutes(base: string): Route<SandboxState>[] {
     {
       method: 'GET',
       path: `${base}verify-pin`,
-      handler: (req, state) => {
+      handler: async (req, state) => {
         const me = signedInAccount(req, state);
         if (!isAccount(me)) return me;
         const parent = isParent(me) ? me : parentOf(state, me);
         if (!parent) return forbidden(messages.noParentAccount);
         if (!parent.pinHash) return ok(false);
-        const check = checkPin(state, parent, req.query.get('pin'));
+        const check = await checkPin(state, parent, req.query.get('pin'));
         return isPinReply(check) ? check : ok(check.right);
       },
     },
     {
       method: 'PUT',
       path: `${base}parent/pin`,
-      handler: (req, state) => {
+      handler: async (req, state) => {
         const me = signedInAccount(req, state);
         if (!isAccount(me)) return me;
         if (!isParent(me)) return forbidden(messages.onlyParentSetsPin);
@@ -42,11 +42,11 @@ export function pinRoutes(base: string): Route<SandboxState>[] {
         if (typeof body.pin !== 'string' || !PIN_HASH.test(body.pin)) return badRequest(messages.invalidPin);
         if (me.pinHash) {
           if (!body.oldPin) return fail(409, { default_message: messages.pinAlreadySet });
-          const check = checkPin(state, me, body.oldPin);
+          const check = await checkPin(state, me, body.oldPin);
           if (isPinReply(check)) return check;
           if (!check.right) return forbidden(messages.wrongCurrentPin);
         }
-        me.pinHash = hashSecret(body.pin);
+        me.pinHash = await hashSecret(body.pin);
         return ok(true);
       },
     },

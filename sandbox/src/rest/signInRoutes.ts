@@ -23,7 +23,7 @@ import {
 } from './accountRecords';
 import { headerOf } from './guard';
 import { consumeOtp } from './otpCodes';
-import { countWrong, pausedAnswer } from './throttle';
+import { PASSWORD_RULE, throttledCheck } from './throttle';
 
 export const RESET_KEY_TTL_MS = 10 * 60_000;
 
@@ -72,7 +72,7 @@ export function signInRoutes(base: string): Route<SandboxState>[] {
     {
       method: 'POST',
       path: `${base}phone-sign-in`,
-      handler: (req, state) => {
+      handler: async (req, state) => {
         const body = bodyOf(req);
         const phone = textOf(body.phone);
         const password = body.password;
@@ -82,15 +82,16 @@ export function signInRoutes(base: string): Route<SandboxState>[] {
         const account = findByPhone(state, phone);
         if (!account) return notRegistered;
         // Guessing is throttled per phone, as codes and PINs are.
-        const now = nowMs(state);
-        const paused = pausedAnswer(state.passwordTries, phone, now, messages.passwordPaused);
-        if (paused) return paused;
-        const right = password.length <= MAX_PASSWORD_LENGTH && verifySecret(password, account.passwordHash);
-        if (!right) {
-          countWrong(state.passwordTries, phone, now);
-          return badRequest(messages.wrongPassword);
-        }
-        state.passwordTries.delete(phone);
+        const check = await throttledCheck(
+          state.passwordTries,
+          phone,
+          () => nowMs(state),
+          messages.passwordPaused,
+          async () => password.length <= MAX_PASSWORD_LENGTH && verifySecret(password, account.passwordHash),
+          PASSWORD_RULE,
+        );
+        if ('status' in check) return check;
+        if (!check.right) return badRequest(messages.wrongPassword);
         return signInAnswer(state, account);
       },
     },
@@ -109,7 +110,7 @@ export function signInRoutes(base: string): Route<SandboxState>[] {
     {
       method: 'POST',
       path: `${base}phone-sign-up`,
-      handler: (req, state) => {
+      handler: async (req, state) => {
         const body = bodyOf(req);
         const nameRefusal = nameProblem(body['full-name']);
         if (nameRefusal) return nameRefusal;
@@ -119,6 +120,8 @@ export function signInRoutes(base: string): Route<SandboxState>[] {
         // The phone is the one the code went to; a phone in the body counts for nothing.
         const phone = consumeOtp(state, body.tempUid, body.otp);
         if (isReply(phone)) return phone;
+        const passwordHash = await hashSecret(body.password as string);
+        // Looked up after the hashing, so a sign-up that finished meanwhile is seen.
         if (findByPhone(state, phone)) {
           return fail(409, { default_message: messages.alreadyRegistered });
         }
@@ -128,7 +131,7 @@ export function signInRoutes(base: string): Route<SandboxState>[] {
           'full-name': name,
           'phone-number': phone,
           'phone-number-verified': true,
-          passwordHash: hashSecret(body.password as string),
+          passwordHash,
           'kx-profile': {
             'user-type': PARENT_TYPE,
             'full-name': name,
@@ -165,12 +168,12 @@ export function signInRoutes(base: string): Route<SandboxState>[] {
     {
       method: 'POST',
       path: `${base}parent/reset-pin`,
-      handler: (req, state) => {
+      handler: async (req, state) => {
         const body = bodyOf(req);
         if (typeof body.pin !== 'string' || !PIN_HASH.test(body.pin)) return badRequest(messages.invalidPin);
         const account = takeResetKey(state, body.key);
         if (isReply(account)) return account;
-        account.pinHash = hashSecret(body.pin);
+        account.pinHash = await hashSecret(body.pin);
         state.pinTries.delete(account.uid);
         // Other devices signed in as the parent lose their session; the parent's own device,
         // when it is the one asking, keeps it.
@@ -184,13 +187,13 @@ export function signInRoutes(base: string): Route<SandboxState>[] {
     {
       method: 'POST',
       path: `${base}parent/reset-password`,
-      handler: (req, state) => {
+      handler: async (req, state) => {
         const body = bodyOf(req);
         const problem = passwordProblem(body.password);
         if (problem) return problem;
         const account = takeResetKey(state, body.key);
         if (isReply(account)) return account;
-        account.passwordHash = hashSecret(body.password as string);
+        account.passwordHash = await hashSecret(body.password as string);
         // Whoever held the old password is signed out everywhere; the app signs in again.
         endSessions(state, account.uid);
         state.passwordTries.delete(account['phone-number']);

@@ -34,14 +34,14 @@ export function switchRoutes(base: string): Route<SandboxState>[] {
     {
       method: 'POST',
       path: `${base}switch/parent`,
-      handler: (req, state) => {
+      handler: async (req, state) => {
         const me = signedInAccount(req, state);
         if (!isAccount(me)) return me;
         if (isParent(me)) return badRequest(messages.alreadyParent);
         const parent = parentOf(state, me);
         if (!parent) return fail(404, { default_message: messages.noParentAccount });
         if (!parent.pinHash) return forbidden(messages.noPinYet);
-        const check = checkPin(state, parent, bodyOf(req).pin);
+        const check = await checkPin(state, parent, bodyOf(req).pin);
         if (isPinReply(check)) return check;
         if (!check.right) return forbidden(messages.wrongPin);
         return ok({ ...startSession(state, parent), profile: serverProfile(parent, { showPinMark: true }) });

@@ -1,5 +1,6 @@
 import type { TestSession as Session } from '../../sandboxForTests';
 import { graphqlAs, sandboxForFile, signInAs } from '../../sandboxForTests';
+import { skinCatalogue } from './skins';
 
 const sandbox = sandboxForFile({ idTokenTtlSeconds: 3600 });
 
@@ -82,6 +83,11 @@ async function save(
   return (await graphqlAs(sandbox, SAVE, variables, session, language)) as SaveAnswer;
 }
 
+/** Every standing front skin of pelvo, each once: more than one outfit can hold. */
+const everyPelvoSkin = skinCatalogue
+  .filter((skin) => skin.avatar === 'pelvo' && skin.expression === 'standing' && skin.view === 'front')
+  .map((skin) => skin.profileId);
+
 describe('upsertAvatar', () => {
   const miruk = ['miruk:avatar', 'miruk:tops-stripe', 'miruk:pants-jeans', 'miruk:hair_tie-ribbon'];
 
@@ -118,6 +124,15 @@ describe('upsertAvatar', () => {
       /bukan/,
     ],
     ['an unknown character', CHILD, { avatarProfile: 'dragon' }, 400, /Karakter ini tidak ada/],
+    ['a skin worn twice', CHILD, { profileIds: ['pelvo:avatar', 'pelvo:tops', 'pelvo:tops'] }, 400, /sekali/],
+    ['a flood of one skin', CHILD, { profileIds: Array(50_000).fill('pelvo:tops') }, 400, /sekali/],
+    [
+      'more skins than the mascot has categories',
+      CHILD,
+      { profileIds: everyPelvoSkin },
+      400,
+      /paling banyak/,
+    ],
   ])(
     'refuses %s with a clear error and keeps the saved avatar',
     async (_case, caller, change, status, text) => {

@@ -26,11 +26,24 @@ const saveMessages = {
     en: `The skin ${id} is not a skin of this character`,
     id: `Kostum ${id} bukan kostum karakter ini`,
   }),
+  repeatedSkin: { en: 'Each skin can be worn once', id: 'Setiap kostum hanya bisa dipakai sekali' },
+  tooManySkins: (most: number) => ({
+    en: `An outfit holds at most ${most} skins, one for each category`,
+    id: `Satu pakaian berisi paling banyak ${most} kostum, satu untuk tiap kategori`,
+  }),
   locked: (id: string) => ({
     en: `The skin ${id} is still locked; complete its mission first`,
     id: `Kostum ${id} masih terkunci; selesaikan misinya dulu`,
   }),
 };
+
+const isWearable = (skin: (typeof skinCatalogue)[number], mascot: string) =>
+  skin.avatar === mascot && skin.expression === 'standing' && skin.view === 'front';
+
+/** How many categories of standing front skins a mascot has: the most one outfit can hold. */
+function categoriesOf(mascot: string): number {
+  return new Set(skinCatalogue.filter((skin) => isWearable(skin, mascot)).map((skin) => skin.category)).size;
+}
 
 const inLanguage = (ctx: GraphqlContext, said: { en: string; id: string }) =>
   said[/^en\b/i.test(ctx.language) ? 'en' : 'id'];
@@ -124,11 +137,18 @@ export const avatarsModule: GraphqlModule = {
           throw statusError(inLanguage(ctx, saveMessages.unknownCharacter), UNKNOWN_SKIN);
         }
         const ids = (profileIds ?? []).map((id) => id ?? '');
+        // An outfit holds each skin once and no more skins than the mascot has categories;
+        // checked first, so a flood of ids costs nothing to refuse.
+        if (new Set(ids).size !== ids.length) {
+          throw statusError(inLanguage(ctx, saveMessages.repeatedSkin), UNKNOWN_SKIN);
+        }
+        const categories = categoriesOf(avatarProfile);
+        if (ids.length > categories) {
+          throw statusError(inLanguage(ctx, saveMessages.tooManySkins(categories)), UNKNOWN_SKIN);
+        }
         for (const id of ids) {
           const skin = skinCatalogue.find((entry) => entry.profileId === id);
-          const wearable =
-            skin && skin.avatar === avatarProfile && skin.expression === 'standing' && skin.view === 'front';
-          if (!skin || !wearable)
+          if (!skin || !isWearable(skin, avatarProfile))
             throw statusError(inLanguage(ctx, saveMessages.unknownSkin(id)), UNKNOWN_SKIN);
           if (isLockedFor(ctx.state, owner, skin)) {
             throw statusError(inLanguage(ctx, saveMessages.locked(id)), SKIN_LOCKED);

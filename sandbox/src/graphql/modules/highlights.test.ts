@@ -48,11 +48,11 @@ describe('the learningHighlights query', () => {
   });
 
   it('counts the streak by the sandbox clock: two days off breaks it', async () => {
-    const session = await signInAs(sandbox, CHILD);
+    // ID tokens age on the same clock: each day gets a session of its own.
     sandbox.state().clockOffsetMs = 2 * DAY_MS;
-    expect((await gql(HIGHLIGHTS, session)).data.learningHighlights.streak).toBe(0);
+    expect((await gql(HIGHLIGHTS, await signInAs(sandbox, CHILD))).data.learningHighlights.streak).toBe(0);
     sandbox.state().clockOffsetMs = DAY_MS;
-    expect((await gql(HIGHLIGHTS, session)).data.learningHighlights.streak).toBe(5);
+    expect((await gql(HIGHLIGHTS, await signInAs(sandbox, CHILD))).data.learningHighlights.streak).toBe(5);
     sandbox.state().clockOffsetMs = 0;
   });
 

@@ -5,6 +5,7 @@ import { readFixture } from '../../state';
 import type { GraphqlContext } from '../context';
 import { requireCaller, statusError } from '../context';
 import type { GraphqlModule } from '../module';
+import { isReportEmail, REPORT_LIMITS } from '../reportFields';
 
 // The FAQ is one JSON value (the JSON scalar comes with the content module); an account report
 // names its category with the team that handles it, a field the content reports leave out.
@@ -27,11 +28,12 @@ const typeDefs = `
 `;
 
 // The same whole-value pattern the app's form applies.
-const EMAIL = /^[A-Za-z0-9._%+-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,3}$/;
-const MAX_CATEGORY_TEXT = 200;
-const MAX_FEEDBACK = 1000;
-const MAX_NAME = 100;
-const MAX_PHONE = 20;
+const {
+  categoryText: MAX_CATEGORY_TEXT,
+  feedback: MAX_FEEDBACK,
+  name: MAX_NAME,
+  phone: MAX_PHONE,
+} = REPORT_LIMITS;
 
 type Category = { id?: string | null; title?: string | null; team?: string | null } | null;
 type AccountReportArgs = {
@@ -62,7 +64,7 @@ function accountReport(_root: unknown, args: AccountReportArgs, ctx: GraphqlCont
   if (!feedback.trim()) refuse(ctx, messages.reportFeedbackRequired);
   if (feedback.length > MAX_FEEDBACK) refuse(ctx, messages.reportFeedbackTooLong(MAX_FEEDBACK));
   if ((args.username ?? '').length > MAX_NAME) refuse(ctx, messages.nameTooLong(MAX_NAME));
-  if (!args.email || !EMAIL.test(args.email)) refuse(ctx, messages.reportEmailInvalid);
+  if (!isReportEmail(args.email)) refuse(ctx, messages.reportEmailInvalid);
   if ((args.phone_number ?? '').length > MAX_PHONE) refuse(ctx, messages.reportPhoneTooLong(MAX_PHONE));
   const stored = addAccountReport(ctx.state, {
     user_id: uid,

@@ -60,9 +60,8 @@ describe('the weekly video report', () => {
   });
 
   it('takes the sandbox clock when no date is sent', async () => {
-    const parent = await signInAs(sandbox, PARENT);
     sandbox.state().clockOffsetMs = 7 * DAY_MS * 5;
-    const { data } = await gql(VIDEOS, { userId: CHILD }, parent);
+    const { data } = await gql(VIDEOS, { userId: CHILD }, await signInAs(sandbox, PARENT));
     expect(data.getParentSectionReportForLearningUnit).toEqual([]);
   });
 });

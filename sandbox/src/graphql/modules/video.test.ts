@@ -1,4 +1,5 @@
 import type { TestSession as Session } from '../../sandboxForTests';
+import { addReport, reportsOf } from '../../content/contentReports';
 import { graphqlAs, sandboxForFile, signInAs } from '../../sandboxForTests';
 
 const sandbox = sandboxForFile({ idTokenTtlSeconds: 3600 });
@@ -41,6 +42,16 @@ const ASSESSMENT_REPORT = `mutation createAssesmentReport($content_type: String!
     id user_id content_type content_id user_feedback
   }
 }`;
+
+const FULL_ASSESSMENT_REPORT = `mutation assessmentReport($content_type: String!, $username: String!, $email: String!,
+  $phone_number: String!, $content_id: String, $report_category: [ReportCategroryInput], $user_feedback: String,
+  $grade: String, $subject: String, $curriculum: String) {
+  assessmentReport(content_type: $content_type, username: $username, email: $email, phone_number: $phone_number,
+    content_id: $content_id, report_category: $report_category, user_feedback: $user_feedback, grade: $grade,
+    subject: $subject, curriculum: $curriculum) { id }
+}`;
+
+const keptReports = async () => (await (await fetch(`${sandbox.url}/__sandbox/reports`)).json()) as any[];
 
 describe('upsertUserContent', () => {
   it('creates the record on the first write, keeps unsent fields, and files it under the tree', async () => {
@@ -155,24 +166,29 @@ describe('reports', () => {
     grade: 'g4',
   };
 
+  const question = {
+    content_type: 'assessment_ongoing',
+    content_id: 'G4MATQ1',
+    username: 'Demo Child',
+    email: 'child@example.com',
+    phone_number: '+6281234567890',
+    report_category: [category],
+    user_feedback: 'Soal kurang jelas',
+    grade: 'g4',
+    subject: 'matematika',
+    curriculum: 'k13',
+  };
+
   it('keeps a video report and a question report per caller, readable by the test endpoint', async () => {
     const child = await signIn(CHILD);
     const sent = await gql(PLAYLIST_REPORT, video, child);
     expect(sent.errors).toBeUndefined();
-    const question = await gql(
+    const sentQuestion = await gql(
       ASSESSMENT_REPORT,
-      {
-        content_type: 'assessment_review',
-        content_id: 'G4MATQ1',
-        username: 'Demo Child',
-        email: 'child@example.com',
-        phone_number: '+6281234567890',
-        report_category: [category],
-        user_feedback: 'Soal kurang jelas',
-      },
+      { ...question, content_type: 'assessment_review' },
       child,
     );
-    expect(question.data.assessmentReport).toMatchObject({
+    expect(sentQuestion.data.assessmentReport).toMatchObject({
       user_id: CHILD,
       content_type: 'assessment_review',
     });
@@ -193,5 +209,65 @@ describe('reports', () => {
     const child = await signIn(CHILD);
     const answer = await gql(PLAYLIST_REPORT, variables, child);
     expect(answer.errors?.length).toBeGreaterThan(0);
+  });
+
+  const long = (n: number) => 'x'.repeat(n);
+
+  it.each([
+    ['a name', { username: long(900_000) }, /username/],
+    ['an e-mail', { email: `${long(250)}@example.com` }, /email/],
+    ['a phone', { phone_number: long(21) }, /phone_number/],
+    ['a grade', { grade: long(101) }, /grade/],
+    ['a subject', { subject: long(101) }, /subject/],
+    ['a curriculum', { curriculum: long(101) }, /curriculum/],
+    ['a category title', { report_category: [{ id: 'blank', title: long(201) }] }, /report_category/],
+    ['a list of categories', { report_category: Array(11).fill(category) }, /report_category/],
+    ['a feedback', { user_feedback: long(1001) }, /user_feedback/],
+  ])('refuses a question report with too long %s and keeps nothing', async (_name, change, field) => {
+    const answer = await gql(FULL_ASSESSMENT_REPORT, { ...question, ...change }, await signIn(CHILD));
+    expect(answer.errors?.[0]?.message).toMatch(field);
+    expect(await keptReports()).toEqual([]);
+  });
+
+  it('takes who reports from the account where it knows them', async () => {
+    const parent = await signIn(PARENT);
+    const sent = { ...question, username: 'Someone Else', phone_number: '+6289999999999' };
+    expect((await gql(FULL_ASSESSMENT_REPORT, sent, parent)).errors).toBeUndefined();
+    // The seeded parent has a name and a phone but no e-mail: the form's e-mail fills that gap.
+    expect(await keptReports()).toEqual([
+      expect.objectContaining({
+        user_id: PARENT,
+        username: 'Demo Parent',
+        phone_number: '+6281234567890',
+        email: 'child@example.com',
+      }),
+    ]);
+  });
+
+  it('takes 20 reports an hour from one account, then refuses more until the hour has passed', async () => {
+    const child = await signIn(CHILD);
+    for (let i = 0; i < 20; i += 1) {
+      expect((await gql(FULL_ASSESSMENT_REPORT, question, child)).errors).toBeUndefined();
+    }
+    const refused = await gql(FULL_ASSESSMENT_REPORT, question, child);
+    expect(refused.errors?.[0]?.statusCode).toBe(429);
+    expect((await gql(FULL_ASSESSMENT_REPORT, question, await signIn(PARENT))).errors).toBeUndefined();
+    expect(await keptReports()).toHaveLength(21);
+
+    sandbox.state().clockOffsetMs = 60 * 60_000;
+    expect((await gql(FULL_ASSESSMENT_REPORT, question, await signIn(CHILD))).errors).toBeUndefined();
+    sandbox.state().clockOffsetMs = 0;
+  });
+
+  it('keeps a bounded store under a flood, dropping the oldest reports', () => {
+    const state = sandbox.state();
+    const report = { ...question, kind: 'assessment', user_id: CHILD, created_at: '' } as const;
+    for (let i = 0; i < 5000; i += 1) {
+      addReport(state, { ...report, id: '', user_feedback: long(1000), phone_number: null });
+    }
+    const kept = reportsOf(state);
+    expect(kept.length).toBeLessThanOrEqual(2000);
+    expect(JSON.stringify(kept).length).toBeLessThanOrEqual(4 * 1024 * 1024 + kept.length);
+    expect(kept[kept.length - 1]!.id).toBe('report-5000');
   });
 });

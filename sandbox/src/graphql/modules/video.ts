@@ -3,11 +3,12 @@ import type { UserContentRecord } from '../../content/learnerRecords';
 import { noteLearningDay, writeUserContent } from '../../content/learnerRecords';
 import { nowMs } from '../../state';
 import type { ContentReport } from '../../content/contentReports';
-import { addReport } from '../../content/contentReports';
+import { addReport, mayReport } from '../../content/contentReports';
 import { loadSettings } from '../../settings';
 import type { GraphqlContext } from '../context';
 import { requireCaller, statusError } from '../context';
 import type { GraphqlModule } from '../module';
+import { isReportEmail, REPORT_LIMITS, reporterOf } from '../reportFields';
 
 const typeDefs = `
   input ReportCategroryInput { id: String, title: String }
@@ -134,10 +135,6 @@ function getSharedUrlWithDesc(_root: unknown, args: ShareArgs, ctx: GraphqlConte
   return { url: `https://${host}/playlist?${query.toString()}`, description: line(unit.title) };
 }
 
-// The same whole-value pattern the app's form applies.
-const EMAIL = /^[A-Za-z0-9._%+-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,3}$/;
-const MAX_FEEDBACK = 1000;
-
 type ReportArgs = {
   content_type: string;
   content_id?: string | null;
@@ -151,40 +148,65 @@ type ReportArgs = {
   phone_number?: string | null;
 };
 
+const tooLong = (field: string, limit: number) => badInput(`${field} must be at most ${limit} characters`);
+
+/** Refuses a field over its limit; every text a report keeps is bounded. */
+function bounded(field: string, value: string | null | undefined, limit: number): string | null {
+  if ((value ?? '').length > limit) throw tooLong(field, limit);
+  return value ?? null;
+}
+
 function checkedReport(
   ctx: GraphqlContext,
   kind: ContentReport['kind'],
   args: ReportArgs,
   contentTypes: readonly string[],
   knownContent: (shortId: string) => boolean,
+  { phoneRequired = false } = {},
 ): ContentReport {
   const { uid } = requireCaller(ctx);
-  if (!contentTypes.includes(args.content_type)) throw badInput(`Unknown content_type ${args.content_type}`);
+  if (!contentTypes.includes(args.content_type)) {
+    throw badInput(`Unknown content_type ${args.content_type.slice(0, REPORT_LIMITS.label)}`);
+  }
   if (!args.content_id || !knownContent(args.content_id)) throw badInput('Unknown content_id');
   if (!args.username?.trim()) throw badInput('username is required');
-  if (!args.email || !EMAIL.test(args.email)) throw badInput('email is not valid');
-  const categories = (args.report_category ?? []).filter(
-    (c): c is { id: string; title: string } => !!c?.id && !!c.title,
-  );
-  if (categories.length === 0) throw badInput('report_category is required');
-  if ((args.user_feedback ?? '').length > MAX_FEEDBACK) {
-    throw badInput(`user_feedback must be at most ${MAX_FEEDBACK} characters`);
+  bounded('username', args.username, REPORT_LIMITS.name);
+  if (!isReportEmail(args.email)) throw badInput('email is not valid');
+  if (phoneRequired && !args.phone_number) throw badInput('phone_number is required');
+  bounded('phone_number', args.phone_number, REPORT_LIMITS.phone);
+  const sent = args.report_category ?? [];
+  if (sent.length > REPORT_LIMITS.categories) {
+    throw badInput(`report_category may hold at most ${REPORT_LIMITS.categories} entries`);
   }
+  const categories = sent.filter((c): c is { id: string; title: string } => !!c?.id && !!c.title);
+  if (categories.length === 0) throw badInput('report_category is required');
+  for (const { id, title } of categories) {
+    bounded('report_category', id, REPORT_LIMITS.categoryText);
+    bounded('report_category', title, REPORT_LIMITS.categoryText);
+  }
+  const report = {
+    grade: bounded('grade', args.grade, REPORT_LIMITS.label),
+    subject: bounded('subject', args.subject, REPORT_LIMITS.label),
+    curriculum: bounded('curriculum', args.curriculum, REPORT_LIMITS.label),
+    user_feedback: bounded('user_feedback', args.user_feedback, REPORT_LIMITS.feedback),
+  };
+  // Checked last, so only a report that would be kept counts against the hour.
+  if (!mayReport(ctx.state, uid, nowMs(ctx.state))) {
+    throw statusError('Too many reports from this account; try again in an hour', 429);
+  }
+  const reporter = reporterOf(ctx.state, uid, args);
   return {
     id: '',
     kind,
     user_id: uid,
     content_type: args.content_type,
     content_id: args.content_id,
-    grade: args.grade ?? null,
-    subject: args.subject ?? null,
-    curriculum: args.curriculum ?? null,
+    ...report,
     report_category: categories.map(({ id, title }) => ({ id, title })),
-    user_feedback: args.user_feedback ?? null,
-    username: args.username,
-    email: args.email,
-    phone_number: args.phone_number ?? null,
-    created_at: new Date().toISOString(),
+    username: reporter.username ?? '',
+    email: reporter.email,
+    phone_number: reporter.phone_number,
+    created_at: new Date(nowMs(ctx.state)).toISOString(),
   };
 }
 
@@ -208,8 +230,8 @@ export const videoModule: GraphqlModule = {
           args,
           ['assessment_review', 'assessment_ongoing'],
           (shortId) => questions.some((q) => q.shortId === shortId),
+          { phoneRequired: true },
         );
-        if (!args.phone_number) throw badInput('phone_number is required');
         return addReport(ctx.state, report);
       },
     },

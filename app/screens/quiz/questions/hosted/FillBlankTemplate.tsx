@@ -32,7 +32,7 @@ function FillBlankTemplateBase({
     tryAgain: noop,
   });
   const onMessage = (text: string) => {
-    const posted = parsePostedAnswer(text);
+    const posted = parsePostedAnswer(text, { kind: 'blanks' });
     if (posted) setUserAnswer?.(posted);
   };
   return (

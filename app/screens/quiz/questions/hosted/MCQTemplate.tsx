@@ -28,6 +28,9 @@ function MCQTemplateBase({
   const answer = userAnswer ?? {};
   const answersObj = data.answersObj ?? {};
   const hasOptions = Array.isArray(data.options) && data.options.length > 0;
+  const optionKeys = (data.options ?? []).flatMap((option) =>
+    option?.key == null ? [] : [String(option.key)],
+  );
   const { t } = useText();
   const instruction = t(['questionPage', 'mcq', 'instruction']);
   usePublishedHandle(
@@ -38,7 +41,7 @@ function MCQTemplateBase({
 
   const withPanel = !!data.imageDesc;
   const onMessage = (text: string) => {
-    const posted = parsePostedAnswer(text);
+    const posted = parsePostedAnswer(text, { kind: 'choices', keys: optionKeys });
     if (posted) setUserAnswer?.(posted);
   };
   return (
