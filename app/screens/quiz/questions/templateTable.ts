@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { BasketSortTemplate } from './basket/BasketSortTemplate';
 import { FillBlankTemplate } from './hosted/FillBlankTemplate';
 import { MCQTemplate } from './hosted/MCQTemplate';
 import type { InstanceKeyKind } from './instanceKey';
@@ -23,6 +24,7 @@ export type TemplateEntry = {
 export const templateTable = {
   'mcq-multi': { component: MCQTemplate, keyKind: 'questionAndAnswer', extraProps: [] },
   'fill-blank': { component: FillBlankTemplate, keyKind: 'popupElseEntry', extraProps: [] },
+  'drag-drop-basket': { component: BasketSortTemplate, keyKind: 'questionAndAnswer', extraProps: [] },
 } as const satisfies Record<string, TemplateEntry>;
 
 export type TemplateType = keyof typeof templateTable;
