@@ -47,4 +47,4 @@ jest.mock('react-native-reanimated-carousel', () => jest.requireActual('./carous
 // stand-ins keep the components drawable, and drags are driven end to end in the browser.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
-require('react-native-gesture-handler/jestSetup');
+jest.requireActual('react-native-gesture-handler/jestSetup');

@@ -4,6 +4,7 @@ import { BasketSortTemplate } from './basket/BasketSortTemplate';
 import { FillBlankTemplate } from './hosted/FillBlankTemplate';
 import { MCQTemplate } from './hosted/MCQTemplate';
 import type { InstanceKeyKind } from './instanceKey';
+import { DragDropTemplate } from './slots/DragDropTemplate';
 import type { TemplateProps } from './questionTypes';
 
 /** The properties beyond the common ones that the host passes to a type. */
@@ -25,6 +26,7 @@ export const templateTable = {
   'mcq-multi': { component: MCQTemplate, keyKind: 'questionAndAnswer', extraProps: [] },
   'fill-blank': { component: FillBlankTemplate, keyKind: 'popupElseEntry', extraProps: [] },
   'drag-drop-basket': { component: BasketSortTemplate, keyKind: 'questionAndAnswer', extraProps: [] },
+  'drag-drop': { component: DragDropTemplate, keyKind: 'entry', extraProps: [] },
 } as const satisfies Record<string, TemplateEntry>;
 
 export type TemplateType = keyof typeof templateTable;

@@ -37,7 +37,10 @@ function ItemMark({ item, row }: { item: BasketItem; row: Row }) {
     );
   }
   return (
-    <View style={[styles.pill, { borderColor: marks.border, backgroundColor: marks.background }]} testID={testID}>
+    <View
+      style={[styles.pill, { borderColor: marks.border, backgroundColor: marks.background }]}
+      testID={testID}
+    >
       <AppText numberOfLines={1} style={[styles.label, item.colour ? { color: item.colour } : null]}>
         {item.label}
       </AppText>
@@ -87,12 +90,24 @@ export const explanationStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  heading: { fontFamily: Fonts.poppinsSemiBold, fontSize: F(13), color: colors.text.black41, marginVertical: 4 },
+  heading: {
+    fontFamily: Fonts.poppinsSemiBold,
+    fontSize: F(13),
+    color: colors.text.black41,
+    marginVertical: 4,
+  },
   columns: { flexDirection: 'row', justifyContent: 'space-around' },
   column: { flex: 1, alignItems: 'center', paddingHorizontal: 4 },
   basketName: { fontFamily: Fonts.poppinsMedium, fontSize: F(12), color: colors.text.grey4, marginBottom: 4 },
   itemRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
-  pill: { borderWidth: 1, borderRadius: 12, paddingHorizontal: 8, paddingVertical: 2, margin: 2, maxWidth: 120 },
+  pill: {
+    borderWidth: 1,
+    borderRadius: 12,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    margin: 2,
+    maxWidth: 120,
+  },
   pictureItem: { flexDirection: 'row', alignItems: 'center', margin: 2 },
   frame: { borderWidth: 1, borderRadius: 12, padding: 2, marginRight: 4 },
   label: { fontFamily: Fonts.poppinsMedium, fontSize: F(11), color: colors.text.black41 },

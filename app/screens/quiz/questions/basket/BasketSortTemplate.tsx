@@ -71,8 +71,8 @@ export function BasketSortTemplate({
     );
   }
 
-  const drop = (target: BasketTarget, targetList: BasketItem[], targetIndex: number | 'rack') =>
-    (payload: unknown) => {
+  const drop =
+    (target: BasketTarget, targetList: BasketItem[], targetIndex: number | 'rack') => (payload: unknown) => {
       const { item } = payload as Payload;
       const next = basketDrop(userAnswer, item.key, target, targetList);
       if (!next) return;
@@ -103,7 +103,11 @@ export function BasketSortTemplate({
       ) : (
         <AppText
           numberOfLines={1}
-          style={[styles.itemText, where === 'basket' && styles.itemTextSmall, item.colour ? { color: item.colour } : null]}
+          style={[
+            styles.itemText,
+            where === 'basket' && styles.itemTextSmall,
+            item.colour ? { color: item.colour } : null,
+          ]}
         >
           {item.label}
         </AppText>
@@ -184,7 +188,7 @@ const styles = StyleSheet.create({
   rackText: { marginBottom: 15, marginHorizontal: 8 },
   rackPicture: { marginBottom: 25, marginHorizontal: 20 },
   itemText: { fontFamily: Fonts.poppinsSemiBold, fontSize: F(14), color: colors.text.black41 },
-  itemTextSmall: { fontSize: F(12) },
+  itemTextSmall: { fontSize: F(13) },
   away: { opacity: 0 },
   floor: { flex: 1, justifyContent: 'flex-end' },
   floorPicture: { position: 'absolute', left: 0, right: 0, bottom: 0 },

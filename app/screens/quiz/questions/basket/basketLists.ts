@@ -71,7 +71,9 @@ export function basketLists(items: readonly BasketItem[], baskets: readonly Bask
   return {
     rack: items.filter((item) => isEmpty(item.placed)),
     baskets: baskets.map((basket) =>
-      isEmpty(basket.value) ? [] : items.filter((item) => !isEmpty(item.placed) && item.placed === basket.value),
+      isEmpty(basket.value)
+        ? []
+        : items.filter((item) => !isEmpty(item.placed) && item.placed === basket.value),
     ),
   };
 }
@@ -107,5 +109,7 @@ export function isBasketAnswerRight(
   answersObj: Record<string, JsonValue> | null | undefined,
 ): boolean {
   if (!answersObj || typeof answersObj !== 'object') return false;
-  return Object.keys(answersObj).every((key) => Object.hasOwn(answer, key) && answer[key] === answersObj[key]);
+  return Object.keys(answersObj).every(
+    (key) => Object.hasOwn(answer, key) && answer[key] === answersObj[key],
+  );
 }

@@ -19,7 +19,12 @@ export function RackPicture(props: SvgProps) {
       <Rect x={546} y={52} width={14} height={18} rx={3} fill={woodDark} />
       <Rect x={6} y={36} width={588} height={18} rx={7} fill={wood} />
       <Rect x={6} y={36} width={588} height={6} rx={3} fill={woodLight} />
-      <Path d="M60 46h60M200 48h90M380 46h70M500 48h40" stroke={woodDark} strokeWidth={2} strokeLinecap="round" />
+      <Path
+        d="M60 46h60M200 48h90M380 46h70M500 48h40"
+        stroke={woodDark}
+        strokeWidth={2}
+        strokeLinecap="round"
+      />
     </Svg>
   );
 }

@@ -72,8 +72,8 @@ export function DragArea({
       begin: (start) => {
         clearTimeout(returnTimer.current);
         drag.current = start;
-        shiftX.value = 0;
-        shiftY.value = 0;
+        shiftX.set(0);
+        shiftY.set(0);
         // Layouts may have moved since they were last laid out (a scroll, a wrap): measure anew.
         for (const entry of receivers.current.values()) entry.measure();
         setShown(start.follower === undefined ? null : start);
@@ -87,8 +87,8 @@ export function DragArea({
       move: (translationX, translationY) => {
         const current = drag.current;
         if (!current) return;
-        shiftX.value = translationX;
-        shiftY.value = current.horizontalOnly ? 0 : translationY;
+        shiftX.set(translationX);
+        shiftY.set(current.horizontalOnly ? 0 : translationY);
         hover(targetAt(translationX, translationY));
       },
       end: (translationX, translationY) => {
@@ -98,8 +98,8 @@ export function DragArea({
         const ended = releaseEnd(target !== undefined, current.snapBack);
         finish();
         if (ended === 'return') {
-          shiftX.value = withTiming(0, { duration: RETURN_MS });
-          shiftY.value = withTiming(0, { duration: RETURN_MS });
+          shiftX.set(withTiming(0, { duration: RETURN_MS }));
+          shiftY.set(withTiming(0, { duration: RETURN_MS }));
           returnTimer.current = setTimeout(() => setShown(null), RETURN_MS);
         } else {
           setShown(null);

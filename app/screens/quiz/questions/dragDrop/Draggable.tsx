@@ -1,17 +1,18 @@
 import type { ReactNode } from 'react';
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { useDragArea } from './dragContext';
-import type { Box, ReleaseEnd } from './dragGeometry';
-import { measureInArea } from './measureInArea';
+import type { Box } from './dragGeometry';
+import type { DragEnd } from './dragSession';
+import { dragSession } from './dragSession';
 
 /** The hold before a drag starts where a view asks for the layer's default. */
 export const DEFAULT_PRESS_DELAY_MS = 250;
 
-export type DragEnd = { translationX: number; ended: ReleaseEnd };
+export type { DragEnd };
 
 export type DraggableProps = {
   payload: unknown;
@@ -53,80 +54,42 @@ export function Draggable({
   accessibilityLabel,
 }: DraggableProps) {
   const area = useDragArea();
-  const own = useRef<View | null>(null);
-  const box = useRef<Box | undefined>(undefined);
-  const dragging = useRef(false);
   const [away, setAway] = useState(false);
-  const latest = useRef({ payload, children, horizontalOnly, followerStyle, snapBack, onDragStart, onDragEnd });
+  const [session] = useState(() => dragSession(area, setAway));
+  const [attach] = useState(() => (node: View | null) => session.setView(node));
   useLayoutEffect(() => {
-    latest.current = { payload, children, horizontalOnly, followerStyle, snapBack, onDragStart, onDragEnd };
-  });
-
-  const measure = () =>
-    measureInArea(own, area.areaRef, (measured) => {
-      box.current = measured;
-      onLayoutInArea?.(measured);
+    session.update({
+      payload,
+      follower: children,
+      followerStyle,
+      horizontalOnly,
+      snapBack,
+      onDragStart,
+      onDragEnd,
+      onLayoutInArea,
     });
-
+  });
   // A view that goes while it is dragged takes its drag with it.
-  useEffect(
-    () => () => {
-      if (dragging.current) area.cancel();
-    },
-    [area],
-  );
+  useEffect(() => session.cancel, [session]);
 
   const gesture = useMemo(() => {
     const pan = Gesture.Pan()
       .runOnJS(true)
       .enabled(enabled)
-      .onStart(() => {
-        const start = box.current;
-        if (!start) return;
-        const current = latest.current;
-        dragging.current = true;
-        setAway(true);
-        area.begin({
-          payload: current.payload,
-          box: start,
-          follower: current.followerStyle === false ? undefined : current.children,
-          followerStyle: current.followerStyle === false ? undefined : current.followerStyle,
-          horizontalOnly: current.horizontalOnly,
-          snapBack: current.snapBack,
-        });
-        current.onDragStart?.();
-        measureInArea(own, area.areaRef, (measured) => {
-          box.current = measured;
-          if (dragging.current) area.correctStart(measured);
-        });
-      })
-      .onUpdate((event) => {
-        if (dragging.current) area.move(event.translationX, event.translationY);
-      })
-      .onEnd((event) => {
-        if (!dragging.current) return;
-        dragging.current = false;
-        const ended = area.end(event.translationX, event.translationY);
-        if (ended === 'return') setTimeout(() => setAway(false), 0);
-        else setAway(false);
-        latest.current.onDragEnd?.({ translationX: event.translationX, ended });
-      })
-      .onFinalize(() => {
-        // A gesture cancelled by the system lands nowhere.
-        if (!dragging.current) return;
-        dragging.current = false;
-        area.cancel();
-        setAway(false);
-      });
+      .onStart(session.start)
+      .onUpdate((event) => session.move(event.translationX, event.translationY))
+      .onEnd((event) => session.end(event.translationX, event.translationY))
+      // A gesture the system cancels lands nowhere.
+      .onFinalize(session.cancel);
     return pressDelay > 0 ? pan.activateAfterLongPress(pressDelay) : pan.minDistance(0);
-  }, [area, enabled, pressDelay]);
+  }, [session, enabled, pressDelay]);
 
   return (
     <GestureDetector gesture={gesture}>
       <View
-        ref={own}
+        ref={attach}
         collapsable={false}
-        onLayout={measure}
+        onLayout={() => session.measure()}
         style={[style, away && placeStyle]}
         testID={testID}
         accessibilityLabel={accessibilityLabel}
