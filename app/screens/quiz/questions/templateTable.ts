@@ -4,7 +4,9 @@ import { BasketSortTemplate } from './basket/BasketSortTemplate';
 import { FillBlankTemplate } from './hosted/FillBlankTemplate';
 import { MCQTemplate } from './hosted/MCQTemplate';
 import type { InstanceKeyKind } from './instanceKey';
+import { TextMatchingTemplate } from './matching/TextMatchingTemplate';
 import { DragDropTemplate } from './slots/DragDropTemplate';
+import { SwipeTemplate } from './swipe/SwipeTemplate';
 import type { TemplateProps } from './questionTypes';
 
 /** The properties beyond the common ones that the host passes to a type. */
@@ -27,6 +29,8 @@ export const templateTable = {
   'fill-blank': { component: FillBlankTemplate, keyKind: 'popupElseEntry', extraProps: [] },
   'drag-drop-basket': { component: BasketSortTemplate, keyKind: 'questionAndAnswer', extraProps: [] },
   'drag-drop': { component: DragDropTemplate, keyKind: 'entry', extraProps: [] },
+  swipe: { component: SwipeTemplate, keyKind: 'question', extraProps: [] },
+  matching: { component: TextMatchingTemplate, keyKind: 'popupElseQuestion', extraProps: [] },
 } as const satisfies Record<string, TemplateEntry>;
 
 export type TemplateType = keyof typeof templateTable;

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { colors } from '@/components/colors';
 import { ImageView } from '@/components/ImageView';
+import { absoluteUrl } from '@/core/config/buildSettings';
 import { Fonts } from '@/core/layout/Fonts';
 import { getFontSize as F } from '@/core/layout/layoutScaling';
 import { useText } from '@/core/remoteConfig/useText';
@@ -25,7 +26,7 @@ function ItemMark({ item, row }: { item: BasketItem; row: Row }) {
     return (
       <View style={styles.pictureItem} testID={testID}>
         <View style={[styles.frame, { borderColor: marks.border, backgroundColor: marks.background }]}>
-          <ImageView ImgUrl={item.icon} width={18} height={18} />
+          <ImageView ImgUrl={absoluteUrl(item.icon)} width={18} height={18} />
         </View>
         <AppText
           numberOfLines={1}

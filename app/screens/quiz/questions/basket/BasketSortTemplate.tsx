@@ -4,6 +4,7 @@ import { LayoutAnimation, Platform, StyleSheet, UIManager, View } from 'react-na
 import { AppText } from '@/components/AppText';
 import { colors } from '@/components/colors';
 import { ImageView } from '@/components/ImageView';
+import { absoluteUrl } from '@/core/config/buildSettings';
 import { Fonts } from '@/core/layout/Fonts';
 import { getFontSize as F } from '@/core/layout/layoutScaling';
 import { useText } from '@/core/remoteConfig/useText';
@@ -99,7 +100,7 @@ export function BasketSortTemplate({
       style={where === 'rack' ? (item.icon ? styles.rackPicture : styles.rackText) : styles.inBasket}
     >
       {item.icon ? (
-        <ImageView ImgUrl={item.icon} width={40} height={40} />
+        <ImageView ImgUrl={absoluteUrl(item.icon)} width={40} height={40} />
       ) : (
         <AppText
           numberOfLines={1}
