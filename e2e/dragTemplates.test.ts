@@ -1,10 +1,9 @@
 import type { Page } from 'playwright-core';
 
-import { DEMO_CHILD } from './support/accounts';
 import type { AppSession } from './support/harness';
-import { afterSplash, eventually, landscape, openApp, screenshot } from './support/harness';
+import { afterSplash, eventually, screenshot } from './support/harness';
 import { sandboxGet } from './support/sandboxCalls';
-import { demoChildSession, storedRecord } from './support/sessions';
+import { openAsChildInLandscape, popupThen } from './support/quizSteps';
 import type { RequestRecord } from '../sandbox/src/state';
 
 const SET = 'ap-g4-matematika-c2-s2-drag';
@@ -21,35 +20,13 @@ async function check(page: Page, verdict: 'right' | 'wrong', label?: string) {
   await page.getByTestId('questions.check').click();
   await page
     .getByTestId('tryAgainModal.title')
-    .getByText(verdict === 'right' ? RIGHT : WRONG, { exact: true })
-    .waitFor();
-}
-
-async function popupThen(page: Page, title: string, button: 'filled' | 'outlined') {
-  await page.getByTestId('tryAgainModal.title').getByText(title, { exact: true }).waitFor();
-  await page.getByTestId(`tryAgainModal.${button}`).click();
-  await page.getByTestId('tryAgainModal.title').waitFor({ state: 'detached' });
-}
-
-function openAsChild(): Promise<AppSession> {
-  return openApp({
-    path: '/?bench=1',
-    viewport: landscape,
-    storage: async (sandbox) =>
-      storedRecord(
-        {
-          token: 'stored',
-          role: 'child',
-          route: 'home',
-          screen: 'HomePage',
-          uid: DEMO_CHILD.uid,
-          language: 'en',
-          switchedAccount: true,
-          welcomepage_visitedfirstTime: 'exist',
-        },
-        await demoChildSession(sandbox),
-      ),
-  });
+    // The last question's right popup adds that it was the last one.
+    .getByText(verdict === 'right' ? new RegExp(`^${RIGHT}`) : WRONG)
+    .waitFor()
+    .catch(async (e) => {
+      await screenshot(page, 'drag-debug-check');
+      throw e;
+    });
 }
 
 type Target = string | { dx: number; dy: number };
@@ -83,7 +60,7 @@ describe('the drag templates from the chapter page to the review', () => {
   let app: AppSession;
 
   beforeAll(async () => {
-    app = await openAsChild();
+    app = await openAsChildInLandscape('/?bench=1');
     await afterSplash(app);
   });
   afterAll(() => app?.close());
@@ -155,6 +132,9 @@ describe('the drag templates from the chapter page to the review', () => {
         const held = page.getByTestId(`${slot(key)}.label`);
         const name = (await held.count()) ? await held.getAttribute('aria-label') : '';
         return name === label ? true : undefined;
+      }).catch(async (e) => {
+        await screenshot(page, 'drag-debug');
+        throw e;
       });
     await page.getByTestId(chip(QUARTERS[1])).waitFor();
     await page.waitForTimeout(800);
@@ -227,6 +207,7 @@ describe('the drag templates from the chapter page to the review', () => {
     // A nudge keeps the answer; a drag past the middle knob's place turns it.
     await drag(page, 'swipe.left.CorrectSwipeIcon', { dx: 40, dy: 0 });
     await page.waitForTimeout(300);
+    await screenshot(page, 'drag-swipe-nudged');
     expect(await page.getByTestId('swipe.left.CorrectSwipeIcon').count()).toBe(1);
     await drag(page, 'swipe.left.CorrectSwipeIcon', { dx: 200, dy: 0 });
     await page.getByTestId('swipe.right.WrongSwipeIcon').waitFor();
@@ -257,7 +238,7 @@ describe('the drag templates from the chapter page to the review', () => {
     await page.waitForTimeout(300);
     await screenshot(page, 'drag-matching-answered');
     await check(page, 'right', 'Submit Exercise');
-    await popupThen(page, RIGHT, 'filled');
+    await popupThen(page, `${RIGHT} That was the last one`, 'filled');
   });
 
   it('submits what the templates wrote, and the sandbox scores the right ones', async () => {

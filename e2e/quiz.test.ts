@@ -3,35 +3,16 @@ import type { Frame, Page } from 'playwright-core';
 import type { AttemptRecord } from '../sandbox/src/content/learnerRecords';
 import { DEMO_CHILD, SECOND_PARENT } from './support/accounts';
 import type { AppSession } from './support/harness';
-import { afterSplash, eventually, landscape, openApp, screenshot } from './support/harness';
+import { afterSplash, eventually, screenshot } from './support/harness';
 import { sandboxGet, sandboxPost } from './support/sandboxCalls';
-import { demoChildSession, parentSession, storedRecord } from './support/sessions';
+import { openAsChildInLandscape, popupThen } from './support/quizSteps';
+import { parentSession } from './support/sessions';
 
 const PAGE_PATH = '/product/kapphtml/index.html';
 const PRACTICE = 'ap-g4-matematika-c1-s1-practice';
 const COMPLETED_QUIZ = 'ap-g4-matematika-c1-s1-n1-quiz';
 
-/** The seeded child, signed in, on a landscape phone, opened at `path`. */
-function openAsChild(path: string): Promise<AppSession> {
-  return openApp({
-    path,
-    viewport: landscape,
-    storage: async (sandbox) =>
-      storedRecord(
-        {
-          token: 'stored',
-          role: 'child',
-          route: 'home',
-          screen: 'HomePage',
-          uid: DEMO_CHILD.uid,
-          language: 'en',
-          switchedAccount: true,
-          welcomepage_visitedfirstTime: 'exist',
-        },
-        await demoChildSession(sandbox),
-      ),
-  });
-}
+const openAsChild = openAsChildInLandscape;
 
 /** The question link of a plan, as a child's link opens it. */
 const quizLink = (quizId: string, extra = '') =>
@@ -52,12 +33,6 @@ const attemptOf = (app: AppSession, planId: string): AttemptRecord | undefined =
   app.sandbox.state().content.attempts.get(DEMO_CHILD.uid)?.get(planId);
 
 const text = (page: Page, testID: string) => page.getByTestId(testID).innerText();
-
-async function popupThen(page: Page, title: string, button: 'filled' | 'outlined') {
-  await page.getByTestId('tryAgainModal.title').getByText(title, { exact: true }).waitFor();
-  await page.getByTestId(`tryAgainModal.${button}`).click();
-  await page.getByTestId('tryAgainModal.title').waitFor({ state: 'detached' });
-}
 
 async function chooseB(app: AppSession) {
   const frame = await questionFrame(app, '?v=3');

@@ -144,6 +144,7 @@ export function DragArea({
 }
 
 const styles = StyleSheet.create({
-  area: { overflow: 'visible' },
+  // A mouse drag on the web would otherwise select the text it passes and scroll the card.
+  area: { overflow: 'visible', userSelect: 'none' },
   follower: { position: 'absolute', zIndex: 100, elevation: 100 },
 });

@@ -129,7 +129,7 @@ function DragDropTemplateBase({
       <View style={styles.description}>
         <HtmlWebView value={data.description ?? ''} customJS testID="dragDrop.description" />
       </View>
-      <View style={[styles.lineArea, showAns && styles.lineAreaReview]}>
+      <View style={styles.lineArea}>
         <View style={styles.rule} />
         {points}
         {showAns ? null : (
@@ -176,8 +176,8 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   card: { flex: 1, marginTop: H(25), marginHorizontal: W(40) },
   description: { minHeight: H(64) },
-  lineArea: { marginTop: H(30), minHeight: H(310), alignItems: 'center' },
-  lineAreaReview: { minHeight: H(250) },
+  // Sized to its content: the line and the palette fit the landscape card together.
+  lineArea: { marginTop: H(30), alignItems: 'center' },
   rule: { position: 'absolute', left: 0, right: 0, top: 3.5, height: 1, backgroundColor: colors.common.main },
   points: {
     flexDirection: 'row',

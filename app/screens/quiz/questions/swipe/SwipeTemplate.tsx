@@ -153,7 +153,7 @@ function SwipeTemplateBase({
           <HtmlWebView value={data.description ?? ''} customJS testID="swipe.statement" />
         </View>
         <View style={styles.swipeArea}>
-          {showAns ? track : <DragArea>{track}</DragArea>}
+          {showAns ? track : <DragArea style={withPanel && styles.stretch}>{track}</DragArea>}
           <AnswerHint
             text={t(['questionPage', 'swipe', 'instruction'])}
             showAns={showAns}
@@ -178,6 +178,7 @@ const styles = StyleSheet.create({
   swipeArea: { marginTop: 15, minHeight: H(180), alignItems: 'center' },
   box: { width: W(346), height: H(85) },
   boxBeside: { width: '100%' },
+  stretch: { alignSelf: 'stretch' },
   track: {
     flexDirection: 'row',
     justifyContent: 'space-between',
