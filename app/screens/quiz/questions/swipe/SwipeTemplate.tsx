@@ -153,7 +153,7 @@ function SwipeTemplateBase({
           <HtmlWebView value={data.description ?? ''} customJS testID="swipe.statement" />
         </View>
         <View style={styles.swipeArea}>
-          {showAns ? track : <DragArea style={withPanel && styles.stretch}>{track}</DragArea>}
+          <DragArea style={withPanel && styles.stretch}>{track}</DragArea>
           <AnswerHint
             text={t(['questionPage', 'swipe', 'instruction'])}
             showAns={showAns}
