@@ -2,12 +2,12 @@ import type { ReactNode } from 'react';
 import { useMemo, useRef, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import type { DragAreaApi, DragStart, ReceiverEntry } from './dragContext';
 import { DragAreaContext, HoveredReceiverContext } from './dragContext';
 import type { Box } from './dragGeometry';
 import { centreOf, movedBox, receiverAt, releaseEnd } from './dragGeometry';
+import { FollowerView, useFollowerShift } from './FollowerView';
 
 /** How long a copy released away from every receiver takes to glide back to its place. */
 export const RETURN_MS = 200;
@@ -36,8 +36,7 @@ export function DragArea({
   const [hoveredId, setHoveredId] = useState<number | undefined>();
   const [shown, setShown] = useState<Shown | null>(null);
   const returnTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const shiftX = useSharedValue(0);
-  const shiftY = useSharedValue(0);
+  const shift = useFollowerShift();
 
   const api = useMemo<DragAreaApi>(() => {
     const hover = (id: number | undefined) => {
@@ -72,8 +71,7 @@ export function DragArea({
       begin: (start) => {
         clearTimeout(returnTimer.current);
         drag.current = start;
-        shiftX.set(0);
-        shiftY.set(0);
+        shift.set(0, 0);
         // Layouts may have moved since they were last laid out (a scroll, a wrap): measure anew.
         for (const entry of receivers.current.values()) entry.measure();
         setShown(start.follower === undefined ? null : start);
@@ -87,8 +85,7 @@ export function DragArea({
       move: (translationX, translationY) => {
         const current = drag.current;
         if (!current) return;
-        shiftX.set(translationX);
-        shiftY.set(current.horizontalOnly ? 0 : translationY);
+        shift.set(translationX, current.horizontalOnly ? 0 : translationY);
         hover(targetAt(translationX, translationY));
       },
       end: (translationX, translationY) => {
@@ -98,8 +95,7 @@ export function DragArea({
         const ended = releaseEnd(target !== undefined, current.snapBack);
         finish();
         if (ended === 'return') {
-          shiftX.set(withTiming(0, { duration: RETURN_MS }));
-          shiftY.set(withTiming(0, { duration: RETURN_MS }));
+          shift.back(RETURN_MS);
           returnTimer.current = setTimeout(() => setShown(null), RETURN_MS);
         } else {
           setShown(null);
@@ -112,11 +108,7 @@ export function DragArea({
         setShown(null);
       },
     };
-  }, [shiftX, shiftY]);
-
-  const followerMotion = useAnimatedStyle(() => ({
-    transform: [{ translateX: shiftX.value }, { translateY: shiftY.value }],
-  }));
+  }, [shift]);
 
   return (
     <DragAreaContext.Provider value={api}>
@@ -124,18 +116,16 @@ export function DragArea({
         <View ref={areaRef} style={[styles.area, style]} testID={testID} collapsable={false}>
           {children}
           {shown ? (
-            <Animated.View
-              pointerEvents="none"
+            <FollowerView
+              shift={shift}
               style={[
                 styles.follower,
                 { left: shown.box.x, top: shown.box.y, width: shown.box.width, height: shown.box.height },
                 shown.followerStyle,
-                followerMotion,
               ]}
-              testID="dragArea.follower"
             >
               {shown.follower}
-            </Animated.View>
+            </FollowerView>
           ) : null}
         </View>
       </HoveredReceiverContext.Provider>

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { useDragArea } from './dragContext';
+import { DragGesture } from './DragGesture';
 import type { Box } from './dragGeometry';
 import type { DragEnd } from './dragSession';
 import { dragSession } from './dragSession';
@@ -72,20 +72,8 @@ export function Draggable({
   // A view that goes while it is dragged takes its drag with it.
   useEffect(() => session.cancel, [session]);
 
-  const gesture = useMemo(() => {
-    const pan = Gesture.Pan()
-      .runOnJS(true)
-      .enabled(enabled)
-      .onStart(session.start)
-      .onUpdate((event) => session.move(event.translationX, event.translationY))
-      .onEnd((event) => session.end(event.translationX, event.translationY))
-      // A gesture the system cancels lands nowhere.
-      .onFinalize(session.cancel);
-    return pressDelay > 0 ? pan.activateAfterLongPress(pressDelay) : pan.minDistance(0);
-  }, [session, enabled, pressDelay]);
-
   return (
-    <GestureDetector gesture={gesture}>
+    <DragGesture session={session} enabled={enabled} pressDelay={pressDelay}>
       <View
         ref={attach}
         collapsable={false}
@@ -96,6 +84,6 @@ export function Draggable({
       >
         {children}
       </View>
-    </GestureDetector>
+    </DragGesture>
   );
 }

@@ -40,3 +40,8 @@ export function releaseEnd(overReceiver: boolean, snapBack: boolean): ReleaseEnd
   if (overReceiver) return 'drop';
   return snapBack ? 'return' : 'stay';
 }
+
+/** How far a finger may wander while it holds a view before its drag begins. */
+export const HOLD_SLOP = 10;
+
+export const holdBroken = (dx: number, dy: number): boolean => Math.hypot(dx, dy) > HOLD_SLOP;
