@@ -7,7 +7,7 @@ import type { DragAreaApi, DragStart, ReceiverEntry } from './dragContext';
 import { DragAreaContext, HoveredReceiverContext } from './dragContext';
 import type { Box } from './dragGeometry';
 import { centreOf, movedBox, receiverAt, releaseEnd } from './dragGeometry';
-import { FollowerView, useFollowerShift } from './FollowerView';
+import { MovingView, useFollowerShift } from './followerShift';
 
 /** How long a copy released away from every receiver takes to glide back to its place. */
 export const RETURN_MS = 200;
@@ -36,7 +36,7 @@ export function DragArea({
   const [hoveredId, setHoveredId] = useState<number | undefined>();
   const [shown, setShown] = useState<Shown | null>(null);
   const returnTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const shift = useFollowerShift();
+  const { style: shiftStyle, moves } = useFollowerShift();
 
   const api = useMemo<DragAreaApi>(() => {
     const hover = (id: number | undefined) => {
@@ -71,7 +71,7 @@ export function DragArea({
       begin: (start) => {
         clearTimeout(returnTimer.current);
         drag.current = start;
-        shift.set(0, 0);
+        moves.set(0, 0);
         // Layouts may have moved since they were last laid out (a scroll, a wrap): measure anew.
         for (const entry of receivers.current.values()) entry.measure();
         setShown(start.follower === undefined ? null : start);
@@ -85,7 +85,7 @@ export function DragArea({
       move: (translationX, translationY) => {
         const current = drag.current;
         if (!current) return;
-        shift.set(translationX, current.horizontalOnly ? 0 : translationY);
+        moves.set(translationX, current.horizontalOnly ? 0 : translationY);
         hover(targetAt(translationX, translationY));
       },
       end: (translationX, translationY) => {
@@ -95,7 +95,7 @@ export function DragArea({
         const ended = releaseEnd(target !== undefined, current.snapBack);
         finish();
         if (ended === 'return') {
-          shift.back(RETURN_MS);
+          moves.back(RETURN_MS);
           returnTimer.current = setTimeout(() => setShown(null), RETURN_MS);
         } else {
           setShown(null);
@@ -108,7 +108,7 @@ export function DragArea({
         setShown(null);
       },
     };
-  }, [shift]);
+  }, [moves]);
 
   return (
     <DragAreaContext.Provider value={api}>
@@ -116,16 +116,18 @@ export function DragArea({
         <View ref={areaRef} style={[styles.area, style]} testID={testID} collapsable={false}>
           {children}
           {shown ? (
-            <FollowerView
-              shift={shift}
+            <MovingView
+              pointerEvents="none"
               style={[
                 styles.follower,
                 { left: shown.box.x, top: shown.box.y, width: shown.box.width, height: shown.box.height },
                 shown.followerStyle,
+                shiftStyle,
               ]}
+              testID="dragArea.follower"
             >
               {shown.follower}
-            </FollowerView>
+            </MovingView>
           ) : null}
         </View>
       </HoveredReceiverContext.Provider>

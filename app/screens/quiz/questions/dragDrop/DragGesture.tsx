@@ -1,21 +1,10 @@
-import type { ReactElement } from 'react';
 import { useMemo } from 'react';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
-import type { DragSession } from './dragSession';
+import type { DragGestureProps } from './dragSession';
 
 /** Hands a view's pan to its drag session: at once, or after holding for `pressDelay`. */
-export function DragGesture({
-  session,
-  enabled,
-  pressDelay,
-  children,
-}: {
-  session: DragSession;
-  enabled: boolean;
-  pressDelay: number;
-  children: ReactElement;
-}) {
+export function DragGesture({ session, enabled, pressDelay, children }: DragGestureProps) {
   const gesture = useMemo(() => {
     const pan = Gesture.Pan()
       .runOnJS(true)

@@ -1,9 +1,8 @@
-import type { ReactElement } from 'react';
 import { cloneElement, useEffect, useMemo } from 'react';
 import type { GestureResponderHandlers } from 'react-native';
 
 import { dragResponder } from './dragResponder';
-import type { DragSession } from './dragSession';
+import type { DragGestureProps } from './dragSession';
 
 /**
  * On the web the pan goes through the page's own responder system: gesture handler and its
@@ -15,12 +14,7 @@ export function DragGesture({
   enabled,
   pressDelay,
   children,
-}: {
-  session: DragSession;
-  enabled: boolean;
-  pressDelay: number;
-  children: ReactElement<GestureResponderHandlers>;
-}) {
+}: DragGestureProps<GestureResponderHandlers>) {
   const responder = useMemo(
     () => dragResponder(session, enabled, pressDelay),
     [session, enabled, pressDelay],

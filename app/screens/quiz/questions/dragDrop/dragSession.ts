@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import type { StyleProp, View, ViewStyle } from 'react-native';
 
 import type { DragAreaApi } from './dragContext';
@@ -91,3 +91,11 @@ export function dragSession(area: DragAreaApi, setAway: (away: boolean) => void)
 }
 
 export type DragSession = ReturnType<typeof dragSession>;
+
+/** What a platform's gesture piece takes: the session it drives and the view it listens on. */
+export type DragGestureProps<Handlers = unknown> = {
+  session: DragSession;
+  enabled: boolean;
+  pressDelay: number;
+  children: ReactElement<Handlers>;
+};
