@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import Svg, { Path, Polyline } from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
 
 import { colors } from '@/components/colors';
 import { HtmlText } from '@/components/HtmlText';
@@ -151,7 +151,8 @@ export function TextMatchingTemplate({
             height={GAP}
             testID={`matching.line.${line.key}`}
           >
-            <Polyline points={`${line.x1},0 ${line.x2},${GAP}`} stroke={colour} strokeWidth={1} fill="none" />
+            {/* The path the app's drawings already use: one more shape would grow the first script. */}
+            <Path d={`M${line.x1} 0L${line.x2} ${GAP}`} stroke={colour} strokeWidth={1} fill="none" />
           </Svg>
         );
       })}
