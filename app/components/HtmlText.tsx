@@ -17,6 +17,8 @@ export type HtmlTextProps = {
   contentWidth: number;
   /** Lines centred, as under a mark or in a narrow cell. */
   centred?: boolean;
+  /** The size of ordinary text, before the layout's font scaling; headings keep theirs. */
+  baseFontSize?: number;
   testID?: string;
 };
 
@@ -28,7 +30,6 @@ const baseStyle = {
   lineHeight: F(20),
   color: colors.text.black41,
 };
-const centredStyle = { ...baseStyle, textAlign: 'center' } as const;
 
 // Bold faces are fonts of their own, so a weight alone would not show.
 const bold = { fontFamily: Fonts.poppinsSemiBold, fontWeight: 'normal' } as const;
@@ -45,21 +46,30 @@ function SanitizedHtml({
   html,
   contentWidth,
   centred,
+  baseFontSize,
   testID,
 }: {
   html: string;
   contentWidth: number;
   centred: boolean;
+  baseFontSize: number | undefined;
   testID: string;
 }) {
   const source = useMemo(() => ({ html: sanitizeHtml(html) }), [html]);
+  const base = useMemo(() => {
+    const sized =
+      baseFontSize === undefined
+        ? baseStyle
+        : { ...baseStyle, fontSize: F(baseFontSize), lineHeight: F(baseFontSize + 6) };
+    return centred ? { ...sized, textAlign: 'center' as const } : sized;
+  }, [baseFontSize, centred]);
   if (!source.html) return null;
   return (
     <View testID={testID}>
       <RenderHTML
         source={source}
         contentWidth={contentWidth}
-        baseStyle={centred ? centredStyle : baseStyle}
+        baseStyle={base}
         tagsStyles={tagsStyles}
         systemFonts={systemFonts}
       />
@@ -84,12 +94,19 @@ export const HtmlText = memo(function HtmlText({
   html,
   contentWidth,
   centred = false,
+  baseFontSize,
   testID = 'htmlText',
 }: HtmlTextProps) {
   if (!html) return null;
   return (
     <DrawingBoundary piece="HtmlText" fallback={<Unavailable testID={testID} />}>
-      <SanitizedHtml html={html} contentWidth={contentWidth} centred={centred} testID={testID} />
+      <SanitizedHtml
+        html={html}
+        contentWidth={contentWidth}
+        centred={centred}
+        baseFontSize={baseFontSize}
+        testID={testID}
+      />
     </DrawingBoundary>
   );
 });

@@ -45,3 +45,8 @@ jest.mock('react-native-reanimated-carousel', () => jest.requireActual('./carous
 
 // The balloon games' burst sound: a double that counts what it was asked for.
 jest.mock('@/core/platform/burstSound');
+// The drag layer's animation and gesture runtimes have no native side under jest; their own
+// stand-ins keep the components drawable, and drags are driven end to end in the browser.
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+jest.requireActual('react-native-gesture-handler/jestSetup');

@@ -644,6 +644,73 @@ function printWalk(rate: number, walks: Walk[], minimal: Figures[]): void {
   console.table(table);
 }
 
+/** The drag practice set's link, for a child on a landscape phone. */
+const DRAG_SET = 'ap-g4-matematika-c2-s2-drag';
+
+type DragFigures = { dragFrameRatio: number; slotHeapRatio: number };
+
+/**
+ * The app only: the JS heap with the drag set's slot question on show (every label its own web
+ * view) against the heap on the set's instructions, and the 95th-percentile frame interval while
+ * a chip is dragged across the slot line, against one frame at 60 Hz.
+ */
+async function dragFigures(sandbox: Sandbox, rate: number): Promise<DragFigures> {
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: ['--disable-gpu'],
+  });
+  try {
+    const page = await landscapePage(
+      browser,
+      rate,
+      `${sandbox.url}/assesment?quizId=${DRAG_SET}&type=latihan_soal`,
+      await seededChild(sandbox),
+    );
+    const cdp = await page.context().newCDPSession(page);
+    await page.getByTestId('quiz.main').waitFor();
+    await page.waitForTimeout(LOOK_BEFORE_TAP_MS);
+    const instructionHeap = await heapUsed(cdp);
+    await page.getByTestId('quiz.main').click();
+    // The basket question comes first: passed by unanswered.
+    await page.getByTestId('questions.check').click();
+    await page.getByTestId('tryAgainModal.outlined').click();
+    const chip = page.locator('[data-testid^="dragDrop.chip."]').first();
+    await chip.waitFor();
+    await page.waitForTimeout(2000);
+    const slotHeap = await heapUsed(cdp);
+
+    const from = (await chip.boundingBox())!;
+    const to = (await page.getByTestId('dragDrop.slot.C').boundingBox())!;
+    const x = from.x + from.width / 2;
+    const y = from.y + from.height / 2;
+    await page.evaluate(`void (window.__frames = [], (function tick(t) {
+      window.__frames.push(t);
+      if (!window.__framesDone) requestAnimationFrame(tick);
+    })(performance.now()))`);
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    const steps = 40;
+    for (let i = 1; i <= steps; i++) {
+      await page.mouse.move(
+        x + ((to.x + to.width / 2 - x) * i) / steps,
+        y + ((to.y + to.height / 2 - y) * i) / steps,
+      );
+      await page.waitForTimeout(FRAME_MS);
+    }
+    const frames = (await page.evaluate('window.__framesDone = true, window.__frames')) as number[];
+    await page.mouse.up();
+    const intervals = frames
+      .slice(1)
+      .map((t, i) => t - frames[i]!)
+      .sort((a, b) => a - b);
+    const p95 = intervals[Math.min(intervals.length - 1, Math.floor(intervals.length * 0.95))] ?? Number.NaN;
+    return { dragFrameRatio: p95 / FRAME_MS, slotHeapRatio: slotHeap / instructionHeap };
+  } finally {
+    await browser.close();
+  }
+}
+
 function spread(values: number[]): { min: number; median: number; max: number } {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
@@ -793,6 +860,7 @@ async function main(): Promise<void> {
     ];
     const results = new Map<string, Figures[]>();
     const walks = new Map<number, Walk[]>();
+    const drags = new Map<number, DragFigures[]>();
     for (let i = 0; i < runs; i++) {
       for (const rate of rates) {
         for (const side of sides) {
@@ -812,11 +880,28 @@ async function main(): Promise<void> {
         } finally {
           await browser.close();
         }
+        if (!walkOnly) drags.set(rate, [...(drags.get(rate) ?? []), await dragFigures(appSandbox, rate)]);
       }
     }
     for (const rate of rates) {
-      if (!walkOnly) printTable(rate, results.get(`${rate}:app`)!, results.get(`${rate}:minimal page`)!);
       printWalk(rate, walks.get(rate)!, results.get(`${rate}:minimal page`)!);
+      if (walkOnly) continue;
+      printTable(rate, results.get(`${rate}:app`)!, results.get(`${rate}:minimal page`)!);
+      const all = drags.get(rate)!;
+      const ratio = (key: keyof DragFigures) => {
+        const s = spread(all.map((f) => f[key]));
+        return `${s.median.toFixed(2)}× (${s.min.toFixed(2)}–${s.max.toFixed(2)})`;
+      };
+      console.table([
+        {
+          figure: 'chip dragged across the slot line: 95th-percentile frame interval / 16.7 ms',
+          'app median (min–max)': ratio('dragFrameRatio'),
+        },
+        {
+          figure: "JS heap with the slot question's label views / on the set's instructions",
+          'app median (min–max)': ratio('slotHeapRatio'),
+        },
+      ]);
     }
   } finally {
     await Promise.all(sandboxes.map((s) => s.close()));

@@ -5,9 +5,13 @@ import { FlipImageTemplate } from './flipImage/FlipImageTemplate';
 import { FractionTapTemplate } from './choice/FractionTapTemplate';
 import { LaneTapTemplate } from './choice/LaneTapTemplate';
 import { FractionTemplate } from './fraction/FractionTemplate';
+import { BasketSortTemplate } from './basket/BasketSortTemplate';
 import { FillBlankTemplate } from './hosted/FillBlankTemplate';
 import { MCQTemplate } from './hosted/MCQTemplate';
 import type { InstanceKeyKind } from './instanceKey';
+import { TextMatchingTemplate } from './matching/TextMatchingTemplate';
+import { DragDropTemplate } from './slots/DragDropTemplate';
+import { SwipeTemplate } from './swipe/SwipeTemplate';
 import type { TemplateProps } from './questionTypes';
 import { ShortAnsTemplate } from './shortAnswer/ShortAnsTemplate';
 
@@ -44,6 +48,10 @@ export const templateTable = {
   'line-tap': { component: LaneTapTemplate, keyKind: 'question', extraProps: [] },
   'fraction-tap': { component: FractionTapTemplate, keyKind: 'question', extraProps: [] },
   fraction: { component: FractionTemplate, keyKind: 'question', extraProps: [] },
+  'drag-drop-basket': { component: BasketSortTemplate, keyKind: 'questionAndAnswer', extraProps: [] },
+  'drag-drop': { component: DragDropTemplate, keyKind: 'entry', extraProps: [] },
+  swipe: { component: SwipeTemplate, keyKind: 'question', extraProps: [] },
+  matching: { component: TextMatchingTemplate, keyKind: 'popupElseQuestion', extraProps: [] },
 } as const satisfies Record<string, TemplateEntry>;
 
 export type TemplateType = keyof typeof templateTable;
