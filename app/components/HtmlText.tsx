@@ -12,6 +12,8 @@ export type HtmlTextProps = {
   html: string | null | undefined;
   /** The width the text lays out in, for relative sizes. */
   contentWidth: number;
+  /** The size of ordinary text, before the layout's font scaling; headings keep theirs. */
+  baseFontSize?: number;
   testID?: string;
 };
 
@@ -36,15 +38,27 @@ const tagsStyles: MixedStyleRecord = {
 };
 
 /** An HTML fragment drawn as native text: headings, paragraphs, lists, emphasis and links. */
-export const HtmlText = memo(function HtmlText({ html, contentWidth, testID = 'htmlText' }: HtmlTextProps) {
+export const HtmlText = memo(function HtmlText({
+  html,
+  contentWidth,
+  baseFontSize,
+  testID = 'htmlText',
+}: HtmlTextProps) {
   const source = useMemo(() => ({ html: sanitizeHtml(html ?? '') }), [html]);
+  const base = useMemo(
+    () =>
+      baseFontSize === undefined
+        ? baseStyle
+        : { ...baseStyle, fontSize: F(baseFontSize), lineHeight: F(baseFontSize + 6) },
+    [baseFontSize],
+  );
   if (!source.html) return null;
   return (
     <View testID={testID}>
       <RenderHTML
         source={source}
         contentWidth={contentWidth}
-        baseStyle={baseStyle}
+        baseStyle={base}
         tagsStyles={tagsStyles}
         systemFonts={systemFonts}
       />

@@ -42,3 +42,9 @@ jest.mock('react-native-device-info', () =>
 
 // The carousel needs the worklets runtime, which jest lacks; the stand-in lays its items out in order.
 jest.mock('react-native-reanimated-carousel', () => jest.requireActual('./carouselDouble').carouselDouble);
+
+// The drag layer's animation and gesture runtimes have no native side under jest; their own
+// stand-ins keep the components drawable, and drags are driven end to end in the browser.
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+jest.requireActual('react-native-gesture-handler/jestSetup');

@@ -160,6 +160,8 @@ export const remoteOnlyTexts = [
   ['ballonTemplate', 'tryAgainSubTitle'],
   ['ballonTemplate', 'CTA'],
   ['template', 'CTA'],
+  ['template', 'yourAnswer'],
+  ['template', 'heading'],
   ['exerciseSubmitPopup', 'heading'],
   ['exerciseSubmitPopup', 'subHeading'],
   ['exerciseSubmitPopup', 'cta1'],

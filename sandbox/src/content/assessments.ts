@@ -32,13 +32,21 @@ export function assessmentMaker(
   metaInfo: MetaInfo,
 ) {
   let bankCursor = 0;
-  return (id: string, type: AssessmentRecord['type'], title: string, count: number): ContentRef => {
+  return (
+    id: string,
+    type: AssessmentRecord['type'],
+    title: string,
+    count: number,
+    own?: readonly OutlineQuestion[],
+  ): ContentRef => {
     const questionIds: string[] = [];
     const bank = subject.questions;
     const firstChapter = (subject.firstChapterTypes?.length ?? 0) > 0 && /-c1-/.test(id);
-    const picks = firstChapter
-      ? firstChapterPicks(subject, id, Math.min(count, bank.length))
-      : Array.from({ length: Math.min(count, bank.length) }, () => bank[bankCursor++ % bank.length]!);
+    const picks = own
+      ? [...own]
+      : firstChapter
+        ? firstChapterPicks(subject, id, Math.min(count, bank.length))
+        : Array.from({ length: Math.min(count, bank.length) }, () => bank[bankCursor++ % bank.length]!);
     for (const [i, source] of picks.entries()) {
       const qid = `q-${id}-${i + 1}`;
       // Practice sets carry explanations; a quiz's solution button would open a video instead.

@@ -108,6 +108,17 @@ export function buildCatalogue(outline: ContentOutline): Catalogue {
               QUESTIONS_PER.practice,
             ),
           );
+          for (const set of sub.practiceSets ?? []) {
+            subContent.push(
+              assessment(
+                `${subId.replace(/^lp-/, 'ap-')}-${set.slug}`,
+                'tm-latihan',
+                set.title,
+                set.questions.length,
+                set.questions,
+              ),
+            );
+          }
           return plan({
             id: subId,
             type: 'sub-chapter',

@@ -12,7 +12,14 @@ export type OutlineQuestion = {
   /** The explanation a practice set's review shows. */
   solution?: { htmlContent?: string; imageUrl?: string };
 };
-type OutlineSubChapter = { title: string; nodes: string[] };
+/** A practice set made of its own questions, outside the subject's bank. */
+export type OutlinePracticeSet = { slug: string; title: string; questions: OutlineQuestion[] };
+type OutlineSubChapter = {
+  title: string;
+  nodes: string[];
+  /** Further practice sets after the sub-chapter's own, each with an id ending in its slug. */
+  practiceSets?: OutlinePracticeSet[];
+};
 type OutlineChapter = {
   title: string;
   description: string;

@@ -51,7 +51,9 @@ const rules: Record<string, (answer: Record<string, Json>, right: Record<string,
     const [key] = Object.keys(answer);
     return key !== undefined && right[key] === true;
   },
-  'drag-drop-basket': (answer, right) => Object.keys(right).every((key) => sameJson(answer[key], right[key])),
+  // Each item's basket strictly equal: a basket is named by one plain value.
+  'drag-drop-basket': (answer, right) =>
+    Object.keys(right).every((key) => Object.hasOwn(answer, key) && answer[key] === right[key]),
   'mcq-multi-balloon': (answer, right) => {
     const wanted = Object.values(right).filter((v) => v === true).length;
     const taps = Object.keys(answer);

@@ -17,7 +17,16 @@ describe('the template table', () => {
   });
 
   it.each([
-    ['a type not yet built', 'swipe'],
+    ['drag-drop-basket', 'questionAndAnswer'],
+    ['drag-drop', 'entry'],
+    ['swipe', 'question'],
+    ['matching', 'popupElseQuestion'],
+  ])('names the drag type %s with its key kind %s', (type, keyKind) => {
+    expect(templateFor(type)).toMatchObject({ keyKind, extraProps: [] });
+  });
+
+  it.each([
+    ['a type not yet built', 'drag-drop-image'],
     ['a made-up type', 'essay'],
     ['no type', undefined],
     ['a member of every object', 'constructor'],

@@ -1,8 +1,12 @@
 import type { ComponentType } from 'react';
 
+import { BasketSortTemplate } from './basket/BasketSortTemplate';
 import { FillBlankTemplate } from './hosted/FillBlankTemplate';
 import { MCQTemplate } from './hosted/MCQTemplate';
 import type { InstanceKeyKind } from './instanceKey';
+import { TextMatchingTemplate } from './matching/TextMatchingTemplate';
+import { DragDropTemplate } from './slots/DragDropTemplate';
+import { SwipeTemplate } from './swipe/SwipeTemplate';
 import type { TemplateProps } from './questionTypes';
 
 /** The properties beyond the common ones that the host passes to a type. */
@@ -23,6 +27,10 @@ export type TemplateEntry = {
 export const templateTable = {
   'mcq-multi': { component: MCQTemplate, keyKind: 'questionAndAnswer', extraProps: [] },
   'fill-blank': { component: FillBlankTemplate, keyKind: 'popupElseEntry', extraProps: [] },
+  'drag-drop-basket': { component: BasketSortTemplate, keyKind: 'questionAndAnswer', extraProps: [] },
+  'drag-drop': { component: DragDropTemplate, keyKind: 'entry', extraProps: [] },
+  swipe: { component: SwipeTemplate, keyKind: 'question', extraProps: [] },
+  matching: { component: TextMatchingTemplate, keyKind: 'popupElseQuestion', extraProps: [] },
 } as const satisfies Record<string, TemplateEntry>;
 
 export type TemplateType = keyof typeof templateTable;
