@@ -98,38 +98,41 @@ function PictureLabelTemplateBase({
   };
 
   return (
-    <ScrollView style={styles.fill} contentContainerStyle={styles.content} testID="pictureLabelTemplate">
-      <PlayAreaBackground style={StyleSheet.absoluteFill} width="100%" height="100%" />
-      {header}
-      <DragArea style={styles.playArea}>
-        <View style={styles.row}>
-          {labels.map((label, index) => (
-            <HangerLabel
-              key={label.key ?? index}
-              text={label.label ?? ''}
-              status={board.statuses[index] ?? 'unattempted'}
-              testID={`pictureLabel.label.${index}.${board.statuses[index] ?? 'unattempted'}`}
-            />
-          ))}
-        </View>
-        <View style={styles.row}>
-          {board.pictures.map((option, index) => (
-            <DropReceiver key={option.icon} onDrop={dropOn(option.value)} hoverStyle={styles.hover}>
-              <Draggable
-                payload={option.value}
-                pressDelay={0}
-                placeStyle={styles.away}
-                followerStyle={styles.follower}
-                testID={`pictureLabel.picture.${String(option.value)}`}
-                accessibilityLabel={`${index + 1}`}
-              >
-                <Picture option={option} />
-              </Draggable>
-            </DropReceiver>
-          ))}
-        </View>
-      </DragArea>
-    </ScrollView>
+    // Laid over the area rather than in it, so a short screen scrolls here instead of growing the page.
+    <View style={styles.fill} testID="pictureLabelTemplate">
+      <ScrollView style={StyleSheet.absoluteFill} contentContainerStyle={styles.content}>
+        <PlayAreaBackground style={StyleSheet.absoluteFill} width="100%" height="100%" />
+        {header}
+        <DragArea style={styles.playArea}>
+          <View style={styles.row}>
+            {labels.map((label, index) => (
+              <HangerLabel
+                key={label.key ?? index}
+                text={label.label ?? ''}
+                status={board.statuses[index] ?? 'unattempted'}
+                testID={`pictureLabel.label.${index}.${board.statuses[index] ?? 'unattempted'}`}
+              />
+            ))}
+          </View>
+          <View style={styles.row}>
+            {board.pictures.map((option, index) => (
+              <DropReceiver key={option.icon} onDrop={dropOn(option.value)} hoverStyle={styles.hover}>
+                <Draggable
+                  payload={option.value}
+                  pressDelay={0}
+                  placeStyle={styles.away}
+                  followerStyle={styles.follower}
+                  testID={`pictureLabel.picture.${String(option.value)}`}
+                  accessibilityLabel={`${index + 1}`}
+                >
+                  <Picture option={option} />
+                </Draggable>
+              </DropReceiver>
+            ))}
+          </View>
+        </DragArea>
+      </ScrollView>
+    </View>
   );
 }
 

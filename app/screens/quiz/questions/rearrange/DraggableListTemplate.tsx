@@ -56,10 +56,12 @@ function DraggableListTemplateBase({
   );
   if (showAns) {
     return (
-      <ScrollView style={styles.fill} testID="rearrangeTemplate">
-        {pill}
-        <RearrangeExplanation options={options} />
-      </ScrollView>
+      <View style={styles.fill} testID="rearrangeTemplate">
+        <ScrollView style={StyleSheet.absoluteFill}>
+          {pill}
+          <RearrangeExplanation options={options} />
+        </ScrollView>
+      </View>
     );
   }
 
@@ -76,33 +78,36 @@ function DraggableListTemplateBase({
 
   return (
     <View style={styles.fill} testID="rearrangeTemplate">
-      {pill}
-      <ScrollView ref={list} style={styles.fill} contentContainerStyle={styles.listContent}>
-        <DragArea>
-          {order.map((option, index) => (
-            <Fragment key={option.key ?? option.label ?? index}>
-              {index > 0 ? <View style={styles.rule} /> : null}
-              <DropReceiver onDrop={dropOn(index)} hoverStyle={styles.rowHover} style={styles.slot}>
-                <Draggable
-                  payload={option}
-                  pressDelay={LONG_PRESS_MS}
-                  placeStyle={styles.away}
-                  followerStyle={styles.lifted}
-                  onDragStart={beginDrag}
-                  onDragEnd={writeOrder}
-                  style={styles.row}
-                  testID={`rearrange.row.${option.key ?? index}`}
-                  accessibilityLabel={stripTags(option.label)}
-                >
-                  <DragHandlePicture />
-                  <AppText style={styles.label}>{stripTags(option.label)}</AppText>
-                </Draggable>
-              </DropReceiver>
-            </Fragment>
-          ))}
-        </DragArea>
-      </ScrollView>
-      <ScrollDownButton onPress={() => list.current?.scrollToEnd({ animated: true })} />
+      {/* Laid over the area rather than in it, so a long list scrolls here instead of growing the page. */}
+      <View style={StyleSheet.absoluteFill}>
+        {pill}
+        <ScrollView ref={list} style={styles.fill} contentContainerStyle={styles.listContent}>
+          <DragArea>
+            {order.map((option, index) => (
+              <Fragment key={option.key ?? option.label ?? index}>
+                {index > 0 ? <View style={styles.rule} /> : null}
+                <DropReceiver onDrop={dropOn(index)} hoverStyle={styles.rowHover} style={styles.slot}>
+                  <Draggable
+                    payload={option}
+                    pressDelay={LONG_PRESS_MS}
+                    placeStyle={styles.away}
+                    followerStyle={styles.lifted}
+                    onDragStart={beginDrag}
+                    onDragEnd={writeOrder}
+                    style={styles.row}
+                    testID={`rearrange.row.${option.key ?? index}`}
+                    accessibilityLabel={stripTags(option.label)}
+                  >
+                    <DragHandlePicture />
+                    <AppText style={styles.label}>{stripTags(option.label)}</AppText>
+                  </Draggable>
+                </DropReceiver>
+              </Fragment>
+            ))}
+          </DragArea>
+        </ScrollView>
+        <ScrollDownButton onPress={() => list.current?.scrollToEnd({ animated: true })} />
+      </View>
     </View>
   );
 }
