@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { LayoutAnimation, Platform, ScrollView, StyleSheet, UIManager, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ImageView } from '@/components/ImageView';
 import { absoluteUrl } from '@/core/config/buildSettings';
 import { crashReporter } from '@/core/platform/crashReporter';
 import { dynamicWidth as W } from '@/core/layout/layoutScaling';
 import { stripTags } from '@/screens/home/missions/stripTags';
+import { animateNextLayout } from '@/screens/quiz/questions/dragDrop/animateNextLayout';
 import { DragArea } from '@/screens/quiz/questions/dragDrop/DragArea';
 import { Draggable } from '@/screens/quiz/questions/dragDrop/Draggable';
 import { DropReceiver } from '@/screens/quiz/questions/dragDrop/DropReceiver';
@@ -21,16 +22,6 @@ import { HangerLabel } from './HangerLabel';
 import type { PictureBoard } from './pictureLabels';
 import { allMatched, freshBoard, labelsOf, pictureDrop, picturesOf, storedBoard } from './pictureLabels';
 import { PlayAreaBackground, TagHeaderIcon } from './pictureLabelPictures';
-
-// Android animates layout changes only once this switch is on.
-if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
-
-const SWAP_ANIMATION = {
-  duration: 400,
-  create: { type: LayoutAnimation.Types.linear, property: LayoutAnimation.Properties.opacity },
-  update: { type: LayoutAnimation.Types.linear, property: LayoutAnimation.Properties.opacity },
-  delete: { type: LayoutAnimation.Types.linear, property: LayoutAnimation.Properties.opacity },
-};
 
 const noAnswer: UserAnswer = {};
 
@@ -93,7 +84,7 @@ function PictureLabelTemplateBase({
     if (dragged === receiver) return;
     const next = pictureDrop(board, labels, answersObj, dragged, receiver);
     setUserAnswer?.(next.answer);
-    LayoutAnimation.configureNext(SWAP_ANIMATION);
+    animateNextLayout();
     setBoard({ pictures: next.pictures, statuses: next.statuses });
   };
 
