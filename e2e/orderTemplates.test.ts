@@ -4,7 +4,7 @@ import { DEMO_CHILD } from './support/accounts';
 import type { AppSession } from './support/harness';
 import { afterSplash, eventually, landscape, openApp, screenshot } from './support/harness';
 import { sandboxGet } from './support/sandboxCalls';
-import { demoChildSession, storedRecord } from './support/sessions';
+import { demoChildSession, storedDemoChildAtHome } from './support/sessions';
 import type { RequestRecord } from '../sandbox/src/state';
 
 const SET = 'ap-g4-matematika-c2-s1-order';
@@ -29,19 +29,7 @@ async function openAsChild(): Promise<{ app: AppSession; session: Session }> {
     viewport: landscape,
     storage: async (sandbox) => {
       session = await demoChildSession(sandbox);
-      return storedRecord(
-        {
-          token: 'stored',
-          role: 'child',
-          route: 'home',
-          screen: 'HomePage',
-          uid: DEMO_CHILD.uid,
-          language: 'en',
-          switchedAccount: true,
-          welcomepage_visitedfirstTime: 'exist',
-        },
-        session,
-      );
+      return storedDemoChildAtHome(session, { language: 'en' });
     },
   });
   return { app, session: session! };
