@@ -162,6 +162,8 @@ export const remoteOnlyTexts = [
   ['template', 'CTA'],
   ['template', 'yourAnswer'],
   ['template', 'heading'],
+  ['template', 'explanation'],
+  ['common', 'noAnswerFound'],
   ['exerciseSubmitPopup', 'heading'],
   ['exerciseSubmitPopup', 'subHeading'],
   ['exerciseSubmitPopup', 'cta1'],

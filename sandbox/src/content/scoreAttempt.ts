@@ -24,8 +24,31 @@ export function sameJson(a: Json, b: Json): boolean {
 const text = (value: Json): string | undefined =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;
 
+type Rule = (answer: Record<string, Json>, right: Record<string, Json>, options: readonly Json[]) => boolean;
+
+/**
+ * Picture to label: the i-th label must be the key's i-th entry and hold that entry's picture, for
+ * every label; a key listed in another order than the labels is never right. Without the options,
+ * the key's own order names the labels.
+ */
+const picturesUnderLabels: Rule = (answer, right, options) => {
+  const entries = Object.entries(right);
+  const labelled = options.filter((o) => isRecord(o) && typeof o.label === 'string' && o.label !== '');
+  const keys = labelled.length
+    ? labelled.map((o) => (o as Record<string, Json>).key)
+    : options.length
+      ? []
+      : entries.map(([key]) => key);
+  return keys.every((key, i) => {
+    const entry = entries[i];
+    return (
+      typeof key === 'string' && entry?.[0] === key && Object.hasOwn(answer, key) && answer[key] === entry[1]
+    );
+  });
+};
+
 // Each question type's rule for a right answer, as its template checks it on the phone.
-const rules: Record<string, (answer: Record<string, Json>, right: Record<string, Json>) => boolean> = {
+const rules: Record<string, Rule> = {
   'mcq-multi': sameJson,
   fraction: sameJson,
   'drag-drop': sameJson,
@@ -33,7 +56,7 @@ const rules: Record<string, (answer: Record<string, Json>, right: Record<string,
   swipe: sameJson,
   'drag-drop-rearrange': sameJson,
   'drag-drop-sentence': sameJson,
-  'drag-drop-image': sameJson,
+  'drag-drop-image': picturesUnderLabels,
   // Nothing is trimmed; letter case is ignored against the answer only, never in a variation.
   'short-ans': (answer, right) => {
     const typed = text(answer.answer) ?? '';
@@ -90,8 +113,9 @@ export function isRightAnswer(
   type: string,
   answer: Record<string, Json>,
   right: Record<string, Json>,
+  options: readonly Json[] = [],
 ): boolean {
-  return Object.hasOwn(rules, type) && rules[type]!(answer, right);
+  return Object.hasOwn(rules, type) && rules[type]!(answer, right, options);
 }
 
 export type SubmittedAnswer = { questionId: string; duration: number; answered: Record<string, Json> };
@@ -118,7 +142,7 @@ export function scoreAttempt(
       unattempted++;
     } else if (
       isRecord(question.answersObj) &&
-      isRightAnswer(question.type, answer.answered, question.answersObj)
+      isRightAnswer(question.type, answer.answered, question.answersObj, question.options)
     ) {
       correct++;
       score = question.score;

@@ -1,7 +1,8 @@
 import { isRightAnswer } from '../../../../sandbox/src/content/scoreAttempt';
 import { isBasketAnswerRight } from './basket/basketLists';
 import { isSameRecord } from './shared/isSameRecord';
-import type { JsonValue, UserAnswer } from './questionTypes';
+import { isPictureAnswerRight } from './pictureLabel/pictureLabels';
+import type { JsonValue, QuestionOption, UserAnswer } from './questionTypes';
 
 type Case = [string, UserAnswer, Record<string, JsonValue>, boolean];
 
@@ -60,4 +61,67 @@ describe.each(Object.entries(checks))('the %s check', (type, { judge, cases }) =
 
 it('judges a basket question without an answer key wrong', () => {
   expect(isBasketAnswerRight({ A: 'fruit' }, undefined)).toBe(false);
+});
+
+// The ordering types, judged by the template's check and by the back end's rule alike.
+const labelled = [
+  { key: 'k1', label: 'Setengah' },
+  { key: 'k2', label: 'Sepertiga' },
+  { icon: '/p1.svg', value: 'p1' },
+  { icon: '/p2.svg', value: 'p2' },
+];
+const orderingChecks: Record<
+  string,
+  {
+    judge: (a: UserAnswer, r: Record<string, JsonValue>) => boolean;
+    options?: QuestionOption[];
+    cases: Case[];
+  }
+> = {
+  'drag-drop-rearrange': {
+    judge: isSameRecord,
+    cases: [
+      ['every row at its place, keys in any order', { b: 2, a: 1 }, { a: 1, b: 2 }, true],
+      ['two rows swapped', { a: 2, b: 1 }, { a: 1, b: 2 }, false],
+      ['text positions in the key', { a: 1, b: 2 }, { a: '1', b: '2' }, false],
+      ['unanswered', {}, { a: 1 }, false],
+    ],
+  },
+  'drag-drop-sentence': {
+    judge: isSameRecord,
+    cases: [
+      ['the right sentence, keys in any order', { b: '2', a: '1' }, { a: '1', b: '2' }, true],
+      ['number positions in the key', { a: '1', b: '2' }, { a: 1, b: 2 }, false],
+      ['unanswered', {}, { a: '1' }, false],
+    ],
+  },
+  'drag-drop-image': {
+    judge: (answer, right) => isPictureAnswerRight(answer, right, labelled),
+    options: labelled,
+    cases: [
+      ['every picture under its label', { k1: 'p1', k2: 'p2' }, { k1: 'p1', k2: 'p2' }, true],
+      ['two pictures swapped', { k1: 'p2', k2: 'p1' }, { k1: 'p1', k2: 'p2' }, false],
+      [
+        'a key listed in another order than the labels',
+        { k1: 'p1', k2: 'p2' },
+        { k2: 'p2', k1: 'p1' },
+        false,
+      ],
+      ['a key shorter than the labels', { k1: 'p1' }, { k1: 'p1' }, false],
+      ['unanswered', {}, { k1: 'p1', k2: 'p2' }, false],
+    ],
+  },
+};
+
+describe.each(Object.entries(orderingChecks))('the %s check', (type, { judge, options, cases }) => {
+  it.each(cases)('%s', (_, answer, right, expected) => {
+    expect(judge(answer, right)).toBe(expected);
+    expect(isRightAnswer(type, answer, right, options)).toBe(expected);
+  });
+});
+
+it('calls a picture question without labels right, as its check does', () => {
+  const pictures = labelled.slice(2);
+  expect(isPictureAnswerRight({}, {}, pictures)).toBe(true);
+  expect(isRightAnswer('drag-drop-image', {}, {}, pictures)).toBe(true);
 });

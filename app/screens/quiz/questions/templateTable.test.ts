@@ -39,7 +39,15 @@ describe('the template table', () => {
   });
 
   it.each([
-    ['a type not yet built', 'drag-drop-image'],
+    ['drag-drop-rearrange', 'entry', ['paragraphData']],
+    ['drag-drop-sentence', 'popupElseQuestion', ['paragraphData']],
+    ['drag-drop-image', 'question', []],
+  ])('names the ordering type %s with its key kind %s', (type, keyKind, extraProps) => {
+    expect(templateFor(type)).toMatchObject({ keyKind, extraProps });
+  });
+
+  it.each([
+    ['a near miss of a type name', 'drag-drop-images'],
     ['a made-up type', 'essay'],
     ['no type', undefined],
     ['a member of every object', 'constructor'],

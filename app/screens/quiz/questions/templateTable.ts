@@ -10,6 +10,9 @@ import { FillBlankTemplate } from './hosted/FillBlankTemplate';
 import { MCQTemplate } from './hosted/MCQTemplate';
 import type { InstanceKeyKind } from './instanceKey';
 import { TextMatchingTemplate } from './matching/TextMatchingTemplate';
+import { PictureLabelTemplate } from './pictureLabel/PictureLabelTemplate';
+import { DraggableListTemplate } from './rearrange/DraggableListTemplate';
+import { DragDropSentenceTemplate } from './sentence/DragDropSentenceTemplate';
 import { DragDropTemplate } from './slots/DragDropTemplate';
 import { SwipeTemplate } from './swipe/SwipeTemplate';
 import type { TemplateProps } from './questionTypes';
@@ -52,6 +55,17 @@ export const templateTable = {
   'drag-drop': { component: DragDropTemplate, keyKind: 'entry', extraProps: [] },
   swipe: { component: SwipeTemplate, keyKind: 'question', extraProps: [] },
   matching: { component: TextMatchingTemplate, keyKind: 'popupElseQuestion', extraProps: [] },
+  'drag-drop-rearrange': {
+    component: DraggableListTemplate,
+    keyKind: 'entry',
+    extraProps: ['paragraphData'],
+  },
+  'drag-drop-sentence': {
+    component: DragDropSentenceTemplate,
+    keyKind: 'popupElseQuestion',
+    extraProps: ['paragraphData'],
+  },
+  'drag-drop-image': { component: PictureLabelTemplate, keyKind: 'question', extraProps: [] },
 } as const satisfies Record<string, TemplateEntry>;
 
 export type TemplateType = keyof typeof templateTable;

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { LayoutAnimation, Platform, StyleSheet, UIManager, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { colors } from '@/components/colors';
@@ -11,6 +11,7 @@ import { useText } from '@/core/remoteConfig/useText';
 import { plainText } from '@/screens/quiz/questions/shared/plainText';
 import { usePublishedHandle } from '@/screens/quiz/questions/shared/usePublishedHandle';
 import type { TemplateProps, UserAnswer } from '@/screens/quiz/questions/questionTypes';
+import { animateNextLayout } from '@/screens/quiz/questions/dragDrop/animateNextLayout';
 import { DragArea } from '@/screens/quiz/questions/dragDrop/DragArea';
 import { Draggable } from '@/screens/quiz/questions/dragDrop/Draggable';
 import { DropReceiver } from '@/screens/quiz/questions/dragDrop/DropReceiver';
@@ -18,16 +19,6 @@ import { BasketExplanation } from './BasketExplanation';
 import type { BasketItem, BasketLists, BasketTarget } from './basketLists';
 import { basketDrop, basketLists, basketsOf, isBasketAnswerRight, itemsOf } from './basketLists';
 import { BasketHeaderIcon, BasketPicture, FloorPicture, RackPicture } from './basketPictures';
-
-// Android animates layout changes only once this switch is on.
-if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
-
-const MOVE_ANIMATION = {
-  duration: 400,
-  create: { type: LayoutAnimation.Types.linear, property: LayoutAnimation.Properties.opacity },
-  update: { type: LayoutAnimation.Types.linear, property: LayoutAnimation.Properties.opacity },
-  delete: { type: LayoutAnimation.Types.linear, property: LayoutAnimation.Properties.opacity },
-};
 
 const noAnswer: UserAnswer = {};
 const noop = () => {};
@@ -77,7 +68,7 @@ export function BasketSortTemplate({
       const { item } = payload as Payload;
       const next = basketDrop(userAnswer, item.key, target, targetList);
       if (!next) return;
-      LayoutAnimation.configureNext(MOVE_ANIMATION);
+      animateNextLayout();
       // Bridges the moment until the host's new record rebuilds the lists in option order.
       setLists((was) => {
         const without = (list: BasketItem[]) => list.filter((other) => other.key !== item.key);

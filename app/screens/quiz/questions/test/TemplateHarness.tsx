@@ -50,7 +50,9 @@ export function TemplateHarness({
   return (
     <Template
       key={instanceKey(entryOfType.keyKind, { question, answer, entryKey: entry, popupOpen })}
-      data={question}
+      {...(entryOfType.extraProps.includes('paragraphData')
+        ? { paragraphData: question }
+        : { data: question })}
       showAns={showAns}
       userAnswer={answer}
       setUserAnswer={(next) => setAnswer((current) => (typeof next === 'function' ? next(current) : next))}
