@@ -248,8 +248,10 @@ describe('leaving mid-way and coming back', () => {
     await screenshot(page, 'quiz-resume');
     await page.getByTestId('quiz.main').click();
     await page.getByTestId('questions.question.q-ap-g4-matematika-c1-s1-practice-2').waitFor();
-    expect(await page.getByTestId('questions.number.1').getAttribute('aria-label')).toBe('1, answered');
-    expect(await page.getByTestId('questions.number.2').getAttribute('aria-label')).toBe('2, current');
+    expect(await page.getByTestId('questions.number.1').getAttribute('aria-label')).toBe(
+      'Soal 1, sudah dijawab',
+    );
+    expect(await page.getByTestId('questions.number.2').getAttribute('aria-label')).toBe('Soal 2, sekarang');
   });
 
   it("asks on the browser's back and saves as the close icon does", async () => {
@@ -320,7 +322,7 @@ describe('a completed quiz', () => {
       [{}, 0],
       [{}, 0],
     ]);
-    expect(await page.getByTestId('questions.number.1').getAttribute('aria-label')).toBe('1, current');
+    expect(await page.getByTestId('questions.number.1').getAttribute('aria-label')).toBe('Soal 1, sekarang');
   });
 });
 

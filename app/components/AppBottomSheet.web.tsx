@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { dynamicWidth as W } from '@/core/layout/layoutScaling';
+import { useText } from '@/core/remoteConfig/useText';
 import type { AppBottomSheetProps, SheetHandle } from './AppBottomSheetProps';
 import { colors } from './colors';
 
@@ -86,6 +87,7 @@ export function AppBottomSheet({
   children,
   testID,
 }: AppBottomSheetProps) {
+  const { t } = useText();
   const [shown, setShown] = useState(false);
   // One motion per sheet: an owner keeps its sheet's height.
   const [motion] = useState(() => sheetMotion(height, setShown));
@@ -106,7 +108,9 @@ export function AppBottomSheet({
           <Pressable
             style={StyleSheet.absoluteFill}
             onPress={motion.handle.close}
-            accessibilityLabel="Close"
+            accessibilityRole="button"
+            accessibilityLabel={t(['a11y', 'close'])}
+            testID={testID ? `${testID}.backdrop` : undefined}
           />
         ) : null}
       </Animated.View>

@@ -14,6 +14,7 @@ import type { SvgProps } from 'react-native-svg';
 import { dynamicHeight as H, dynamicWidth as W, getFontSize as F } from '@/core/layout/layoutScaling';
 import { Fonts } from '@/core/layout/Fonts';
 import { systemWidth } from '@/core/layout/platformValues';
+import { useText } from '@/core/remoteConfig/useText';
 import { AppText } from './AppText';
 import { colors } from './colors';
 import { CheckIcon } from './icons/CheckIcon';
@@ -90,6 +91,7 @@ export function InputField({
   textInputStyle,
   testID = 'inputField',
 }: InputFieldProps) {
+  const { t } = useText();
   const input = useRef<TextInput>(null);
   // Where the opening focus follows the first frame, the field already looks focused in it.
   const [focused, setFocused] = useState<boolean>(autoFocus && !locked && drawnFocusedAtOpen);
@@ -159,7 +161,7 @@ export function InputField({
             style={styles.eye}
             onPress={toggleSecurityEntry}
             accessibilityRole="button"
-            accessibilityLabel={secureTextEntry ? 'Show password' : 'Hide password'}
+            accessibilityLabel={secureTextEntry ? t(['a11y', 'showPassword']) : t(['a11y', 'hidePassword'])}
             testID={`${testID}.eye`}
           >
             {secureTextEntry ? <EyeOffIcon /> : <EyeIcon />}
@@ -170,7 +172,7 @@ export function InputField({
             style={styles.clear}
             onPress={onInputClear}
             accessibilityRole="button"
-            accessibilityLabel="Clear"
+            accessibilityLabel={t(['a11y', 'clear'])}
             testID={`${testID}.clear`}
           >
             <CloseIcon width={W(15)} height={W(15)} />

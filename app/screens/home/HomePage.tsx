@@ -251,7 +251,7 @@ export function HomePage() {
             style={{ width: W(200), height: H(35) }}
             resizeMode="contain"
             blurRadius={dimmed ? 7 : 0}
-            accessibilityLabel="Tullamo"
+            accessibilityLabel={t(['a11y', 'appName'])}
           />
           <AppText style={styles.subHeading}>{t(['homePage', 'subHeading'])}</AppText>
         </View>

@@ -126,7 +126,7 @@ const LoginScreen = memo(function LoginScreen({
         source={logo}
         style={[styles.logo, { width: W(160), height: H(48) }]}
         resizeMode="contain"
-        accessibilityLabel="Tullamo"
+        accessibilityLabel={t(['a11y', 'appName'])}
       />
       <Controller
         control={control}

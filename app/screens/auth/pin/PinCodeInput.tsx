@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { Fonts } from '@/core/layout/Fonts';
 import { dynamicHeight, dynamicWidth, getFontSize } from '@/core/layout/layoutScaling';
+import { useText } from '@/core/remoteConfig/useText';
 import { CodeCells } from '@/screens/auth/CodeCells';
 
 export type PinCodeInputProps = {
@@ -24,6 +25,7 @@ export function PinCodeInput({
   onFocus = false,
   testID = 'pin',
 }: PinCodeInputProps) {
+  const { t } = useText();
   return (
     <View>
       <AppText style={styles.label}>{label}</AppText>
@@ -36,7 +38,7 @@ export function PinCodeInput({
           cellStyle={styles.cell}
           cellTextStyle={styles.digit}
           testID={testID}
-          accessibilityLabel={label || 'PIN'}
+          accessibilityLabel={label || t(['a11y', 'pin'])}
         />
       </View>
     </View>

@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { AppButton } from '@/components/AppButton';
 import { AppText } from '@/components/AppText';
+import { useText } from '@/core/remoteConfig/useText';
 import { CodeCells } from '@/screens/auth/CodeCells';
 import { LockCardModal, lockCardButtonStyles } from '@/screens/auth/LockCardModal';
 import { isPinCode } from './isPinCode';
@@ -40,6 +41,7 @@ export function PinModalCard({
   testID,
   children,
 }: PinModalCardProps) {
+  const { t } = useText();
   const ready = isPinCode(code);
   return (
     <LockCardModal
@@ -58,7 +60,7 @@ export function PinModalCard({
         style={styles.cells}
         cellStyle={styles.cell}
         testID={`${testID}.code`}
-        accessibilityLabel={label || 'PIN'}
+        accessibilityLabel={label || t(['a11y', 'pin'])}
       />
       <View>
         <AppButton

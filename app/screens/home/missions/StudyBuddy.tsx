@@ -162,7 +162,7 @@ export function StudyBuddy({
             <AppButton
               style={styles.close}
               onPress={() => setClosed(true)}
-              accessibilityLabel="Close"
+              accessibilityLabel={t(['a11y', 'close'])}
               testID="studyBuddy.close"
             >
               <CloseIcon width={W(20)} height={W(20)} />
@@ -181,7 +181,7 @@ export function StudyBuddy({
               text={bubble.buttonText}
               textStyle={styles.buttonText}
               onPress={onCheckMission}
-              accessibilityLabel={bubble.buttonText || 'Check Mission'}
+              accessibilityLabel={bubble.buttonText || t(['a11y', 'checkMission'])}
               testID="studyBuddy.checkMission"
             />
           </View>
@@ -192,7 +192,7 @@ export function StudyBuddy({
       ) : null}
       <AppButton
         onPress={onMascot}
-        accessibilityLabel="Study buddy"
+        accessibilityLabel={t(['a11y', 'studyBuddy'])}
         style={styles.mascot}
         testID="studyBuddy.mascot"
       >

@@ -129,7 +129,7 @@ export function ChapterPreviewPopup({
           <AppButton
             style={styles.close}
             onPress={close}
-            accessibilityLabel="Close"
+            accessibilityLabel={text(['a11y', 'close'])}
             testID="chapterPreview.close"
           >
             <CloseIcon width={28} height={28} />

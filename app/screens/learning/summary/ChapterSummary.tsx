@@ -64,6 +64,7 @@ const LeftPane = memo(function LeftPane({
   onBookmark,
   onPicture,
 }: LeftPaneProps) {
+  const { t } = useText();
   const Mark = bookmarked ? BookmarkFilledIcon : BookmarkIcon;
   return (
     <View style={styles.left} testID="chapterSummary.left">
@@ -80,7 +81,7 @@ const LeftPane = memo(function LeftPane({
         </AppText>
         <AppButton
           onPress={onBookmark}
-          accessibilityLabel={bookmarked ? 'Remove bookmark' : 'Bookmark'}
+          accessibilityLabel={bookmarked ? t(['a11y', 'removeBookmark']) : t(['a11y', 'bookmark'])}
           accessibilityState={{ checked: bookmarked }}
           testID="chapterSummary.bookmark"
         >
@@ -93,7 +94,7 @@ const LeftPane = memo(function LeftPane({
           <AppButton
             style={styles.pictureBox}
             onPress={onPicture}
-            accessibilityLabel={page.title ?? 'Picture'}
+            accessibilityLabel={page.title ?? t(['a11y', 'picture'])}
             testID="chapterSummary.picture"
           >
             {page.thumbnail ? (

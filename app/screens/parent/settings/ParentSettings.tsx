@@ -100,7 +100,7 @@ export function ParentSettings() {
               trackColor={{ false: colors.common.grey3, true: colors.common.main }}
               thumbColor={colors.common.white}
               {...browserThumb}
-              accessibilityLabel={t(['settings', 'backgroundMusic']) || 'Background music'}
+              accessibilityLabel={t(['settings', 'backgroundMusic']) || t(['a11y', 'backgroundMusic'])}
               testID="parentSettings.music"
             />
           </View>

@@ -309,12 +309,17 @@ export function QuestionsScreen({
       <ScreenContainer style={styles.container}>
         <View style={styles.card}>
           <View style={styles.topRow}>
-            <AppButton onPress={pressClose} accessibilityLabel="Close" testID="questions.close" hitSlop={8}>
+            <AppButton
+              onPress={pressClose}
+              accessibilityLabel={t(['a11y', 'close'])}
+              testID="questions.close"
+              hitSlop={8}
+            >
               <quizPictures.CloseQuestion />
             </AppButton>
             <AppButton
               onPress={() => reportSheet.current?.open()}
-              accessibilityLabel="Report"
+              accessibilityLabel={t(['a11y', 'report'])}
               testID="questions.report"
               hitSlop={8}
             >

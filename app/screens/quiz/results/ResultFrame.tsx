@@ -6,6 +6,7 @@ import { BackButton } from '@/components/BackButton';
 import { colors } from '@/components/colors';
 import { Fonts } from '@/core/layout/Fonts';
 import { dynamicHeight as H, dynamicWidth as W, getFontSize as F } from '@/core/layout/layoutScaling';
+import { useText } from '@/core/remoteConfig/useText';
 import { quizPictures } from '@/screens/quiz/pictures/quizPictures';
 import { SproutTail } from '@/screens/quiz/pictures/SproutTail';
 
@@ -61,6 +62,7 @@ export function ResultButtons({
   onReview: () => void;
   onNext: () => void;
 }) {
+  const { t } = useText();
   return (
     <View style={styles.buttons}>
       <AppButton
@@ -68,7 +70,7 @@ export function ResultButtons({
         textStyle={[styles.label, styles.outlinedLabel]}
         text={reviewText}
         onPress={onReview}
-        accessibilityLabel={reviewText || 'Review'}
+        accessibilityLabel={reviewText || t(['a11y', 'review'])}
         testID="result.review"
       />
       <AppButton
@@ -76,7 +78,7 @@ export function ResultButtons({
         textStyle={[styles.label, styles.filledLabel]}
         text={nextText}
         onPress={onNext}
-        accessibilityLabel={nextText || 'Next'}
+        accessibilityLabel={nextText || t(['a11y', 'next'])}
         testID="result.next"
       />
     </View>
