@@ -14,6 +14,7 @@ import { BackButton } from './BackButton';
 import { colors } from './colors';
 import type { ImageViewProps } from './ImageView';
 import { ImageView } from './ImageView';
+import { touchArea } from './touchArea';
 
 type TextItem = { text: string; textStyle?: StyleProp<TextStyle>; onPress?: () => void; testID?: string };
 type PictureItem = ImageViewProps & {
@@ -109,7 +110,7 @@ export function ScreenHeader({
           onPress={onBack}
           showCrossButton={showCrossButton}
           backIconColor={backIconColor}
-          style={{}}
+          style={touchArea(24, 24)}
         />
       ) : null}
       <View style={styles.titleBox}>

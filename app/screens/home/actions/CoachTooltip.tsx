@@ -150,6 +150,7 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.poppinsRegular,
     color: colors.text.black41,
   },
-  action: { alignSelf: 'flex-end', marginTop: 8 },
+  // Grown to a 44-high touch area, drawn where the 18-high label was.
+  action: { alignSelf: 'flex-end', marginTop: 8 - 13, marginBottom: -13, paddingVertical: 13 },
   actionText: { fontSize: 12, fontFamily: Fonts.poppinsSemiBold, color: colors.text.main },
 });

@@ -9,6 +9,7 @@ import { AppText } from '@/components/AppText';
 import { colors } from '@/components/colors';
 import { CloseIcon } from '@/components/icons/CloseIcon';
 import { ImageView } from '@/components/ImageView';
+import { touchArea } from '@/components/touchArea';
 import { EventName, PageName, trackEvent } from '@/core/analytics';
 import { Fonts } from '@/core/layout/Fonts';
 import { dynamicHeight as H, dynamicWidth as W, getFontSize as F } from '@/core/layout/layoutScaling';
@@ -160,7 +161,7 @@ export function StudyBuddy({
         <>
           <View style={styles.bubble} testID="studyBuddy.bubble">
             <AppButton
-              style={styles.close}
+              style={[styles.close, touchArea(W(20), W(20))]}
               onPress={() => setClosed(true)}
               accessibilityLabel={t(['a11y', 'close'])}
               testID="studyBuddy.close"

@@ -4,6 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { AppButton } from '@/components/AppButton';
 import { BackButton } from '@/components/BackButton';
 import { colors } from '@/components/colors';
+import { touchArea } from '@/components/touchArea';
 import { Fonts } from '@/core/layout/Fonts';
 import { dynamicHeight as H, dynamicWidth as W, getFontSize as F } from '@/core/layout/layoutScaling';
 import { useText } from '@/core/remoteConfig/useText';
@@ -42,7 +43,7 @@ export function ResultFrame({
       <BackButton
         onPress={onLeave}
         showCrossButton={crossButton}
-        style={styles.leave}
+        style={[styles.leave, touchArea(32, 32)]}
         testID={`${testID}.leave`}
       />
       <quizPictures.Meadow width="100%" height={W(40)} style={styles.meadow} />
