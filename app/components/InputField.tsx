@@ -48,6 +48,9 @@ export type InputFieldProps = {
   multiline?: boolean;
   maxLength?: number;
   autoFocus?: boolean;
+  /** What Enter (the keyboard's return key) does; the screen's main action when it is enabled. */
+  onSubmitEditing?: () => void;
+  returnKeyType?: TextInputProps['returnKeyType'];
   style?: StyleProp<ViewStyle>;
   labelStyle?: StyleProp<TextStyle>;
   inputContainerStyle?: StyleProp<ViewStyle>;
@@ -84,6 +87,8 @@ export function InputField({
   multiline,
   maxLength,
   autoFocus = false,
+  onSubmitEditing,
+  returnKeyType,
   style,
   labelStyle,
   inputContainerStyle,
@@ -104,7 +109,8 @@ export function InputField({
   };
 
   return (
-    <Pressable style={style} onPress={tap} accessible={false} testID={testID}>
+    // Only the input inside is a stop of the keyboard's tab walk, not this box around it.
+    <Pressable style={style} onPress={tap} accessible={false} tabIndex={-1} testID={testID}>
       {label ? <AppText style={labelStyle ?? styles.label}>{label}</AppText> : null}
       <View
         style={[newInputContainerStyle ?? [styles.box, inputContainerStyle], focused && styles.boxFocused]}
@@ -142,6 +148,8 @@ export function InputField({
           editable={locked ? false : editable}
           maxLength={maxLength}
           autoFocus={focusAtMount}
+          onSubmitEditing={onSubmitEditing ? () => onSubmitEditing() : undefined}
+          returnKeyType={returnKeyType}
           style={[
             empty && styles.emptyMin,
             styles.inputText,
@@ -192,7 +200,7 @@ export function InputField({
 const styles = StyleSheet.create({
   label: {
     marginHorizontal: W(19),
-    color: 'rgba(0,0,0,0.5)',
+    color: 'rgba(0,0,0,0.6)', // 0.5 read below 4.5:1 at this size
     lineHeight: 18,
     fontSize: F(12),
     marginTop: H(24),

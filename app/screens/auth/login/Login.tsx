@@ -143,6 +143,10 @@ const LoginScreen = memo(function LoginScreen({
             onBlur={field.onBlur}
             keyboardType="number-pad"
             autoFocus
+            onSubmitEditing={() => {
+              if (ready) void loginWithOtp();
+            }}
+            returnKeyType="send"
             showCheckedIcon={ready}
             testID="login.phone"
           />

@@ -99,7 +99,7 @@ export function ParentSettings() {
             <Pressable
               style={touchArea(40, 20)}
               accessible={false}
-              focusable={false}
+              tabIndex={-1}
               onPress={(event) => {
                 if (event.target === event.currentTarget) toggleMusic();
               }}
