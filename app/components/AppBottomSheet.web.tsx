@@ -85,6 +85,7 @@ export function AppBottomSheet({
   onClose,
   closableByDrag = true,
   children,
+  accessibilityLabel,
   testID,
 }: AppBottomSheetProps) {
   const { t } = useText();
@@ -100,6 +101,7 @@ export function AppBottomSheet({
     <Modal
       transparent
       visible
+      aria-label={accessibilityLabel}
       animationType="none"
       onRequestClose={closableByDrag ? motion.handle.close : undefined}
     >

@@ -117,7 +117,8 @@ export function ScreenHeader({
         <AppText
           numberOfLines={1}
           style={[styles.title, headingTextStyle]}
-          accessibilityRole="header"
+          // An empty title is no heading: a screen reader would announce a nameless one.
+          accessibilityRole={title ? 'header' : undefined}
           testID="header.title"
           {...titleProps}
         >

@@ -66,5 +66,6 @@ export const accessibilityTexts = {
   forward15: { en: 'Forward 15 seconds', id: 'Maju 15 detik' },
   play: { en: 'Play', id: 'Putar' },
   pause: { en: 'Pause', id: 'Jeda' },
+  watched: { en: 'Watched', id: 'Sudah ditonton' },
   replayVideo: { en: 'Replay video', id: 'Putar ulang video' },
 } as const;

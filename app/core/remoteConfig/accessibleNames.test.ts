@@ -15,7 +15,9 @@ function sourceFiles(dir: string): string[] {
 // `accessibilityLabel:` property, up to its closing brace or the end of the property.
 function nameExpressions(source: string): string[] {
   const found: string[] = [];
-  for (const match of source.matchAll(/\b(?:accessibilityLabel|'aria-label'|aria-label)\s*[=:]\s*/g)) {
+  for (const match of source.matchAll(
+    /\b(?:accessibilityLabel|tabBarAccessibilityLabel|'aria-label'|aria-label)\s*[=:]\s*/g,
+  )) {
     const start = match.index + match[0].length;
     const first = source[start];
     if (first === '"' || first === "'") {

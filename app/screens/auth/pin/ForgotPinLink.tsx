@@ -33,6 +33,6 @@ export function ForgotPinLink({ lead, link, onPress, testID, style }: ForgotPinL
 }
 
 const styles = StyleSheet.create({
-  line: { fontFamily: Fonts.poppinsRegular, fontSize: 12, lineHeight: 18, color: 'rgb(136,136,136)' },
+  line: { fontFamily: Fonts.poppinsRegular, fontSize: 12, lineHeight: 18, color: 'rgb(104,104,104)' },
   link: { fontFamily: Fonts.poppinsSemiBold, color: 'rgb(123,31,161)', ...inlineLinkTouch },
 });

@@ -51,7 +51,7 @@ const styles = StyleSheet.create({
     fontSize: getFontSize(12),
     lineHeight: 18,
     fontFamily: Fonts.poppinsSemiBold,
-    color: 'rgba(0,0,0,0.5)',
+    color: 'rgba(0,0,0,0.6)', // 0.5 read below 4.5:1 at this size
     marginTop: dynamicHeight(24),
     marginBottom: dynamicHeight(5),
     marginHorizontal: dynamicWidth(19),

@@ -88,7 +88,7 @@ const styles = StyleSheet.create({
     fontFamily: 'Poppins-SemiBold',
     fontSize: 12,
     lineHeight: 18,
-    color: 'rgba(0,0,0,0.5)',
+    color: 'rgba(0,0,0,0.6)', // 0.5 read below 4.5:1 at this size
     textAlign: 'center',
     marginTop: 16,
   },

@@ -81,7 +81,7 @@ export function CoachTooltip({
     </View>
   );
   return (
-    <Modal transparent visible animationType="none" testID="coachTooltip">
+    <Modal transparent visible animationType="none" aria-label={data.Title} testID="coachTooltip">
       <View style={styles.screen} accessibilityViewIsModal>
         {/* Takes every touch beside the bubble and does nothing with it. */}
         <View style={[StyleSheet.absoluteFill, styles.dim]} onStartShouldSetResponder={() => true} />

@@ -64,6 +64,7 @@ export function ChapterPreviewPopup({
       transparent
       animationType="fade"
       visible={isVisible}
+      aria-label={typeof chapter.title === 'string' ? chapter.title : undefined}
       supportedOrientations={['landscape', 'portrait']}
       onRequestClose={() => showPopup(false)}
     >

@@ -37,7 +37,13 @@ export function LanguageSheet({ refRBSheet }: LanguageSheetProps) {
   ] as const;
 
   return (
-    <AppBottomSheet sheetRef={sheet} height={SETTINGS_SHEET_HEIGHT} onClose={onClose} testID="languageSheet">
+    <AppBottomSheet
+      sheetRef={sheet}
+      height={SETTINGS_SHEET_HEIGHT}
+      onClose={onClose}
+      accessibilityLabel={t(['settings', 'changeLanguagePopup', 'title'])}
+      testID="languageSheet"
+    >
       <AppText style={styles.title} accessibilityRole="header" testID="languageSheet.title">
         {t(['settings', 'changeLanguagePopup', 'title'])}
       </AppText>

@@ -60,7 +60,13 @@ export function NumberStrip({
               [info.index],
             )}
           >
-            <AppText style={[styles.number, look === 'current' && styles.currentNumber]}>
+            <AppText
+              style={[
+                styles.number,
+                look === 'plain' && styles.idleNumber,
+                look === 'current' && styles.currentNumber,
+              ]}
+            >
               {twoDigits(info.index)}
             </AppText>
           </View>
@@ -84,4 +90,6 @@ const styles = StyleSheet.create({
   disabledBox: { backgroundColor: disabledBackground },
   number: { color: colors.common.purple2, fontFamily: Fonts.poppinsSemiBold, fontSize: F(14) },
   currentNumber: { color: colors.common.main },
+  // The pale purple of a number still to answer, darkened in its hue to read on the white box.
+  idleNumber: { color: colors.common.purple4 },
 });
