@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { DEMO_PARENT } from './support/accounts';
 import { seriousFindings } from './support/axe';
 import type { AppSession } from './support/harness';
-import { afterSplash, eventually, landscape, openApp, screenshot } from './support/harness';
+import { afterSplash, eventually, landscape, openApp, screenshot, viewport } from './support/harness';
 import { chooseB, openAsChild, quizLink } from './support/quizSession';
 import {
   demoChildSession,
@@ -39,6 +39,15 @@ async function tabWalk(page: Page, count: number): Promise<string[]> {
     stops.push(await focused(page));
   }
   return stops;
+}
+
+/** The seeded child signed in, at home. */
+async function openChildAtHome(): Promise<AppSession> {
+  const app = await openApp({
+    storage: async (sandbox) => storedDemoChildAtHome(await demoChildSession(sandbox)),
+  });
+  await afterSplash(app);
+  return app;
 }
 
 describe('signing in, seen and walked by keyboard', () => {
@@ -128,10 +137,7 @@ describe('the parent side', () => {
 describe('the child side', () => {
   let app: AppSession;
   beforeAll(async () => {
-    app = await openApp({
-      storage: async (sandbox) => storedDemoChildAtHome(await demoChildSession(sandbox)),
-    });
-    await afterSplash(app);
+    app = await openChildAtHome();
   });
   afterAll(() => app?.close());
 
@@ -141,6 +147,16 @@ describe('the child side', () => {
     await page.getByTestId('studyBuddy.bubble').waitFor();
     await expectNoSeriousFindings(page, 'child home');
     await screenshot(page, 'a11y-home-375x812');
+    await page.setViewportSize({ width: 320, height: 568 });
+    await page.waitForTimeout(800);
+    await screenshot(page, 'a11y-home-320x568');
+    // The corner labels stay readable on the smallest phone.
+    const sizes = await page
+      .getByText(/Perpustakaan|Akun/)
+      .evaluateAll((labels) => labels.map((label) => parseFloat(getComputedStyle(label).fontSize)));
+    expect(sizes.length).toBeGreaterThan(0);
+    expect(Math.min(...sizes)).toBeGreaterThanOrEqual(11);
+    await page.setViewportSize(viewport);
   });
 
   it('chapter map and chapter page', async () => {
@@ -165,10 +181,7 @@ describe('the child side', () => {
 describe("the parent PIN gate in a child's session", () => {
   let app: AppSession;
   beforeAll(async () => {
-    app = await openApp({
-      storage: async (sandbox) => storedDemoChildAtHome(await demoChildSession(sandbox)),
-    });
-    await afterSplash(app);
+    app = await openChildAtHome();
   });
   afterAll(() => app?.close());
 

@@ -150,6 +150,7 @@ export function InputField({
           autoFocus={focusAtMount}
           onSubmitEditing={onSubmitEditing ? () => onSubmitEditing() : undefined}
           returnKeyType={returnKeyType}
+          {...(onSubmitEditing ? keepFocusOnSubmit : null)}
           style={[
             empty && styles.emptyMin,
             styles.inputText,
@@ -196,6 +197,10 @@ export function InputField({
     </Pressable>
   );
 }
+
+// Enter runs the field's action and leaves the focus where it is (a refused submit must not drop
+// it to the page); the browser's text box still reads the older name of the setting.
+const keepFocusOnSubmit = { submitBehavior: 'submit', blurOnSubmit: false } as const;
 
 const styles = StyleSheet.create({
   label: {
