@@ -59,8 +59,11 @@ function AvatarButtonBase({
     return (
       <Pressable
         onPress={onPress}
-        accessibilityRole="button"
-        accessibilityLabel={t(['a11y', 'myAccount'])}
+        // Inside the parent's "child area" button it is only that button's picture: no second
+        // tab stop and no control of its own within a control.
+        accessibilityRole={onParentHomepage ? undefined : 'button'}
+        accessibilityLabel={onParentHomepage ? undefined : t(['a11y', 'myAccount'])}
+        tabIndex={onParentHomepage ? -1 : undefined}
         testID={`${section}.avatarButton`}
       >
         <LayeredAvatar
