@@ -42,8 +42,9 @@ async function tabWalk(page: Page, count: number): Promise<string[]> {
 }
 
 /** The seeded child signed in, at home. */
-async function openChildAtHome(): Promise<AppSession> {
+async function openChildAtHome(size = viewport): Promise<AppSession> {
   const app = await openApp({
+    viewport: size,
     storage: async (sandbox) => storedDemoChildAtHome(await demoChildSession(sandbox)),
   });
   await afterSplash(app);
@@ -147,16 +148,23 @@ describe('the child side', () => {
     await page.getByTestId('studyBuddy.bubble').waitFor();
     await expectNoSeriousFindings(page, 'child home');
     await screenshot(page, 'a11y-home-375x812');
-    await page.setViewportSize({ width: 320, height: 568 });
-    await page.waitForTimeout(800);
-    await screenshot(page, 'a11y-home-320x568');
-    // The corner labels stay readable on the smallest phone.
-    const sizes = await page
-      .getByText(/Perpustakaan|Akun/)
-      .evaluateAll((labels) => labels.map((label) => parseFloat(getComputedStyle(label).fontSize)));
-    expect(sizes.length).toBeGreaterThan(0);
-    expect(Math.min(...sizes)).toBeGreaterThanOrEqual(11);
-    await page.setViewportSize(viewport);
+  });
+
+  it('child home on the smallest phone, its corner labels readable', async () => {
+    const small = await openChildAtHome({ width: 320, height: 568 });
+    try {
+      const { page } = small;
+      await page.getByTestId('studyBuddy.bubble').waitFor();
+      await page.waitForTimeout(800);
+      await screenshot(page, 'a11y-home-320x568');
+      const sizes = await page
+        .getByText(/Perpustakaan|Akun/)
+        .evaluateAll((labels) => labels.map((label) => parseFloat(getComputedStyle(label).fontSize)));
+      expect(sizes.length).toBeGreaterThan(0);
+      expect(Math.min(...sizes)).toBeGreaterThanOrEqual(11);
+    } finally {
+      await small.close();
+    }
   });
 
   it('chapter map and chapter page', async () => {
