@@ -115,7 +115,7 @@ describe("the demo child's collection", () => {
       await page.getByTestId('videoPlayer.showControls').click();
     }
     // The controls' tap layer takes pointer presses here; the keyboard reaches the button itself.
-    await page.getByRole('button', { name: 'Remove bookmark' }).focus();
+    await page.getByRole('button', { name: 'Hapus dari simpanan' }).focus();
     await page.keyboard.press('Enter');
     await page.getByText('Video dihapus dari koleksimu').waitFor();
     await page.getByTestId('videoPlayer.close').focus();

@@ -248,8 +248,12 @@ describe('leaving mid-way and coming back', () => {
     await screenshot(page, 'quiz-resume');
     await page.getByTestId('quiz.main').click();
     await page.getByTestId('questions.question.q-ap-g4-matematika-c1-s1-practice-2').waitFor();
-    expect(await page.getByTestId('questions.number.1').getAttribute('aria-label')).toBe('1, answered');
-    expect(await page.getByTestId('questions.number.2').getAttribute('aria-label')).toBe('2, current');
+    expect(await page.getByTestId('questions.number.1').getAttribute('aria-label')).toBe(
+      'Question 1, answered',
+    );
+    expect(await page.getByTestId('questions.number.2').getAttribute('aria-label')).toBe(
+      'Question 2, current',
+    );
   });
 
   it("asks on the browser's back and saves as the close icon does", async () => {
@@ -320,7 +324,9 @@ describe('a completed quiz', () => {
       [{}, 0],
       [{}, 0],
     ]);
-    expect(await page.getByTestId('questions.number.1').getAttribute('aria-label')).toBe('1, current');
+    expect(await page.getByTestId('questions.number.1').getAttribute('aria-label')).toBe(
+      'Question 1, current',
+    );
   });
 });
 

@@ -213,12 +213,12 @@ describe('the video player', () => {
     // Like, bookmark and its removal, each confirmed by the back end.
     await page.getByTestId('videoPlayer.like').click();
     await eventually(async () => ((await usersOf(app!, unitOf(node)))?.is_helpful === 1 ? true : undefined));
-    await page.getByRole('button', { name: 'Unlike' }).waitFor();
+    await page.getByRole('button', { name: 'Batal suka' }).waitFor();
     await page.getByTestId('videoPlayer.bookmark').click();
     await page.getByText('Video disimpan ke koleksimu').waitFor();
     expect((await usersOf(app, unitOf(node)))?.is_bookmark).toBe(1);
     await screenshot(page, 'video-bookmarked');
-    await page.getByRole('button', { name: 'Remove bookmark' }).click();
+    await page.getByRole('button', { name: 'Hapus dari simpanan' }).click();
     await page.getByText('Video dihapus dari koleksimu').waitFor();
     expect((await usersOf(app, unitOf(node)))?.is_bookmark).toBe(0);
     expect((await usersOf(app, unitOf(node)))?.is_helpful).toBe(1);

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { dynamicWidth as W } from '@/core/layout/layoutScaling';
+import { useText } from '@/core/remoteConfig/useText';
 import type { AppBottomSheetProps, SheetHandle } from './AppBottomSheetProps';
 import { colors } from './colors';
 
@@ -84,8 +85,10 @@ export function AppBottomSheet({
   onClose,
   closableByDrag = true,
   children,
+  accessibilityLabel,
   testID,
 }: AppBottomSheetProps) {
+  const { t } = useText();
   const [shown, setShown] = useState(false);
   // One motion per sheet: an owner keeps its sheet's height.
   const [motion] = useState(() => sheetMotion(height, setShown));
@@ -98,6 +101,7 @@ export function AppBottomSheet({
     <Modal
       transparent
       visible
+      aria-label={accessibilityLabel}
       animationType="none"
       onRequestClose={closableByDrag ? motion.handle.close : undefined}
     >
@@ -106,7 +110,9 @@ export function AppBottomSheet({
           <Pressable
             style={StyleSheet.absoluteFill}
             onPress={motion.handle.close}
-            accessibilityLabel="Close"
+            accessibilityRole="button"
+            accessibilityLabel={t(['a11y', 'close'])}
+            testID={testID ? `${testID}.backdrop` : undefined}
           />
         ) : null}
       </Animated.View>

@@ -11,5 +11,7 @@ export type AppBottomSheetProps = {
   /** False for a sheet that only its own buttons close: no drag, no tap beside it, no handle. */
   closableByDrag?: boolean;
   children: ReactNode;
+  /** The sheet's name, as a screen reader announces the dialog: usually its title. */
+  accessibilityLabel?: string;
   testID?: string;
 };

@@ -1,5 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { useText } from '@/core/remoteConfig/useText';
 import { AppButton } from './AppButton';
 import { colors } from './colors';
 import { BackArrowBlackIcon } from './icons/BackArrowBlackIcon';
@@ -24,6 +25,7 @@ export function BackButton({
   backIconColor = colors.common.main,
   testID = 'header.back',
 }: BackButtonProps) {
+  const { t } = useText();
   const Icon = showCrossButton
     ? CrossIcon
     : backIconColor === colors.common.black
@@ -34,7 +36,7 @@ export function BackButton({
       style={style}
       onPress={onPress}
       testID={testID}
-      accessibilityLabel={showCrossButton ? 'Close' : 'Back'}
+      accessibilityLabel={showCrossButton ? t(['a11y', 'close']) : t(['a11y', 'back'])}
       hitSlop={8}
     >
       <Icon

@@ -82,7 +82,7 @@ describe('AppBottomSheet on the web', () => {
       </WebSheet>,
     );
     act(() => sheet.current?.open());
-    fireEvent.press(screen.getByLabelText('Close'));
+    fireEvent.press(screen.getByTestId('sheet.backdrop'));
     act(() => jest.runAllTimers());
     expect(screen.queryByTestId('sheet')).toBeNull();
     expect(onClose).toHaveBeenCalledTimes(1);
@@ -98,7 +98,7 @@ describe('AppBottomSheet on the web', () => {
     );
     act(() => sheet.current?.open());
     expect(screen.getByTestId('sheet')).toBeOnTheScreen();
-    expect(screen.queryByLabelText('Close')).toBeNull();
+    expect(screen.queryByTestId('sheet.backdrop')).toBeNull();
   });
 });
 

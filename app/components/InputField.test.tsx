@@ -1,8 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, TextInput } from 'react-native';
 import Svg from 'react-native-svg';
 
 import { dynamicWidth } from '@/core/layout/layoutScaling';
+import { renderWithProviders as render } from '@/test/renderWithProviders';
 import { InputField } from './InputField';
 
 const Leading = () => <Svg testID="leading.svg" />;

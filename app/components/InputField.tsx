@@ -14,6 +14,7 @@ import type { SvgProps } from 'react-native-svg';
 import { dynamicHeight as H, dynamicWidth as W, getFontSize as F } from '@/core/layout/layoutScaling';
 import { Fonts } from '@/core/layout/Fonts';
 import { systemWidth } from '@/core/layout/platformValues';
+import { useText } from '@/core/remoteConfig/useText';
 import { AppText } from './AppText';
 import { colors } from './colors';
 import { CheckIcon } from './icons/CheckIcon';
@@ -47,6 +48,9 @@ export type InputFieldProps = {
   multiline?: boolean;
   maxLength?: number;
   autoFocus?: boolean;
+  /** What Enter (the keyboard's return key) does; the screen's main action when it is enabled. */
+  onSubmitEditing?: () => void;
+  returnKeyType?: TextInputProps['returnKeyType'];
   style?: StyleProp<ViewStyle>;
   labelStyle?: StyleProp<TextStyle>;
   inputContainerStyle?: StyleProp<ViewStyle>;
@@ -85,6 +89,8 @@ export function InputField({
   multiline,
   maxLength,
   autoFocus = false,
+  onSubmitEditing,
+  returnKeyType,
   style,
   labelStyle,
   inputContainerStyle,
@@ -93,6 +99,7 @@ export function InputField({
   accessibilityLabel,
   testID = 'inputField',
 }: InputFieldProps) {
+  const { t } = useText();
   const input = useRef<TextInput>(null);
   // Where the opening focus follows the first frame, the field already looks focused in it.
   const [focused, setFocused] = useState<boolean>(autoFocus && !locked && drawnFocusedAtOpen);
@@ -105,7 +112,8 @@ export function InputField({
   };
 
   return (
-    <Pressable style={style} onPress={tap} accessible={false} testID={testID}>
+    // Only the input inside is a stop of the keyboard's tab walk, not this box around it.
+    <Pressable style={style} onPress={tap} accessible={false} tabIndex={-1} testID={testID}>
       {label ? <AppText style={labelStyle ?? styles.label}>{label}</AppText> : null}
       <View
         style={[
@@ -147,6 +155,9 @@ export function InputField({
           editable={locked ? false : editable}
           maxLength={maxLength}
           autoFocus={focusAtMount}
+          onSubmitEditing={onSubmitEditing ? () => onSubmitEditing() : undefined}
+          returnKeyType={returnKeyType}
+          {...(onSubmitEditing ? keepFocusOnSubmit : null)}
           style={[
             empty && styles.emptyMin,
             styles.inputText,
@@ -167,7 +178,7 @@ export function InputField({
             style={styles.eye}
             onPress={toggleSecurityEntry}
             accessibilityRole="button"
-            accessibilityLabel={secureTextEntry ? 'Show password' : 'Hide password'}
+            accessibilityLabel={secureTextEntry ? t(['a11y', 'showPassword']) : t(['a11y', 'hidePassword'])}
             testID={`${testID}.eye`}
           >
             {secureTextEntry ? <EyeOffIcon /> : <EyeIcon />}
@@ -178,7 +189,7 @@ export function InputField({
             style={styles.clear}
             onPress={onInputClear}
             accessibilityRole="button"
-            accessibilityLabel="Clear"
+            accessibilityLabel={t(['a11y', 'clear'])}
             testID={`${testID}.clear`}
           >
             <CloseIcon width={W(15)} height={W(15)} />
@@ -195,10 +206,14 @@ export function InputField({
   );
 }
 
+// Enter runs the field's action and leaves the focus where it is (a refused submit must not drop
+// it to the page); the browser's text box still reads the older name of the setting.
+const keepFocusOnSubmit = { submitBehavior: 'submit', blurOnSubmit: false } as const;
+
 const styles = StyleSheet.create({
   label: {
     marginHorizontal: W(19),
-    color: 'rgba(0,0,0,0.5)',
+    color: 'rgba(0,0,0,0.6)', // 0.5 read below 4.5:1 at this size
     lineHeight: 18,
     fontSize: F(12),
     marginTop: H(24),

@@ -4,6 +4,7 @@ import type { SvgProps } from 'react-native-svg';
 
 import { Fonts } from '@/core/layout/Fonts';
 import { dynamicHeight as H, dynamicWidth as W, getFontSize as F } from '@/core/layout/layoutScaling';
+import { useText } from '@/core/remoteConfig/useText';
 import { AppBottomSheet, sheetButtonStyles, type SheetHandle } from './AppBottomSheet';
 import { AppButton } from './AppButton';
 import { AppText } from './AppText';
@@ -36,6 +37,7 @@ export function MessageBottomSheet({
   onClose,
   testID = 'messageSheet',
 }: MessageBottomSheetProps) {
+  const { t } = useText();
   return (
     <AppBottomSheet sheetRef={refs} height={370} testID={testID}>
       {onClose ? (
@@ -43,7 +45,7 @@ export function MessageBottomSheet({
           style={styles.close}
           onPress={onClose}
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={t(['a11y', 'close'])}
           testID={`${testID}.close`}
         >
           <CloseIcon width={H(30)} height={isLandscape ? W(100) : H(30)} />

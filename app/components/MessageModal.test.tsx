@@ -1,6 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Modal, StyleSheet, Text } from 'react-native';
 
+import { renderWithProviders as render } from '@/test/renderWithProviders';
 import { MessageModal } from './MessageModal';
 import { SelectableCard } from './SelectableCard';
 

@@ -5,6 +5,7 @@ import type { SvgProps } from 'react-native-svg';
 import { Fonts } from '@/core/layout/Fonts';
 import { dynamicHeight as H, dynamicWidth as W, getFontSize as F } from '@/core/layout/layoutScaling';
 import { systemHeight, systemWidth } from '@/core/layout/platformValues';
+import { useText } from '@/core/remoteConfig/useText';
 import { colors } from './colors';
 import { CloseIcon } from './icons/CloseIcon';
 import { ImageView } from './ImageView';
@@ -41,6 +42,7 @@ export function MessageModal({
   icon,
   testID = 'messageModal',
 }: MessageModalProps) {
+  const { t } = useText();
   const hide = () => setShouldShowModal(!showModal);
   const close = () => {
     hide();
@@ -67,7 +69,7 @@ export function MessageModal({
           style={styles.close}
           onPress={close}
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={t(['a11y', 'close'])}
           testID={`${testID}.close`}
         >
           <CloseIcon />

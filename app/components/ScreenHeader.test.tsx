@@ -1,9 +1,10 @@
 import { NavigationContext } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { AnalyticsRecord } from '@/core/platform/analyticsSink';
 import { dynamicHeight } from '@/core/layout/layoutScaling';
+import { renderWithProviders as render } from '@/test/renderWithProviders';
 import { ScreenHeader } from './ScreenHeader';
 
 const { sentRecords, clearSentRecords } = jest.requireMock('@/core/platform/analyticsSink') as {

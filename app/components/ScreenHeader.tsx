@@ -14,6 +14,7 @@ import { BackButton } from './BackButton';
 import { colors } from './colors';
 import type { ImageViewProps } from './ImageView';
 import { ImageView } from './ImageView';
+import { touchArea } from './touchArea';
 
 type TextItem = { text: string; textStyle?: StyleProp<TextStyle>; onPress?: () => void; testID?: string };
 type PictureItem = ImageViewProps & {
@@ -109,14 +110,15 @@ export function ScreenHeader({
           onPress={onBack}
           showCrossButton={showCrossButton}
           backIconColor={backIconColor}
-          style={{}}
+          style={touchArea(24, 24)}
         />
       ) : null}
       <View style={styles.titleBox}>
         <AppText
           numberOfLines={1}
           style={[styles.title, headingTextStyle]}
-          accessibilityRole="header"
+          // An empty title is no heading: a screen reader would announce a nameless one.
+          accessibilityRole={title ? 'header' : undefined}
           testID="header.title"
           {...titleProps}
         >

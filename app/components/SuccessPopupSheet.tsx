@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { textTable } from '@/core/remoteConfig/useText';
+import { activeText, textTable } from '@/core/remoteConfig/useText';
 import { Fonts } from '@/core/layout/Fonts';
 import { dynamicHeight as H, dynamicWidth as W, getFontSize as F } from '@/core/layout/layoutScaling';
 import type { Language, LocalizedText } from '@/core/remoteConfig';
@@ -62,7 +62,7 @@ export function SuccessPopupSheet({
         style={[sheetButtonStyles.button, styles.button]}
         textStyle={sheetButtonStyles.text}
         text={texts.cta}
-        accessibilityLabel={texts.cta || 'Continue'}
+        accessibilityLabel={texts.cta || activeText(['a11y', 'continue'], language)}
         onPress={onClose}
       />
     </AppBottomSheet>

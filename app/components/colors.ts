@@ -4,7 +4,9 @@
 export const colors = {
   text: {
     main: 'rgb(123,31,161)',
-    grey: 'rgb(136,136,136)',
+    // The greys of small helper texts, darkened from rgb(136,136,136) to read at 4.5:1 on white
+    // and on the pale purple cards.
+    grey: 'rgb(104,104,104)',
     grey2: 'rgb(204,204,204)',
     grey4: 'rgb(102,102,102)',
     black84: 'rgb(84,84,84)',
@@ -14,12 +16,12 @@ export const colors = {
     black5: 'rgb(41,41,41)',
     black51: 'rgb(51,51,51)',
     black41: 'rgb(41,41,41)',
-    black136: 'rgb(136,136,136)',
+    black136: 'rgb(104,104,104)',
     black0: 'rgb(0,0,0)',
     white255: 'rgb(255, 255, 255)',
     black6: 'rgb(19,20,21)',
-    lightGrey: '#888888',
-    grey127: 'rgb(127,127,127)',
+    lightGrey: '#686868',
+    grey127: 'rgb(104,104,104)',
     grey84: 'rgb(84,84,84)',
     grey169: 'rgb(169,169,169)',
     error: 'rgb(204,0,0)',

@@ -2,6 +2,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useLoaderState } from '@/core/contexts/LoaderContext';
+import { useText } from '@/core/remoteConfig/useText';
 
 export type LoaderOverlayProps = {
   show?: boolean;
@@ -18,6 +19,7 @@ export function LoaderOverlay({
   backgroundColor = 'rgba(111, 125, 137, 0.2)',
   style = {},
 }: LoaderOverlayProps) {
+  const { t } = useText();
   const { count } = useLoaderState();
   if (!show && count === 0) return null;
   return (
@@ -25,7 +27,7 @@ export function LoaderOverlay({
       style={[styles.cover, style, { backgroundColor }]}
       testID="loader.overlay"
       accessibilityRole="progressbar"
-      accessibilityLabel="Loading"
+      accessibilityLabel={t(['a11y', 'loading'])}
     >
       <ActivityIndicator size="large" color="blue" />
     </View>

@@ -17,8 +17,9 @@ function onlyLanguage(paths: string[], language: 'en' | 'id'): string[] {
 }
 
 describe('built-in texts', () => {
-  it('hold the 43 groups in their order', () => {
-    const groups = Object.keys(defaultTexts);
+  it('hold the 43 groups in their order, then the accessible names', () => {
+    const groups = Object.keys(defaultTexts).filter((group) => group !== 'a11y');
+    expect(Object.keys(defaultTexts).at(-1)).toBe('a11y');
     expect(groups).toHaveLength(43);
     expect(groups.slice(0, 3)).toEqual(['onboarding', 'characterSelection', 'avatarCenter']);
     expect(groups.slice(-2)).toEqual(['emptyStreak', 'videoQuality']);

@@ -1,5 +1,6 @@
 // The built-in value of the remote key "text". It must stay free of app and platform imports:
 // the sandbox builds its remote "text" from this same table.
+import { accessibilityTexts } from './accessibilityTexts';
 
 /**
  * The default texts. Texts are used exactly as stored: line breaks, leading and trailing
@@ -916,6 +917,7 @@ export function makeDefaultTexts(webHost: string) {
         id: 'Kualitas video saat ini',
       },
     },
+    a11y: accessibilityTexts,
   } as const;
 }
 

@@ -5,6 +5,7 @@ import { BaseToast } from 'react-native-toast-message';
 
 import { Fonts } from '@/core/layout/Fonts';
 import { dynamicHeight, dynamicWidth, getFontSize } from '@/core/layout/layoutScaling';
+import { useText } from '@/core/remoteConfig/useText';
 import type { ToastExtras } from './showToast';
 import { hideToast } from './showToast';
 
@@ -14,11 +15,12 @@ type AppToastProps = ToastConfigParams<ToastExtras | undefined> & {
 };
 
 function CloseButton() {
+  const { t } = useText();
   return (
     <Pressable
       onPress={hideToast}
       accessibilityRole="button"
-      accessibilityLabel="Close"
+      accessibilityLabel={t(['a11y', 'close'])}
       testID="toast.close"
       style={styles.close}
       hitSlop={8}

@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { renderWithProviders as render } from '@/test/renderWithProviders';
 import { hideToast, showToast } from './showToast';
 import { toastConfig } from './toastConfig';
 
@@ -42,7 +43,7 @@ describe('toasts', () => {
     show({ text1: 'Saved', type: 'success', autoHide: false });
     act(() => jest.advanceTimersByTime(60000));
     expect(boxStyle('success').marginTop).toBe(0);
-    fireEvent.press(screen.getByLabelText('Close'));
+    fireEvent.press(screen.getByTestId('toast.close'));
     expect(boxStyle('success').marginTop).toBe(500);
   });
 

@@ -1,5 +1,7 @@
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop, Text as SvgText } from 'react-native-svg';
 
+import { useText } from '@/core/remoteConfig/useText';
+
 // The splash's three pictures, drawn as vectors so that they stay sharp at any size.
 
 export function SplashBackground() {
@@ -20,8 +22,9 @@ export function SplashBackground() {
 }
 
 export function ProductLogo() {
+  const { t } = useText();
   return (
-    <Svg width={220} height={80} viewBox="0 0 220 80" accessibilityLabel="Tullamo">
+    <Svg width={220} height={80} viewBox="0 0 220 80" accessibilityLabel={t(['a11y', 'appName'])}>
       <Path d="M30 10 L50 30 L30 70 L10 30 Z" fill="#FFD54F" />
       <SvgText x={62} y={52} fontSize={34} fontFamily="Poppins-Bold" fill="#FFFFFF">
         Tullamo
@@ -31,8 +34,9 @@ export function ProductLogo() {
 }
 
 export function PartnerLogo() {
+  const { t } = useText();
   return (
-    <Svg width={120} height={28} viewBox="0 0 120 28" accessibilityLabel="Verdane">
+    <Svg width={120} height={28} viewBox="0 0 120 28" accessibilityLabel={t(['a11y', 'makerName'])}>
       <SvgText x={60} y={20} fontSize={16} fontFamily="Poppins-Medium" fill="#FFFFFF" textAnchor="middle">
         Verdane
       </SvgText>

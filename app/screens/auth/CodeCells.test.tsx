@@ -1,6 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
+import { renderWithProviders as render } from '@/test/renderWithProviders';
 import { CodeCells, sanitizeCode } from './CodeCells';
 
 function Host({ onCode }: { onCode?: (code: string) => void }) {

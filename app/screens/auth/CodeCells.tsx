@@ -6,6 +6,7 @@ import { AppText } from '@/components/AppText';
 import { colors } from '@/components/colors';
 import { Fonts } from '@/core/layout/Fonts';
 import { dynamicHeight as H, dynamicWidth as W, getFontSize as F } from '@/core/layout/layoutScaling';
+import { useText } from '@/core/remoteConfig/useText';
 
 export type CodeCellsProps = {
   /** The code typed so far; the cells show it one character each. */
@@ -45,8 +46,9 @@ export function CodeCells({
   cellTextStyle,
   style,
   testID = 'code',
-  accessibilityLabel = 'Code',
+  accessibilityLabel,
 }: CodeCellsProps) {
+  const { t } = useText();
   const input = useRef<TextInput>(null);
   const [focused, setFocused] = useState(false);
 
@@ -94,7 +96,7 @@ export function CodeCells({
         selectionColor={colors.common.transparent}
         style={styles.hiddenInput}
         testID={`${testID}.input`}
-        accessibilityLabel={accessibilityLabel}
+        accessibilityLabel={accessibilityLabel ?? t(['a11y', 'code'])}
       />
     </View>
   );

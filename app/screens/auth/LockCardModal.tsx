@@ -6,6 +6,7 @@ import { AppButton } from '@/components/AppButton';
 import { AppText } from '@/components/AppText';
 import { CrossIcon } from '@/components/icons/CrossIcon';
 import { ModalCard } from '@/components/ModalCard';
+import { useText } from '@/core/remoteConfig/useText';
 import { PinLockPicture } from './pictures/PinLockPicture';
 
 export type LockCardModalProps = {
@@ -33,6 +34,7 @@ export function LockCardModal({
   testID,
   children,
 }: LockCardModalProps) {
+  const { t } = useText();
   return (
     <ModalCard
       visible={isOpen}
@@ -45,7 +47,7 @@ export function LockCardModal({
         <AppButton
           style={styles.close}
           onPress={onClose}
-          accessibilityLabel="Close"
+          accessibilityLabel={t(['a11y', 'close'])}
           hitSlop={10}
           testID={`${testID}.close`}
         >

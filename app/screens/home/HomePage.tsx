@@ -251,7 +251,7 @@ export function HomePage() {
             style={{ width: W(200), height: H(35) }}
             resizeMode="contain"
             blurRadius={dimmed ? 7 : 0}
-            accessibilityLabel="Tullamo"
+            accessibilityLabel={t(['a11y', 'appName'])}
           />
           <AppText style={styles.subHeading}>{t(['homePage', 'subHeading'])}</AppText>
         </View>
@@ -338,5 +338,6 @@ const styles = StyleSheet.create({
     marginTop: H(4),
   },
   castles: { flex: 1, paddingBottom: 100 },
-  castleList: { alignItems: 'center', paddingTop: 20 },
+  // Room at the foot, so the last castle scrolls clear of the study buddy's open bubble.
+  castleList: { alignItems: 'center', paddingTop: 20, paddingBottom: H(220) },
 });

@@ -14,7 +14,8 @@ const Tabs = createBottomTabNavigator();
 const screenOptions = {
   headerShown: false,
   tabBarActiveTintColor: colors.common.main,
-  tabBarInactiveTintColor: 'rgb(136, 136, 136)',
+  // Darkened from rgb(136, 136, 136) so the idle label reads at 4.5:1.
+  tabBarInactiveTintColor: 'rgb(112, 112, 112)',
   // Poppins stands taller than the system font the bar is sized for: room so the label is not cut.
   tabBarStyle: { height: 64, paddingTop: 2, paddingBottom: 4 },
   tabBarLabelStyle: { fontFamily: Fonts.poppinsMedium, fontSize: 12, lineHeight: 16 },
@@ -37,7 +38,7 @@ export function ParentHomePage() {
         component={ParentsReport}
         options={{
           tabBarLabel: reportLabel,
-          tabBarAccessibilityLabel: reportLabel || 'Report',
+          tabBarAccessibilityLabel: reportLabel || t(['a11y', 'report']),
           tabBarButtonTestID: 'parentHome.tab.report',
           tabBarIcon: ({ focused }) => <ReportTabIcon focused={focused} />,
         }}

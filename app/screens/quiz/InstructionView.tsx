@@ -4,6 +4,7 @@ import { AppButton } from '@/components/AppButton';
 import { AppText } from '@/components/AppText';
 import { BackButton } from '@/components/BackButton';
 import { colors } from '@/components/colors';
+import { touchArea } from '@/components/touchArea';
 import { Fonts } from '@/core/layout/Fonts';
 import { dynamicHeight as H, dynamicWidth as W, getFontSize as F } from '@/core/layout/layoutScaling';
 import { parseDynamicText } from '@/core/remoteConfig/parseDynamicText';
@@ -77,7 +78,7 @@ export function InstructionView({ plan, questionCount, onBack, onMain, onReview 
           {plan ? <SproutTail /> : null}
         </View>
       </ScrollView>
-      <BackButton onPress={onBack} style={styles.back} testID="quiz.back" />
+      <BackButton onPress={onBack} style={[styles.back, touchArea(32, 32)]} testID="quiz.back" />
     </View>
   );
 }

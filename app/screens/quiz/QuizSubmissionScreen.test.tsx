@@ -105,7 +105,7 @@ describe('QuizSubmissionScreen', () => {
     expect(screen.getByTestId('quiz.main')).toHaveTextContent('Resume');
     fireEvent.press(screen.getByTestId('quiz.main'));
     expect(screen.getByTestId('questions.question.q2')).toBeTruthy();
-    expect(screen.getByTestId('questions.number.1').props.accessibilityLabel).toBe('1, answered');
+    expect(screen.getByTestId('questions.number.1').props.accessibilityLabel).toBe('Question 1, answered');
   });
 
   it('drops saved answers whose count differs from the published questions', async () => {
@@ -113,7 +113,7 @@ describe('QuizSubmissionScreen', () => {
     await open();
     fireEvent.press(screen.getByTestId('quiz.main'));
     expect(screen.getByTestId('questions.question.q1')).toBeTruthy();
-    expect(screen.getByTestId('questions.number.1').props.accessibilityLabel).toBe('1, current');
+    expect(screen.getByTestId('questions.number.1').props.accessibilityLabel).toBe('Question 1, current');
     expect(screen.getByTestId('questions.number.2').props.accessibilityLabel).not.toMatch(/answered/);
   });
 

@@ -185,7 +185,7 @@ export function ContentReportSheet({
           style={styles.close}
           onPress={close}
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={t(['a11y', 'close'])}
           testID="reportSheet.close"
         >
           <CloseIcon width={W(26)} height={W(26)} />
@@ -269,7 +269,7 @@ export function ContentReportSheet({
                   multiline
                   placeholder={t(['reportVideo', 'thought'])}
                   placeholderTextColor="rgb(204,204,204)"
-                  accessibilityLabel={t(['reportVideo', 'thought']) || 'Thoughts'}
+                  accessibilityLabel={t(['reportVideo', 'thought']) || t(['a11y', 'thoughts'])}
                   value={field.value}
                   {...checkedHandlers(field)}
                   testID="reportSheet.thoughts"

@@ -6,6 +6,7 @@ import { AppText } from '@/components/AppText';
 import { colors } from '@/components/colors';
 import { Fonts } from '@/core/layout/Fonts';
 import { dynamicHeight as H, dynamicWidth as W, getFontSize as F } from '@/core/layout/layoutScaling';
+import { useText } from '@/core/remoteConfig/useText';
 import { convertHMS } from '@/core/utils/convertHMS';
 import { qualityLabel } from './videoQualities';
 import { videoIcons } from './videoIcons';
@@ -56,48 +57,49 @@ function IconButton({
 
 /** The control overlay; a tap beside the buttons hides it. */
 export function VideoControls(props: VideoControlsProps) {
+  const { t } = useText();
   const { paused, currentSecond, duration } = props;
   return (
     <View style={StyleSheet.absoluteFill} testID="videoPlayer.controls">
       <Pressable
         style={[StyleSheet.absoluteFill, styles.shade]}
         onPress={props.onHide}
-        accessibilityLabel="Hide controls"
+        accessibilityLabel={t(['a11y', 'hideControls'])}
         testID="videoPlayer.hideControls"
       />
       <View style={styles.top} pointerEvents="box-none">
-        <IconButton label="Close video" testID="videoPlayer.close" onPress={props.onClose}>
+        <IconButton label={t(['a11y', 'closeVideo'])} testID="videoPlayer.close" onPress={props.onClose}>
           <videoIcons.Close width={W(32)} height={W(32)} />
         </IconButton>
         <View style={styles.topRight} pointerEvents="box-none">
           <IconButton
-            label={props.bookmarked ? 'Remove bookmark' : 'Bookmark'}
+            label={props.bookmarked ? t(['a11y', 'removeBookmark']) : t(['a11y', 'bookmark'])}
             testID="videoPlayer.bookmark"
             onPress={props.onBookmark}
           >
             <videoIcons.Bookmark filled={props.bookmarked} width={W(30)} height={W(30)} />
           </IconButton>
           <IconButton
-            label={props.liked ? 'Unlike' : 'Like'}
+            label={props.liked ? t(['a11y', 'unlike']) : t(['a11y', 'like'])}
             testID="videoPlayer.like"
             onPress={props.onLike}
           >
             <videoIcons.Like filled={props.liked} width={W(30)} height={W(30)} />
           </IconButton>
-          <IconButton label="Share" testID="videoPlayer.share" onPress={props.onShare}>
+          <IconButton label={t(['a11y', 'share'])} testID="videoPlayer.share" onPress={props.onShare}>
             <videoIcons.Share width={W(30)} height={W(30)} />
           </IconButton>
-          <IconButton label="More" testID="videoPlayer.more" onPress={props.onMore}>
+          <IconButton label={t(['a11y', 'more'])} testID="videoPlayer.more" onPress={props.onMore}>
             <videoIcons.More width={W(30)} height={W(30)} />
           </IconButton>
         </View>
       </View>
       <View style={styles.centre} pointerEvents="box-none">
-        <IconButton label="Back 15 seconds" testID="videoPlayer.back15" onPress={props.onBack15}>
+        <IconButton label={t(['a11y', 'back15'])} testID="videoPlayer.back15" onPress={props.onBack15}>
           <videoIcons.Jump width={W(48)} height={W(48)} />
         </IconButton>
         <IconButton
-          label={paused ? 'Play' : 'Pause'}
+          label={paused ? t(['a11y', 'play']) : t(['a11y', 'pause'])}
           testID="videoPlayer.playPause"
           onPress={props.onPlayPause}
         >
@@ -107,7 +109,11 @@ export function VideoControls(props: VideoControlsProps) {
             <videoIcons.Pause width={W(64)} height={W(64)} />
           )}
         </IconButton>
-        <IconButton label="Forward 15 seconds" testID="videoPlayer.forward15" onPress={props.onForward15}>
+        <IconButton
+          label={t(['a11y', 'forward15'])}
+          testID="videoPlayer.forward15"
+          onPress={props.onForward15}
+        >
           <videoIcons.Jump forward width={W(48)} height={W(48)} />
         </IconButton>
       </View>
@@ -126,14 +132,14 @@ export function VideoControls(props: VideoControlsProps) {
             maximumTrackTintColor="rgb(41,41,41)"
             thumbTintColor={colors.common.yellow}
             tapToSeek={false}
-            accessibilityLabel="Seek"
+            accessibilityLabel={t(['a11y', 'seek'])}
             testID="videoPlayer.seekBar"
           />
           <AppButton
             style={styles.quality}
             onPress={props.onQuality}
             accessibilityRole="button"
-            accessibilityLabel="Video quality"
+            accessibilityLabel={t(['a11y', 'videoQuality'])}
             testID="videoPlayer.quality"
           >
             <videoIcons.Settings width={W(28)} height={W(28)} />

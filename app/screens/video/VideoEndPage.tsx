@@ -163,7 +163,7 @@ export function VideoEndPage() {
             style={styles.replay}
             onPress={replay}
             accessibilityRole="button"
-            accessibilityLabel="Replay video"
+            accessibilityLabel={t(['a11y', 'replayVideo'])}
             testID="videoEndPage.replay"
           >
             <videoIcons.Replay width={W(72)} height={W(72)} />
@@ -190,7 +190,7 @@ export function VideoEndPage() {
               style={styles.nextLink}
               onPress={openNext}
               accessibilityRole="link"
-              accessibilityLabel={t(['videoEndPage', 'bottomText']) || 'Next'}
+              accessibilityLabel={t(['videoEndPage', 'bottomText']) || t(['a11y', 'next'])}
               testID="videoEndPage.next"
             >
               <AppText style={styles.nextText}>{t(['videoEndPage', 'bottomText'])}</AppText>
@@ -207,7 +207,7 @@ export function VideoEndPage() {
         style={styles.close}
         onPress={close}
         accessibilityRole="button"
-        accessibilityLabel="Close"
+        accessibilityLabel={t(['a11y', 'close'])}
         testID="videoEndPage.close"
       >
         <videoIcons.Close width={W(34)} height={W(34)} />

@@ -428,7 +428,7 @@ export function VideoPlayer() {
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={() => setControlsShown(true)}
-          accessibilityLabel="Show controls"
+          accessibilityLabel={t(['a11y', 'showControls'])}
           testID="videoPlayer.showControls"
         />
       )}

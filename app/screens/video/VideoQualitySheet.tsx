@@ -48,7 +48,7 @@ export function VideoQualitySheet({
           style={styles.close}
           onPress={() => sheet.current?.close()}
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={t(['a11y', 'close'])}
           testID="qualitySheet.close"
         >
           <CloseIcon width={W(26)} height={W(26)} />

@@ -124,7 +124,7 @@ export function ChildInfo({ navigation }: ScreenProps<'ChildInfo'>) {
         onToggle={toggleTerms}
         onOpenTerms={openTerms}
         testID="childInfo"
-        accessibilityLabel={t(['childInfo', 'bottomTextCenter']) || 'Terms and Conditions'}
+        accessibilityLabel={t(['childInfo', 'bottomTextCenter']) || t(['a11y', 'termsAndConditions'])}
         before={t(['childInfo', 'bottomTextLeft'])}
         linkText={t(['childInfo', 'bottomTextCenter'])}
         after={t(['childInfo', 'bottomTextRight'])}

@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { trackEvent } from '@/core/analytics/trackEvent';
+import { renderWithProviders as render } from '@/test/renderWithProviders';
 import { COMIC_PAGE_MS, ComicViewer } from './ComicViewer';
 
 jest.mock('@/core/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));

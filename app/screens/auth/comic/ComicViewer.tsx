@@ -5,6 +5,8 @@ import { Animated, FlatList, Image, Pressable, StyleSheet, useWindowDimensions, 
 import { AppButton } from '@/components/AppButton';
 import { CrossIcon } from '@/components/icons/CrossIcon';
 import { trackEvent } from '@/core/analytics/trackEvent';
+import { parseDynamicText } from '@/core/remoteConfig/parseDynamicText';
+import { useText } from '@/core/remoteConfig/useText';
 import { ComicPageIndicator } from './ComicPageIndicator';
 
 export const COMIC_PAGE_MS = 13000;
@@ -25,6 +27,7 @@ export function pageLabel(page: number, count: number): string {
 
 /** The comic's pages, turned by a timer or by taps on the right and left of the page. */
 export function ComicViewer({ data = emptyPages, onLastSlide = noop }: ComicViewerProps) {
+  const { t } = useText();
   const { width, height } = useWindowDimensions();
   const list = useRef<FlatListType<string>>(null);
   const [scrollX] = useState(() => new Animated.Value(0));
@@ -102,7 +105,7 @@ export function ComicViewer({ data = emptyPages, onLastSlide = noop }: ComicView
             source={{ uri: item }}
             style={{ width, height }}
             resizeMode="stretch"
-            accessibilityLabel={`Comic page ${index + 1}`}
+            accessibilityLabel={parseDynamicText(t(['a11y', 'comicPage']), [index + 1])}
             testID={`comic.page.${index}`}
           />
         )}
@@ -111,18 +114,23 @@ export function ComicViewer({ data = emptyPages, onLastSlide = noop }: ComicView
         style={[styles.zone, styles.backZone]}
         onPress={back}
         accessibilityRole="button"
-        accessibilityLabel="Previous page"
+        accessibilityLabel={t(['a11y', 'previousPage'])}
         testID="comic.back"
       />
       <Pressable
         style={[styles.zone, styles.forwardZone]}
         onPress={forward}
         accessibilityRole="button"
-        accessibilityLabel="Next page"
+        accessibilityLabel={t(['a11y', 'nextPage'])}
         testID="comic.forward"
       />
       <ComicPageIndicator data={data} scrollX={scrollX} />
-      <AppButton style={styles.close} onPress={close} accessibilityLabel="Close comic" testID="comic.close">
+      <AppButton
+        style={styles.close}
+        onPress={close}
+        accessibilityLabel={t(['a11y', 'closeComic'])}
+        testID="comic.close"
+      >
         <CrossIcon />
       </AppButton>
     </View>

@@ -92,7 +92,7 @@ export function VerifyPin() {
           onChangeText={change}
           autoFocus
           testID="verifyPin.code"
-          accessibilityLabel={text(['verifyPin', 'heading']) || 'PIN'}
+          accessibilityLabel={text(['verifyPin', 'heading']) || text(['a11y', 'pin'])}
         />
       </View>
       <ForgotPinLink

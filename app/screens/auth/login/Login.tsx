@@ -126,7 +126,7 @@ const LoginScreen = memo(function LoginScreen({
         source={logo}
         style={[styles.logo, { width: W(160), height: H(48) }]}
         resizeMode="contain"
-        accessibilityLabel="Tullamo"
+        accessibilityLabel={t(['a11y', 'appName'])}
       />
       <Controller
         control={control}
@@ -143,6 +143,10 @@ const LoginScreen = memo(function LoginScreen({
             onBlur={field.onBlur}
             keyboardType="number-pad"
             autoFocus
+            onSubmitEditing={() => {
+              if (ready) void loginWithOtp();
+            }}
+            returnKeyType="send"
             showCheckedIcon={ready}
             testID="login.phone"
           />

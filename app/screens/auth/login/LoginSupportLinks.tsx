@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
-import { colors, disabledBackground } from '@/components/colors';
+import { colors } from '@/components/colors';
 import { Fonts } from '@/core/layout/Fonts';
 import { dynamicHeight as H, getFontSize as F } from '@/core/layout/layoutScaling';
 import { readText } from '@/core/remoteConfig/useText';
@@ -65,5 +65,6 @@ const styles = StyleSheet.create({
     lineHeight: 18,
     color: colors.text.grey4,
   },
-  disabled: { color: disabledBackground },
+  // The pale tint of a disabled control, darkened in its own hue to stay readable.
+  disabled: { color: 'rgb(158,86,184)' },
 });

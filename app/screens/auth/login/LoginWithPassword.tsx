@@ -95,6 +95,11 @@ export function LoginWithPassword({ navigation, route }: ScreenProps<'LoginWithP
             onChangeText={(text) => field.onChange(stripWhitespace(text))}
             onBlur={field.onBlur}
             secureTextEntry
+            autoFocus
+            onSubmitEditing={() => {
+              if (ready) void login();
+            }}
+            returnKeyType="go"
             icon={passwordIcon}
             showCheckedIcon={!errorOf('password')}
             testID="loginWithPassword.password"

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { colors } from '@/components/colors';
+import { inlineLinkTouch } from '@/components/touchArea';
 import { Fonts } from '@/core/layout/Fonts';
 import { dynamicHeight as H, dynamicWidth as W, getFontSize as F } from '@/core/layout/layoutScaling';
 import { systemWidth } from '@/core/layout/platformValues';
@@ -37,7 +38,7 @@ export const signInStyles = StyleSheet.create({
     marginTop: H(16),
     marginHorizontal: W(20),
   },
-  link: { fontFamily: Fonts.poppinsSemiBold, color: colors.common.main },
+  link: { fontFamily: Fonts.poppinsSemiBold, color: colors.common.main, ...inlineLinkTouch },
   hint: {
     textAlign: 'center',
     fontFamily: Fonts.poppinsRegular,

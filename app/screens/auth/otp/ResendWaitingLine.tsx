@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { colors } from '@/components/colors';
+import { inlineLinkTouch } from '@/components/touchArea';
 import { Fonts } from '@/core/layout/Fonts';
 import { getFontSize as F } from '@/core/layout/layoutScaling';
 import { RESEND_OTP_TIMEOUT } from '@/screens/quiz/questions/timerConstants';
@@ -15,7 +16,7 @@ export const otpLineStyles = StyleSheet.create({
     fontSize: F(12),
     color: colors.text.grey,
   },
-  link: { fontFamily: Fonts.poppinsSemiBold, fontSize: F(12), color: colors.common.main },
+  link: { fontFamily: Fonts.poppinsSemiBold, fontSize: F(12), color: colors.common.main, ...inlineLinkTouch },
 });
 
 /** "Wait 00:45" before the code may be sent again; `onEnd` comes when it reaches 00:00. */

@@ -2,6 +2,7 @@ import type { StyleProp, TextStyle } from 'react-native';
 import { StyleSheet } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { inlineLinkTouch } from '@/components/touchArea';
 import { Fonts } from '@/core/layout/Fonts';
 
 export type ForgotPinLinkProps = {
@@ -32,6 +33,6 @@ export function ForgotPinLink({ lead, link, onPress, testID, style }: ForgotPinL
 }
 
 const styles = StyleSheet.create({
-  line: { fontFamily: Fonts.poppinsRegular, fontSize: 12, lineHeight: 18, color: 'rgb(136,136,136)' },
-  link: { fontFamily: Fonts.poppinsSemiBold, color: 'rgb(123,31,161)' },
+  line: { fontFamily: Fonts.poppinsRegular, fontSize: 12, lineHeight: 18, color: 'rgb(104,104,104)' },
+  link: { fontFamily: Fonts.poppinsSemiBold, color: 'rgb(123,31,161)', ...inlineLinkTouch },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { Fonts } from '@/core/layout/Fonts';
 import { dynamicHeight, dynamicWidth, getFontSize } from '@/core/layout/layoutScaling';
+import { useText } from '@/core/remoteConfig/useText';
 import { CodeCells } from '@/screens/auth/CodeCells';
 
 export type PinCodeInputProps = {
@@ -24,6 +25,7 @@ export function PinCodeInput({
   onFocus = false,
   testID = 'pin',
 }: PinCodeInputProps) {
+  const { t } = useText();
   return (
     <View>
       <AppText style={styles.label}>{label}</AppText>
@@ -36,7 +38,7 @@ export function PinCodeInput({
           cellStyle={styles.cell}
           cellTextStyle={styles.digit}
           testID={testID}
-          accessibilityLabel={label || 'PIN'}
+          accessibilityLabel={label || t(['a11y', 'pin'])}
         />
       </View>
     </View>
@@ -49,7 +51,7 @@ const styles = StyleSheet.create({
     fontSize: getFontSize(12),
     lineHeight: 18,
     fontFamily: Fonts.poppinsSemiBold,
-    color: 'rgba(0,0,0,0.5)',
+    color: 'rgba(0,0,0,0.6)', // 0.5 read below 4.5:1 at this size
     marginTop: dynamicHeight(24),
     marginBottom: dynamicHeight(5),
     marginHorizontal: dynamicWidth(19),

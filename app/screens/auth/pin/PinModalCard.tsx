@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { AppButton } from '@/components/AppButton';
 import { AppText } from '@/components/AppText';
+import { useText } from '@/core/remoteConfig/useText';
 import { CodeCells } from '@/screens/auth/CodeCells';
 import { LockCardModal, lockCardButtonStyles } from '@/screens/auth/LockCardModal';
 import { isPinCode } from './isPinCode';
@@ -40,6 +41,7 @@ export function PinModalCard({
   testID,
   children,
 }: PinModalCardProps) {
+  const { t } = useText();
   const ready = isPinCode(code);
   return (
     <LockCardModal
@@ -58,7 +60,7 @@ export function PinModalCard({
         style={styles.cells}
         cellStyle={styles.cell}
         testID={`${testID}.code`}
-        accessibilityLabel={label || 'PIN'}
+        accessibilityLabel={label || t(['a11y', 'pin'])}
       />
       <View>
         <AppButton
@@ -86,7 +88,7 @@ const styles = StyleSheet.create({
     fontFamily: 'Poppins-SemiBold',
     fontSize: 12,
     lineHeight: 18,
-    color: 'rgba(0,0,0,0.5)',
+    color: 'rgba(0,0,0,0.6)', // 0.5 read below 4.5:1 at this size
     textAlign: 'center',
     marginTop: 16,
   },

@@ -41,7 +41,7 @@ export function ChildAreaTooltip({ show, onClick }: ChildAreaTooltipProps) {
         style={styles.button}
         textStyle={styles.buttonText}
         onPress={onClick}
-        accessibilityLabel={text(['child_register_tooltip', 'buttonText']) || 'OK'}
+        accessibilityLabel={text(['child_register_tooltip', 'buttonText']) || text(['a11y', 'ok'])}
         hitSlop={8}
         testID="childTooltip.ok"
       />

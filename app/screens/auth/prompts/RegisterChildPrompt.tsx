@@ -46,7 +46,7 @@ export function RegisterChildPrompt({ isOpen, onPress, onClose }: RegisterChildP
         style={lockCardButtonStyles.primary}
         textStyle={lockCardButtonStyles.primaryText}
         onPress={register}
-        accessibilityLabel={text(['child_register_popup', 'registerButton']) || 'Register'}
+        accessibilityLabel={text(['child_register_popup', 'registerButton']) || text(['a11y', 'register'])}
         testID="registerChild.register"
       />
       <AppButton
@@ -54,7 +54,7 @@ export function RegisterChildPrompt({ isOpen, onPress, onClose }: RegisterChildP
         style={styles.secondary}
         textStyle={styles.secondaryText}
         onPress={close}
-        accessibilityLabel={text(['child_register_popup', 'laterButton']) || 'Later'}
+        accessibilityLabel={text(['child_register_popup', 'laterButton']) || text(['a11y', 'later'])}
         testID="registerChild.later"
       />
     </LockCardModal>

@@ -101,7 +101,7 @@ export function ParentForgetOTP() {
 const styles = StyleSheet.create({
   form: { marginTop: dynamicHeight(9) },
   bottomText: {
-    color: 'rgb(136,136,136)',
+    color: 'rgb(104,104,104)',
     lineHeight: 15.6,
     fontSize: getFontSize(12),
     fontFamily: Fonts.poppinsRegular,

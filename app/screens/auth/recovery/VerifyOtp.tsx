@@ -114,7 +114,7 @@ export function VerifyOtp() {
           onChangeText={setCode}
           autoFocus
           testID="verifyOtp.code"
-          accessibilityLabel="OTP"
+          accessibilityLabel={text(['a11y', 'otp'])}
         />
       </View>
       {resendRule.canResend ? (

@@ -159,9 +159,12 @@ export function RegisterForm({ navigation, route }: ScreenProps<'RegisterForm'>)
         onToggle={toggleTerms}
         onOpenTerms={openTerms}
         testID="registerForm"
-        accessibilityLabel={t(['registerForm', 'common', 'termsAndConditions'], 'Terms and Conditions')}
+        accessibilityLabel={t(
+          ['registerForm', 'common', 'termsAndConditions'],
+          t(['a11y', 'termsAndConditions']),
+        )}
         before={t(['registerForm', 'common', 'agreementStart'], 'I agree to the ')}
-        linkText={t(['registerForm', 'common', 'termsAndConditions'], 'Terms and Conditions')}
+        linkText={t(['registerForm', 'common', 'termsAndConditions'], t(['a11y', 'termsAndConditions']))}
       />
       <SignInFooter
         text={t(['registerForm', 'common', 'submitBtn'], 'Register')}

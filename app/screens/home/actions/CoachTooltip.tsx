@@ -81,7 +81,7 @@ export function CoachTooltip({
     </View>
   );
   return (
-    <Modal transparent visible animationType="none" testID="coachTooltip">
+    <Modal transparent visible animationType="none" aria-label={data.Title} testID="coachTooltip">
       <View style={styles.screen} accessibilityViewIsModal>
         {/* Takes every touch beside the bubble and does nothing with it. */}
         <View style={[StyleSheet.absoluteFill, styles.dim]} onStartShouldSetResponder={() => true} />
@@ -150,6 +150,7 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.poppinsRegular,
     color: colors.text.black41,
   },
-  action: { alignSelf: 'flex-end', marginTop: 8 },
+  // Grown to a 44-high touch area, drawn where the 18-high label was.
+  action: { alignSelf: 'flex-end', marginTop: 8 - 13, marginBottom: -13, paddingVertical: 13 },
   actionText: { fontSize: 12, fontFamily: Fonts.poppinsSemiBold, color: colors.text.main },
 });

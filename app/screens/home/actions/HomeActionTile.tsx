@@ -34,8 +34,9 @@ const styles = StyleSheet.create({
   tile: { alignItems: 'center' },
   label: {
     marginTop: 2,
-    fontSize: 8,
-    lineHeight: 10,
+    // The smallest size a child still reads; 8 was too small.
+    fontSize: 11,
+    lineHeight: 14,
     fontFamily: Fonts.poppinsSemiBold,
     color: colors.text.main,
     textAlign: 'center',

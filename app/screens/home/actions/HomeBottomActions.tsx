@@ -92,7 +92,7 @@ function HomeBottomActionsBase({
           style={styles.kidSection}
           onPress={switchAccount}
           accessibilityRole="button"
-          accessibilityLabel={kidSection.replace(/\s*\n\s*/g, ' ').trim() || "Kid's section"}
+          accessibilityLabel={kidSection.replace(/\s*\n\s*/g, ' ').trim() || t(['a11y', 'kidSection'])}
           testID="homePage.kidSection"
         >
           <CoachTooltip

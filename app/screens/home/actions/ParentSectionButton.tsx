@@ -131,7 +131,7 @@ function ParentSectionButtonBase({
       <Pressable
         onPress={() => void openParentSection()}
         accessibilityRole="button"
-        accessibilityLabel={label.replace(/\s*\n\s*/g, ' ') || 'Parent section'}
+        accessibilityLabel={label.replace(/\s*\n\s*/g, ' ') || t(['a11y', 'parentSection'])}
         testID="homePage.parentSection"
       >
         <CoachTooltip
@@ -156,7 +156,7 @@ function ParentSectionButtonBase({
           style={{ marginLeft: W(tipShown ? 47 : 10) }}
           onPress={openLibrary}
           accessibilityRole="button"
-          accessibilityLabel={libraryLabel.replace(/\s*\n\s*/g, ' ') || 'Learning library'}
+          accessibilityLabel={libraryLabel.replace(/\s*\n\s*/g, ' ') || t(['a11y', 'learningLibrary'])}
           testID="homePage.library"
         >
           <HomeActionTile icon={LearningLibraryIcon} label={libraryLabel} />

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { EventName, PageName, trackEvent } from '@/core/analytics';
 import { loaderActionTypes, useLoaderDispatch } from '@/core/contexts/LoaderContext';
 import { dynamicHeight, dynamicWidth } from '@/core/layout/layoutScaling';
+import { useText } from '@/core/remoteConfig/useText';
 import { useStoreSelector } from '@/core/store/storeHooks';
 import type { AppNavigation } from '@/navigation/ParamList';
 import { RouteNames } from '@/navigation/RouteNames';
@@ -32,6 +33,7 @@ function AvatarButtonBase({
   onParentHomepage = false,
   onPressAvatar = noop,
 }: AvatarButtonProps) {
+  const { t } = useText();
   const navigation = useNavigation<AppNavigation>();
   const loader = useLoaderDispatch();
   const role = useStoreSelector((state) => state.user.role);
@@ -57,8 +59,11 @@ function AvatarButtonBase({
     return (
       <Pressable
         onPress={onPress}
-        accessibilityRole="button"
-        accessibilityLabel="My account"
+        // Inside the parent's "child area" button it is only that button's picture: no second
+        // tab stop and no control of its own within a control.
+        accessibilityRole={onParentHomepage ? undefined : 'button'}
+        accessibilityLabel={onParentHomepage ? undefined : t(['a11y', 'myAccount'])}
+        tabIndex={onParentHomepage ? -1 : undefined}
         testID={`${section}.avatarButton`}
       >
         <LayeredAvatar

@@ -48,7 +48,7 @@ export function AvatarConfirmationSheet({ sheetRef, onClose, onSubmit }: AvatarC
         style={styles.close}
         onPress={close}
         accessibilityRole="button"
-        accessibilityLabel="Close"
+        accessibilityLabel={t(['a11y', 'close'])}
         testID="avatarConfirmation.close"
       >
         <ImageView ImgUrl={GreyCross} isSVG width={35} height={46} viewBox="0 0 32 32" />

@@ -51,7 +51,7 @@ function SubjectCastleBase({ item, index, subjectLength, selectedGrade }: Subjec
       style={layout.castleContainer}
       onPress={open}
       accessibilityRole="button"
-      accessibilityLabel={title}
+      // No name of its own: the button reads what it shows, the castle's lettering and the label.
       testID={`homePage.castle.${item.tag}`}
     >
       <ImageView

@@ -6,7 +6,9 @@ import type { ClassItem } from '@/core/content/contentRecords';
 import { getClasses } from '@/core/content/getClasses';
 import { useLoaderState } from '@/core/contexts/LoaderContext';
 import { GET_CLASSES } from '@/core/store/actionKinds';
+import { accessibilityTexts } from '@/core/remoteConfig/accessibilityTexts';
 import { initialAppSlice } from '@/core/store/slices/appReducer';
+import { remoteConfigDouble } from '@/test/platformDoubles';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { gradeCardText, GradePicker, sortClasses } from './GradePicker';
 
@@ -60,6 +62,7 @@ describe('grade order and card text', () => {
 
 describe('GradePicker', () => {
   beforeEach(() => {
+    remoteConfigDouble.activateRemoteValues({ text: JSON.stringify({ a11y: accessibilityTexts }) });
     (getClasses as jest.Mock).mockReset();
     (getClasses as jest.Mock).mockImplementation(() => async () => ({ classList: [] }));
   });
@@ -71,13 +74,13 @@ describe('GradePicker', () => {
     expect(order).toEqual(['gradePicker.card.g4', 'gradePicker.card.g5', 'gradePicker.card.g6']);
     fireEvent.press(screen.getByTestId('gradePicker.card.g5'));
     expect(screen.getByTestId('chosen')).toHaveTextContent('g5');
-    expect(screen.getByLabelText('Chosen')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Dipilih')).toBeOnTheScreen();
     expect(getClasses).not.toHaveBeenCalled();
   });
 
   it('marks no card for a key that is not in the list', () => {
     renderWithProviders(<Host initial="g9" />, { preloadedState: appSlice([g4, g5, g6]) });
-    expect(screen.queryByLabelText('Chosen')).toBeNull();
+    expect(screen.queryByLabelText('Dipilih')).toBeNull();
   });
 
   it('loads an empty list and shows the loader exactly while it loads', async () => {

@@ -9,6 +9,7 @@ import { loaderActionTypes, useLoaderDispatch } from '@/core/contexts/LoaderCont
 import { Fonts } from '@/core/layout/Fonts';
 import { dynamicHeight as H, dynamicWidth as W, getFontSize as F } from '@/core/layout/layoutScaling';
 import { systemWidth } from '@/core/layout/platformValues';
+import { useText } from '@/core/remoteConfig/useText';
 import { useStoreDispatch, useStoreSelector } from '@/core/store/storeHooks';
 import { GradeMarkIcon } from './GradeMarkIcon';
 
@@ -40,6 +41,7 @@ export function gradeCardText(classText: string | undefined, title: string | nul
 const emptyList: ClassItem[] = [];
 
 function GradePickerBase({ selectedGrade, setSelectedGrade, classText, outlined = false }: GradePickerProps) {
+  const { t } = useText();
   const dispatch = useStoreDispatch();
   const loader = useLoaderDispatch();
   const classList = useStoreSelector(
@@ -81,7 +83,7 @@ function GradePickerBase({ selectedGrade, setSelectedGrade, classText, outlined 
             onPress={() => setSelectedGrade(key)}
             testID={`gradePicker.card.${key}`}
           >
-            <View style={styles.mark} accessibilityLabel={checked ? 'Chosen' : undefined}>
+            <View style={styles.mark} accessibilityLabel={checked ? t(['a11y', 'chosen']) : undefined}>
               <GradeMarkIcon checked={checked} />
             </View>
           </SelectableCard>

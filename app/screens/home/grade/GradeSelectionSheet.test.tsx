@@ -3,6 +3,7 @@ import { createRef } from 'react';
 
 import type { SheetHandle } from '@/components/AppBottomSheet';
 import type { ClassItem } from '@/core/content/contentRecords';
+import { accessibilityTexts } from '@/core/remoteConfig/accessibilityTexts';
 import { initialAppSlice } from '@/core/store/slices/appReducer';
 import { initialUserRecord } from '@/core/store/userRecord';
 import { analyticsDouble, recordsOf, remoteConfigDouble } from '@/test/platformDoubles';
@@ -47,6 +48,7 @@ const classList = [item('g6', 'Kelas 6'), item('g4', 'Kelas 4'), item('g5', 'Kel
 const texts = {
   homePage: { selectClass: { en: 'Select Class', id: 'Pilih Kelas' }, change: { en: 'Change', id: 'Ganti' } },
   common: { class: { en: 'Grade', id: 'Kelas' } },
+  a11y: accessibilityTexts,
 };
 
 function showSheet(grade = 'g4') {
@@ -73,7 +75,7 @@ function showSheet(grade = 'g4') {
 
 const marked = () =>
   ['g4', 'g5', 'g6'].filter((key) =>
-    within(screen.getByTestId(`gradePicker.card.${key}`)).queryByLabelText('Chosen'),
+    within(screen.getByTestId(`gradePicker.card.${key}`)).queryByLabelText('Dipilih'),
   );
 
 describe('gradeSheetHeight', () => {

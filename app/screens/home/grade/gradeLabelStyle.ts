@@ -8,7 +8,7 @@ export const gradeLabelStyle: TextStyle = {
   textAlign: 'center',
   fontFamily: Fonts.poppinsSemiBold,
   fontSize: F(12),
-  color: 'rgba(0,0,0,0.5)',
+  color: 'rgba(0,0,0,0.6)', // 0.5 read below 4.5:1 at this size
   marginTop: H(24),
   marginBottom: H(10),
 };

@@ -81,11 +81,12 @@ function taskText(t: TextReader, task: MissionTask): string {
 }
 
 function Mark({ done, testID }: { done: boolean; testID: string }) {
+  const { t } = useText();
   return (
     <View
       style={styles.mark}
       testID={`${testID}.${done ? 'done' : 'pending'}`}
-      accessibilityLabel={done ? 'Done' : 'Not done yet'}
+      accessibilityLabel={done ? t(['a11y', 'done']) : t(['a11y', 'notDoneYet'])}
     >
       <ImageView ImgUrl={done ? DoneMark : PendingMark} isSVG width={20} height={20} />
     </View>
@@ -257,7 +258,7 @@ export function MissionTaskLadder({
           <AppButton
             style={[styles.card, styles.rewardCard]}
             onPress={claim}
-            accessibilityLabel={t(['mission', 'lastTask']) || 'Reward'}
+            accessibilityLabel={t(['mission', 'lastTask']) || t(['a11y', 'reward'])}
             accessibilityState={{ disabled: !isMissionCompleted }}
             testID={`missionReward.${missionId}`}
           >

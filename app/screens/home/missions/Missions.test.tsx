@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import type { Mission } from '@/core/content/missionRecords';
 import { refreshActionTypes, useRefreshDispatch, useRefreshState } from '@/core/contexts/RefreshContext';
 import { lockPortrait } from '@/core/platform/screenOrientation';
+import { accessibilityTexts } from '@/core/remoteConfig/accessibilityTexts';
 import { initialMissionsSlice } from '@/core/store/slices/missionsReducer';
 import { initialUserRecord } from '@/core/store/userRecord';
 import { resetNavigation, setRouteParams } from '@/test/fakeNavigation';
@@ -29,6 +30,7 @@ jest.mock('./getMissions', () => ({
 }));
 
 const texts = {
+  a11y: accessibilityTexts,
   mission: {
     title: { en: 'Mission Center', id: 'Pusat Misi' },
     textDaysLeft: { en: '${vars[0]} days left', id: '${vars[0]} hari lagi' },
@@ -197,7 +199,7 @@ describe('Missions', () => {
   it('reports the back press', async () => {
     show();
     await act(async () => {});
-    fireEvent.press(screen.getByLabelText(/back/i));
+    fireEvent.press(screen.getByLabelText('Kembali'));
     expect(recordsOf('firebase')).toContainEqual(['click_back', { source: 'mission_center' }]);
   });
 });

@@ -9,6 +9,7 @@ import { AppText } from '@/components/AppText';
 import { colors } from '@/components/colors';
 import { CloseIcon } from '@/components/icons/CloseIcon';
 import { ImageView } from '@/components/ImageView';
+import { touchArea } from '@/components/touchArea';
 import { EventName, PageName, trackEvent } from '@/core/analytics';
 import { Fonts } from '@/core/layout/Fonts';
 import { dynamicHeight as H, dynamicWidth as W, getFontSize as F } from '@/core/layout/layoutScaling';
@@ -160,9 +161,9 @@ export function StudyBuddy({
         <>
           <View style={styles.bubble} testID="studyBuddy.bubble">
             <AppButton
-              style={styles.close}
+              style={[styles.close, touchArea(W(20), W(20))]}
               onPress={() => setClosed(true)}
-              accessibilityLabel="Close"
+              accessibilityLabel={t(['a11y', 'close'])}
               testID="studyBuddy.close"
             >
               <CloseIcon width={W(20)} height={W(20)} />
@@ -181,7 +182,7 @@ export function StudyBuddy({
               text={bubble.buttonText}
               textStyle={styles.buttonText}
               onPress={onCheckMission}
-              accessibilityLabel={bubble.buttonText || 'Check Mission'}
+              accessibilityLabel={bubble.buttonText || t(['a11y', 'checkMission'])}
               testID="studyBuddy.checkMission"
             />
           </View>
@@ -192,7 +193,7 @@ export function StudyBuddy({
       ) : null}
       <AppButton
         onPress={onMascot}
-        accessibilityLabel="Study buddy"
+        accessibilityLabel={t(['a11y', 'studyBuddy'])}
         style={styles.mascot}
         testID="studyBuddy.mascot"
       >

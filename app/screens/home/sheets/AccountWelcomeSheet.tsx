@@ -117,7 +117,7 @@ function AccountWelcomeSheetBase({
           text={cta1}
           textStyle={[styles.buttonText, styles.filledText]}
           onPress={toMissions}
-          accessibilityLabel={cta1 || 'To Mission Center'}
+          accessibilityLabel={cta1 || t(['a11y', 'toMissionCenter'])}
           testID="accountWelcome.missions"
         />
       )}
@@ -126,7 +126,7 @@ function AccountWelcomeSheetBase({
         text={close2}
         textStyle={[styles.buttonText, styles.outlinedText]}
         onPress={close}
-        accessibilityLabel={close2 || 'Close'}
+        accessibilityLabel={close2 || t(['a11y', 'close'])}
         testID="accountWelcome.close"
       />
     </AppBottomSheet>

@@ -10,6 +10,7 @@ import { useAppState } from '@/core/contexts/AppContext';
 import { Fonts } from '@/core/layout/Fonts';
 import { dynamicHeight as H, dynamicWidth as W, getFontSize as F } from '@/core/layout/layoutScaling';
 import { getConfig } from '@/core/remoteConfig/getConfig';
+import { useText } from '@/core/remoteConfig/useText';
 import { AvatarButton } from '@/screens/home/avatar/AvatarButton';
 import { getGradeToShow } from '@/screens/home/grade/getGradeToShow';
 import { GradeChipIcon } from './GradeChipIcon';
@@ -43,6 +44,7 @@ function HomeTopBarBase({
   bgMusic,
   onPressMuteIcon,
 }: HomeTopBarProps) {
+  const { t } = useText();
   const { classList } = useAppState();
   const gradeLabel = getGradeToShow(selectedGrade, classList as never, classText).toUpperCase();
 
@@ -77,7 +79,7 @@ function HomeTopBarBase({
             onPress={onPressMuteIcon}
             role="switch"
             aria-checked={bgMusic}
-            aria-label="Music"
+            aria-label={t(['a11y', 'music'])}
             testID="homeTopBar.music"
           >
             {bgMusic ? <MusicOnIcon size={W(36)} /> : <MusicOffIcon size={W(36)} />}

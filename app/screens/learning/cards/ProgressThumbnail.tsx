@@ -4,6 +4,7 @@ import { Bar } from 'react-native-progress';
 
 import { colors } from '@/components/colors';
 import { ImageView } from '@/components/ImageView';
+import { useText } from '@/core/remoteConfig/useText';
 
 // Drawn under the thumbnail, and alone when there is none.
 const placeholder = require('@/assets/images/learning/defaultThumbnail.png');
@@ -33,6 +34,7 @@ export function ProgressThumbnail({
   style,
   progressTestID,
 }: ProgressThumbnailProps) {
+  const { t } = useText();
   return (
     <View style={[{ width, height }, style]}>
       <ImageView
@@ -50,6 +52,7 @@ export function ProgressThumbnail({
         <View
           style={[styles.bar, barStyle]}
           role="progressbar"
+          aria-label={t(['a11y', 'watched'])}
           aria-valuemin={0}
           aria-valuemax={100}
           aria-valuenow={Math.round(progress * 100)}

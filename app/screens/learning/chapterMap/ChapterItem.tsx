@@ -8,11 +8,13 @@ import { EventName, PageName, trackEvent } from '@/core/analytics';
 import { deviceInfo } from '@/core/platform/deviceInfo';
 import type { LearningPlan } from '@/core/content/contentRecords';
 import { dynamicHeight as H, dynamicWidth as W } from '@/core/layout/layoutScaling';
+import { useText } from '@/core/remoteConfig/useText';
 import { useStoreDispatch, useStoreSelector } from '@/core/store/storeHooks';
 import { updateUser } from '@/core/store/updateUser';
 import type { AvatarLayer } from '@/screens/home/avatar/LayeredAvatar';
 import { LayeredAvatar } from '@/screens/home/avatar/LayeredAvatar';
 import { ChapterButton } from './ChapterButton';
+import { stopLabel } from './chapterStops';
 
 // The skins' drawing seen from a little above, so the figure stands on its stop.
 const AVATAR_VIEW_BOX = '0 -75 375 812';
@@ -52,6 +54,7 @@ export function ChapterItem({
   showHidePopup,
   children,
 }: ChapterItemProps) {
+  const { t } = useText();
   const dispatch = useStoreDispatch();
   const role = useStoreSelector((state) => state.user.role);
   const visited = useStoreSelector((state) => state.user.chapterScreenVisited === true);
@@ -80,7 +83,11 @@ export function ChapterItem({
       <AppButton
         style={buttonStyle}
         onPress={press}
-        accessibilityLabel={index === 0 ? 'Start' : (data.title ?? `${index}`)}
+        accessibilityLabel={
+          index === 0
+            ? t(['a11y', 'start'])
+            : [stopLabel(t(['chapter', 'buttonKey']), index), data.title].filter(Boolean).join(', ')
+        }
         testID={`chapterMap.stop.${index}`}
       >
         <ChapterButton

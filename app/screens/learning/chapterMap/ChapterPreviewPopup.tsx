@@ -64,6 +64,7 @@ export function ChapterPreviewPopup({
       transparent
       animationType="fade"
       visible={isVisible}
+      aria-label={typeof chapter.title === 'string' ? chapter.title : undefined}
       supportedOrientations={['landscape', 'portrait']}
       onRequestClose={() => showPopup(false)}
     >
@@ -129,7 +130,7 @@ export function ChapterPreviewPopup({
           <AppButton
             style={styles.close}
             onPress={close}
-            accessibilityLabel="Close"
+            accessibilityLabel={text(['a11y', 'close'])}
             testID="chapterPreview.close"
           >
             <CloseIcon width={28} height={28} />

@@ -14,6 +14,7 @@ export function ChapterTooltipModal({ show, onClick }: { show: boolean; onClick:
     <Modal
       transparent
       visible={show}
+      aria-label={text(['chapter', 'ready'])}
       supportedOrientations={['landscape', 'portrait']}
       onRequestClose={() => {}}
     >

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import type { ContentEntry } from '@/core/content/contentRecords';
 import { getNodeList } from '@/core/content/getNodeList';
 import { getSubChapters } from '@/core/content/getSubChapters';
+import { accessibilityTexts } from '@/core/remoteConfig/accessibilityTexts';
 import { useLoaderState } from '@/core/contexts/LoaderContext';
 import { refreshActionTypes, useRefreshDispatch, useRefreshState } from '@/core/contexts/RefreshContext';
 import { GET_SUBCHAPTERS } from '@/core/store';
@@ -120,6 +121,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
   remoteConfigDouble.resetRemoteConfig();
+  remoteConfigDouble.activateRemoteValues({ text: JSON.stringify({ a11y: accessibilityTexts }) });
   jest.requireMock('@/core/platform/analyticsSink').clearSentRecords();
   jest.mocked(getNodeList).mockImplementation((() => () => Promise.resolve([])) as never);
   jest.mocked(getSubChapters).mockImplementation((() => () => Promise.resolve([])) as never);
@@ -338,6 +340,6 @@ describe('ChapterPage life', () => {
     await settle();
     expect(mockNavigation.goBack).toHaveBeenCalled();
     expect(events('click_back')).toEqual([['click_back', { source: 'chapter_content' }]]);
-    expect(within(screen.getByTestId('chapterPage')).getByText('Back')).toBeTruthy();
+    expect(within(screen.getByTestId('chapterPage')).getByText('Kembali')).toBeTruthy();
   });
 });

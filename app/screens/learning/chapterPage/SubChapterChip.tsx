@@ -35,7 +35,7 @@ export function SubChapterChip({ entry, selected, onPress, testID }: SubChapterC
     >
       {Leading ? <Leading width={W(20)} height={W(20)} /> : null}
       <AppText
-        style={[styles.title, { color: selected ? colors.text.main : colors.text.grey2 }]}
+        style={[styles.title, { color: selected ? colors.text.main : IDLE_TITLE }]}
         numberOfLines={1}
         adjustsFontSizeToFit={false}
       >
@@ -47,6 +47,9 @@ export function SubChapterChip({ entry, selected, onPress, testID }: SubChapterC
     </AppButton>
   );
 }
+
+// The idle tab's light grey, darkened just enough to read at 4.5:1 on the white chip.
+const IDLE_TITLE = 'rgb(117,117,117)';
 
 const styles = StyleSheet.create({
   chip: {

@@ -74,6 +74,7 @@ const LeftPane = memo(function LeftPane({
   onBookmark,
   onPicture,
 }: LeftPaneProps) {
+  const { t } = useText();
   const Mark = bookmarked ? BookmarkFilledIcon : BookmarkIcon;
   const { cloud } = frame;
   return (
@@ -91,7 +92,7 @@ const LeftPane = memo(function LeftPane({
         </AppText>
         <AppButton
           onPress={onBookmark}
-          accessibilityLabel={bookmarked ? 'Remove bookmark' : 'Bookmark'}
+          accessibilityLabel={bookmarked ? t(['a11y', 'removeBookmark']) : t(['a11y', 'bookmark'])}
           accessibilityState={{ checked: bookmarked }}
           testID="chapterSummary.bookmark"
         >
@@ -104,7 +105,7 @@ const LeftPane = memo(function LeftPane({
           <AppButton
             style={{ width: cloud.width * 0.62, height: cloud.height * 0.55, marginTop: cloud.height * 0.08 }}
             onPress={onPicture}
-            accessibilityLabel={page.title ?? 'Picture'}
+            accessibilityLabel={page.title ?? t(['a11y', 'picture'])}
             testID="chapterSummary.picture"
           >
             {page.thumbnail ? (

@@ -6,6 +6,7 @@ import { CloseIcon } from '@/components/icons/CloseIcon';
 import { ImageView } from '@/components/ImageView';
 import { EventName, trackEvent } from '@/core/analytics';
 import { dynamicHeight as H, dynamicWidth as W } from '@/core/layout/layoutScaling';
+import { useText } from '@/core/remoteConfig/useText';
 import { useBackPress } from '@/hooks/useBackPress';
 import { BubblePointer, StudyBuddyMascot } from '@/screens/home/missions/missionPictures';
 
@@ -20,6 +21,7 @@ export type SummaryImageModalProps = {
 
 /** The page picture large, in a speech bubble of the study buddy. */
 export function SummaryImageModal({ isOpen, closeModal, thumbnail }: SummaryImageModalProps) {
+  const { t } = useText();
   useEffect(() => {
     void trackEvent(EventName.view_popup, { popup_name: POPUP_NAME });
   }, []);
@@ -55,7 +57,7 @@ export function SummaryImageModal({ isOpen, closeModal, thumbnail }: SummaryImag
           <AppButton
             style={styles.close}
             onPress={close}
-            accessibilityLabel="Close"
+            accessibilityLabel={t(['a11y', 'close'])}
             testID="summaryImage.close"
           >
             <CloseIcon width={28} height={28} />

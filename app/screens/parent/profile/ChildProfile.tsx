@@ -183,7 +183,7 @@ export function ChildProfile({ navigation, route }: ScreenProps<'ChildProfile'>)
                   width: 24,
                   height: 24,
                   testID: 'childProfile.settings',
-                  accessibilityLabel: 'Settings',
+                  accessibilityLabel: t(['a11y', 'settings']),
                   onPress: () => {
                     void trackEvent(EventName.click_settings);
                     navigation.navigate(RouteNames.parentSettings, { section: 'childProfile' });

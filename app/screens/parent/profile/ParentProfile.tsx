@@ -81,7 +81,7 @@ export function ParentProfile({ navigation }: ScreenProps<'parentProfile'>) {
           width: 24,
           height: 24,
           testID: 'parentProfile.settings',
-          accessibilityLabel: 'Settings',
+          accessibilityLabel: t(['a11y', 'settings']),
           onPress: () => {
             void trackEvent(EventName.click_settings, { source: SOURCE });
             navigation.navigate(RouteNames.parentSettings);

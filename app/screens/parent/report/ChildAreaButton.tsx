@@ -39,7 +39,7 @@ export function ChildAreaButton({ onPress, highlighted }: ChildAreaButtonProps) 
         style={styles.button}
         onPress={onPress}
         accessibilityRole="button"
-        accessibilityLabel={label || 'Child area'}
+        accessibilityLabel={label || text(['a11y', 'childArea'])}
         testID="parentsReport.childArea"
       >
         {withAvatar ? (

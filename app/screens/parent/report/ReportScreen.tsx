@@ -159,7 +159,7 @@ export function ReportScreen({ navigation }: ScreenProps<'report'>) {
           multiline
           placeholder={t(['report', 'leaveThoughts'])}
           placeholderTextColor={colors.text.grey2}
-          accessibilityLabel={t(['report', 'leaveThoughts']) || 'Description'}
+          accessibilityLabel={t(['report', 'leaveThoughts']) || t(['a11y', 'description'])}
           value={values.thoughts ?? ''}
           onChangeText={change('thoughts')}
           onBlur={blur}

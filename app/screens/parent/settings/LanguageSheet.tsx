@@ -37,7 +37,13 @@ export function LanguageSheet({ refRBSheet }: LanguageSheetProps) {
   ] as const;
 
   return (
-    <AppBottomSheet sheetRef={sheet} height={SETTINGS_SHEET_HEIGHT} onClose={onClose} testID="languageSheet">
+    <AppBottomSheet
+      sheetRef={sheet}
+      height={SETTINGS_SHEET_HEIGHT}
+      onClose={onClose}
+      accessibilityLabel={t(['settings', 'changeLanguagePopup', 'title'])}
+      testID="languageSheet"
+    >
       <AppText style={styles.title} accessibilityRole="header" testID="languageSheet.title">
         {t(['settings', 'changeLanguagePopup', 'title'])}
       </AppText>
@@ -66,7 +72,8 @@ export function LanguageSheet({ refRBSheet }: LanguageSheetProps) {
 }
 
 const local = StyleSheet.create({
-  option: { flexDirection: 'row', alignItems: 'center', marginTop: 24, minHeight: 32 },
+  // 44 high to the touch, drawn as the 32-high row it was.
+  option: { flexDirection: 'row', alignItems: 'center', marginTop: 24 - 6, marginBottom: -6, minHeight: 44 },
   marker: { width: 25, height: 25, alignItems: 'center', justifyContent: 'center', marginRight: 14 },
   emptyCircle: { width: 20, height: 20, borderRadius: 10, borderWidth: 1, borderColor: 'rgb(136,136,136)' },
 });

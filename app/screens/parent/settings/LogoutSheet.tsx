@@ -59,7 +59,7 @@ export function LogoutSheet({ refRBSheet }: LogoutSheetProps) {
         text={logoutText}
         textStyle={[sheetButtonStyles.text, styles.outlinedText]}
         onPress={() => void logout()}
-        accessibilityLabel={logoutText || 'Log out'}
+        accessibilityLabel={logoutText || t(['a11y', 'logOut'])}
         testID="logoutSheet.logout"
       />
       <AppButton
@@ -67,7 +67,7 @@ export function LogoutSheet({ refRBSheet }: LogoutSheetProps) {
         text={cancelText}
         textStyle={sheetButtonStyles.text}
         onPress={cancel}
-        accessibilityLabel={cancelText || 'Cancel'}
+        accessibilityLabel={cancelText || t(['a11y', 'cancel'])}
         testID="logoutSheet.cancel"
       />
     </AppBottomSheet>

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { RefObject } from 'react';
 import { useRef } from 'react';
-import { ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
 
 import type { SheetHandle } from '@/components/AppBottomSheet';
 import { AppButton } from '@/components/AppButton';
@@ -9,6 +9,7 @@ import { AppText } from '@/components/AppText';
 import { colors } from '@/components/colors';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { ScreenHeader } from '@/components/ScreenHeader';
+import { touchArea } from '@/components/touchArea';
 import { EventName, PageName, PageType, trackEvent } from '@/core/analytics';
 import { Fonts } from '@/core/layout/Fonts';
 import { dynamicHeight as H, dynamicWidth as W, getFontSize as F } from '@/core/layout/layoutScaling';
@@ -94,15 +95,25 @@ export function ParentSettings() {
             <AppText style={styles.label} testID="parentSettings.music.label">
               {`${t(['settings', 'backgroundMusic'])}: ${playing ? 'ON' : 'OFF'}`}
             </AppText>
-            <Switch
-              value={playing}
-              onValueChange={toggleMusic}
-              trackColor={{ false: colors.common.grey3, true: colors.common.main }}
-              thumbColor={colors.common.white}
-              {...browserThumb}
-              accessibilityLabel={t(['settings', 'backgroundMusic']) || 'Background music'}
-              testID="parentSettings.music"
-            />
+            {/* The 40 × 20 switch gets a 44 × 44 touch area; a tap on the switch itself is its own. */}
+            <Pressable
+              style={touchArea(40, 20)}
+              accessible={false}
+              tabIndex={-1}
+              onPress={(event) => {
+                if (event.target === event.currentTarget) toggleMusic();
+              }}
+            >
+              <Switch
+                value={playing}
+                onValueChange={toggleMusic}
+                trackColor={{ false: colors.common.grey3, true: colors.common.main }}
+                thumbColor={colors.common.white}
+                {...browserThumb}
+                accessibilityLabel={t(['settings', 'backgroundMusic']) || t(['a11y', 'backgroundMusic'])}
+                testID="parentSettings.music"
+              />
+            </Pressable>
           </View>
         ) : null}
         {settingsRows(role, section).map((row) => {
@@ -135,6 +146,8 @@ export function ParentSettings() {
   );
 }
 
+const ROW_SLACK = Math.max(0, (44 - H(24)) / 2);
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.common.white },
   line: { height: 1, backgroundColor: colors.common.grey234 },
@@ -144,8 +157,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginTop: H(30),
-    minHeight: H(24),
+    // 44 high to the touch, its label where a 24-high row put it.
+    marginTop: H(30) - ROW_SLACK,
+    marginBottom: -ROW_SLACK,
+    minHeight: H(24) + 2 * ROW_SLACK,
   },
   label: { flex: 1, fontFamily: Fonts.poppinsMedium, fontSize: F(16), color: colors.text.black41 },
   version: {

@@ -4,6 +4,8 @@ import { AppText } from '@/components/AppText';
 import { colors, disabledBackground } from '@/components/colors';
 import { Fonts } from '@/core/layout/Fonts';
 import { dynamicHeight as H, dynamicWidth as W, getFontSize as F } from '@/core/layout/layoutScaling';
+import { parseDynamicText } from '@/core/remoteConfig/parseDynamicText';
+import { useText } from '@/core/remoteConfig/useText';
 import { hasAnswer } from '@/screens/quiz/planQuestions';
 import type { AnswerRecord, QuestionNumInfo, SavedAnswer } from '@/screens/quiz/quizRecords';
 
@@ -30,6 +32,7 @@ export function NumberStrip({
   showAns,
   loadingSubmit,
 }: NumberStripProps) {
+  const { t } = useText();
   const lookOf = ({ id, index }: QuestionNumInfo): BoxLook => {
     if (index - 1 === qNo) return 'current';
     if (!showAns && hasAnswer(userQuestions.find((r) => r.questionId === id)?.answered)) return 'answered';
@@ -48,9 +51,22 @@ export function NumberStrip({
               !showAns && loadingSubmit && styles.disabledBox,
             ]}
             testID={`questions.number.${info.index}`}
-            accessibilityLabel={`${info.index}${look === 'current' ? ', current' : look === 'answered' ? ', answered' : ''}`}
+            accessibilityLabel={parseDynamicText(
+              look === 'current'
+                ? t(['a11y', 'questionCurrent'])
+                : look === 'answered'
+                  ? t(['a11y', 'questionAnswered'])
+                  : t(['a11y', 'questionNumber']),
+              [info.index],
+            )}
           >
-            <AppText style={[styles.number, look === 'current' && styles.currentNumber]}>
+            <AppText
+              style={[
+                styles.number,
+                look === 'plain' && styles.idleNumber,
+                look === 'current' && styles.currentNumber,
+              ]}
+            >
               {twoDigits(info.index)}
             </AppText>
           </View>
@@ -74,4 +90,6 @@ const styles = StyleSheet.create({
   disabledBox: { backgroundColor: disabledBackground },
   number: { color: colors.common.purple2, fontFamily: Fonts.poppinsSemiBold, fontSize: F(14) },
   currentNumber: { color: colors.common.main },
+  // The pale purple of a number still to answer, darkened in its hue to read on the white box.
+  idleNumber: { color: colors.common.purple4 },
 });

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useLayoutEffect, useState } from 'react';
 import { Modal } from 'react-native';
 
+import { accessibilityTexts } from '@/core/remoteConfig/accessibilityTexts';
 import { defaultTexts } from '@/core/remoteConfig/defaultTexts';
 import { initialUserRecord } from '@/core/store/userRecord';
 import { navigation, resetNavigation } from '@/test/fakeNavigation';
@@ -16,6 +17,7 @@ import { POPUP_ACTION_DELAY_MS, QuestionsScreen } from './QuestionsScreen';
 jest.mock('@react-navigation/native', () => jest.requireActual('@/test/fakeNavigation').navigationModule());
 
 const texts = {
+  a11y: accessibilityTexts,
   questionPage: {
     next: { en: 'Next', id: 'Lanjut' },
     solution: { en: 'Explanation', id: 'Pembahasan' },
@@ -152,8 +154,8 @@ describe('QuestionsScreen', () => {
     });
     hostedPageDouble.lastPage().finishLoad();
     expect(hostedPageDouble.lastPage().injected[0]).toContain('%7B%22B%22:true%7D');
-    expect(screen.getByTestId('questions.number.1').props.accessibilityLabel).toBe('1');
-    expect(screen.getByTestId('questions.number.2').props.accessibilityLabel).toBe('2, current');
+    expect(screen.getByTestId('questions.number.1').props.accessibilityLabel).toBe('Question 1');
+    expect(screen.getByTestId('questions.number.2').props.accessibilityLabel).toBe('Question 2, current');
   });
 
   it('asks before leaving while answering, and leaves only on the leave button', () => {

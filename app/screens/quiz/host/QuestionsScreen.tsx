@@ -7,6 +7,7 @@ import type { SheetHandle } from '@/components/AppBottomSheet';
 import { AppText } from '@/components/AppText';
 import { colors } from '@/components/colors';
 import { ScreenContainer } from '@/components/ScreenContainer';
+import { touchArea } from '@/components/touchArea';
 import { EventName, PageName, PageType, trackEvent } from '@/core/analytics';
 import type { PageState, PageWatch } from '@/core/platform/pageWatch';
 import { PageWatchContext } from '@/core/platform/pageWatch';
@@ -310,12 +311,19 @@ export function QuestionsScreen({
       <ScreenContainer style={styles.container} withScroll={false}>
         <View style={styles.card}>
           <View style={styles.topRow}>
-            <AppButton onPress={pressClose} accessibilityLabel="Close" testID="questions.close" hitSlop={8}>
+            <AppButton
+              style={touchArea(32, 32)}
+              onPress={pressClose}
+              accessibilityLabel={t(['a11y', 'close'])}
+              testID="questions.close"
+              hitSlop={8}
+            >
               <quizPictures.CloseQuestion />
             </AppButton>
             <AppButton
+              style={touchArea(32, 32)}
               onPress={() => reportSheet.current?.open()}
-              accessibilityLabel="Report"
+              accessibilityLabel={t(['a11y', 'report'])}
               testID="questions.report"
               hitSlop={8}
             >

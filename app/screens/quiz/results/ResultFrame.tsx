@@ -4,8 +4,10 @@ import { Image, StyleSheet, View } from 'react-native';
 import { AppButton } from '@/components/AppButton';
 import { BackButton } from '@/components/BackButton';
 import { colors } from '@/components/colors';
+import { touchArea } from '@/components/touchArea';
 import { Fonts } from '@/core/layout/Fonts';
 import { dynamicHeight as H, dynamicWidth as W, getFontSize as F } from '@/core/layout/layoutScaling';
+import { useText } from '@/core/remoteConfig/useText';
 import { quizPictures } from '@/screens/quiz/pictures/quizPictures';
 import { SproutTail } from '@/screens/quiz/pictures/SproutTail';
 
@@ -41,7 +43,7 @@ export function ResultFrame({
       <BackButton
         onPress={onLeave}
         showCrossButton={crossButton}
-        style={styles.leave}
+        style={[styles.leave, touchArea(32, 32)]}
         testID={`${testID}.leave`}
       />
       <quizPictures.Meadow width="100%" height={W(40)} style={styles.meadow} />
@@ -61,6 +63,7 @@ export function ResultButtons({
   onReview: () => void;
   onNext: () => void;
 }) {
+  const { t } = useText();
   return (
     <View style={styles.buttons}>
       <AppButton
@@ -68,7 +71,7 @@ export function ResultButtons({
         textStyle={[styles.label, styles.outlinedLabel]}
         text={reviewText}
         onPress={onReview}
-        accessibilityLabel={reviewText || 'Review'}
+        accessibilityLabel={reviewText || t(['a11y', 'review'])}
         testID="result.review"
       />
       <AppButton
@@ -76,7 +79,7 @@ export function ResultButtons({
         textStyle={[styles.label, styles.filledLabel]}
         text={nextText}
         onPress={onNext}
-        accessibilityLabel={nextText || 'Next'}
+        accessibilityLabel={nextText || t(['a11y', 'next'])}
         testID="result.next"
       />
     </View>

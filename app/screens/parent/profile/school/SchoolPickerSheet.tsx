@@ -134,7 +134,7 @@ export function SchoolPickerSheet({
         <Pressable
           onPress={close}
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={readText(text, ['a11y', 'close'], language)}
           hitSlop={10}
           testID="schoolPicker.close"
         >
