@@ -23,6 +23,8 @@ export const accessibilityTexts = {
   previousPage: { en: 'Previous page', id: 'Halaman sebelumnya' },
   nextPage: { en: 'Next page', id: 'Halaman berikutnya' },
   comicPage: { en: 'Comic page ${vars[0]}', id: 'Halaman komik ${vars[0]}' },
+  secondsLeft: { en: '${vars[0]} seconds left', id: 'Sisa ${vars[0]} detik' },
+  scrollDown: { en: 'Scroll down', id: 'Gulir ke bawah' },
   continue: { en: 'Continue', id: 'Lanjut' },
   next: { en: 'Next', id: 'Lanjut' },
   review: { en: 'Review', id: 'Pembahasan' },

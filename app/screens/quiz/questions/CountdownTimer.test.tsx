@@ -1,5 +1,7 @@
 import { View } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
+
+import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { CountdownTimer } from './CountdownTimer';
 
@@ -15,7 +17,7 @@ describe('CountdownTimer', () => {
 
   it('shows the whole seconds left over the fixed word, and calls once at zero', async () => {
     const setShowModal = jest.fn();
-    render(<CountdownTimer duration={3} setShowModal={setShowModal} />);
+    renderWithProviders(<CountdownTimer duration={3} setShowModal={setShowModal} />);
     expect(screen.getByTestId('countdownTimer.seconds')).toHaveTextContent('3');
     expect(screen.getByText('Seconds')).toBeTruthy();
     await advance(1100);
@@ -29,7 +31,7 @@ describe('CountdownTimer', () => {
 
   it('calls nothing once removed before zero', async () => {
     const setShowModal = jest.fn();
-    const view = render(<CountdownTimer duration={2} setShowModal={setShowModal} />);
+    const view = renderWithProviders(<CountdownTimer duration={2} setShowModal={setShowModal} />);
     await advance(1000);
     view.unmount();
     await advance(3000);
@@ -37,7 +39,7 @@ describe('CountdownTimer', () => {
   });
 
   it('counts from the full duration again in a new instance, 30 seconds when none is given', async () => {
-    const view = render(
+    const view = renderWithProviders(
       <View>
         <CountdownTimer key="a" />
       </View>,

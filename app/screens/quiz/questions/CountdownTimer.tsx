@@ -5,6 +5,8 @@ import { CountdownCircleTimer } from 'react-native-countdown-circle-timer';
 import { AppText } from '@/components/AppText';
 import { colors } from '@/components/colors';
 import { Fonts } from '@/core/layout/Fonts';
+import { parseDynamicText } from '@/core/remoteConfig/parseDynamicText';
+import { useText } from '@/core/remoteConfig/useText';
 
 export type CountdownTimerProps = {
   /** Seconds to count down. */
@@ -25,6 +27,7 @@ const noop = () => {};
  * owner restarts it by replacing it with a new instance. Once gone it calls nothing.
  */
 export function CountdownTimer({ duration = 30, setShowModal = noop }: CountdownTimerProps) {
+  const { t } = useText();
   const called = useRef(false);
   // 200 from the top, but never under the bottom edge of a shorter play area.
   const [areaHeight, setAreaHeight] = useState<number | undefined>();
@@ -53,7 +56,11 @@ export function CountdownTimer({ duration = 30, setShowModal = noop }: Countdown
           }}
         >
           {({ remainingTime }) => (
-            <View style={styles.centre} accessible accessibilityLabel={`${Math.ceil(remainingTime)} Seconds`}>
+            <View
+              style={styles.centre}
+              accessible
+              accessibilityLabel={parseDynamicText(t(['a11y', 'secondsLeft']), [Math.ceil(remainingTime)])}
+            >
               <AppText style={styles.seconds} testID="countdownTimer.seconds">
                 {Math.ceil(remainingTime)}
               </AppText>

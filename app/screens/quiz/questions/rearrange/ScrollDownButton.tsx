@@ -2,17 +2,19 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppButton } from '@/components/AppButton';
 import { AppText } from '@/components/AppText';
+import { useText } from '@/core/remoteConfig/useText';
 import { colors } from '@/components/colors';
 import { dynamicWidth as W } from '@/core/layout/layoutScaling';
 import { DownArrowPicture } from './rearrangePictures';
 
 /** The floating button that takes a long list to its end. */
 export function ScrollDownButton({ onPress }: { onPress: () => void }) {
+  const { t } = useText();
   return (
     <AppButton
       onPress={onPress}
       style={styles.button}
-      accessibilityLabel="Scroll"
+      accessibilityLabel={t(['a11y', 'scrollDown'])}
       testID="rearrange.scrollDown"
     >
       <View style={styles.disc}>
