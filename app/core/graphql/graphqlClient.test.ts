@@ -16,7 +16,9 @@ import { GET_ASSESSMENT_PLAN } from './documents/GET_ASSESSMENT_PLAN';
 import { GET_BOOKMARKS_CONTENT } from './documents/GET_BOOKMARKS_CONTENT';
 import { GET_CLASS_LIST } from './documents/GET_CLASS_LIST';
 import { GET_LEARNING_PLAN } from './documents/GET_LEARNING_PLAN';
+import { GET_LEARNING_HIGHLIGHTS } from './documents/GET_LEARNING_HIGHLIGHTS';
 import { GET_LEARNING_PLAN_CONTENT } from './documents/GET_LEARNING_PLAN_CONTENT';
+import { getNodeList } from './documents/getNodeList';
 
 let mockOrigin = '';
 jest.mock('@/core/platform/appOrigin', () => ({ appOrigin: () => mockOrigin }));
@@ -145,6 +147,9 @@ describe('the back end’s query limits', () => {
     ['GET_CLASS_LIST', GET_CLASS_LIST],
     ['GET_LEARNING_PLAN', GET_LEARNING_PLAN],
     ['GET_LEARNING_PLAN_CONTENT', GET_LEARNING_PLAN_CONTENT],
+    // Written with fragments, which count as the fields they stand for.
+    ['GET_LEARNING_HIGHLIGHTS', GET_LEARNING_HIGHLIGHTS],
+    ['getNodeList', getNodeList],
   ])('let %s through to its answer', async (_name, query) => {
     await signInChild();
     const id = query === GET_ASSESSMENT_PLAN ? 'ap-g4-matematika-c1-s1-n1-quiz' : 'lp-g4-matematika-c1';

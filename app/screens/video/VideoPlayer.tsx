@@ -7,17 +7,12 @@ import type { SheetHandle } from '@/components/AppBottomSheet';
 import { MessageModal } from '@/components/MessageModal';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { EventName, PageType, trackEvent, trackScreen, videoPageName } from '@/core/analytics';
-import { updateBookmarkContent } from '@/core/content/updateBookmarkContent';
-import { absoluteUrl } from '@/core/config/buildSettings';
 import { loaderActionTypes, useLoaderDispatch } from '@/core/contexts/LoaderContext';
 import { refreshActionTypes, useRefreshDispatch } from '@/core/contexts/RefreshContext';
-import { graphqlClient } from '@/core/graphql/graphqlClient';
 import { isIOS } from '@/core/layout/platformValues';
 import { onAppStateChange } from '@/core/platform/appState';
 import { connectivity } from '@/core/platform/connectivity';
 import { lockLandscape } from '@/core/platform/screenOrientation';
-import { shareMessage } from '@/core/platform/shareSheet';
-import { getConfig } from '@/core/remoteConfig/getConfig';
 import { ON_LEARNING_UNIT_MUSIC } from '@/core/store/actionKinds';
 import { apiActionSuccess } from '@/core/store/apiActions';
 import { useStoreDispatch, useStoreSelector } from '@/core/store/storeHooks';
@@ -25,25 +20,22 @@ import { hideToast, showToast } from '@/core/toast/showToast';
 import { debugLogger } from '@/core/utils/debugLogger';
 import { useText } from '@/core/remoteConfig/useText';
 import { ContentReportSheet } from './ContentReportSheet';
-import { getSharedUrl } from './documents/getSharedUrl';
+import { FAILURE_TEXT } from './FAILURE_TEXT';
 import { getVideoContent } from './getVideoContent';
 import { getVideoFromNode } from './getVideoFromNode';
-import { getVideoQualities } from './getVideoQualities';
 import { leaveVideo } from './leaveVideo';
-import { keepVideoWrite } from './unsentVideoWrites';
+import { useVideoProgress } from './useVideoProgress';
+import { useVideoQualities } from './useVideoQualities';
+import { useVideoReactions } from './useVideoReactions';
 import { useVideoUnit } from './useVideoUnit';
 import { VideoControls } from './VideoControls';
 import { VideoQualitySheet } from './VideoQualitySheet';
-import type { VideoQuality } from './videoQualities';
-import { iosQualityList } from './videoQualities';
 import type { VideoEndPageParams, VideoPlayerParams } from './videoRoutes';
 import { linkedIds } from './videoRoutes';
 import { VideoView } from './VideoView';
 import type { VideoLoadEvent, VideoViewHandle } from './videoViewTypes';
 import type { WritePlace } from './videoWrites';
-import { sendVideoWrite, videoWrites } from './videoWrites';
 
-const FAILURE_TEXT = 'Something went wrong.';
 const JUMP_SECONDS = 15;
 
 /** The landscape screen on which a child watches one learning video. */
@@ -67,48 +59,16 @@ export function VideoPlayer() {
   const reportSheet = useRef<SheetHandle>(null);
   const qualitySheet = useRef<SheetHandle>(null);
 
-  const iosPlaylists =
-    isIOS && (getConfig('flag') as { showIOSVideoResolutions?: unknown })?.showIOSVideoResolutions === true;
-  const master = content.videoUrl ? absoluteUrl(content.videoUrl) : undefined;
-  // On iOS with the switch on, playback waits for the playlist's qualities and follows a choice.
-  const [iosSource, setIosSource] = useState<string | undefined>(undefined);
-  const sourceUrl = iosPlaylists ? iosSource : master;
-  const [iosQualities, setIosQualities] = useState<VideoQuality[]>([]);
-  const [trackQualities, setTrackQualities] = useState<VideoQuality[]>([]);
-  const [chosenQuality, setChosenQuality] = useState<number | string>(0);
-  const [currentSecond, setCurrentSecondState] = useState(resumeSecond);
   const [paused, setPaused] = useState(false);
   const [controlsShown, setControlsShown] = useState(false);
   const [errorModal, setErrorModal] = useState(false);
   const pageName = content.title ? videoPageName(content.title) : undefined;
 
-  // Values that follow the unit's own until a write or the view answers otherwise.
-  const helpful = unit.users?.is_helpful ?? -1;
-  const [likeAnswer, setLikeAnswer] = useState<{ base: number; value: number } | null>(null);
-  const liked = likeAnswer && likeAnswer.base === helpful ? likeAnswer.value : helpful;
-  const marked = unit.users?.is_bookmark ?? 0;
-  const [markAnswer, setMarkAnswer] = useState<{ base: number; value: number } | null>(null);
-  const bookmarked = markAnswer && markAnswer.base === marked ? markAnswer.value : marked;
+  // The entry's length until the view reports its own.
   const entryDuration = content.duration ?? 0;
   const [viewDuration, setViewDuration] = useState<{ base: number; value: number } | null>(null);
   const duration = viewDuration && viewDuration.base === entryDuration ? viewDuration.value : entryDuration;
 
-  // The current second starts again at the resume second of each unit.
-  const resumeKey = `${unit.id ?? ''}|${resumeSecond}`;
-  const [resumeSeen, setResumeSeen] = useState(resumeKey);
-  if (resumeSeen !== resumeKey) {
-    setResumeSeen(resumeKey);
-    setCurrentSecondState(resumeSecond);
-  }
-
-  // What the handlers of the view, the platform and the navigator read at the time they run.
-  const currentRef = useRef(currentSecond);
-  const setCurrentSecond = (second: number) => {
-    currentRef.current = second;
-    setCurrentSecondState(second);
-  };
-  const keptSecond = useRef(0);
-  const completedFor = useRef<string | null>(null);
   const leaving = useRef(false);
   const place: WritePlace = {
     subChapterId,
@@ -116,16 +76,30 @@ export function VideoPlayer() {
     subjectId: shown.subjectId,
     subjectName: shown.subjectName,
   };
+  // What the handlers of the view, the platform and the navigator read at the time they run.
   const latest = useRef({ shown, pageName, place, duration });
   useLayoutEffect(() => {
     latest.current = { shown, pageName, place, duration };
-    currentRef.current = currentSecond;
   });
+  const { currentSecond, currentRef, setCurrentSecond, saveProgress, saveCompletion } = useVideoProgress(
+    shown,
+    latest,
+  );
+  const qualities = useVideoQualities(unit, content);
+  const { sourceUrl, chosenQuality } = qualities;
 
   const eventBase = () => ({
     source: latest.current.pageName,
     content_id: latest.current.shown.shortId,
     video_source: latest.current.shown.videoSource,
+  });
+  const reactions = useVideoReactions({
+    shown,
+    place,
+    pageName,
+    link: { nodeId, quizId, subChapterId },
+    eventBase,
+    pause: () => setPaused(true),
   });
 
   // Leaving with the failure notice: back, loader down, and no overlay left over the screen below.
@@ -178,28 +152,6 @@ export function VideoPlayer() {
     if (loadError || (loaded && !playable)) leaveWithFailure();
   }, [loadError, loaded, playable, leaveWithFailure]);
 
-  // A quality switch kept on iOS belongs to one unit.
-  useEffect(() => {
-    keptSecond.current = 0;
-  }, [unit.id]);
-
-  // iOS with the switch on: the playlist's qualities first, then the master plays.
-  useEffect(() => {
-    if (!iosPlaylists || !master) return;
-    let live = true;
-    getVideoQualities(master)
-      .then((parsed) => {
-        if (live) setIosQualities(iosQualityList(master, parsed));
-      })
-      .catch((error: unknown) => debugLogger.log('getVideoQualities', error))
-      .finally(() => {
-        if (live) setIosSource(master);
-      });
-    return () => {
-      live = false;
-    };
-  }, [content, iosPlaylists, master]);
-
   // The page view, named after the playable entry's title.
   useEffect(() => {
     if (!pageName) return;
@@ -216,7 +168,7 @@ export function VideoPlayer() {
     view.current?.seek(0);
     setCurrentSecond(0);
     setTimeout(() => setPaused(false), 100);
-  }, [reload]);
+  }, [reload, setCurrentSecond]);
 
   // Focus: landscape. Blur: flag the chapter screens, save the watched seconds, drop the notice.
   useFocusEffect(
@@ -225,33 +177,27 @@ export function VideoPlayer() {
       dispatch(apiActionSuccess(ON_LEARNING_UNIT_MUSIC.SUCCESS, { onLearningUnitMusic: true }));
       return () => {
         refresh({ type: refreshActionTypes.UPDATE, payload: { updateSubChapter: true } });
-        const { shown: now, place: where } = latest.current;
-        // Kept until the back end takes it; a failed send goes again later.
-        if (now.unit.id)
-          void dispatch(keepVideoWrite(videoWrites.progress(now.unit, where, currentRef.current)));
+        saveProgress();
         if (!leaving.current) hideToast();
       };
-    }, [dispatch, refresh]),
+    }, [dispatch, refresh, saveProgress]),
   );
 
   const onLoad = (event: VideoLoadEvent) => {
+    const keptSecond = qualities.onTracksLoaded(event);
     if (!isIOS && resumeSecond > 0) view.current?.seek(resumeSecond);
-    if (isIOS && keptSecond.current > 0) view.current?.seek(keptSecond.current);
-    setTrackQualities([{ height: 0 }, ...event.videoTracks.map((track) => ({ height: track.height }))]);
+    if (keptSecond > 0) view.current?.seek(keptSecond);
     if (event.duration > 0) setViewDuration({ base: entryDuration, value: event.duration });
     void trackEvent(EventName.start_video, { ...eventBase(), type: 'video' }, { user_kind: role });
     loader({ type: loaderActionTypes.HIDE });
   };
 
   const onEnd = async () => {
-    const { shown: now, place: where, duration: length } = latest.current;
+    const { shown: now, duration: length } = latest.current;
     void trackEvent(EventName.end_video, eventBase());
     setCurrentSecond(length);
     refresh({ type: refreshActionTypes.UPDATE, payload: { mission: true } });
-    if (!now.completed && now.unit.id && completedFor.current !== now.unit.id) {
-      await dispatch(keepVideoWrite(videoWrites.completion(now.unit, where)));
-      completedFor.current = now.unit.id;
-    }
+    await saveCompletion();
     const endParams: VideoEndPageParams = {
       thumbnail: thumbnail || now.content.thumbnail,
       quizId: quizId || (now.nodeQuiz as { id?: string | null }).id,
@@ -275,91 +221,6 @@ export function VideoPlayer() {
     if (!sourceUrl) return;
     view.current?.seek(second);
     setCurrentSecond(second);
-  };
-
-  const like = async () => {
-    void trackEvent(
-      EventName.click_love,
-      { ...eventBase(), status: liked !== 1 ? 'loved' : 'unloved' },
-      { user_kind: role },
-    );
-    loader({ type: loaderActionTypes.SHOW });
-    try {
-      const answer = await sendVideoWrite(videoWrites.like(unit, place, liked));
-      setLikeAnswer({ base: helpful, value: answer.is_helpful ?? -1 });
-    } catch (error) {
-      debugLogger.log('like write', error);
-    } finally {
-      loader({ type: loaderActionTypes.HIDE });
-    }
-  };
-
-  const bookmark = async () => {
-    loader({ type: loaderActionTypes.SHOW });
-    try {
-      const answer = await sendVideoWrite(videoWrites.bookmark(unit, place, bookmarked));
-      loader({ type: loaderActionTypes.HIDE });
-      if (answer.is_bookmark) {
-        showToast({ text1: t(['common', 'savedVideoToLibrary']), type: 'success', position: 'top' });
-      } else {
-        showToast({ text1: t(['common', 'unSavedVideo']), type: 'warning', position: 'top' });
-        if (unit.id) dispatch(updateBookmarkContent(unit.id)).catch(() => {});
-      }
-      setMarkAnswer({ base: marked, value: answer.is_bookmark ?? 0 });
-    } catch (error) {
-      loader({ type: loaderActionTypes.HIDE });
-      debugLogger.log('bookmark write', error);
-    }
-  };
-
-  const share = async () => {
-    setPaused(true);
-    loader({ type: loaderActionTypes.SHOW });
-    void trackEvent(
-      EventName.click_share,
-      { source: pageName, popup_name: 'share_popup', video_source: videoSource },
-      { user_kind: role },
-    );
-    let url: string | undefined;
-    try {
-      const { data } = await graphqlClient.query<{ getSharedUrlWithDesc?: { url?: string | null } | null }>({
-        query: getSharedUrl,
-        variables: {
-          learningUnitId: unit.id,
-          subjectId: shown.subjectId,
-          type: 'video',
-          topicId: nodeId,
-          contentType: unit.type || 'video',
-          assessmentId: quizId,
-          subChapterId,
-          username: 'username',
-        },
-        fetchPolicy: 'network-only',
-      });
-      url = data?.getSharedUrlWithDesc?.url ?? undefined;
-    } catch (error) {
-      debugLogger.log('share link', error);
-    }
-    loader({ type: loaderActionTypes.HIDE });
-    if (!url) {
-      showToast({ text1: FAILURE_TEXT, type: 'failure' });
-      return;
-    }
-    const intro = t(['videoShare']);
-    shareMessage(intro ? `${intro} ${url}` : url).catch((error: unknown) => debugLogger.log('share', error));
-    void trackEvent(EventName.view_popup, {
-      source: pageName,
-      popup_name: 'share_popup',
-      video_source: videoSource,
-    });
-  };
-
-  const setSelectedQuality = (height: number | string) => {
-    setChosenQuality(height);
-    if (!isIOS) return;
-    const choice = iosQualities.find((q) => q.height === height);
-    if (choice?.url) setIosSource(choice.url);
-    keptSecond.current = Math.floor(currentRef.current);
   };
 
   return (
@@ -390,8 +251,8 @@ export function VideoPlayer() {
       {controlsShown ? (
         <VideoControls
           paused={paused}
-          liked={liked === 1}
-          bookmarked={!!bookmarked}
+          liked={reactions.liked}
+          bookmarked={reactions.bookmarked}
           currentSecond={currentSecond}
           duration={duration}
           chosenQuality={chosenQuality}
@@ -400,9 +261,9 @@ export function VideoPlayer() {
             void trackEvent(EventName.click_close_video, eventBase());
             leaveVideo(navigation, 1);
           }}
-          onBookmark={() => void bookmark()}
-          onLike={() => void like()}
-          onShare={() => void share()}
+          onBookmark={() => void reactions.bookmark()}
+          onLike={() => void reactions.like()}
+          onShare={() => void reactions.share()}
           onMore={() => {
             void trackEvent(EventName.click_show_more, eventBase(), { user_kind: role });
             setPaused(true);
@@ -441,9 +302,9 @@ export function VideoPlayer() {
       />
       <VideoQualitySheet
         refRBSheet={qualitySheet}
-        qualityList={isIOS ? iosQualities : trackQualities}
+        qualityList={qualities.qualityList}
         selectedQuality={chosenQuality}
-        setSelectedQuality={setSelectedQuality}
+        setSelectedQuality={(height) => qualities.chooseQuality(height, currentRef.current)}
       />
       <MessageModal
         showModal={errorModal}

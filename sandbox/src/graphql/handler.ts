@@ -22,8 +22,9 @@ import { schema } from './schema';
 /**
  * What one query may ask for. The app's deepest document (a subject down to its nodes' videos'
  * progress) is eleven levels deep and uses no aliases; the limits leave room for it and little beyond.
+ * Its fragments cost a little more than the same fields written out, hence the cost's headroom.
  */
-export const QUERY_LIMITS = { maxDepth: 12, maxAliases: 10, maxCost: 2000, maxQueryLength: 20_000 } as const;
+export const QUERY_LIMITS = { maxDepth: 12, maxAliases: 10, maxCost: 2200, maxQueryLength: 20_000 } as const;
 
 // A refused query is reported like any other validation error, not thrown, in the caller's
 // language.
@@ -38,8 +39,10 @@ const reportRejection = (message: Said, language: keyof Said) => ({
 function limitRules(introspection: boolean, language: keyof Said): ValidationRule[] {
   return [
     ...specifiedRules,
+    // A fragment counts as the fields it stands for, as if written out in place.
     maxDepthRule({
       n: QUERY_LIMITS.maxDepth,
+      flattenFragments: true,
       ...reportRejection(messages.queryTooDeep(QUERY_LIMITS.maxDepth), language),
     }),
     maxAliasesRule({
@@ -48,6 +51,7 @@ function limitRules(introspection: boolean, language: keyof Said): ValidationRul
     }),
     costLimitRule({
       maxCost: QUERY_LIMITS.maxCost,
+      flattenFragments: true,
       ...reportRejection(messages.queryTooCostly(QUERY_LIMITS.maxCost), language),
     }),
     // Outside development the schema is not described to whoever asks.

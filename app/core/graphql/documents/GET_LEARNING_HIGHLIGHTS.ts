@@ -1,5 +1,7 @@
 import { gql } from '@apollo/client';
 
+import { ASSESSMENT_SUMMARY_FIELDS, NODE_FIELDS, NODE_VIDEO_FIELDS } from './learningPlanFragments';
+
 /** The child's recent learning: streak, best assessment, and the videos and chapters to go on with. */
 export const GET_LEARNING_HIGHLIGHTS = gql`
   query learningHighlights {
@@ -11,23 +13,7 @@ export const GET_LEARNING_HIGHLIGHTS = gql`
       contentName
       learningUnits {
         visibility
-        id
-        title
-        type
-        thumbnail
-        metaInfo
-        duration
-        users {
-          content_id
-          content_type
-          user_id
-          last_watched_seconds
-          is_complete
-        }
-        content {
-          thumbnail
-          duration
-        }
+        ...NodeVideoFields
       }
       learningPlans {
         id
@@ -45,46 +31,10 @@ export const GET_LEARNING_HIGHLIGHTS = gql`
             title
             content {
               assessmentPlan {
-                id
-                name
-                type
-                title
-                totalContentCount
+                ...AssessmentSummaryFields
               }
               learningPlan {
-                id
-                title
-                type
-                thumbnail
-                metaInfo
-                content {
-                  learningUnit {
-                    id
-                    title
-                    type
-                    thumbnail
-                    metaInfo
-                    duration
-                    users {
-                      content_id
-                      content_type
-                      user_id
-                      last_watched_seconds
-                      is_complete
-                    }
-                    content {
-                      thumbnail
-                      duration
-                    }
-                  }
-                  assessmentPlan {
-                    id
-                    name
-                    type
-                    title
-                    status
-                  }
-                }
+                ...NodeFields
               }
             }
           }
@@ -92,4 +42,7 @@ export const GET_LEARNING_HIGHLIGHTS = gql`
       }
     }
   }
+  ${NODE_VIDEO_FIELDS}
+  ${ASSESSMENT_SUMMARY_FIELDS}
+  ${NODE_FIELDS}
 `;

@@ -1,5 +1,7 @@
 import { gql } from '@apollo/client';
 
+import { ASSESSMENT_SUMMARY_FIELDS, NODE_FIELDS } from './learningPlanFragments';
+
 /** A chapter's sub-chapters down to their videos, quizzes and practice sets, and the chapter's test. */
 export const GET_LEARNING_PLAN_CONTENT = gql`
   query learningPlan($id: String!) {
@@ -15,57 +17,19 @@ export const GET_LEARNING_PLAN_CONTENT = gql`
           title
           content {
             assessmentPlan {
-              id
-              name
-              type
-              title
-              totalContentCount
+              ...AssessmentSummaryFields
             }
             learningPlan {
-              id
-              title
-              type
-              thumbnail
-              metaInfo
-              content {
-                learningUnit {
-                  id
-                  title
-                  type
-                  thumbnail
-                  metaInfo
-                  duration
-                  users {
-                    content_id
-                    content_type
-                    user_id
-                    last_watched_seconds
-                    is_complete
-                  }
-                  content {
-                    thumbnail
-                    duration
-                  }
-                }
-                assessmentPlan {
-                  id
-                  name
-                  type
-                  title
-                  status
-                }
-              }
+              ...NodeFields
             }
           }
         }
         assessmentPlan {
-          id
-          name
-          type
-          title
-          totalContentCount
+          ...AssessmentSummaryFields
         }
       }
     }
   }
+  ${NODE_FIELDS}
+  ${ASSESSMENT_SUMMARY_FIELDS}
 `;

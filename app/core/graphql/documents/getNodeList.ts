@@ -1,5 +1,7 @@
 import { gql } from '@apollo/client';
 
+import { NODE_FIELDS } from './learningPlanFragments';
+
 /** A sub-chapter's nodes and practice sets, each node with its video and quiz. */
 export const getNodeList = gql`
   query learningPlan($id: String!) {
@@ -15,42 +17,11 @@ export const getNodeList = gql`
           title
         }
         learningPlan {
-          id
-          title
-          type
           shortId
-          thumbnail
-          metaInfo
-          content {
-            learningUnit {
-              id
-              title
-              type
-              thumbnail
-              metaInfo
-              duration
-              users {
-                content_id
-                content_type
-                user_id
-                last_watched_seconds
-                is_complete
-              }
-              content {
-                thumbnail
-                duration
-              }
-            }
-            assessmentPlan {
-              id
-              name
-              type
-              title
-              status
-            }
-          }
+          ...NodeFields
         }
       }
     }
   }
+  ${NODE_FIELDS}
 `;

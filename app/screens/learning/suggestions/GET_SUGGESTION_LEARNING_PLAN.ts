@@ -1,5 +1,7 @@
 import { gql } from '@apollo/client';
 
+import { ASSESSMENT_SUMMARY_FIELDS, NODE_FIELDS } from '@/core/graphql/documents/learningPlanFragments';
+
 /** A subject's chapters down to their nodes' videos, for the suggestions of a child without highlights. */
 export const GET_SUGGESTION_LEARNING_PLAN = gql`
   query learningPlan($id: String!) {
@@ -21,59 +23,21 @@ export const GET_SUGGESTION_LEARNING_PLAN = gql`
               title
               content {
                 assessmentPlan {
-                  id
-                  name
-                  type
-                  title
-                  totalContentCount
+                  ...AssessmentSummaryFields
                 }
                 learningPlan {
-                  id
-                  title
-                  type
-                  thumbnail
-                  metaInfo
-                  content {
-                    learningUnit {
-                      id
-                      title
-                      type
-                      thumbnail
-                      metaInfo
-                      duration
-                      users {
-                        content_id
-                        content_type
-                        user_id
-                        last_watched_seconds
-                        is_complete
-                      }
-                      content {
-                        thumbnail
-                        duration
-                      }
-                    }
-                    assessmentPlan {
-                      id
-                      name
-                      type
-                      title
-                      status
-                    }
-                  }
+                  ...NodeFields
                 }
               }
             }
             assessmentPlan {
-              id
-              name
-              type
-              title
-              totalContentCount
+              ...AssessmentSummaryFields
             }
           }
         }
       }
     }
   }
+  ${NODE_FIELDS}
+  ${ASSESSMENT_SUMMARY_FIELDS}
 `;

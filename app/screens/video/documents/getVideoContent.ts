@@ -1,34 +1,16 @@
 import { gql } from '@apollo/client';
 
+import { PLAYER_VIDEO_FIELDS } from './playerVideoFields';
+
 /** One learning unit with the caller's state of it and its playable entries. */
 export const getVideoContent = gql`
   query learningUnit($id: String!) {
     learningUnit(id: $id) {
-      id
-      title
-      type
-      thumbnail
-      shortId
-      users {
-        content_id
-        content_type
-        is_helpful
-        is_bookmark
-        feedback
-        user_id
-        last_watched_seconds
-        is_complete
-      }
+      ...PlayerVideoFields
       content {
-        id
-        type
-        title
-        thumbnail
-        videoUrl
-        duration
         metaInfo
       }
-      metaInfo
     }
   }
+  ${PLAYER_VIDEO_FIELDS}
 `;

@@ -1,5 +1,7 @@
 import { gql } from '@apollo/client';
 
+import { PLAYER_VIDEO_FIELDS } from './playerVideoFields';
+
 /** A node's content: its video with the caller's state, and its quiz. */
 export const getVideoFromNode = gql`
   query learningPlan($id: String!) {
@@ -8,30 +10,7 @@ export const getVideoFromNode = gql`
       type
       content {
         learningUnit {
-          id
-          title
-          type
-          thumbnail
-          shortId
-          users {
-            content_id
-            content_type
-            is_helpful
-            is_bookmark
-            feedback
-            user_id
-            last_watched_seconds
-            is_complete
-          }
-          content {
-            id
-            type
-            title
-            thumbnail
-            videoUrl
-            duration
-          }
-          metaInfo
+          ...PlayerVideoFields
         }
         assessmentPlan {
           id
@@ -42,4 +21,5 @@ export const getVideoFromNode = gql`
       }
     }
   }
+  ${PLAYER_VIDEO_FIELDS}
 `;

@@ -1,0 +1,2 @@
+/** The notice the player leaves or gives up with. */
+export const FAILURE_TEXT = 'Something went wrong.';
