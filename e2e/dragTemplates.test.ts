@@ -78,7 +78,7 @@ describe('the drag templates from the chapter page to the review', () => {
     await page.getByTestId('chapterPage.subChapter.1').click();
     await page.waitForTimeout(500);
     await screenshot(page, 'drag-chapter');
-    await page.getByTestId('chapterPage.node.3').click();
+    await page.getByTestId('chapterPage.node.4').click();
     await page.getByTestId('quiz.instruction').waitFor();
     await page.getByTestId('quiz.main').click();
     await page.getByTestId(question(1)).waitFor();

@@ -45,7 +45,7 @@ async function openSet(page: Page) {
     }),
   );
   await page.getByTestId('chapterPage.subChapter.0').click();
-  await page.getByTestId('chapterPage.node.3').click();
+  await page.getByTestId('chapterPage.node.4').click();
   await page.getByTestId('quiz.instruction').waitFor();
 }
 
