@@ -4,7 +4,6 @@ import { Text } from 'react-native';
 import type { ContentEntry } from '@/core/content/contentRecords';
 import { getNodeList } from '@/core/content/getNodeList';
 import { getSubChapters } from '@/core/content/getSubChapters';
-import { useLoaderState } from '@/core/contexts/LoaderContext';
 import { refreshActionTypes, useRefreshDispatch, useRefreshState } from '@/core/contexts/RefreshContext';
 import { GET_SUBCHAPTERS } from '@/core/store';
 import { initialChaptersSlice } from '@/core/store/slices/chaptersReducer';
@@ -15,6 +14,7 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { switchToChildAccount } from '@/screens/auth/account/accountSwitching';
 import type { ChapterPageParams } from '../routeParams';
 import { ChapterPage } from './ChapterPage';
+import { LoaderCount } from '@/test/LoaderCount';
 
 const mockNavigation = fakeNavigation();
 jest.mock('@react-navigation/native', () => ({
@@ -74,7 +74,7 @@ function Probe() {
   const refreshDispatch = useRefreshDispatch();
   return (
     <>
-      <Text testID="loader.count">{String(useLoaderState().count)}</Text>
+      <LoaderCount />
       <Text testID="refresh.flag">{String(refresh.updateSubChapter)}</Text>
       <Text
         testID="refresh.set"
