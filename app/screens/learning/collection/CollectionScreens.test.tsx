@@ -16,8 +16,7 @@ jest.mock('@/core/graphql/graphqlClient', () => ({ graphqlClient: { query: jest.
 jest.mock('@/core/toast/showToast');
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useFocusEffect: (effect: () => void | (() => void)) =>
-    jest.requireActual('react').useEffect(effect, [effect]),
+  useFocusEffect: jest.requireActual('@/test/fakeNavigation').useFocusOnMount,
 }));
 jest.mock('@/core/platform/screenOrientation', () => ({ lockLandscape: jest.fn(), lockPortrait: jest.fn() }));
 
