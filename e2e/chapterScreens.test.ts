@@ -3,7 +3,13 @@ import type { Page } from 'playwright-core';
 import { DEMO_CHILD, DEMO_PARENT } from './support/accounts';
 import type { AppSession } from './support/harness';
 import { afterSplash, eventually, landscape, openApp, screenshot, viewport } from './support/harness';
-import { demoChildSession, demoParentSession, persistedUserScript, storedRecord } from './support/sessions';
+import {
+  demoChildSession,
+  demoParentSession,
+  persistedUserScript,
+  storedDemoChildAtHome,
+  storedRecord,
+} from './support/sessions';
 import { nothingHappensWithin } from './support/nothingHappensWithin';
 
 type Current = { name: string; params: Record<string, unknown> };
@@ -31,19 +37,7 @@ describe("the seeded child's way into a chapter", () => {
   beforeAll(async () => {
     app = await openApp({
       path: '/?bench=1',
-      storage: async (sandbox) =>
-        storedRecord(
-          {
-            token: 'stored',
-            role: 'child',
-            route: 'home',
-            screen: 'HomePage',
-            uid: DEMO_CHILD.uid,
-            switchedAccount: true,
-            welcomepage_visitedfirstTime: 'exist',
-          },
-          await demoChildSession(sandbox),
-        ),
+      storage: async (sandbox) => storedDemoChildAtHome(await demoChildSession(sandbox)),
     });
     await afterSplash(app);
   });
