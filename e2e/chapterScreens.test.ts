@@ -3,7 +3,14 @@ import type { Page } from 'playwright-core';
 import { DEMO_CHILD, DEMO_PARENT } from './support/accounts';
 import type { AppSession } from './support/harness';
 import { afterSplash, eventually, landscape, openApp, screenshot, viewport } from './support/harness';
-import { demoChildSession, demoParentSession, persistedUserScript, storedRecord } from './support/sessions';
+import {
+  demoChildSession,
+  demoParentSession,
+  persistedUserScript,
+  storedDemoChildAtHome,
+  storedRecord,
+} from './support/sessions';
+import { nothingHappensWithin } from './support/nothingHappensWithin';
 
 type Current = { name: string; params: Record<string, unknown> };
 
@@ -30,19 +37,7 @@ describe("the seeded child's way into a chapter", () => {
   beforeAll(async () => {
     app = await openApp({
       path: '/?bench=1',
-      storage: async (sandbox) =>
-        storedRecord(
-          {
-            token: 'stored',
-            role: 'child',
-            route: 'home',
-            screen: 'HomePage',
-            uid: DEMO_CHILD.uid,
-            switchedAccount: true,
-            welcomepage_visitedfirstTime: 'exist',
-          },
-          await demoChildSession(sandbox),
-        ),
+      storage: async (sandbox) => storedDemoChildAtHome(await demoChildSession(sandbox)),
     });
     await afterSplash(app);
   });
@@ -75,7 +70,7 @@ describe("the seeded child's way into a chapter", () => {
     await turnSideways(page);
     await page.getByTestId('chapterMap.stop.1').waitFor();
     // The tooltip would open with the stops.
-    await page.waitForTimeout(300);
+    await nothingHappensWithin(page, 300);
     expect(await page.getByTestId('chapterMap.tooltip').count()).toBe(0);
   });
 
@@ -89,7 +84,6 @@ describe("the seeded child's way into a chapter", () => {
       '1 Evaluasi',
     );
     await page.getByTestId('chapterPreview.summary').waitFor();
-    await page.waitForTimeout(400);
     await screenshot(page, 'chapter-preview');
     await page.getByTestId('chapterPreview.enter').click();
     const route = await routeNamed(page, 'ChapterPage');
@@ -110,7 +104,6 @@ describe("the seeded child's way into a chapter", () => {
     // 12 of 20 seconds.
     expect(await progressOf(page, 'chapterPage.node.1.progress')).toBe(60);
     await page.getByTestId('chapterPage.node.1.badge.partner').waitFor();
-    await page.waitForTimeout(300);
     await screenshot(page, 'chapter-page');
   });
 
@@ -189,7 +182,6 @@ describe('a parent on the chapter page', () => {
     await turnSideways(page);
     await page.getByTestId('chapterPage.node.0').click();
     await page.getByTestId('chapterPage.parentPopup.button').waitFor();
-    await page.waitForTimeout(400);
     await screenshot(page, 'chapter-page-parent-popup');
     await page.getByTestId('chapterPage.parentPopup.button').click();
     const home = await routeNamed(page, 'HomePage');

@@ -50,7 +50,6 @@ describe("the demo child's collection", () => {
     expect(await top(page, 'koleksiku.subject.matematika')).toBeLessThan(
       await top(page, 'koleksiku.subject.ipa'),
     );
-    await page.waitForTimeout(300);
     await screenshot(page, 'koleksiku');
   });
 
@@ -67,7 +66,6 @@ describe("the demo child's collection", () => {
       .allTextContents();
     expect(chips).toEqual(['Semua', 'Video', 'Ringkasan']);
     expect(await page.getByTestId('collectionContent.item.0.duration').textContent()).toBe('00:20');
-    await page.waitForTimeout(300);
     await screenshot(page, 'collection-content');
 
     await page.getByTestId('collectionContent.chip.video').click();
@@ -150,7 +148,6 @@ describe('a child without bookmarks', () => {
       .getByText('Belum ada yang disimpan. Tandai video atau ringkasan agar muncul di sini.', { exact: true })
       .waitFor();
     expect(await page.getByTestId('koleksiku.subject.matematika').count()).toBe(0);
-    await page.waitForTimeout(300);
     await screenshot(page, 'koleksiku-empty');
   });
 });

@@ -8,6 +8,7 @@ import {
   newChildSession,
   parentSession,
   persistedUserScript,
+  storedDemoChildAtHome,
   storedRecord,
 } from './support/sessions';
 import { signInWithPassword } from './support/signInSteps';
@@ -16,19 +17,7 @@ import { signInWithPassword } from './support/signInSteps';
 async function openDemoChild() {
   const app = await openApp({
     storage: async (sandbox) =>
-      storedRecord(
-        {
-          token: 'stored',
-          role: 'child',
-          route: 'home',
-          screen: 'HomePage',
-          uid: DEMO_CHILD.uid,
-          class: DEMO_CHILD.grade,
-          switchedAccount: true,
-          welcomepage_visitedfirstTime: 'exist',
-        },
-        await demoChildSession(sandbox),
-      ),
+      storedDemoChildAtHome(await demoChildSession(sandbox), { class: DEMO_CHILD.grade }),
   });
   await afterSplash(app);
   await app.page.getByTestId('homePage').waitFor();

@@ -12,6 +12,7 @@ import {
   persistedUserScript,
   storedRecord,
 } from './support/sessions';
+import { nothingHappensWithin } from './support/nothingHappensWithin';
 
 type Session = Awaited<ReturnType<typeof demoParentSession>>;
 
@@ -107,13 +108,13 @@ describe('the parent reminder', () => {
 
     await page.getByTestId('homePage.reminder.secondary').click();
     await page.getByTestId('homePage.reminder.primary').waitFor({ state: 'detached' });
-    await page.waitForTimeout(2500);
+    await nothingHappensWithin(page, 2500);
     expect(await page.getByTestId('homePage.reminder.primary').count()).toBe(0);
     await page.reload();
     await afterSplash(app);
     await page.getByTestId('parentsReport').waitFor();
     await goHome(app);
-    await page.waitForTimeout(2500);
+    await nothingHappensWithin(page, 2500);
     expect(await page.getByTestId('homePage.reminder.primary').count()).toBe(0);
   });
 
@@ -132,7 +133,6 @@ describe('the parent reminder', () => {
       );
       await page.getByTestId('loader.overlay').waitFor({ state: 'detached' });
       // Past the sheet's slide.
-      await page.waitForTimeout(800);
       await screenshot(page, 'home-welcome-child-mode');
       const user = await page.evaluate<Record<string, unknown>>(persistedUserScript);
       expect(user).toMatchObject({ role: 'child', uid: DEMO_CHILD.uid, switchedAccount: true });
@@ -162,7 +162,7 @@ describe('the parent reminder', () => {
     await page.getByTestId('homePage.kidSection').click();
     await page.getByTestId('loader.overlay').waitFor({ state: 'detached' });
     await sentEvents(sandbox, 'click_switch_account');
-    await page.waitForTimeout(500);
+    await nothingHappensWithin(page, 500);
     expect(await page.getByTestId('homePage.kidSection').isVisible()).toBe(true);
     expect(await page.getByTestId('accountWelcome').count()).toBe(0);
     const after = await page.evaluate<Record<string, unknown>>(persistedUserScript);
@@ -226,7 +226,7 @@ describe('the home page tour', () => {
     // The library button keeps its place beside the parent section drawn in the coach mark.
     expect(await page.getByTestId('homePage.library').isVisible()).toBe(true);
     // One popup at a time: the study buddy's news waits behind the tour and the welcome sheet.
-    await page.waitForTimeout(1500);
+    await nothingHappensWithin(page, 1500);
     expect(await page.getByTestId('studyBuddy.bubble').count()).toBe(0);
     await screenshot(page, 'home-tour-child');
     await page.getByTestId('coachTooltip.action').click();
@@ -234,7 +234,7 @@ describe('the home page tour', () => {
     expect(await page.getByTestId('accountWelcome.heading').textContent()).toBe(
       'Selamat datang di Mode Anak',
     );
-    await page.waitForTimeout(800);
+    await nothingHappensWithin(page, 800);
     expect(await page.getByTestId('studyBuddy.bubble').count()).toBe(0);
     await screenshot(page, 'home-tour-child-welcome');
     await page.getByTestId('accountWelcome.close').click();
@@ -258,7 +258,7 @@ describe('the home page tour', () => {
     await page.reload();
     await afterSplash(app);
     await page.getByTestId('homePage.parentSection').waitFor();
-    await page.waitForTimeout(1500);
+    await nothingHappensWithin(page, 1500);
     expect(await page.getByTestId('coachTooltip.bubble').count()).toBe(0);
   });
 });
@@ -290,7 +290,6 @@ describe('a child without a parent account', () => {
     await page.getByTestId('homePage.noParent.primary').waitFor();
     await page.getByText('Belum ada orang tua yang terdaftar').waitFor();
     // Past the modal's fade.
-    await page.waitForTimeout(600);
     await screenshot(page, 'home-no-parent');
     await page.getByTestId('homePage.noParent.primary').click();
     await page.getByTestId('registerForm.screen').waitFor();

@@ -3,6 +3,7 @@ import type { Frame, Page } from 'playwright-core';
 import type { QuestionRecord } from '../sandbox/src/content/records';
 import type { AppSession } from './support/harness';
 import { eventually, openApp, outputDir } from './support/harness';
+import { nothingHappensWithin } from './support/nothingHappensWithin';
 
 const PAGE_PATH = '/product/kapphtml/index.html';
 
@@ -56,7 +57,7 @@ describe('the hosted-page pieces in the gallery', () => {
     const other = (await (await app.page.$('#e2e-other-frame'))!.contentFrame())!;
     await other.waitForLoadState();
     await other.evaluate(() => window.parent.postMessage('62', '*'));
-    await app.page.waitForTimeout(300);
+    await nothingHappensWithin(app.page, 300);
     expect(await boxHeight()).toBe(height);
 
     // The same message from the view's own frame counts, so the two above were really refused.
@@ -201,7 +202,7 @@ describe('the stand-in question page framed by the app', () => {
     await choices.locator('[data-key="B"].right').waitFor();
     expect(await choices.locator('button:enabled').count()).toBe(0);
     await choices.locator('[data-key="B"]').click({ force: true });
-    await page.waitForTimeout(200);
+    await nothingHappensWithin(page, 200);
     expect(await received(page)).toEqual([]);
     await page.locator('#q').screenshot({ path: `${outputDir}/question-page-mcq-review.png` });
   });
@@ -217,7 +218,7 @@ describe('the stand-in question page framed by the app', () => {
     );
     await page.evaluate(() => window.postMessage({ call: 'renderHTML', args: ['FORGED', ''] }, '*'));
     const frame = await frameAt(page, `${questionOrigin}${PAGE_PATH}`);
-    await page.waitForTimeout(300);
+    await nothingHappensWithin(page, 300);
     expect(await frame.locator('#content').innerText()).toBe('');
     // Its parent is obeyed.
     await drive(page, 'renderHTML', ['From%20the%20parent', '']);

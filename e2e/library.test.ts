@@ -60,7 +60,6 @@ describe("the demo child's library", () => {
     );
     // 8 of 20 seconds.
     expect(await progressOf(page, 'learningSuggestions.tile.1.progress')).toBe(40);
-    await page.waitForTimeout(300);
     await screenshot(page, 'library-hub');
   });
 
@@ -93,7 +92,6 @@ describe("the demo child's library", () => {
     await eventually(async () =>
       (await page.getByTestId('loader.overlay').count()) === 0 ? true : undefined,
     );
-    await page.waitForTimeout(300);
     await screenshot(page, 'study-list');
   });
 
@@ -147,7 +145,6 @@ describe("the demo child's library", () => {
     const practice = page.getByTestId('latihan.exercise.ap-g4-matematika-c1-s1-practice');
     await practice.waitFor();
     expect(await practice.textContent()).toMatch(/Latihan Nilai Tempat\d+ Soal$/);
-    await page.waitForTimeout(300);
     await screenshot(page, 'practice-list');
     await practice.click();
     expect((await routeNamed(page, 'Quiz')).params).toEqual({

@@ -150,7 +150,6 @@ describe('missions', () => {
     expect(await page.getByTestId(`missionReward.${COMPLETE}.success.button`).textContent()).toBe(
       'Pakai sekarang',
     );
-    await page.waitForTimeout(600);
     await screenshot(page, 'missions-reward-claimed');
     expect(await sentEvents(sandbox, 'click_claim_rewards')).toEqual([
       { source: 'mission_center', position: 2, content_id: 'G4MATC2', mission_id: COMPLETE },

@@ -146,7 +146,6 @@ describe("the demo parent's report", () => {
     const tooltip = page.getByTestId('parentsReport.scoreChart.tooltip');
     await tooltip.waitFor();
     expect((await tooltip.textContent())?.replace(/\s+/g, ' ')).toBe('Score Done 100');
-    await page.waitForTimeout(200);
     await screenshot(page, 'parent-report-score-tooltip');
     // A second tap on the same bar hides it again.
     await page.getByTestId('parentsReport.scoreChart.press.2').click();
@@ -181,7 +180,6 @@ describe('handing the phone to the child', () => {
     await tile.click();
     const button = page.getByTestId('parentsReport.confirmSheet.button');
     await button.waitFor();
-    await page.waitForTimeout(500);
     await screenshot(page, 'parent-report-confirm-sheet');
     expect(await storedUser(app)).toMatchObject({ role: 'parent' });
     await button.click();
@@ -270,7 +268,6 @@ describe('a parent without a child', () => {
       await page.setViewportSize(size);
       await page.mouse.move(size.width / 2, size.height / 2);
       await page.mouse.wheel(0, 3000);
-      await page.waitForTimeout(500);
       await screenshot(page, name);
       await expectClearOfChildArea(app, ['parentsReport.unregisteredStats', 'parentsReport.registerMid']);
     }

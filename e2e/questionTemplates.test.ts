@@ -19,7 +19,6 @@ async function check(page: Page, title: string, button: 'filled' | 'outlined', s
   await page.getByTestId('questions.check').click();
   await page.getByTestId('tryAgainModal.title').getByText(title, { exact: true }).waitFor();
   if (shot) {
-    await page.waitForTimeout(300);
     await screenshot(page, shot);
   }
   await popupThen(page, title, button);
@@ -77,7 +76,6 @@ describe('typed, tapped and coloured questions, from the chapter page to the rev
     const input = page.getByTestId('shortAnsTemplate.answer.input');
     await page.getByTestId('imageDescriptionPanel').waitFor();
     await input.fill('Lingkaran ');
-    await page.waitForTimeout(600);
     await screenshot(page, 'templates-short-answer');
     await wrong(page, 'templates-popup-wrong');
     expect(await input.inputValue()).toBe('');
@@ -96,7 +94,6 @@ describe('typed, tapped and coloured questions, from the chapter page to the rev
     const B = 'laneTapTemplate.choice.B';
     await page.getByTestId(A).click();
     await checked(page, A, true);
-    await page.waitForTimeout(600);
     await screenshot(page, 'templates-number-line');
     await wrong(page);
     await checked(page, A, false);
@@ -117,7 +114,6 @@ describe('typed, tapped and coloured questions, from the chapter page to the rev
     const { page } = app;
     await page.getByTestId('fractionTapTemplate.choice.C').click();
     await checked(page, 'fractionTapTemplate.choice.C', true);
-    await page.waitForTimeout(600);
     await screenshot(page, 'templates-fraction-choice');
     await wrong(page);
     await checked(page, 'fractionTapTemplate.choice.C', false);
@@ -132,7 +128,6 @@ describe('typed, tapped and coloured questions, from the chapter page to the rev
     await page.getByTestId(box(0, 0)).click();
     await page.getByTestId(box(1, 0)).click();
     await until(page, box(1, 0), 'backgroundColor', ORANGE);
-    await page.waitForTimeout(600);
     await screenshot(page, 'templates-fraction-colouring');
     await wrong(page);
     await until(page, box(0, 0), 'backgroundColor', WHITE);
@@ -183,27 +178,23 @@ describe('typed, tapped and coloured questions, from the chapter page to the rev
     await page.getByTestId(question(1)).waitFor();
     expect(await text(page, 'shortAnsTemplate.review.right')).toBe('bulat');
     await page.getByTestId('answerHint.correct').waitFor();
-    await page.waitForTimeout(800);
     await screenshot(page, 'templates-review-short-answer');
 
     await page.getByTestId('questions.next').click();
     await page.getByTestId(question(2)).waitFor();
     expect(await styleOf(page, 'laneTapTemplate.choice.B', 'borderTopColor')).toBe(GREEN);
     await page.getByTestId('answerHint.correct').waitFor();
-    await page.waitForTimeout(600);
     await screenshot(page, 'templates-review-number-line');
 
     await page.getByTestId('questions.next').click();
     await page.getByTestId(question(3)).waitFor();
     expect(await styleOf(page, 'fractionTapTemplate.choice.B', 'borderTopColor')).toBe(GREEN);
-    await page.waitForTimeout(600);
     await screenshot(page, 'templates-review-fraction-choice');
 
     await page.getByTestId('questions.next').click();
     await page.getByTestId(question(4)).waitFor();
     expect(await text(page, 'fractionTemplate.reviewLine')).toBe('The answer is: 1/4 + 3/6 ');
     expect(await styleOf(page, 'fractionTemplate.fraction.1.count', 'borderTopColor')).toBe(GREEN);
-    await page.waitForTimeout(600);
     await screenshot(page, 'templates-review-fraction-colouring');
 
     await page.getByTestId('questions.next').click();
@@ -211,7 +202,6 @@ describe('typed, tapped and coloured questions, from the chapter page to the rev
     expect(await text(page, 'fractionTemplate.fraction.1.count')).toBe('0');
     expect(await styleOf(page, 'fractionTemplate.fraction.1.count', 'borderTopColor')).toBe(RED);
     await page.getByTestId('answerHint.incorrect').waitFor();
-    await page.waitForTimeout(600);
     await screenshot(page, 'templates-review-emptied-blank');
   });
 });

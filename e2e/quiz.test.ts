@@ -42,7 +42,6 @@ describe('a practice set from the chapter page to its result', () => {
     expect(await text(page, 'quiz.instruction.title')).toBe('Latihan Nilai Tempat');
     expect(await text(page, 'quiz.instruction.count')).toBe('Answer 4 questions. Good luck!');
     expect(await text(page, 'quiz.main')).toBe('Start');
-    await page.waitForTimeout(800);
     await screenshot(page, 'quiz-instruction');
   });
 
@@ -50,10 +49,8 @@ describe('a practice set from the chapter page to its result', () => {
     const { page } = app;
     await page.getByTestId('quiz.main').click();
     await chooseB(app);
-    await page.waitForTimeout(400);
     await screenshot(page, 'quiz-question-mcq');
     await page.getByTestId('questions.check').click();
-    await page.waitForTimeout(300);
     await screenshot(page, 'quiz-popup-right');
     await popupThen(page, 'Spot-on!', 'filled');
     await page.getByTestId('questions.question.q-ap-g4-matematika-c1-s1-practice-2').waitFor();
@@ -63,7 +60,6 @@ describe('a practice set from the chapter page to its result', () => {
     const { page } = app;
     await fillBlanks(app, { A: '4700' });
     await page.getByTestId('questions.check').click();
-    await page.waitForTimeout(300);
     await screenshot(page, 'quiz-popup-wrong');
     await popupThen(page, 'Oops, not quite', 'filled');
     // The retry cleared the working answer: a check before typing again finds nothing.
@@ -129,7 +125,6 @@ describe('a practice set from the chapter page to its result', () => {
       incorrect: 1,
       unattempted: 1,
     });
-    await page.waitForTimeout(500);
     await screenshot(page, 'quiz-result-practice');
   });
 
@@ -146,12 +141,10 @@ describe('a practice set from the chapter page to its result', () => {
         : undefined,
     );
     expect(solution).toBeTruthy();
-    await page.waitForTimeout(800);
     await screenshot(page, 'quiz-review-solution');
     await page.getByTestId('htmlSolutionModal.close').click();
     await page.getByTestId('questions.next').click();
     await page.getByTestId('questions.question.q-ap-g4-matematika-c1-s1-practice-2').waitFor();
-    await page.waitForTimeout(600);
     await screenshot(page, 'quiz-review-answer');
     await page.getByTestId('questions.close').click();
     // What follows the practice set is the next sub-chapter: continuing returns to the chapter page.
@@ -229,7 +222,6 @@ describe('leaving mid-way and coming back', () => {
     await popupThen(page, 'Spot-on!', 'filled');
     await page.getByTestId('questions.question.q-ap-g4-matematika-c1-s1-practice-2').waitFor();
     await page.getByTestId('questions.close').click();
-    await page.waitForTimeout(300);
     await screenshot(page, 'quiz-leave-dialog');
     await leaveThroughDialog(page);
     await page.getByTestId('questions.screen').waitFor({ state: 'detached' });
@@ -244,7 +236,6 @@ describe('leaving mid-way and coming back', () => {
     await reopen(page, PRACTICE);
     await page.getByTestId('quiz.instruction').waitFor();
     await eventually(async () => ((await text(page, 'quiz.main')) === 'Resume' ? true : undefined));
-    await page.waitForTimeout(500);
     await screenshot(page, 'quiz-resume');
     await page.getByTestId('quiz.main').click();
     await page.getByTestId('questions.question.q-ap-g4-matematika-c1-s1-practice-2').waitFor();
@@ -279,7 +270,6 @@ describe('leaving mid-way and coming back', () => {
     await page.getByTestId('questions.close').click();
     await leaveThroughDialog(page);
     await page.getByText('Your answers could not be saved. Please try again.').waitFor();
-    await page.waitForTimeout(600);
     await screenshot(page, 'quiz-save-failed');
     expect(await page.getByTestId('questions.screen').isVisible()).toBe(true);
     expect(answeredOf(app, PRACTICE)).toEqual([{ B: true }, { A: { answer: '4728' } }, {}, {}]);
@@ -300,12 +290,10 @@ describe('a completed quiz', () => {
     await page.getByTestId('quiz.instruction').waitFor();
     await eventually(async () => ((await text(page, 'quiz.main')) === 'Retake Exercise' ? true : undefined));
     expect(await text(page, 'quiz.review')).toBe('Review exercise');
-    await page.waitForTimeout(500);
     await screenshot(page, 'quiz-completed-instruction');
     await page.getByTestId('quiz.review').click();
     await page.getByTestId('questions.next').waitFor();
     expect(await page.getByTestId('questions.check').count()).toBe(0);
-    await page.waitForTimeout(800);
     await screenshot(page, 'quiz-review-completed');
     await page.getByTestId('questions.close').click();
     await page.getByTestId('questions.screen').waitFor({ state: 'detached' });
@@ -383,7 +371,6 @@ describe("a video's quiz from its end page", () => {
     await page.getByTestId('quizResult').waitFor();
     expect(await page.getByTestId('quizResult.stars').locator('svg').count()).toBe(3);
     expect(attemptOf(app, QUIZ)).toMatchObject({ status: 'completed', correct: 3, score: 30 });
-    await page.waitForTimeout(600);
     await screenshot(page, 'quiz-result-stars');
   });
 
@@ -397,7 +384,6 @@ describe("a video's quiz from its end page", () => {
     await page.getByTestId('questions.next').waitFor();
     expect(await page.getByTestId('quiz.instruction').count()).toBe(0);
     expect(await page.getByTestId('questions.check').count()).toBe(0);
-    await page.waitForTimeout(800);
     await screenshot(page, 'quiz-review-from-end-page');
   });
 });

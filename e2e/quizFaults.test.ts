@@ -11,6 +11,7 @@ import {
   text,
 } from './support/quizSession';
 import { sandboxGet, sandboxPost } from './support/sandboxCalls';
+import { nothingHappensWithin } from './support/nothingHappensWithin';
 
 const PRACTICE = 'ap-g4-matematika-c1-s1-practice';
 const SEEDED_QUIZ = 'ap-g4-matematika-c1-s1-n2-quiz';
@@ -58,11 +59,11 @@ describe('leaving while the completed attempt is on its way', () => {
     await inFlight;
     await page.getByTestId('questions.close').click({ force: true, timeout: 2000 });
     await page.goBack();
-    await page.waitForTimeout(300);
+    await nothingHappensWithin(page, 300);
     expect(await page.getByTestId('quizConfirmModal').count()).toBe(0);
     await screenshot(page, 'quiz-faults-completion-in-flight');
     await page.getByTestId('quizResult').waitFor();
-    await page.waitForTimeout(800);
+    await nothingHappensWithin(page, 800);
     expect(await page.getByTestId('quizConfirmModal').count()).toBe(0);
     expect(attemptOf(app, SEEDED_QUIZ)).toMatchObject({ status: 'completed', correct: 3 });
     expect(await sentStatuses(app)).toEqual(['completed']);
@@ -109,7 +110,7 @@ describe('"try again" on a fill-blank question', () => {
     await popupThen(page, 'Oops, not quite', 'filled');
     await eventually(async () => ((await blankShown()) === '' ? true : undefined));
     // Given time, the page still shows what the host holds: nothing.
-    await page.waitForTimeout(delayMs + 500);
+    await nothingHappensWithin(page, delayMs + 500);
     expect(await blankShown()).toBe('');
     await sandboxPost(app.sandbox, '/__sandbox/question-page', { delayMs: 0 });
     await eventually(async () => ((await checkDisabled(app)) ? undefined : true));
@@ -142,7 +143,6 @@ describe('a question page that does not load', () => {
       'This question could not be loaded. Check your connection, then try again.',
     );
     expect(await checkDisabled(app)).toBe(true);
-    await page.waitForTimeout(300);
     await screenshot(page, 'quiz-faults-page-failed');
 
     await sandboxPost(app.sandbox, '/__sandbox/question-page', { listening: true });

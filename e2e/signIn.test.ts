@@ -6,6 +6,7 @@ import { lastOtp } from './support/otp';
 import { sandboxGet, sandboxPost } from './support/sandboxCalls';
 import { typePhone } from './support/signInSteps';
 import { persistedUserScript, storedRecord } from './support/sessions';
+import { nothingHappensWithin } from './support/nothingHappensWithin';
 
 const storedUser = async (app: AppSession) =>
   (await app.page.evaluate(persistedUserScript)) as Record<string, unknown>;
@@ -43,7 +44,7 @@ describe('signing in', () => {
     await page.keyboard.type(DEMO_PARENT.phone.slice('+62'.length));
     expect(await page.getByTestId('login.phone.input').inputValue()).toBe(DEMO_PARENT.phone);
     // A tap before the entry was laid ready leaves no second, hidden one beside it.
-    await page.waitForTimeout(1500);
+    await nothingHappensWithin(page, 1500);
     expect(await page.getByTestId('login.screen').count()).toBe(1);
   });
 
@@ -56,7 +57,7 @@ describe('signing in', () => {
     await entry.waitFor({ state: 'attached' });
     expect(await entry.isVisible()).toBe(false);
     // Laid ready is not opened: no screen view and no focus until it is shown.
-    await page.waitForTimeout(1000);
+    await nothingHappensWithin(page, 1000);
     expect(await loginViews()).toEqual([]);
     expect(await page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null)).toBeNull();
 
@@ -207,7 +208,7 @@ describe('signing in', () => {
     await app.page.getByTestId('loginWithPassword.login').click();
     await app.page.getByTestId('chooseRole.screen').waitFor();
     await app.page.goBack();
-    await app.page.waitForTimeout(500);
+    await nothingHappensWithin(app.page, 500);
     expect(await app.page.getByTestId('chooseRole.screen').isVisible()).toBe(true);
     // Nothing of the way here entered the address bar.
     expect(app.page.url()).toBe(start);

@@ -3,6 +3,7 @@ import type { Frame, Page } from 'playwright-core';
 import type { AppSession } from './support/harness';
 import { afterSplash, eventually, landscape, openApp, screenshot, viewport } from './support/harness';
 import { demoChildSession, storedDemoChildAtHome } from './support/sessions';
+import { nothingHappensWithin } from './support/nothingHappensWithin';
 
 type Current = { name: string; params: Record<string, unknown> };
 type Probe = { __benchProbe?: { current?: Current; open: (name: string, params?: object) => void } };
@@ -77,7 +78,6 @@ describe('the chapter summary reader, from the chapter page', () => {
       page.getByTestId('chapterSummary.body').evaluate((el) => Math.round(el.getBoundingClientRect().height));
     await eventually(async () => ((await box()) === Math.max(50, content) ? true : undefined));
     await page.getByTestId('chapterSummary.picture').waitFor();
-    await page.waitForTimeout(300);
     await screenshot(page, 'chapter-summary');
   });
 
@@ -85,7 +85,7 @@ describe('the chapter summary reader, from the chapter page', () => {
     const { page } = app;
     // On the first page previous does nothing.
     await page.getByTestId('chapterSummary.previous').click();
-    await page.waitForTimeout(200);
+    await nothingHappensWithin(page, 200);
     expect(await heading(page)).toBe('Ringkasan Bilangan Cacah 1 (1/3)');
     await page.getByTestId('chapterSummary.next').click();
     await headingIs(page, 'Ringkasan Bilangan Cacah 2 (2/3)');
@@ -93,7 +93,7 @@ describe('the chapter summary reader, from the chapter page', () => {
     await headingIs(page, 'Ringkasan Bilangan Cacah 3 (3/3)');
     await (await bodyFrame(page)).getByText('Terakhir, bandingkan satuan.').waitFor();
     await page.getByTestId('chapterSummary.next').click();
-    await page.waitForTimeout(200);
+    await nothingHappensWithin(page, 200);
     expect(await heading(page)).toBe('Ringkasan Bilangan Cacah 3 (3/3)');
     await screenshot(page, 'chapter-summary-last-page');
     await page.getByTestId('chapterSummary.previous').click();
@@ -130,7 +130,6 @@ describe('the chapter summary reader, from the chapter page', () => {
         }).toEqual({ testID, inside: true });
       }
       await headingIs(page, 'Ringkasan Bilangan Cacah 2 (2/3)');
-      await page.waitForTimeout(300);
       await screenshot(page, name);
     }
     // The buttons still turn the pages.
@@ -155,7 +154,6 @@ describe('the chapter summary reader, from the chapter page', () => {
     const { page } = app;
     await page.getByTestId('chapterSummary.picture').click();
     await page.getByTestId('summaryImage.close').waitFor();
-    await page.waitForTimeout(400);
     await screenshot(page, 'chapter-summary-image');
     await page.goBack();
     await page.getByTestId('summaryImage.close').waitFor({ state: 'detached' });

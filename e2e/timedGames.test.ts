@@ -89,7 +89,6 @@ describe('the memory-card and balloon games', () => {
   it('ignores taps during the preview, turns a wrong pair back, and opens the popup when time runs out', async () => {
     const { page } = app;
     await page.getByTestId('flipImage.card.A').waitFor();
-    await page.waitForTimeout(300);
     await screenshot(page, 'timed-flip-preview');
     await flip(page, 'A', 'D');
     await allFaceDown(page);
@@ -110,7 +109,6 @@ describe('the memory-card and balloon games', () => {
     await allFaceDown(page);
     await flip(page, 'A', 'D', 'B', 'E', 'F', 'C');
     expect(await faces(page)).toEqual(['Picture card', '3/4', 'Picture card', '1/2', 'Picture card', '1/4']);
-    await page.waitForTimeout(300);
     await screenshot(page, 'timed-flip-solved');
     await page.getByTestId('questions.check').click();
     await popupThen(page, 'Spot-on!', 'filled');
@@ -121,7 +119,6 @@ describe('the memory-card and balloon games', () => {
     const { page } = app;
     expect(await page.getByTestId('questions.check').count()).toBe(0);
     await tapBalloon(page, LABELS, 'B');
-    await page.waitForTimeout(200);
     await screenshot(page, 'timed-balloon-wrong');
     await runOut(page, 15);
     await popupThen(page, 'Oops, not quite', 'filled');
@@ -135,7 +132,6 @@ describe('the memory-card and balloon games', () => {
     await tapBalloon(page, LABELS, 'A');
     await tapBalloon(page, LABELS, 'A');
     await tapBalloon(page, LABELS, 'C');
-    await page.waitForTimeout(200);
     await screenshot(page, 'timed-balloon-right');
     await runOut(page, 15);
     await popupThen(page, 'Spot-on!', 'filled');
@@ -146,7 +142,6 @@ describe('the memory-card and balloon games', () => {
     const { page } = app;
     expect(await text(page, 'countdownTimer.seconds')).toBe('30');
     await tapBalloon(page, PICTURES, 'A');
-    await page.waitForTimeout(200);
     await screenshot(page, 'timed-balloon-pictures');
     await runOut(page, 30);
     await popupThen(page, 'Time is up!', 'outlined');
@@ -172,7 +167,6 @@ describe('the memory-card and balloon games', () => {
     await page.getByTestId('result.review').click();
     await page.getByTestId(`questions.question.${FLIP}`).waitFor();
     expect(await text(page, 'flipImage.header')).toBe('Explanation');
-    await page.waitForTimeout(600);
     await screenshot(page, 'timed-flip-review');
     await page.getByTestId('questions.next').click();
     await page.getByTestId('balloonTemplate.review').waitFor();
@@ -180,11 +174,9 @@ describe('the memory-card and balloon games', () => {
       'Pecahan manakah yang senilai dengan 1/2? : 2/4, 3/6',
     );
     expect(await page.getByTestId('countdownTimer').count()).toBe(0);
-    await page.waitForTimeout(400);
     await screenshot(page, 'timed-balloon-review');
     await page.getByTestId('questions.next').click();
     await page.getByTestId(`questions.question.${PICTURES}`).getByTestId('balloonTemplate.review').waitFor();
-    await page.waitForTimeout(600);
     await screenshot(page, 'timed-balloon-review-pictures');
   });
 });

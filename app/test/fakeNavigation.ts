@@ -60,7 +60,11 @@ export function navigationModule() {
     ...actual,
     useNavigation: () => navigation,
     useRoute: () => ({ key: 'test', name: 'Test', params }),
-    // Focus comes with the mount and goes with the unmount.
-    useFocusEffect: (effect: () => void | (() => void)) => useEffect(effect, [effect]),
+    useFocusEffect: useFocusOnMount,
   };
+}
+
+/** `useFocusEffect` without a navigator: focus comes with the mount and goes with the unmount. */
+export function useFocusOnMount(effect: () => void | (() => void)): void {
+  useEffect(effect, [effect]);
 }

@@ -1,5 +1,5 @@
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync } from 'node:fs';
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
@@ -111,8 +111,21 @@ export async function afterSplash(app: AppSession): Promise<void> {
 export async function screenshot(page: Page, name: string): Promise<string> {
   mkdirSync(outputDir, { recursive: true });
   const file = join(outputDir, `${name}.png`);
-  await page.screenshot({ path: file });
-  return file;
+  // Pictures load and sheets slide in after the state a test waited for: the shot is taken once
+  // two in a row agree, so it shows the screen at rest (as Playwright's own screenshot assertion).
+  // Timed by the test's clock, not the page's, which a test may have faked; a screen that never
+  // rests (a running countdown) is shot after a short bound.
+  let last = await page.screenshot();
+  const end = Date.now() + 1500;
+  for (;;) {
+    await new Promise((done) => setTimeout(done, 50));
+    const shot = await page.screenshot();
+    if (shot.equals(last) || Date.now() > end) {
+      writeFileSync(file, shot);
+      return file;
+    }
+    last = shot;
+  }
 }
 
 /** Waits until `check` returns a value other than undefined, polling; fails after `timeoutMs`. */

@@ -4,7 +4,7 @@ import type { AttemptRecord } from '../../sandbox/src/content/learnerRecords';
 import { DEMO_CHILD } from './accounts';
 import type { AppSession } from './harness';
 import { eventually, landscape, openApp, screenshot } from './harness';
-import { demoChildSession, storedRecord } from './sessions';
+import { demoChildSession, storedDemoChildAtHome } from './sessions';
 
 export const PAGE_PATH = '/product/kapphtml/index.html';
 
@@ -13,20 +13,7 @@ export function openAsChild(path: string): Promise<AppSession> {
   return openApp({
     path,
     viewport: landscape,
-    storage: async (sandbox) =>
-      storedRecord(
-        {
-          token: 'stored',
-          role: 'child',
-          route: 'home',
-          screen: 'HomePage',
-          uid: DEMO_CHILD.uid,
-          language: 'en',
-          switchedAccount: true,
-          welcomepage_visitedfirstTime: 'exist',
-        },
-        await demoChildSession(sandbox),
-      ),
+    storage: async (sandbox) => storedDemoChildAtHome(await demoChildSession(sandbox), { language: 'en' }),
   });
 }
 

@@ -1,9 +1,9 @@
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { ImageView } from '@/components/ImageView';
+import { TopTabStrip } from '@/components/TopTabStrip';
 import { dynamicHeight as H, dynamicWidth as W } from '@/core/layout/layoutScaling';
-import { tabBarPress } from '@/navigation/tabBarPress';
 import type { Skin } from '@/screens/home/avatar/Skin';
 import { tabIcon } from './categoryTabs';
 
@@ -17,38 +17,29 @@ const ICON = W(55);
 /** The scrolling strip of category icons over the dressing grids. */
 export function CategoryTabBar({ state, navigation, icons }: CategoryTabBarProps) {
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
+    <TopTabStrip
+      state={state}
+      navigation={navigation}
+      testID="categoryTabBar"
       style={styles.strip}
       contentContainerStyle={styles.content}
-      testID="categoryTabBar"
-    >
-      {state.routes.map((route, index) => {
-        const { focused, onPress, onLongPress } = tabBarPress({ state, navigation }, index);
-        return (
-          <Pressable
-            key={route.key}
-            onPress={onPress}
-            onLongPress={onLongPress}
-            style={styles.tab}
-            accessibilityRole="tab"
-            accessibilityLabel={route.name}
-            accessibilityState={{ selected: focused }}
-            testID={`categoryTab.${route.name}`}
-          >
-            <ImageView
-              ImgUrl={tabIcon(icons, route.name, focused)}
-              isSVG
-              isSVGLocal={false}
-              supportCache
-              width={ICON}
-              height={ICON}
-            />
-          </Pressable>
-        );
+      tabStyle={styles.tab}
+      tabRole="tab"
+      tab={(route, _index, focused) => ({
+        label: route.name,
+        testID: `categoryTab.${route.name}`,
+        content: (
+          <ImageView
+            ImgUrl={tabIcon(icons, route.name, focused)}
+            isSVG
+            isSVGLocal={false}
+            supportCache
+            width={ICON}
+            height={ICON}
+          />
+        ),
       })}
-    </ScrollView>
+    />
   );
 }
 

@@ -4,13 +4,13 @@ import { Text } from 'react-native';
 
 import type { ClassItem } from '@/core/content/contentRecords';
 import { getClasses } from '@/core/content/getClasses';
-import { useLoaderState } from '@/core/contexts/LoaderContext';
 import { GET_CLASSES } from '@/core/store/actionKinds';
 import { accessibilityTexts } from '@/core/remoteConfig/accessibilityTexts';
 import { initialAppSlice } from '@/core/store/slices/appReducer';
 import { remoteConfigDouble } from '@/test/platformDoubles';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { gradeCardText, GradePicker, sortClasses } from './GradePicker';
+import { LoaderCount } from '@/test/LoaderCount';
 
 jest.mock('@/core/content/getClasses', () => ({ getClasses: jest.fn() }));
 
@@ -25,10 +25,6 @@ const grade = (key: string, title: string): ClassItem => ({
 const g4 = grade('g4', 'Kelas 4');
 const g5 = grade('g5', 'Kelas 5');
 const g6 = grade('g6', 'Kelas 6');
-
-function LoaderCount() {
-  return <Text testID="loader.count">{String(useLoaderState().count)}</Text>;
-}
 
 function Host({ initial }: { initial?: string }) {
   const [grade, setGrade] = useState(initial);

@@ -1,24 +1,17 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppButton } from '@/components/AppButton';
 import { AppText } from '@/components/AppText';
 import { colors } from '@/components/colors';
-import { EventName, PageName, trackEvent } from '@/core/analytics';
+import { PageName } from '@/core/analytics';
 import type { LearningPlan, NextItem } from '@/core/content/contentRecords';
 import { dynamicHeight as H, dynamicWidth as W } from '@/core/layout/layoutScaling';
-import { useStoreSelector } from '@/core/store/storeHooks';
-import { hideToast, showToast } from '@/core/toast/showToast';
-import type { AppNavigation } from '@/navigation/ParamList';
-import { RouteNames } from '@/navigation/RouteNames';
-import { useText } from '@/core/remoteConfig/useText';
 import { MakerBadge } from '../pictures/MakerBadge';
 import { PartnerBadge } from '../pictures/PartnerBadge';
 import { CARD_WIDTH, cardStyles, PICTURE_HEIGHT } from './cardStyles';
 import { ProgressThumbnail } from './ProgressThumbnail';
 import type { ParentPopupHandle } from './ExerciseCard';
-import { nodePlayerParams, videoNodeValues } from './videoNodeValues';
+import { useVideoNodePress } from './useVideoNodePress';
 
 export type VideoNodeCardProps = {
   node: LearningPlan;
@@ -36,38 +29,12 @@ export function VideoNodeCard({
   parentPopup,
   testID = 'videoCard',
 }: VideoNodeCardProps) {
-  const navigation = useNavigation<AppNavigation>();
-  const role = useStoreSelector((state) => state.user.role);
-  const { t: text } = useText();
-  const values = videoNodeValues(node);
+  const { values, open } = useVideoNodePress(node, subChapterId, nextItem, {
+    contentId: node.shortId,
+    source: PageName.chapter_content,
+    parentPopup,
+  });
   const { isPartner, progress, thumbnail } = values;
-
-  // The missing-video toast stays with this page when the child moves on.
-  useFocusEffect(useCallback(() => () => hideToast(), []));
-
-  const open = () => {
-    void trackEvent(
-      EventName.click_learning,
-      {
-        source: PageName.chapter_content,
-        title: node.title,
-        content_id: node.shortId,
-        type: 'video',
-        video_source: isPartner ? 'verdane' : 'kelvra',
-      },
-      { user_kind: role },
-    );
-    if (role === 'parent') {
-      parentPopup.open();
-      return;
-    }
-    const params = nodePlayerParams(node, values, subChapterId, nextItem);
-    if (!params) {
-      showToast({ text1: text(['chapter', 'nocontent']), type: 'failure' });
-      return;
-    }
-    navigation.navigate(RouteNames.videoPlayer, params);
-  };
 
   const Badge = isPartner ? PartnerBadge : MakerBadge;
   return (

@@ -5,7 +5,6 @@ import type { ContentEntry } from '@/core/content/contentRecords';
 import { getNodeList } from '@/core/content/getNodeList';
 import { getSubChapters } from '@/core/content/getSubChapters';
 import { accessibilityTexts } from '@/core/remoteConfig/accessibilityTexts';
-import { useLoaderState } from '@/core/contexts/LoaderContext';
 import { refreshActionTypes, useRefreshDispatch, useRefreshState } from '@/core/contexts/RefreshContext';
 import { GET_SUBCHAPTERS } from '@/core/store';
 import { initialChaptersSlice } from '@/core/store/slices/chaptersReducer';
@@ -16,13 +15,13 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { switchToChildAccount } from '@/screens/auth/account/accountSwitching';
 import type { ChapterPageParams } from '../routeParams';
 import { ChapterPage } from './ChapterPage';
+import { LoaderCount } from '@/test/LoaderCount';
 
 const mockNavigation = fakeNavigation();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
-  useFocusEffect: (effect: () => void | (() => void)) =>
-    jest.requireActual('react').useEffect(effect, [effect]),
+  useFocusEffect: jest.requireActual('@/test/fakeNavigation').useFocusOnMount,
 }));
 jest.mock('@/core/content/getNodeList', () => ({ getNodeList: jest.fn() }));
 jest.mock('@/core/content/getSubChapters', () => ({ getSubChapters: jest.fn() }));
@@ -75,7 +74,7 @@ function Probe() {
   const refreshDispatch = useRefreshDispatch();
   return (
     <>
-      <Text testID="loader.count">{String(useLoaderState().count)}</Text>
+      <LoaderCount />
       <Text testID="refresh.flag">{String(refresh.updateSubChapter)}</Text>
       <Text
         testID="refresh.set"

@@ -1,9 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import type { Bookmark } from '@/core/content/getBookmarkContent';
 import { updateBookmarkContent } from '@/core/content/updateBookmarkContent';
-import { useLoaderState } from '@/core/contexts/LoaderContext';
 import { graphqlClient } from '@/core/graphql/graphqlClient';
 import { initialUserRecord } from '@/core/store/userRecord';
 import { showToast } from '@/core/toast/showToast';
@@ -12,13 +10,13 @@ import { analyticsDouble, recordsOf, remoteConfigDouble } from '@/test/platformD
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { CollectionContent } from './CollectionContent';
 import { Koleksiku } from './Koleksiku';
+import { LoaderCount } from '@/test/LoaderCount';
 
 jest.mock('@/core/graphql/graphqlClient', () => ({ graphqlClient: { query: jest.fn(), mutate: jest.fn() } }));
 jest.mock('@/core/toast/showToast');
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useFocusEffect: (effect: () => void | (() => void)) =>
-    jest.requireActual('react').useEffect(effect, [effect]),
+  useFocusEffect: jest.requireActual('@/test/fakeNavigation').useFocusOnMount,
 }));
 jest.mock('@/core/platform/screenOrientation', () => ({ lockLandscape: jest.fn(), lockPortrait: jest.fn() }));
 
@@ -50,10 +48,6 @@ const subjects = [
   { tag: 'ipa', title: 'IPA', collectionImage: '/i.png' },
 ];
 const seeded = [video('a'), summaryPage('1'), video('x', { subject_name: 'ipa' }), video('b')];
-
-function LoaderCount() {
-  return <Text testID="loader.count">{String(useLoaderState().count)}</Text>;
-}
 
 function renderContent(bookmarks: Bookmark[] = seeded) {
   return renderWithProviders(

@@ -1,21 +1,15 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { memo, useCallback, useEffect } from 'react';
+import { memo, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppButton } from '@/components/AppButton';
 import { AppText } from '@/components/AppText';
 import { colors } from '@/components/colors';
 import { PlaceholderBlock } from '@/components/LoadingPlaceholder';
-import { EventName, trackEvent } from '@/core/analytics';
 import type { ContentEntry, LearningPlan, NextItem } from '@/core/content/contentRecords';
 import { dynamicHeight as H, dynamicWidth as W } from '@/core/layout/layoutScaling';
-import { useText } from '@/core/remoteConfig/useText';
 import { useStoreDispatch, useStoreSelector } from '@/core/store/storeHooks';
-import { hideToast, showToast } from '@/core/toast/showToast';
-import type { AppNavigation } from '@/navigation/ParamList';
-import { RouteNames } from '@/navigation/RouteNames';
 import { ProgressThumbnail } from '../cards/ProgressThumbnail';
-import { nodePlayerParams, videoNodeValues } from '../cards/videoNodeValues';
+import { useVideoNodePress } from '../cards/useVideoNodePress';
 import { MakerBadge } from '../pictures/MakerBadge';
 import { PartnerBadge } from '../pictures/PartnerBadge';
 import { ChapterHeader, listStyles } from './ChapterHeader';
@@ -124,32 +118,8 @@ export const BelajarNodeCard = memo(function BelajarNodeCard({
   width,
   height,
 }: BelajarNodeCardProps) {
-  const navigation = useNavigation<AppNavigation>();
-  const role = useStoreSelector((state) => state.user.role);
-  const { t: text } = useText();
-  const values = videoNodeValues(node);
+  const { values, open } = useVideoNodePress(node, subChapterId, nextItem, { contentId: node.id });
   const { isPartner, progress, thumbnail } = values;
-
-  useFocusEffect(useCallback(() => () => hideToast(), []));
-
-  const open = () => {
-    void trackEvent(
-      EventName.click_learning,
-      {
-        title: node.title,
-        content_id: node.id,
-        type: 'video',
-        video_source: isPartner ? 'verdane' : 'kelvra',
-      },
-      { user_kind: role },
-    );
-    const params = nodePlayerParams(node, values, subChapterId, nextItem);
-    if (!params) {
-      showToast({ text1: text(['chapter', 'nocontent']), type: 'failure' });
-      return;
-    }
-    navigation.navigate(RouteNames.videoPlayer, params);
-  };
 
   const Badge = isPartner ? PartnerBadge : MakerBadge;
   return (

@@ -4,7 +4,6 @@ import { Text } from 'react-native';
 import type { ContentEntry } from '@/core/content/contentRecords';
 import { getChapters } from '@/core/content/getChapters';
 import { getClasses } from '@/core/content/getClasses';
-import { useLoaderState } from '@/core/contexts/LoaderContext';
 import { refreshActionTypes, useRefreshDispatch, useRefreshState } from '@/core/contexts/RefreshContext';
 import { defaultTexts } from '@/core/remoteConfig/defaultTexts';
 import { initialAppSlice } from '@/core/store/slices/appReducer';
@@ -15,13 +14,13 @@ import { remoteConfigDouble } from '@/test/platformDoubles';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { ChapterListScreen } from './ChapterListScreen';
 import { getBelajarChapterContent, getLatihanChapterContent } from './getChapterContent';
+import { LoaderCount } from '@/test/LoaderCount';
 
 const mockNavigation = fakeNavigation();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
-  useFocusEffect: (effect: () => void | (() => void)) =>
-    jest.requireActual('react').useEffect(effect, [effect]),
+  useFocusEffect: jest.requireActual('@/test/fakeNavigation').useFocusOnMount,
 }));
 jest.mock('@/core/content/getChapters', () => ({ getChapters: jest.fn() }));
 jest.mock('@/core/content/getClasses', () => ({ getClasses: jest.fn() }));
@@ -62,7 +61,7 @@ function Probe() {
   const refreshDispatch = useRefreshDispatch();
   return (
     <>
-      <Text testID="loader.count">{String(useLoaderState().count)}</Text>
+      <LoaderCount />
       <Text testID="refresh.flag">{String(useRefreshState().updateSubChapter)}</Text>
       <Text
         testID="refresh.set"

@@ -16,8 +16,7 @@ const mockNavigation = fakeNavigation();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
-  useFocusEffect: (effect: () => void | (() => void)) =>
-    jest.requireActual('react').useEffect(effect, [effect]),
+  useFocusEffect: jest.requireActual('@/test/fakeNavigation').useFocusOnMount,
 }));
 jest.mock('@/core/content/getLearningHighlights', () => ({ getLearningHighlights: jest.fn() }));
 jest.mock('../suggestions/getLearningSuggestions', () => ({ getLearningSuggestions: jest.fn() }));

@@ -1,7 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
-import { useLoaderState } from '@/core/contexts/LoaderContext';
 import { graphqlClient } from '@/core/graphql/graphqlClient';
 import { dynamicWidth } from '@/core/layout/layoutScaling';
 import { systemWidth } from '@/core/layout/platformValues';
@@ -11,13 +9,13 @@ import { fakeNavigation } from '@/test/fakeNavigation';
 import { analyticsDouble, hostedPageDouble, recordsOf } from '@/test/platformDoubles';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { ChapterSummary } from './ChapterSummary';
+import { LoaderCount } from '@/test/LoaderCount';
 
 jest.mock('@/core/graphql/graphqlClient', () => ({ graphqlClient: { query: jest.fn(), mutate: jest.fn() } }));
 jest.mock('@/core/toast/showToast');
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useFocusEffect: (effect: () => void | (() => void)) =>
-    jest.requireActual('react').useEffect(effect, [effect]),
+  useFocusEffect: jest.requireActual('@/test/fakeNavigation').useFocusOnMount,
 }));
 jest.mock('@/core/platform/screenOrientation', () => ({ lockLandscape: jest.fn(), lockPortrait: jest.fn() }));
 
@@ -46,10 +44,6 @@ const record = (pages = [page(1), page(2, 1), page(3)]) => ({
 let served = record();
 function answerWith() {
   query.mockImplementation(async () => ({ data: { learningPlan: served } }));
-}
-
-function LoaderCount() {
-  return <Text testID="loader.count">{String(useLoaderState().count)}</Text>;
 }
 
 const navigation = fakeNavigation();

@@ -1,10 +1,10 @@
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { colors } from '@/components/colors';
+import { TopTabStrip } from '@/components/TopTabStrip';
 import { Fonts } from '@/core/layout/Fonts';
-import { tabBarPress } from '@/navigation/tabBarPress';
 import { dynamicHeight as H, dynamicWidth as W, getFontSize as F } from '@/core/layout/layoutScaling';
 
 export type FaqTabBarProps = Pick<MaterialTopTabBarProps, 'state' | 'descriptors' | 'navigation'>;
@@ -22,42 +22,37 @@ export function tabLabel(
 /** The FAQ's scrolling row of category tabs, the current one underlined in the main colour. */
 export function FaqTabBar({ state, descriptors, navigation }: FaqTabBarProps) {
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
+    <TopTabStrip
+      state={state}
+      navigation={navigation}
+      testID="faq.tabBar"
       style={styles.strip}
       contentContainerStyle={styles.content}
-      testID="faq.tabBar"
-    >
-      {state.routes.map((route, index) => {
-        const { focused, onPress, onLongPress } = tabBarPress({ state, navigation }, index);
+      tabStyle={styles.tab}
+      tabRole="button"
+      tab={(route, index, focused) => {
         const label = tabLabel(descriptors[route.key]?.options, route.name);
-        return (
-          <Pressable
-            key={route.key}
-            onPress={onPress}
-            onLongPress={onLongPress}
-            style={styles.tab}
-            accessibilityRole="button"
-            accessibilityLabel={label}
-            aria-selected={focused}
-            testID={`faq.tab.${index}`}
-          >
-            <AppText
-              numberOfLines={1}
-              adjustsFontSizeToFit={false}
-              style={[styles.label, focused ? styles.labelCurrent : null]}
-            >
-              {label}
-            </AppText>
-            {/* The thicker line of the current tab takes no more room, so the labels stay level. */}
-            <View style={styles.underline}>
-              <View style={focused ? styles.lineCurrent : styles.line} />
-            </View>
-          </Pressable>
-        );
-      })}
-    </ScrollView>
+        return {
+          label,
+          testID: `faq.tab.${index}`,
+          content: (
+            <>
+              <AppText
+                numberOfLines={1}
+                adjustsFontSizeToFit={false}
+                style={[styles.label, focused ? styles.labelCurrent : null]}
+              >
+                {label}
+              </AppText>
+              {/* The thicker line of the current tab takes no more room, so the labels stay level. */}
+              <View style={styles.underline}>
+                <View style={focused ? styles.lineCurrent : styles.line} />
+              </View>
+            </>
+          ),
+        };
+      }}
+    />
   );
 }
 
