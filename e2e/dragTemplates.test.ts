@@ -33,6 +33,8 @@ type Target = string | { dx: number; dy: number };
 
 /** Drags the view `from` with the mouse onto the view `to`, or by an offset, in small steps. */
 async function drag(page: Page, from: string, to: Target, { hold = 0, steps = 12 } = {}) {
+  // A tall question scrolls inside its card: a person scrolls what they drag into view first.
+  await page.getByTestId(from).scrollIntoViewIfNeeded();
   const start = await page.getByTestId(from).boundingBox();
   if (!start) throw new Error(`no ${from} on the page`);
   const x = start.x + start.width / 2;
