@@ -15,6 +15,8 @@ Chromium and prints each figure of the app beside the minimal page's, with their
   --rates=LIST    CPU slow-down rates, comma-separated (default 1,4)
   --calls         print the back-end calls of each step of the walk after sign-in
   --walk-only     measure only the walk after sign-in (and the minimal page's tap beside it)
+  --no-lighthouse skip the Lighthouse 12 run (fetched by npx) on the first page and the child's home
+  --lighthouse-only  only the Lighthouse run
   --help          print this and exit`;
 
 if (process.argv.includes('--help') || process.argv.includes('-h')) {
@@ -45,4 +47,7 @@ if (minimal.status !== 0) {
   console.error('\nThe minimal page did not build');
   process.exit(minimal.status ?? 1);
 }
-run('npx', ['tsx', join('scripts', 'bench', 'measure.ts'), ...process.argv.slice(2)]);
+const flag = (name) => process.argv.includes(name);
+if (!flag('--lighthouse-only'))
+  run('npx', ['tsx', join('scripts', 'bench', 'measure.ts'), ...process.argv.slice(2)]);
+if (!flag('--no-lighthouse')) run('npx', ['tsx', join('scripts', 'bench', 'lighthouse.ts')]);
