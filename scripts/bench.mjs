@@ -31,7 +31,9 @@ const minimalDir = join(root, 'scripts', 'bench', 'minimal');
 // The minimal page starts from the app's own page, static splash included, so that both draw
 // their first picture from markup and the start-up figures compare the scripts alone.
 mkdirSync(join(minimalDir, 'public'), { recursive: true });
-copyFileSync(join(root, 'public', 'index.html'), join(minimalDir, 'public', 'index.html'));
+for (const file of ['index.html', 'favicon.svg']) {
+  copyFileSync(join(root, 'public', file), join(minimalDir, 'public', file));
+}
 
 // The minimal page is a project of its own, exported from its folder with the app's switches.
 const minimal = spawnSync(
