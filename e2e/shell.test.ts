@@ -1,5 +1,5 @@
 import type { AppSession } from './support/harness';
-import { afterSplash, openApp, screenshot } from './support/harness';
+import { afterSplash, eventually, openApp, screenshot } from './support/harness';
 import { sandboxPost } from './support/sandboxCalls';
 import {
   demoChildSession,
@@ -18,6 +18,13 @@ describe('the app shell', () => {
 
   it('restores a stored parent session to the parent area, with no rejection left unhandled', async () => {
     app = await openApp({
+      // One of the seeded thumbnails is missing on the picture host.
+      prepare: (sandbox) =>
+        sandboxPost(sandbox, '/__sandbox/faults', {
+          match: '^GET /static/images/skins/thumbs/cap\\.svg$',
+          status: 404,
+          count: 5,
+        }).then(() => undefined),
       storage: async (sandbox) => storedParentAtHome(await demoParentSession(sandbox), 'parent-demo-0001'),
       initScript: `window.__rejections = [];
         window.addEventListener('unhandledrejection', function (event) {
@@ -26,7 +33,19 @@ describe('the app shell', () => {
     });
     await afterSplash(app);
     await app.page.getByTestId('parentsReport').waitFor();
-    // The seeded catalogue names a thumbnail the picture host answers 404 for.
+    // The missing thumbnail was asked for and refused before the rejections are read.
+    const page = app.page;
+    await eventually(
+      async () =>
+        (await page.evaluate(() =>
+          performance
+            .getEntriesByType('resource')
+            .some(
+              (e) =>
+                e.name.endsWith('/thumbs/cap.svg') && (e as PerformanceResourceTiming).responseStatus === 404,
+            ),
+        )) || undefined,
+    );
     const rejections = await app.page.evaluate(
       () => (globalThis as unknown as { __rejections: string[] }).__rejections,
     );

@@ -15,6 +15,10 @@ Chromium and prints each figure of the app beside the minimal page's, with their
   --rates=LIST    CPU slow-down rates, comma-separated (default 1,4)
   --calls         print the back-end calls of each step of the walk after sign-in
   --walk-only     measure only the walk after sign-in (and the minimal page's tap beside it)
+  --load-clients=N, --load-seconds=S
+                  the sandbox's load run: clients and seconds (default 200 for 30 s)
+  --no-lighthouse skip the Lighthouse 12 run (fetched by npx) on the first page and the child's home
+  --lighthouse-only  only the Lighthouse run
   --help          print this and exit`;
 
 if (process.argv.includes('--help') || process.argv.includes('-h')) {
@@ -29,7 +33,9 @@ const minimalDir = join(root, 'scripts', 'bench', 'minimal');
 // The minimal page starts from the app's own page, static splash included, so that both draw
 // their first picture from markup and the start-up figures compare the scripts alone.
 mkdirSync(join(minimalDir, 'public'), { recursive: true });
-copyFileSync(join(root, 'public', 'index.html'), join(minimalDir, 'public', 'index.html'));
+for (const file of ['index.html', 'favicon.svg']) {
+  copyFileSync(join(root, 'public', file), join(minimalDir, 'public', file));
+}
 
 // The minimal page is a project of its own, exported from its folder with the app's switches.
 const minimal = spawnSync(
@@ -45,6 +51,10 @@ if (minimal.status !== 0) {
   console.error('\nThe minimal page did not build');
   process.exit(minimal.status ?? 1);
 }
-run('npx', ['tsx', join('scripts', 'bench', 'measure.ts'), ...process.argv.slice(2)]);
-// The back end under load, on the loopback alone (`--load-clients=N`, `--load-seconds=S`).
-run('npx', ['tsx', join('scripts', 'bench', 'load.ts'), ...process.argv.slice(2)]);
+const flag = (name) => process.argv.includes(name);
+if (!flag('--lighthouse-only')) {
+  run('npx', ['tsx', join('scripts', 'bench', 'measure.ts'), ...process.argv.slice(2)]);
+  // The back end under load, on the loopback alone (`--load-clients=N`, `--load-seconds=S`).
+  run('npx', ['tsx', join('scripts', 'bench', 'load.ts'), ...process.argv.slice(2)]);
+}
+if (!flag('--no-lighthouse')) run('npx', ['tsx', join('scripts', 'bench', 'lighthouse.ts')]);

@@ -77,12 +77,16 @@ export function start(cmd, args, env = {}) {
  */
 export const treeShakingEnv = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
 
-/** Exports the web app to dist/ without reaching the network. */
 /** The export the benchmark and the end-to-end tests drive: it carries their screen probe. */
 export const probeBuildEnv = { BENCH_PROBE: '1' };
 
+/**
+ * Exports the web app to dist/ without reaching the network. Each script's source map lies beside
+ * it, named by the script's last line, for the crash reporter and the browser's tools; the page
+ * never loads one itself.
+ */
 export function buildWeb(env = {}) {
-  run('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist', '--clear'], {
+  run('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist', '--clear', '--source-maps'], {
     EXPO_OFFLINE: '1',
     CI: '1',
     ...treeShakingEnv,

@@ -88,6 +88,15 @@ describe('test controls', () => {
     expect((await fetch(`${sandbox.url}/api/health`)).status).toBe(200);
   });
 
+  it('fails a picture as its host would, once, when a test plans it', async () => {
+    const picture = `${sandbox.url}/static/images/skins/thumbs/cap.svg`;
+    await post('/__sandbox/faults', { match: '^GET /static/images/skins/thumbs/cap\\.svg$', status: 404 });
+    const missing = await fetch(picture);
+    expect(missing.status).toBe(404);
+    expect(missing.headers.get('content-type')).toMatch(/text\/html/);
+    expect((await fetch(picture)).status).toBe(200);
+  });
+
   it('answers a planned body with 200 in place of the handler, as an empty parent profile', async () => {
     await post('/__sandbox/faults', {
       match: '^GET /api/account/parent/profile',

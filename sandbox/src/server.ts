@@ -187,7 +187,12 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         });
       }
       if (path.startsWith('/static/')) {
-        const file = fileUnder(staticRoot, path.slice('/static'.length));
+        // A test may plan a picture host's failure for one of the pictures.
+        const fault = isTestControl ? undefined : takeFault(state.faults, method, path);
+        const file = fault?.status === 404 ? undefined : fileUnder(staticRoot, path.slice('/static'.length));
+        if (fault?.status !== undefined && fault.status !== 404) {
+          return answer({ status: fault.status, body: fault.body });
+        }
         if (file) return sendFile(req, res, file);
         // The picture host answers a missing file with its plain error page, as a web server does.
         res.writeHead(404, { 'content-type': 'text/html; charset=utf-8', ...corsHeaders });

@@ -13,7 +13,7 @@ import type { ClassItem, SubjectRef } from '@/core/content/contentRecords';
 import { getClasses } from '@/core/content/getClasses';
 import { loaderActionTypes, useLoaderDispatch } from '@/core/contexts/LoaderContext';
 import { Fonts } from '@/core/layout/Fonts';
-import { dynamicHeight as H, dynamicWidth as W } from '@/core/layout/layoutScaling';
+import { dynamicHeight as H } from '@/core/layout/layoutScaling';
 import { appTracking } from '@/core/platform/appTracking';
 import { deviceStorage } from '@/core/platform/deviceStorage';
 import { lockPortrait } from '@/core/platform/screenOrientation';
@@ -51,6 +51,8 @@ import type { HomeVisit } from './visit/homeVisit';
 import { createHomeVisit } from './visit/homeVisit';
 
 const logo = require('@/assets/images/splash/logo/Tullamo.png');
+// The logo's picture is 720 × 216: drawn at that shape, never stretched to the row it sits in.
+const LOGO_RATIO = 720 / 216;
 
 const noClasses: ClassItem[] = [];
 const noClass: Partial<ClassItem> = {};
@@ -248,7 +250,7 @@ export function HomePage() {
           <AppText style={styles.heading}>{t(['homePage', 'heading'])}</AppText>
           <Image
             source={logo}
-            style={{ width: W(200), height: H(35) }}
+            style={{ width: H(35) * LOGO_RATIO, height: H(35) }}
             resizeMode="contain"
             blurRadius={dimmed ? 7 : 0}
             accessibilityLabel={t(['a11y', 'appName'])}

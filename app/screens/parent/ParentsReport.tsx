@@ -93,9 +93,9 @@ export function ParentsReport() {
       const firstShow = !shown.current;
       shown.current = true;
       if (firstShow) {
-        getCharactersDresses(dispatch)
-          .catch(ignore)
-          .finally(() => void getCharacters(dispatch).catch(ignore));
+        // Neither list needs the other: both go out at once, as on the child's home.
+        getCharactersDresses(dispatch).catch(ignore);
+        getCharacters(dispatch).catch(ignore);
         void dispatch(getUserAllData('parent'));
       }
       void dispatch(getUserAllData('child'));

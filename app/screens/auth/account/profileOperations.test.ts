@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { authService } from '@/core/platform/authService';
 import { GET_MISSIONS, store, updateUser } from '@/core/store';
 import { initialMissionsSlice } from '@/core/store/slices/missionsReducer';
@@ -26,6 +28,17 @@ describe('getUserAllData', () => {
     expect(user().parent).toMatchObject({ uid: DEMO_PARENT.uid });
     expect(user().parent).not.toHaveProperty('pin');
     expect(user().pin).toBe('');
+  });
+
+  it('asks for the parent and the own record together, not one after the other', async () => {
+    await sandbox.signInAs(DEMO_CHILD.uid, { role: 'child' });
+    await sandbox.fault('GET /api/account/parent/profile', { delayMs: 2000 });
+    const refreshed = store.dispatch(getUserAllData());
+    // The own record is asked for while the parent's answer is still held back.
+    await waitFor(async () => expect(await sandbox.requestsTo('/api/account/me')).toBe(1));
+    expect(user().parent).not.toHaveProperty('uid');
+    await refreshed;
+    expect(user().parent).toMatchObject({ uid: DEMO_PARENT.uid });
   });
 
   it('never rejects, and keeps the record when a part fails', async () => {

@@ -111,14 +111,15 @@ export function getAvatar(): AppThunk<Promise<unknown>> {
 }
 
 /**
- * Refreshes the record's parent, PIN mark and child from the back end. Each part's failure only
- * ends that part; it never rejects.
+ * Refreshes the record's parent, PIN mark and child from the back end. The parts need nothing of
+ * one another, so they go out together rather than one after another; each part's failure only
+ * ends that part, and it never rejects.
  */
 export function getUserAllData(kind?: UserDataKind): AppThunk<Promise<UserRecord>> {
   return async (dispatch, getState) => {
     const { role } = getState().user;
     dispatch(apiActionRequest(GET_USER_ALL_DATA.REQUEST));
-    if (!kind || kind === 'parent') {
+    const parentPart = async () => {
       try {
         if (role === 'child') {
           const parent = await dispatch(getParentProfile());
@@ -131,8 +132,8 @@ export function getUserAllData(kind?: UserDataKind): AppThunk<Promise<UserRecord
       } catch (error) {
         debugLogger.log('getUserAllData parent', error);
       }
-    }
-    if (!kind || kind === 'child') {
+    };
+    const childPart = async () => {
       try {
         const child =
           role === 'parent'
@@ -142,10 +143,14 @@ export function getUserAllData(kind?: UserDataKind): AppThunk<Promise<UserRecord
       } catch (error) {
         debugLogger.log('getUserAllData child', error);
       }
-    }
+    };
+    const parts: Promise<void>[] = [];
+    if (!kind || kind === 'parent') parts.push(parentPart());
+    if (!kind || kind === 'child') parts.push(childPart());
     if (!kind || kind === 'Avatar') {
       dispatch(getAvatar()).catch((error: unknown) => debugLogger.log('getUserAllData avatar', error));
     }
+    await Promise.all(parts);
     return getState().user;
   };
 }

@@ -5,6 +5,8 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { colors } from '@/components/colors';
 import { ImageView } from '@/components/ImageView';
+import type { Size } from '@/core/layout/containedSize';
+import { containedSize } from '@/core/layout/containedSize';
 import { Fonts } from '@/core/layout/Fonts';
 import { dynamicHeight as H, dynamicWidth as W, getFontSize as F } from '@/core/layout/layoutScaling';
 import { systemWidth } from '@/core/layout/platformValues';
@@ -13,6 +15,9 @@ import type { LocalizedText } from '@/core/remoteConfig/remoteConfigTypes';
 export type OnboardingSlide = { image?: string; heading?: LocalizedText; subHeading?: LocalizedText };
 
 export const AUTOPLAY_INTERVAL_MS = 12000;
+
+/** The slides' pictures are drawn 375 × 400. */
+const PICTURE_RATIO = 375 / 400;
 
 type Props = {
   slides: readonly OnboardingSlide[];
@@ -29,6 +34,9 @@ export function OnboardingCarousel({ slides, language, onSlideShown }: Props) {
   const list = useRef<FlatListType<OnboardingSlide>>(null);
   const [index, setIndex] = useState(0);
   const [height, setHeight] = useState(0);
+  // Every slide's picture box has the same size; the picture is fitted in it at its own shape.
+  const [pictureBox, setPictureBox] = useState<Size>({ width: 0, height: 0 });
+  const picture = containedSize(pictureBox, PICTURE_RATIO);
   const count = slides.length;
 
   // Each slide gets the full interval, also after a swipe; after the last comes the first.
@@ -75,9 +83,25 @@ export function OnboardingCarousel({ slides, language, onSlideShown }: Props) {
         style={styles.list}
         renderItem={({ item, index: i }) => (
           <View style={[styles.slide, { height }]} testID={`onboarding.slide.${i}`}>
-            <View style={styles.picture}>
-              {item.image ? (
-                <ImageView ImgUrl={item.image} width="100%" height="100%" accessibilityIgnoresInvertColors />
+            <View
+              style={styles.picture}
+              onLayout={(e) => {
+                const { width, height: boxHeight } = e.nativeEvent.layout;
+                if (
+                  width > 0 &&
+                  boxHeight > 0 &&
+                  (width !== pictureBox.width || boxHeight !== pictureBox.height)
+                )
+                  setPictureBox({ width, height: boxHeight });
+              }}
+            >
+              {item.image && picture.width > 0 ? (
+                <ImageView
+                  ImgUrl={item.image}
+                  width={picture.width}
+                  height={picture.height}
+                  accessibilityIgnoresInvertColors
+                />
               ) : null}
             </View>
             <AppText style={styles.heading}>{pick(item.heading, language)}</AppText>

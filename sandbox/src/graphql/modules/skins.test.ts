@@ -52,11 +52,12 @@ describe('skins query', () => {
     }
   });
 
-  it('answers a thumbnail the picture host lacks with its error page', async () => {
-    const cap = (await skins({ avatar: ['miruk'], category: ['accessories'] })).find(
-      (s) => s.id === 'miruk-accessories-cap',
-    );
-    const res = await fetch(sandbox.url + (cap as unknown as { thumbnail: string }).thumbnail);
+  it('serves every listed thumbnail, and answers one the host lacks with its error page', async () => {
+    for (const skin of await skins({})) {
+      const { thumbnail } = skin as unknown as { thumbnail?: string };
+      if (thumbnail) expect((await fetch(sandbox.url + thumbnail)).status).toBe(200);
+    }
+    const res = await fetch(sandbox.url + '/static/images/skins/thumbs/not-drawn.svg');
     expect(res.status).toBe(404);
     expect(await res.text()).toContain('404 Not Found');
   });
