@@ -92,7 +92,9 @@ describe('the memory-card and balloon games', () => {
     await screenshot(page, 'timed-flip-preview');
     await flip(page, 'A', 'D');
     await allFaceDown(page);
-    expect(await page.getByTestId('questions.number.1').getAttribute('aria-label')).toBe('Question 1, current');
+    expect(await page.getByTestId('questions.number.1').getAttribute('aria-label')).toBe(
+      'Question 1, current',
+    );
     await page.getByTestId('countdownTimer').waitFor();
     await flip(page, 'A', 'B');
     expect((await faces(page)).slice(0, 2)).toEqual(['Picture card', '3/4']);
