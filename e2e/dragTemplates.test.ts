@@ -2,9 +2,7 @@ import type { Page } from 'playwright-core';
 
 import type { AppSession } from './support/harness';
 import { afterSplash, eventually, screenshot } from './support/harness';
-import { sandboxGet } from './support/sandboxCalls';
-import { openAsChild, popupThen } from './support/quizSession';
-import type { RequestRecord } from '../sandbox/src/state';
+import { completedAnswers, openAsChild, popupThen } from './support/quizSession';
 
 const SET = 'ap-g4-matematika-c2-s2-drag';
 const question = (n: number) => `questions.question.q-${SET}-${n}`;
@@ -248,17 +246,9 @@ describe('the drag templates from the chapter page to the review', () => {
     await page.getByTestId('exerciseResult').waitFor();
     await eventually(async () => ((await text(page, 'exerciseResult.correct')) === '5' ? true : undefined));
     expect(await text(page, 'exerciseResult.score')).toBe('50');
-    const requests = await sandboxGet<RequestRecord[]>(app.sandbox, '/__sandbox/requests');
-    const submitted = requests.filter(
-      (r) => r.variables?.assessmentPlanId === SET && r.variables?.status === 'completed',
-    );
+    const submitted = await completedAnswers(app, SET);
     expect(submitted).toHaveLength(1);
-    const answered = Object.fromEntries(
-      (submitted[0]!.variables!.question as { questionId: string; answered: unknown }[]).map((q) => [
-        q.questionId,
-        q.answered,
-      ]),
-    );
+    const answered = submitted[0];
     expect(answered).toEqual({
       [`q-${SET}-1`]: { A: 'kurang', B: 'sama', C: 'lebih', D: 'sama' },
       [`q-${SET}-2`]: { A: QUARTERS[0], B: QUARTERS[1], C: QUARTERS[2] },

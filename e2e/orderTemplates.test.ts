@@ -3,9 +3,8 @@ import type { Page } from 'playwright-core';
 import { DEMO_CHILD } from './support/accounts';
 import type { AppSession } from './support/harness';
 import { afterSplash, eventually, landscape, openApp, screenshot } from './support/harness';
-import { sandboxGet } from './support/sandboxCalls';
+import { completedAnswers } from './support/quizSession';
 import { demoChildSession, storedDemoChildAtHome } from './support/sessions';
-import type { RequestRecord } from '../sandbox/src/state';
 
 const SET = 'ap-g4-matematika-c2-s1-order';
 const qid = (n: number) => `q-${SET}-${n}`;
@@ -242,17 +241,9 @@ describe('the ordering templates from the chapter page to the review', () => {
     await eventually(async () =>
       (await page.getByTestId('exerciseResult.correct').innerText()) === '4' ? true : undefined,
     );
-    const requests = await sandboxGet<RequestRecord[]>(app.sandbox, '/__sandbox/requests');
-    const submitted = requests.filter(
-      (r) => r.variables?.assessmentPlanId === SET && r.variables?.status === 'completed',
-    );
+    const submitted = await completedAnswers(app, SET);
     expect(submitted).toHaveLength(1);
-    const answered = Object.fromEntries(
-      (submitted[0]!.variables!.question as { questionId: string; answered: unknown }[]).map((q) => [
-        q.questionId,
-        q.answered,
-      ]),
-    );
+    const answered = submitted[0];
     expect(answered).toEqual(onScreen);
     await page.waitForTimeout(500);
     await screenshot(page, 'order-result');

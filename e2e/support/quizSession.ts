@@ -1,9 +1,11 @@
 import type { Frame, Page } from 'playwright-core';
 
 import type { AttemptRecord } from '../../sandbox/src/content/learnerRecords';
+import type { RequestRecord } from '../../sandbox/src/state';
 import { DEMO_CHILD } from './accounts';
 import type { AppSession } from './harness';
 import { eventually, landscape, openApp, screenshot } from './harness';
+import { sandboxGet } from './sandboxCalls';
 import { demoChildSession, storedDemoChildAtHome } from './sessions';
 
 export const PAGE_PATH = '/product/kapphtml/index.html';
@@ -55,4 +57,19 @@ export async function fillBlanks(app: AppSession, values: Record<string, string>
 export async function chooseB(app: AppSession) {
   const frame = await questionFrame(app, '?v=3');
   await frame.locator('[data-key="B"]').click();
+}
+
+/** The records of each completed submission of `planId` the sandbox received, by question id. */
+export async function completedAnswers(app: AppSession, planId: string): Promise<Record<string, unknown>[]> {
+  const requests = await sandboxGet<RequestRecord[]>(app.sandbox, '/__sandbox/requests');
+  return requests
+    .filter((r) => r.variables?.assessmentPlanId === planId && r.variables?.status === 'completed')
+    .map((r) =>
+      Object.fromEntries(
+        (r.variables!.question as { questionId: string; answered: unknown }[]).map((q) => [
+          q.questionId,
+          q.answered,
+        ]),
+      ),
+    );
 }
