@@ -144,6 +144,10 @@ async function heapUsed(cdp: CDPSession): Promise<number> {
   return (await cdp.send('Runtime.getHeapUsage')).usedSize;
 }
 
+/** A phone-sized context of its own: a 2× touch screen, upright unless `size` turns it. */
+const phoneContext = (browser: Browser, size: { width: number; height: number } = viewport) =>
+  browser.newContext({ viewport: size, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+
 const browserArgs = [
   '--disable-gpu',
   '--no-first-run',
@@ -158,12 +162,7 @@ async function measureOnce(side: Side, rate: number): Promise<Figures> {
     args: browserArgs,
   });
   try {
-    const context = await browser.newContext({
-      viewport,
-      deviceScaleFactor: 2,
-      isMobile: true,
-      hasTouch: true,
-    });
+    const context = await phoneContext(browser);
     const page = await context.newPage();
     page.setDefaultTimeout(PAGE_TIMEOUT_MS);
     await page.addInitScript(observerScript);
@@ -259,12 +258,7 @@ const SLOW_4G = {
 
 /** A first visit over "Slow 4G", in a context of its own: the moment the first screen can be used. */
 async function slow4gStart(browser: Browser, side: Side, rate: number): Promise<number> {
-  const context = await browser.newContext({
-    viewport,
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-  });
+  const context = await phoneContext(browser);
   try {
     const page = await context.newPage();
     page.setDefaultTimeout(PAGE_TIMEOUT_MS);
@@ -284,12 +278,7 @@ async function slow4gStart(browser: Browser, side: Side, rate: number): Promise<
 /** A signed-in child's start, in a context of its own: splash end to the home page fully drawn. */
 async function childHome(browser: Browser, side: Side, rate: number): Promise<number> {
   const storage = await side.childStorage!();
-  const context = await browser.newContext({
-    viewport,
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-  });
+  const context = await phoneContext(browser);
   try {
     const page = await context.newPage();
     page.setDefaultTimeout(PAGE_TIMEOUT_MS);
@@ -373,12 +362,7 @@ async function castleToChapterMap(sandbox: Sandbox, browser: Browser, rate: numb
     },
     await demoChildSession(sandbox),
   );
-  const context = await browser.newContext({
-    viewport,
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-  });
+  const context = await phoneContext(browser);
   await context.addInitScript({
     content: `(function () {
       if (sessionStorage.getItem('bench.seeded')) return;
@@ -404,12 +388,7 @@ async function landscapePage(
   url: string,
   storage: Record<string, string> = {},
 ): Promise<Page> {
-  const context = await browser.newContext({
-    viewport: landscape,
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-  });
+  const context = await phoneContext(browser, landscape);
   await context.addInitScript({
     content: `(function () {
       if (location.href === 'about:blank' || sessionStorage.getItem('bench.seeded')) return;
@@ -592,12 +571,7 @@ async function timedStep(page: Page, tapId: string, screen: string): Promise<Ste
 async function walkAfterSignIn(sandbox: Sandbox, browser: Browser, rate: number): Promise<Walk> {
   olderAccount(sandbox, DEMO_PARENT.uid);
   olderAccount(sandbox, DEMO_CHILD.uid);
-  const context = await browser.newContext({
-    viewport,
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-  });
+  const context = await phoneContext(browser);
   try {
     const page = await context.newPage();
     page.setDefaultTimeout(PAGE_TIMEOUT_MS);
