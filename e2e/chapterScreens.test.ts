@@ -10,20 +10,8 @@ import {
   storedDemoChildAtHome,
   storedRecord,
 } from './support/sessions';
+import { openScreen, routeNamed } from './support/screenProbe';
 import { nothingHappensWithin } from './support/nothingHappensWithin';
-
-type Current = { name: string; params: Record<string, unknown> };
-
-// The probe of "bench=1" names the screen on show with its route parameters.
-const currentRoute = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __benchProbe?: { current?: Current } }).__benchProbe?.current);
-
-async function routeNamed(page: Page, name: string): Promise<Current> {
-  return eventually(async () => {
-    const current = await currentRoute(page);
-    return current?.name === name ? current : undefined;
-  });
-}
 
 /** The landscape screens lock the phone sideways; the browser frame turns with them. */
 const turnSideways = (page: Page) => page.setViewportSize(landscape);
@@ -172,13 +160,7 @@ describe('a parent on the chapter page', () => {
     const { page } = app;
     // The parent's home is up, so the stack the page opens on is the signed-in one.
     await page.getByTestId('parentsReport').waitFor();
-    await page.waitForFunction(() => (window as unknown as { __benchProbe?: unknown }).__benchProbe);
-    await page.evaluate(() =>
-      (window as unknown as { __benchProbe: { open: (n: string, p: object) => void } }).__benchProbe.open(
-        'ChapterPage',
-        { chapterId: 'lp-g4-matematika-c1' },
-      ),
-    );
+    await openScreen(page, 'ChapterPage', { chapterId: 'lp-g4-matematika-c1' });
     await turnSideways(page);
     await page.getByTestId('chapterPage.node.0').click();
     await page.getByTestId('chapterPage.parentPopup.button').waitFor();

@@ -3,25 +3,9 @@ import type { Page } from 'playwright-core';
 import type { AppSession } from './support/harness';
 import { afterSplash, eventually, landscape, openApp, screenshot, viewport } from './support/harness';
 import { demoChildSession, storedDemoChildAtHome, storedNewChildAtHome } from './support/sessions';
-
-type Current = { name: string; params: Record<string, unknown> };
-type Probe = { __benchProbe?: { current?: Current; open: (name: string, params?: object) => void } };
+import { openScreen, routeNamed } from './support/screenProbe';
 
 const SUB = 'lp-g4-matematika-c1-s1';
-const currentRoute = (page: Page) => page.evaluate(() => (window as unknown as Probe).__benchProbe?.current);
-async function routeNamed(page: Page, name: string): Promise<Current> {
-  return eventually(async () => {
-    const current = await currentRoute(page);
-    return current?.name === name ? current : undefined;
-  });
-}
-async function openRoute(page: Page, name: string, params?: object) {
-  await page.waitForFunction(() => (window as unknown as Probe).__benchProbe);
-  await page.evaluate((to) => (window as unknown as Probe).__benchProbe!.open(to.name, to.params), {
-    name,
-    params,
-  });
-}
 const top = (page: Page, testID: string) =>
   page.getByTestId(testID).evaluate((el) => el.getBoundingClientRect().top);
 const gridTitles = (page: Page) =>
@@ -39,7 +23,7 @@ describe("the demo child's collection", () => {
     });
     await afterSplash(app);
     await app.page.getByTestId('homePage.castle.matematika').waitFor();
-    await openRoute(app.page, 'Koleksiku');
+    await openScreen(app.page, 'Koleksiku');
   });
   afterAll(() => app?.close());
 
@@ -142,7 +126,7 @@ describe('a child without bookmarks', () => {
   it('sees the empty state, none of the demo child’s bookmarks', async () => {
     const { page } = app;
     await page.getByTestId('homePage').waitFor();
-    await openRoute(page, 'Koleksiku');
+    await openScreen(page, 'Koleksiku');
     await page.getByTestId('koleksiku.empty').waitFor();
     await page
       .getByText('Belum ada yang disimpan. Tandai video atau ringkasan agar muncul di sini.', { exact: true })

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import type { AppSession } from './support/harness';
 import { afterSplash, eventually, screenshot } from './support/harness';
 import { completedAnswers, openAsChild, popupThen } from './support/quizSession';
+import { openScreen } from './support/screenProbe';
 
 const SET = 'ap-g4-matematika-c2-s2-drag';
 const question = (n: number) => `questions.question.q-${SET}-${n}`;
@@ -67,14 +68,7 @@ describe('the drag templates from the chapter page to the review', () => {
 
   it('opens the set from its chapter page', async () => {
     const { page } = app;
-    await eventually(() =>
-      page.evaluate(() => {
-        const probe = (window as unknown as { __benchProbe?: { open: (n: string, p: object) => void } })
-          .__benchProbe;
-        probe?.open('ChapterPage', { chapterId: 'lp-g4-matematika-c2' });
-        return probe ? true : undefined;
-      }),
-    );
+    await openScreen(page, 'ChapterPage', { chapterId: 'lp-g4-matematika-c2' });
     await page.getByTestId('chapterPage.subChapter.1').click();
     await page.waitForTimeout(500);
     await screenshot(page, 'drag-chapter');

@@ -13,6 +13,7 @@ import {
   storedRecord,
 } from './support/sessions';
 import { nothingHappensWithin } from './support/nothingHappensWithin';
+import { openScreen } from './support/screenProbe';
 
 type Session = Awaited<ReturnType<typeof demoParentSession>>;
 
@@ -20,11 +21,7 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 
 /** Opens the child's home page from wherever the app stands, as the parent area's link does. */
 async function goHome(app: AppSession) {
-  await app.page.evaluate(() =>
-    (globalThis as unknown as { __benchProbe: { open: (name: string) => void } }).__benchProbe.open(
-      'HomePage',
-    ),
-  );
+  await openScreen(app.page, 'HomePage');
   await app.page.getByTestId('homePage').waitFor();
 }
 

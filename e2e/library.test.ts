@@ -4,19 +4,7 @@ import { DEMO_CHILD } from './support/accounts';
 import type { AppSession } from './support/harness';
 import { afterSplash, eventually, landscape, openApp, screenshot, viewport } from './support/harness';
 import { demoChildSession, storedDemoChildAtHome, storedNewChildAtHome } from './support/sessions';
-
-type Current = { name: string; params: Record<string, unknown> };
-
-// The probe of "bench=1" names the screen on show with its route parameters.
-const currentRoute = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __benchProbe?: { current?: Current } }).__benchProbe?.current);
-
-function routeNamed(page: Page, name: string): Promise<Current> {
-  return eventually(async () => {
-    const current = await currentRoute(page);
-    return current?.name === name ? current : undefined;
-  });
-}
+import { currentRoute, routeNamed } from './support/screenProbe';
 
 const progressOf = async (page: Page, testID: string) =>
   Number(await page.getByTestId(testID).getAttribute('aria-valuenow'));

@@ -5,6 +5,7 @@ import type { AppSession } from './support/harness';
 import { afterSplash, eventually, landscape, openApp, screenshot } from './support/harness';
 import { completedAnswers } from './support/quizSession';
 import { demoChildSession, storedDemoChildAtHome } from './support/sessions';
+import { openScreen } from './support/screenProbe';
 
 const SET = 'ap-g4-matematika-c2-s1-order';
 const qid = (n: number) => `q-${SET}-${n}`;
@@ -35,14 +36,7 @@ async function openAsChild(): Promise<{ app: AppSession; session: Session }> {
 }
 
 async function openSet(page: Page) {
-  await eventually(() =>
-    page.evaluate(() => {
-      const probe = (window as unknown as { __benchProbe?: { open: (n: string, p: object) => void } })
-        .__benchProbe;
-      probe?.open('ChapterPage', { chapterId: 'lp-g4-matematika-c2' });
-      return probe ? true : undefined;
-    }),
-  );
+  await openScreen(page, 'ChapterPage', { chapterId: 'lp-g4-matematika-c2' });
   await page.getByTestId('chapterPage.subChapter.0').click();
   await page.getByTestId('chapterPage.node.4').click();
   await page.getByTestId('quiz.instruction').waitFor();

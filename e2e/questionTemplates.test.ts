@@ -4,6 +4,7 @@ import type { AppSession } from './support/harness';
 import { afterSplash, eventually, screenshot } from './support/harness';
 import { openAsChild, popupThen } from './support/quizSession';
 import { sandboxGet } from './support/sandboxCalls';
+import { openScreen } from './support/screenProbe';
 
 const SET = 'ap-g4-matematika-c2-s1-ketik-ketuk-warnai';
 const question = (n: number) => `questions.question.q-${SET}-${n}`;
@@ -56,12 +57,7 @@ describe('typed, tapped and coloured questions, from the chapter page to the rev
 
   it('opens the set from the chapter on fractions', async () => {
     const { page } = app;
-    await page.evaluate(() =>
-      (window as unknown as { __benchProbe: { open: (n: string, p: object) => void } }).__benchProbe.open(
-        'ChapterPage',
-        { chapterId: 'lp-g4-matematika-c2' },
-      ),
-    );
+    await openScreen(page, 'ChapterPage', { chapterId: 'lp-g4-matematika-c2' });
     // The first sub-chapter's strip: its two videos, its practice set, then this set.
     await page.getByTestId('chapterPage.node.3').click();
     await page.getByTestId('quiz.instruction').waitFor();

@@ -15,6 +15,7 @@ import {
 } from './support/quizSession';
 import { sandboxGet, sandboxPost } from './support/sandboxCalls';
 import { parentSession } from './support/sessions';
+import { openScreen } from './support/screenProbe';
 
 const PRACTICE = 'ap-g4-matematika-c1-s1-practice';
 const COMPLETED_QUIZ = 'ap-g4-matematika-c1-s1-n1-quiz';
@@ -30,12 +31,7 @@ describe('a practice set from the chapter page to its result', () => {
 
   it('shows its instructions and its count', async () => {
     const { page } = app;
-    await page.evaluate(() =>
-      (window as unknown as { __benchProbe: { open: (n: string, p: object) => void } }).__benchProbe.open(
-        'ChapterPage',
-        { chapterId: 'lp-g4-matematika-c1' },
-      ),
-    );
+    await openScreen(page, 'ChapterPage', { chapterId: 'lp-g4-matematika-c1' });
     // The first sub-chapter's strip: its two videos, then its practice set.
     await page.getByTestId('chapterPage.node.2').click();
     await page.getByTestId('quiz.instruction').waitFor();
@@ -183,18 +179,7 @@ describe('a practice set from the chapter page to its result', () => {
 
 /** Opens the quiz screen again from inside the app, as a card press would. */
 const reopen = (page: Page, quizId: string) =>
-  page.evaluate(
-    (id) =>
-      (window as unknown as { __benchProbe: { open: (n: string, p: object) => void } }).__benchProbe.open(
-        'Quiz',
-        {
-          quizId: id,
-          parentId: 'lp-g4-matematika-c1-s1',
-          type: 'latihan_soal',
-        },
-      ),
-    quizId,
-  );
+  openScreen(page, 'Quiz', { quizId, parentId: 'lp-g4-matematika-c1-s1', type: 'latihan_soal' });
 
 const answeredOf = (app: AppSession, planId: string) =>
   attemptOf(app, planId)?.question.map((q) => q.answered);

@@ -8,6 +8,7 @@ import {
   storedParentAtHome,
   storedRecord,
 } from './support/sessions';
+import { openScreen } from './support/screenProbe';
 
 describe('the app shell', () => {
   let app: AppSession | undefined;
@@ -162,9 +163,7 @@ describe('the app shell', () => {
     await afterSplash(app);
     await app.page.getByTestId('onboarding.screen').waitFor();
     const before = await app.page.evaluate(() => ({ href: location.href, length: history.length }));
-    await app.page.evaluate(
-      "window.__benchProbe.open('ResetPassword', { password: 'rahasia123', resetKey: 'k-1', token: 't-1' })",
-    );
+    await openScreen(app.page, 'ResetPassword', { password: 'rahasia123', resetKey: 'k-1', token: 't-1' });
     await app.page.getByTestId('resetPassword').waitFor();
     const after = await app.page.evaluate(() => ({ href: location.href, length: history.length }));
     expect(after).toEqual(before);

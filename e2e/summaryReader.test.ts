@@ -4,27 +4,10 @@ import type { AppSession } from './support/harness';
 import { afterSplash, eventually, landscape, openApp, screenshot, viewport } from './support/harness';
 import { demoChildSession, storedDemoChildAtHome } from './support/sessions';
 import { nothingHappensWithin } from './support/nothingHappensWithin';
-
-type Current = { name: string; params: Record<string, unknown> };
-type Probe = { __benchProbe?: { current?: Current; open: (name: string, params?: object) => void } };
+import { currentRoute, openScreen, routeNamed } from './support/screenProbe';
 
 const SUMMARY = 'lp-g4-matematika-c1-summary';
 const PAGE_2 = 'lu-g4-matematika-c1-summary-p2';
-
-const currentRoute = (page: Page) => page.evaluate(() => (window as unknown as Probe).__benchProbe?.current);
-async function routeNamed(page: Page, name: string): Promise<Current> {
-  return eventually(async () => {
-    const current = await currentRoute(page);
-    return current?.name === name ? current : undefined;
-  });
-}
-async function openRoute(page: Page, name: string, params?: object) {
-  await page.waitForFunction(() => (window as unknown as Probe).__benchProbe);
-  await page.evaluate((to) => (window as unknown as Probe).__benchProbe!.open(to.name, to.params), {
-    name,
-    params,
-  });
-}
 
 const heading = (page: Page) => page.getByTestId('chapterSummary.heading').textContent();
 async function headingIs(page: Page, text: string) {
@@ -52,7 +35,7 @@ describe('the chapter summary reader, from the chapter page', () => {
     });
     await afterSplash(app);
     await app.page.getByTestId('homePage.castle.matematika').waitFor();
-    await openRoute(app.page, 'ChapterPage', { chapterId: 'lp-g4-matematika-c1' });
+    await openScreen(app.page, 'ChapterPage', { chapterId: 'lp-g4-matematika-c1' });
     await app.page.setViewportSize(landscape);
   });
   afterAll(() => app?.close());
@@ -165,7 +148,7 @@ describe('the chapter summary reader, from the chapter page', () => {
   it('shows the bookmarked page in the collection; cleared with the warning toast, it leaves it', async () => {
     const { page } = app;
     await page.setViewportSize(viewport);
-    await openRoute(page, 'Koleksiku');
+    await openScreen(page, 'Koleksiku');
     await page.getByTestId('koleksiku.subject.matematika').click();
     await routeNamed(page, 'CollectionContent');
     await page.getByText('Ringkasan Bilangan Cacah 2', { exact: true }).waitFor();
@@ -188,7 +171,7 @@ describe('the chapter summary reader, from the chapter page', () => {
     await screenshot(page, 'chapter-summary-unbookmarked');
 
     await page.setViewportSize(viewport);
-    await openRoute(page, 'Koleksiku');
+    await openScreen(page, 'Koleksiku');
     await page.getByTestId('koleksiku.subject.matematika').click();
     await routeNamed(page, 'CollectionContent');
     await page.getByText('Ringkasan Bilangan Cacah 1', { exact: true }).waitFor();

@@ -5,6 +5,7 @@ import type { AppSession } from './support/harness';
 import { afterSplash, eventually, landscape, openApp, screenshot } from './support/harness';
 import { sandboxGet } from './support/sandboxCalls';
 import { demoChildSession, storedDemoChildAtHome } from './support/sessions';
+import { openScreen } from './support/screenProbe';
 
 // The memory-card and balloon games of "Permainan Pecahan", through the real quiz screen.
 
@@ -71,12 +72,7 @@ describe('the memory-card and balloon games', () => {
 
   it('opens the games from the chapter page', async () => {
     const { page } = app;
-    await page.evaluate(() =>
-      (window as unknown as { __benchProbe: { open: (n: string, p: object) => void } }).__benchProbe.open(
-        'ChapterPage',
-        { chapterId: 'lp-g4-matematika-c2' },
-      ),
-    );
+    await openScreen(page, 'ChapterPage', { chapterId: 'lp-g4-matematika-c2' });
     await page.getByTestId('chapterPage.subChapter.1').click();
     // The second sub-chapter's strip: its two videos, its practice set, then the games.
     await page.getByTestId('chapterPage.node.3').click();

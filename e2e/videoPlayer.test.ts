@@ -4,6 +4,7 @@ import type { AppSession } from './support/harness';
 import { afterSplash, eventually, landscape, openApp, screenshot } from './support/harness';
 import { sandboxGet } from './support/sandboxCalls';
 import { demoChildSession, storedRecord } from './support/sessions';
+import { currentRoute, openScreen } from './support/screenProbe';
 
 type ChildSession = Awaited<ReturnType<typeof demoChildSession>>;
 
@@ -130,12 +131,7 @@ async function playToEndPage(page: Page) {
 const progressOf = async (page: Page, testID: string) =>
   Number(await page.getByTestId(testID).getAttribute('aria-valuenow'));
 
-type Current = { name: string; params: Record<string, unknown> };
-type Probe = { current?: Current; open: (name: string, params: object) => void };
-
-// The probe of "bench=1" names the screen on show.
-const currentRoute = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __benchProbe?: Probe }).__benchProbe?.current?.name);
+const shownScreen = async (page: Page) => (await currentRoute(page))?.name;
 
 /** The node-list loads of `subChapterId` the page asks for from now on. */
 function nodeListLoads(page: Page, subChapterId: string): string[] {
@@ -434,12 +430,7 @@ describe('the player opened from a card of the chapter page', () => {
     });
     const { page } = app;
     await page.getByTestId('homePage').waitFor();
-    await page.waitForFunction(() => Boolean((window as unknown as { __benchProbe?: Probe }).__benchProbe));
-    await page.evaluate(() =>
-      (window as unknown as { __benchProbe: Probe }).__benchProbe.open('ChapterPage', {
-        chapterId: 'lp-g4-matematika-c1',
-      }),
-    );
+    await openScreen(page, 'ChapterPage', { chapterId: 'lp-g4-matematika-c1' });
     await page.getByTestId(`${card}.progress`).waitFor();
   });
   afterAll(() => app?.close());
@@ -458,7 +449,7 @@ describe('the player opened from a card of the chapter page', () => {
     const loads = nodeListLoads(page, SUB);
     await page.getByTestId('videoPlayer.close').click();
     await page.getByTestId('videoPlayer').waitFor({ state: 'detached' });
-    expect(await currentRoute(page)).toBe('ChapterPage');
+    expect(await shownScreen(page)).toBe('ChapterPage');
     const grown = Math.round((watched / 20) * 100);
     await eventually(async () => ((await progressOf(page, `${card}.progress`)) === grown ? true : undefined));
     expect(grown).toBeGreaterThan(60);
@@ -478,7 +469,7 @@ describe('the player opened from a card of the chapter page', () => {
     await page.getByTestId(card).click();
     await page.getByText('Something went wrong.').waitFor();
     await page.getByTestId('videoPlayer').waitFor({ state: 'detached' });
-    expect(await currentRoute(page)).toBe('ChapterPage');
+    expect(await shownScreen(page)).toBe('ChapterPage');
     await page.getByTestId(card).click();
     await eventually(async () => ((await videoState(page)).time > 0 ? true : undefined), 15000);
     expect(await page.getByTestId('videoPlayer').count()).toBe(1);
@@ -495,7 +486,7 @@ describe('the player opened from a card of the chapter page', () => {
     await page.getByTestId('videoEndPage.close').click();
     await page.getByTestId('videoEndPage').waitFor({ state: 'detached' });
     expect(await page.getByTestId('videoPlayer').count()).toBe(0);
-    expect(await currentRoute(page)).toBe('ChapterPage');
+    expect(await shownScreen(page)).toBe('ChapterPage');
     // Finished now: the page's reload fills the bar.
     await eventually(async () => ((await progressOf(page, `${card}.progress`)) === 100 ? true : undefined));
     await page.getByTestId(card).waitFor();
