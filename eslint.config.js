@@ -47,25 +47,6 @@ module.exports = defineConfig([
     },
   },
   {
-    // The one exception: the kit's picture draws vector pictures through the avatar area's cache,
-    // which the avatar screens fill, so a picture already fetched there is never fetched again.
-    files: ['app/components/ImageView.tsx'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              regex: '^@/screens/(?!home/avatar/CachedSvgUri$)',
-              message: 'The kit must not import app/screens.',
-            },
-            layer('navigation'),
-          ],
-        },
-      ],
-    },
-  },
-  {
     // The sandbox is a back end of its own: of the app it serves only the built-in text table.
     files: ['sandbox/**'],
     rules: {

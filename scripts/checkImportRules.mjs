@@ -13,12 +13,6 @@ const cases = [
   ['app/core/sample.ts', "import { debugLogger } from '@/core/utils/debugLogger';", true],
   ['app/components/sample.tsx', "import { RouteNames } from '@/navigation/RouteNames';", false],
   ['app/components/sample.tsx', "import { Login } from '../screens/auth/login/Login';", false],
-  ['app/components/sample.tsx', "import { CachedSvgUri } from '@/screens/home/avatar/CachedSvgUri';", false],
-  [
-    'app/components/ImageView.tsx',
-    "import { CachedSvgUri } from '@/screens/home/avatar/CachedSvgUri';",
-    true,
-  ],
   ['app/components/ImageView.tsx', "import { screens } from '@/screens/auth/screens';", false],
   ['app/screens/auth/sample.ts', "import { RouteNames } from '@/navigation/RouteNames';", true],
   ['sandbox/src/sample.ts', "import { store } from '@/core/store';", false],

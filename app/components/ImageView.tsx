@@ -4,8 +4,8 @@ import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
 import { Image } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
+import { CachedSvgUri } from '@/components/avatar/CachedSvgUri';
 import { dynamicHeight, dynamicWidth } from '@/core/layout/layoutScaling';
-import { CachedSvgUri } from '@/screens/home/avatar/CachedSvgUri';
 import { SafeSvgUri } from './svg/SafeSvgUri';
 
 type Size = number | `${number}%`;

@@ -40,6 +40,10 @@ export function navigateToComic(navigation: Navigation, params: ParamList['Comic
   navigation.reset({ index: 0, routes: [{ name: RouteNames.Comic, params }] });
 }
 
+/**
+ * The child's profile. It reads the user from the store: the record holds the session and must
+ * not travel in route parameters.
+ */
 export function navigateToChildProfile(navigation: Navigation, params: ParamList['ChildProfile'] = {}): void {
   navigation.navigate(RouteNames.childProfile, params);
 }

@@ -1,5 +1,7 @@
 import type { UnknownAction } from 'redux';
 
+import { switchBackToChildAccount } from '@/core/account/accountSwitching';
+import { fetchUserAndSetContext } from '@/core/account/fetchUserAndSetContext';
 import { buildSettings } from '@/core/config/buildSettings';
 import { getClasses } from '@/core/content/getClasses';
 import { FORCED_LOGOUT_EVENT } from '@/core/events/FORCED_LOGOUT_EVENT';
@@ -14,8 +16,6 @@ import { signout } from '@/core/session/signout';
 import { store, updateUser, userRecordRestored, type UserRecord } from '@/core/store';
 import { debugLogger } from '@/core/utils/debugLogger';
 import { isFirstTimeUser } from '@/core/utils/isFirstTimeUser';
-import { switchBackToChildAccount } from '@/screens/auth/account/accountSwitching';
-import { fetchUserAndSetContext } from '@/screens/auth/account/fetchUserAndSetContext';
 import type { DeepLinkDeps, LinkNavigator } from './deepLinks/followDeepLink';
 import { followDeepLink } from './deepLinks/followDeepLink';
 import { linkPrefixes } from './deepLinks/parseDeepLink';

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
 import { loaderActionTypes, useLoaderDispatch } from '@/core/contexts/LoaderContext';
-import { LoaderProbe } from '@/screens/auth/test/LoaderProbe';
+import { LoaderProbe } from '@/test/LoaderProbe';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { RoutePlaceholder } from './RoutePlaceholder';
 

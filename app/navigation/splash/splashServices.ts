@@ -1,14 +1,14 @@
 import type { Dispatch, UnknownAction } from 'redux';
 
+import { GET_SKINS } from '@/core/avatar/GET_SKINS';
+import { getCharacters } from '@/core/avatar/getCharacters';
+import { getCharactersDresses } from '@/core/avatar/getCharactersDresses';
+import type { Skin } from '@/core/avatar/Skin';
 import { textTable } from '@/core/remoteConfig/useText';
 import { absoluteUrl } from '@/core/config/buildSettings';
 import { graphqlClient } from '@/core/graphql/graphqlClient';
 import { remoteConfig } from '@/core/platform/remoteConfig';
 import { debugLogger } from '@/core/utils/debugLogger';
-import { getCharacters } from '@/screens/home/avatar/getCharacters';
-import { getCharactersDresses } from '@/screens/home/avatar/getCharactersDresses';
-import { GET_SKINS } from '@/screens/home/avatar/GET_SKINS';
-import type { Skin } from '@/screens/home/avatar/Skin';
 
 const splashSkinFilter = {
   expression: ['standing'],

@@ -3,8 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { deviceStorage } from '@/core/platform/deviceStorage';
 import { defaultTexts } from '@/core/remoteConfig/defaultTexts';
 import { initialUserRecord, type UserRecord } from '@/core/store/userRecord';
-import { renderWithLoaderProbe } from '@/screens/auth/test/LoaderProbe';
 import { navigation, resetNavigation, setRouteParams } from '@/test/fakeNavigation';
+import { renderWithLoaderProbe } from '@/test/LoaderProbe';
 import { analyticsDouble, appTrackingDouble, recordsOf, remoteConfigDouble } from '@/test/platformDoubles';
 import { HomePage } from './HomePage';
 
@@ -14,11 +14,13 @@ jest.mock('@/components/ImageView', () => ({ ImageView: () => null }));
 jest.mock('./topBar/HomeTopBar', () => ({ HomeTopBar: () => null }));
 jest.mock('./castles/SubjectCastle', () => ({ SubjectCastle: () => null }));
 jest.mock('./missions/StudyBuddy', () => ({ StudyBuddy: () => null }));
-jest.mock('./avatar/getCharacters', () => ({ getCharacters: jest.fn(async () => undefined) }));
-jest.mock('./avatar/getCharactersDresses', () => ({ getCharactersDresses: jest.fn(async () => undefined) }));
+jest.mock('@/core/avatar/getCharacters', () => ({ getCharacters: jest.fn(async () => undefined) }));
+jest.mock('@/core/avatar/getCharactersDresses', () => ({
+  getCharactersDresses: jest.fn(async () => undefined),
+}));
 jest.mock('@/core/content/getClasses', () => ({ getClasses: () => async () => ({ classList: [] }) }));
-jest.mock('@/screens/auth/account/profileOperations', () => ({
-  ...jest.requireActual('@/screens/auth/account/profileOperations'),
+jest.mock('@/core/account/profileOperations', () => ({
+  ...jest.requireActual('@/core/account/profileOperations'),
   getUserAllData: () => async () => ({}),
 }));
 const mockFirstTime = jest.fn<Promise<boolean>, [string, string]>();
@@ -26,7 +28,7 @@ jest.mock('@/core/utils/isFirstTimeUser', () => ({
   isFirstTimeUser: (language: string, key: string) => mockFirstTime(language, key),
 }));
 const mockSwitch = jest.fn<Promise<void>, []>();
-jest.mock('@/screens/auth/account/accountSwitching', () => ({
+jest.mock('@/core/account/accountSwitching', () => ({
   switchToChildAccount: () => mockSwitch(),
 }));
 

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { switchToChildAccount } from '@/core/account/accountSwitching';
+import { getUserAllData } from '@/core/account/profileOperations';
 import { getLearningHighlights } from '@/core/content/getLearningHighlights';
 import { initialParentReportSlice } from '@/core/store/slices/parentReportReducer';
 import { initialAppSlice } from '@/core/store/slices/appReducer';
@@ -8,25 +10,23 @@ import { initialUserRecord, type UserRecord } from '@/core/store/userRecord';
 import { navigation, resetNavigation } from '@/test/fakeNavigation';
 import { recordsOf, remoteConfigDouble } from '@/test/platformDoubles';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import { switchToChildAccount } from '@/screens/auth/account/accountSwitching';
-import { getUserAllData } from '@/screens/auth/account/profileOperations';
 import { getAssessmentPlan, getParentReport } from './report/reportLoads';
 import { ParentsReport } from './ParentsReport';
 
 jest.mock('@react-navigation/native', () => jest.requireActual('@/test/fakeNavigation').navigationModule());
 jest.mock('@/components/ImageView', () => ({ ImageView: () => null }));
 jest.mock('@/core/platform/screenOrientation', () => ({ lockLandscape: jest.fn(), lockPortrait: jest.fn() }));
-jest.mock('@/screens/home/avatar/getCharacters', () => ({ getCharacters: jest.fn(async () => undefined) }));
-jest.mock('@/screens/home/avatar/getCharactersDresses', () => ({
+jest.mock('@/core/avatar/getCharacters', () => ({ getCharacters: jest.fn(async () => undefined) }));
+jest.mock('@/core/avatar/getCharactersDresses', () => ({
   getCharactersDresses: jest.fn(async () => undefined),
 }));
-jest.mock('@/screens/auth/account/profileOperations', () => ({ getUserAllData: jest.fn() }));
+jest.mock('@/core/account/profileOperations', () => ({ getUserAllData: jest.fn() }));
 jest.mock('@/core/content/getLearningHighlights', () => ({ getLearningHighlights: jest.fn() }));
 jest.mock('@/screens/learning/suggestions/getLearningSuggestions', () => ({
   getLearningSuggestions: () => async () => [],
 }));
 jest.mock('./report/reportLoads', () => ({ getParentReport: jest.fn(), getAssessmentPlan: jest.fn() }));
-jest.mock('@/screens/auth/account/accountSwitching', () => ({ switchToChildAccount: jest.fn() }));
+jest.mock('@/core/account/accountSwitching', () => ({ switchToChildAccount: jest.fn() }));
 
 const texts = {
   learningStats: {

@@ -1,6 +1,6 @@
+import { LayeredAvatar } from '@/components/avatar/LayeredAvatar';
+import type { AvatarLayer } from '@/core/avatar/AvatarLayer';
 import { useStoreSelector } from '@/core/store/storeHooks';
-import type { AvatarLayer } from '@/screens/home/avatar/LayeredAvatar';
-import { LayeredAvatar } from '@/screens/home/avatar/LayeredAvatar';
 
 const noSkins: readonly AvatarLayer[] = [];
 

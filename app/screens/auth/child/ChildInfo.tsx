@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { parentToChildSignup } from '@/core/account/profileOperations';
 import { useScreenView } from '@/hooks/useScreenView';
 import type { ScreenProps } from '@/navigation/ParamList';
 import { AppText } from '@/components/AppText';
@@ -20,7 +21,6 @@ import { RouteNames } from '@/navigation/RouteNames';
 import { GradePicker } from '@/screens/home/grade/GradePicker';
 import { gradeLabelStyle } from '@/screens/home/grade/gradeLabelStyle';
 import { validationSchema } from '@/screens/home/grade/validationSchema';
-import { parentToChildSignup } from '@/screens/auth/account/profileOperations';
 import { signInStyles } from '@/screens/auth/login/signInStyles';
 import { NameField } from '@/screens/auth/register/NameField';
 import { TermsLine } from '@/screens/auth/register/TermsBox';

@@ -1,20 +1,20 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { switchToParentAccount } from '@/core/account/accountSwitching';
+import { verifyPinApiCall } from '@/core/account/profileOperations';
 import { initialUserRecord, type UserRecord } from '@/core/store/userRecord';
 import { hideToast, showToast } from '@/core/toast/showToast';
 import { encrypt } from '@/core/utils/encrypt';
-import { switchToParentAccount } from '@/screens/auth/account/accountSwitching';
-import { verifyPinApiCall } from '@/screens/auth/account/profileOperations';
 import { analyticsSent, clearAnalytics } from '@/screens/auth/test/analyticsRecords';
 import { serveAuthTexts } from '@/screens/auth/test/authTestTexts';
-import { renderWithLoaderProbe } from '@/screens/auth/test/LoaderProbe';
 import { navigation, resetNavigation } from '@/test/fakeNavigation';
+import { renderWithLoaderProbe } from '@/test/LoaderProbe';
 import { VerifyPin } from './VerifyPin';
 
 jest.mock('@react-navigation/native', () => jest.requireActual('@/test/fakeNavigation').navigationModule());
 jest.mock('@/core/toast/showToast', () => ({ showToast: jest.fn(), hideToast: jest.fn() }));
-jest.mock('@/screens/auth/account/profileOperations', () => ({ verifyPinApiCall: jest.fn() }));
-jest.mock('@/screens/auth/account/accountSwitching', () => ({ switchToParentAccount: jest.fn() }));
+jest.mock('@/core/account/profileOperations', () => ({ verifyPinApiCall: jest.fn() }));
+jest.mock('@/core/account/accountSwitching', () => ({ switchToParentAccount: jest.fn() }));
 
 // The operations are store thunks; the doubles answer as the back end would.
 const verifyAnswer = jest.fn<Promise<unknown>, [string]>();

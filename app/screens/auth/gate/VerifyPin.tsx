@@ -3,6 +3,8 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { switchToParentAccount } from '@/core/account/accountSwitching';
+import { verifyPinApiCall } from '@/core/account/profileOperations';
 import type { AppNavigation } from '@/navigation/ParamList';
 import { AppText } from '@/components/AppText';
 import { FooterButton } from '@/components/FooterButton';
@@ -17,8 +19,6 @@ import { updateUser } from '@/core/store/updateUser';
 import { hideToast, showToast } from '@/core/toast/showToast';
 import { encrypt } from '@/core/utils/encrypt';
 import { RouteNames } from '@/navigation/RouteNames';
-import { switchToParentAccount } from '@/screens/auth/account/accountSwitching';
-import { verifyPinApiCall } from '@/screens/auth/account/profileOperations';
 import { CodeCells } from '@/screens/auth/CodeCells';
 import { isAcceptedPinAnswer } from '@/screens/auth/pin/isAcceptedPinAnswer';
 import { ForgotPinLink } from '@/screens/auth/pin/ForgotPinLink';

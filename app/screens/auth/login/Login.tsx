@@ -3,6 +3,7 @@ import type { Control, UseFormGetValues, UseFormHandleSubmit } from 'react-hook-
 import { Controller } from 'react-hook-form';
 import { Image } from 'react-native';
 
+import { generateTempUid } from '@/core/account/signInOperations';
 import { useOnOpen } from '@/hooks/useOnOpen';
 import type { ScreenProps } from '@/navigation/ParamList';
 import { AppButton } from '@/components/AppButton';
@@ -16,7 +17,6 @@ import { dynamicHeight as H, dynamicWidth as W } from '@/core/layout/layoutScali
 import { useStoreDispatch, useStoreSelector } from '@/core/store/storeHooks';
 import { debugLogger } from '@/core/utils/debugLogger';
 import { RouteNames } from '@/navigation/RouteNames';
-import { generateTempUid } from '@/screens/auth/account/signInOperations';
 import { useText } from '@/core/remoteConfig/useText';
 import { useSchemaForm } from '@/screens/auth/useSchemaForm';
 import { useHideToastOnBlur } from '@/screens/auth/useHideToastOnBlur';

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { generateTempUid } from '@/core/account/signInOperations';
 import { store } from '@/core/store';
 import { showToast } from '@/core/toast/showToast';
 import { DEMO_PARENT, setUpAccountSandbox } from '@/test/accountSandbox';
 import { fakeNavigation } from '@/test/fakeNavigation';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import { generateTempUid } from '@/screens/auth/account/signInOperations';
 import { LoginWithOTP } from './LoginWithOTP';
 
 jest.mock('@/core/platform/appOrigin');

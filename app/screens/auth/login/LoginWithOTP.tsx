@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { clearOtpTimeStamp, loginWithOtp } from '@/core/account/signInOperations';
 import type { ScreenProps } from '@/navigation/ParamList';
 import { AppText } from '@/components/AppText';
 import { ScreenContainer } from '@/components/ScreenContainer';
@@ -9,7 +10,6 @@ import { trackScreen } from '@/core/analytics/trackScreen';
 import { loaderActionTypes, useLoaderDispatch } from '@/core/contexts/LoaderContext';
 import { useStoreDispatch } from '@/core/store/storeHooks';
 import { debugLogger } from '@/core/utils/debugLogger';
-import { clearOtpTimeStamp, loginWithOtp } from '@/screens/auth/account/signInOperations';
 import { CodeCells } from '@/screens/auth/CodeCells';
 import { otpLineStyles, ResendWaitingLine } from '@/screens/auth/otp/ResendWaitingLine';
 import { useResendOtp } from '@/screens/auth/otp/useResendOtp';

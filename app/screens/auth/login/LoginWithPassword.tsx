@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { Controller } from 'react-hook-form';
 
+import { loginWithPasswordApiCall } from '@/core/account/signInOperations';
 import { useOnOpen } from '@/hooks/useOnOpen';
 import type { ScreenProps } from '@/navigation/ParamList';
 import { AppText } from '@/components/AppText';
@@ -13,7 +14,6 @@ import { loaderActionTypes, useLoaderDispatch } from '@/core/contexts/LoaderCont
 import { useStoreDispatch, useStoreSelector } from '@/core/store/storeHooks';
 import { debugLogger } from '@/core/utils/debugLogger';
 import { RouteNames } from '@/navigation/RouteNames';
-import { loginWithPasswordApiCall } from '@/screens/auth/account/signInOperations';
 import { useText } from '@/core/remoteConfig/useText';
 import { useSchemaForm } from '@/screens/auth/useSchemaForm';
 import { passwordValidationSchema, stripWhitespace } from './loginValidationSchema';

@@ -1,9 +1,9 @@
+import { backendErrorCode, ERROR_CODES } from '@/core/account/accountCalls';
+import { clearOtpTimeStamp } from '@/core/account/signInOperations';
 import type { AppNavigator } from '@/navigation/ParamList';
 import type { AppDispatch } from '@/core/store/createAppStore';
 import { showToast } from '@/core/toast/showToast';
 import { navigateToRegisterForm } from '@/navigation/navigationShortcuts';
-import { backendErrorCode, ERROR_CODES } from '@/screens/auth/account/accountCalls';
-import { clearOtpTimeStamp } from '@/screens/auth/account/signInOperations';
 
 export const NOT_REGISTERED_TEXT = 'This account has not been registered, please register first.';
 

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { getCharacters } from '@/core/avatar/getCharacters';
+import { getCharactersDresses } from '@/core/avatar/getCharactersDresses';
 import { makeDefaultTexts } from '@/core/remoteConfig/makeDefaultTexts';
-import { getCharacters } from '@/screens/home/avatar/getCharacters';
-import { getCharactersDresses } from '@/screens/home/avatar/getCharactersDresses';
 import { analyticsDouble, recordsOf, remoteConfigDouble } from '@/test/platformDoubles';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { Onboarding } from './Onboarding';
 import { AUTOPLAY_INTERVAL_MS } from './OnboardingCarousel';
 
-jest.mock('@/screens/home/avatar/getCharacters', () => ({ getCharacters: jest.fn() }));
-jest.mock('@/screens/home/avatar/getCharactersDresses', () => ({ getCharactersDresses: jest.fn() }));
+jest.mock('@/core/avatar/getCharacters', () => ({ getCharacters: jest.fn() }));
+jest.mock('@/core/avatar/getCharactersDresses', () => ({ getCharactersDresses: jest.fn() }));
 
 const builtIn = makeDefaultTexts('https://web.test');
 const slide = (n: number) => ({

@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { getCharacters } from '@/core/avatar/getCharacters';
+import { getCharactersDresses } from '@/core/avatar/getCharactersDresses';
 import type { ScreenProps } from '@/navigation/ParamList';
 import { AppButton } from '@/components/AppButton';
 import { colors } from '@/components/colors';
@@ -13,8 +15,6 @@ import { Fonts } from '@/core/layout/Fonts';
 import { dynamicHeight as H, getFontSize as F } from '@/core/layout/layoutScaling';
 import { useStoreDispatch } from '@/core/store/storeHooks';
 import { RouteNames } from '@/navigation/RouteNames';
-import { getCharacters } from '@/screens/home/avatar/getCharacters';
-import { getCharactersDresses } from '@/screens/home/avatar/getCharactersDresses';
 import { useText } from '@/core/remoteConfig/useText';
 import { rehearseLogin } from '@/screens/auth/rehearsal/rehearseLogin';
 import { OnboardingCarousel, type OnboardingSlide } from './OnboardingCarousel';

@@ -1,11 +1,11 @@
 import { useCallback, useState } from 'react';
 
+import { resendOtp } from '@/core/account/accountCalls';
 import { trackEvent } from '@/core/analytics/trackEvent';
 import { loaderActionTypes, useLoaderDispatch } from '@/core/contexts/LoaderContext';
 import { useStoreSelector } from '@/core/store/storeHooks';
 import { showToast } from '@/core/toast/showToast';
 import { useText } from '@/core/remoteConfig/useText';
-import { resendOtp } from '@/screens/auth/account/accountCalls';
 
 export const RESEND_FAILED_TEXT = 'Error in sending OTP';
 

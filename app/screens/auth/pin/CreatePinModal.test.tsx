@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { setPin } from '@/core/account/setPin';
 import { encrypt } from '@/core/utils/encrypt';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { analyticsSent, clearAnalytics } from '@/screens/auth/test/analyticsRecords';
 import { serveAuthTexts } from '@/screens/auth/test/authTestTexts';
 import { CreatePinModal } from './CreatePinModal';
-import { setPin } from '@/screens/auth/account/setPin';
 
-jest.mock('@/screens/auth/account/setPin', () => ({ setPin: jest.fn() }));
+jest.mock('@/core/account/setPin', () => ({ setPin: jest.fn() }));
 const setPinMock = jest.mocked(setPin);
 
 const parent = { role: 'parent', language: 'en', pin: '', token: 't' } as const;

@@ -1,3 +1,4 @@
+import { setPin } from '@/core/account/setPin';
 import { useScreenView } from '@/hooks/useScreenView';
 import { EventName, PageName, PageType, trackEvent } from '@/core/analytics';
 import { useStoreDispatch, useStoreSelector } from '@/core/store/storeHooks';
@@ -5,7 +6,6 @@ import { updateUser } from '@/core/store/updateUser';
 import { encrypt } from '@/core/utils/encrypt';
 import { useText } from '@/core/remoteConfig/useText';
 import { PinModalCard } from './PinModalCard';
-import { setPin } from '@/screens/auth/account/setPin';
 import { usePinEntry } from './usePinEntry';
 
 export type CreatePinModalProps = {

@@ -1,17 +1,17 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { verifyPinApiCall } from '@/core/account/profileOperations';
 import { initialUserRecord } from '@/core/store/userRecord';
 import { showToast } from '@/core/toast/showToast';
 import { encrypt } from '@/core/utils/encrypt';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import { verifyPinApiCall } from '@/screens/auth/account/profileOperations';
 import { serveAuthTexts } from '@/screens/auth/test/authTestTexts';
 import { navigation, resetNavigation } from '@/test/fakeNavigation';
 import { EnterPinModal } from './EnterPinModal';
 
 jest.mock('@react-navigation/native', () => jest.requireActual('@/test/fakeNavigation').navigationModule());
 jest.mock('@/core/toast/showToast', () => ({ showToast: jest.fn(), hideToast: jest.fn() }));
-jest.mock('@/screens/auth/account/profileOperations', () => ({ verifyPinApiCall: jest.fn() }));
+jest.mock('@/core/account/profileOperations', () => ({ verifyPinApiCall: jest.fn() }));
 
 const verifyAnswer = jest.fn<Promise<unknown>, [string]>();
 jest.mocked(verifyPinApiCall).mockImplementation(((pin: string) => () => verifyAnswer(pin)) as never);

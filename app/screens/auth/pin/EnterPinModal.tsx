@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
+import { verifyPinApiCall } from '@/core/account/profileOperations';
 import type { AppNavigation } from '@/navigation/ParamList';
 import { useStoreDispatch, useStoreSelector } from '@/core/store/storeHooks';
 import { updateUser } from '@/core/store/updateUser';
 import { showToast } from '@/core/toast/showToast';
 import { encrypt } from '@/core/utils/encrypt';
 import { RouteNames } from '@/navigation/RouteNames';
-import { verifyPinApiCall } from '@/screens/auth/account/profileOperations';
 import { useText } from '@/core/remoteConfig/useText';
 import { ForgotPinLink } from './ForgotPinLink';
 import { isAcceptedPinAnswer } from './isAcceptedPinAnswer';

@@ -1,15 +1,15 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { renderWithLoaderProbe } from '@/test/LoaderProbe';
 import { initialUserRecord } from '@/core/store/userRecord';
 import { encrypt } from '@/core/utils/encrypt';
 import { serveAuthTexts } from '@/screens/auth/test/authTestTexts';
-import { renderWithLoaderProbe } from '@/screens/auth/test/LoaderProbe';
 import { navigation, resetNavigation } from '@/test/fakeNavigation';
-import { changePin } from '@/screens/auth/account/changePin';
+import { changePin } from '@/core/account/changePin';
 import { ParentNewPin } from './ParentNewPin';
 
 jest.mock('@react-navigation/native', () => jest.requireActual('@/test/fakeNavigation').navigationModule());
-jest.mock('@/screens/auth/account/changePin', () => ({ changePin: jest.fn() }));
+jest.mock('@/core/account/changePin', () => ({ changePin: jest.fn() }));
 const changePinMock = jest.mocked(changePin);
 
 // The record may hold only the back end's "PIN is set" mark, never something to prove the PIN with.

@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { Controller } from 'react-hook-form';
 import { View } from 'react-native';
 
+import { changePin } from '@/core/account/changePin';
 import type { AppNavigation } from '@/navigation/ParamList';
 import { AppText } from '@/components/AppText';
 import { FooterButton } from '@/components/FooterButton';
@@ -18,7 +19,6 @@ import { PasswordIcon } from '@/screens/auth/pictures/PasswordIcon';
 import { securityScreenStyles } from '@/screens/auth/securityScreenStyles';
 import { useText } from '@/core/remoteConfig/useText';
 import { useSchemaForm } from '@/screens/auth/useSchemaForm';
-import { changePin } from '@/screens/auth/account/changePin';
 import { validationSchema, type NewPinForm } from './newPinValidation';
 
 // The current PIN is asked for here, so the change is proved by what the parent knows.

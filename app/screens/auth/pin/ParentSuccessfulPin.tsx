@@ -8,9 +8,9 @@ import { FooterButton } from '@/components/FooterButton';
 import { EventName, PageName, PageType, trackEvent } from '@/core/analytics';
 import { dynamicHeight, dynamicWidth } from '@/core/layout/layoutScaling';
 import { useStoreSelector } from '@/core/store/storeHooks';
+import { returnTo } from '@/navigation/returnTo';
 import { RouteNames } from '@/navigation/RouteNames';
 import { PinResetPicture } from '@/screens/auth/pictures/PinResetPicture';
-import { returnTo } from '@/screens/auth/recovery/returnTo';
 import { securityScreenStyles } from '@/screens/auth/securityScreenStyles';
 import { useText } from '@/core/remoteConfig/useText';
 

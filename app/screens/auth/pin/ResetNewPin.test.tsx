@@ -1,18 +1,18 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { resetPin } from '@/core/account/signInOperations';
 import { initialUserRecord } from '@/core/store/userRecord';
 import { showToast } from '@/core/toast/showToast';
 import { encrypt } from '@/core/utils/encrypt';
 import { holdSecret } from '@/screens/auth/heldSecrets';
-import { resetPin } from '@/screens/auth/account/signInOperations';
 import { serveAuthTexts } from '@/screens/auth/test/authTestTexts';
-import { renderWithLoaderProbe } from '@/screens/auth/test/LoaderProbe';
 import { navigation, resetNavigation, setRouteParams } from '@/test/fakeNavigation';
+import { renderWithLoaderProbe } from '@/test/LoaderProbe';
 import { ResetNewPin } from './ResetNewPin';
 
 jest.mock('@react-navigation/native', () => jest.requireActual('@/test/fakeNavigation').navigationModule());
 jest.mock('@/core/toast/showToast', () => ({ showToast: jest.fn(), hideToast: jest.fn() }));
-jest.mock('@/screens/auth/account/signInOperations', () => ({ resetPin: jest.fn() }));
+jest.mock('@/core/account/signInOperations', () => ({ resetPin: jest.fn() }));
 
 const answer = jest.fn<Promise<unknown>, [{ key: string; pin: string }]>();
 jest

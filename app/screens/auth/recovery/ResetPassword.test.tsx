@@ -1,19 +1,19 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { renderWithLoaderProbe } from '@/test/LoaderProbe';
+import { logOut } from '@/core/account/profileOperations';
 import { initialUserRecord, type UserRecord } from '@/core/store/userRecord';
 import { showToast } from '@/core/toast/showToast';
 import { holdSecret } from '@/screens/auth/heldSecrets';
-import { logOut } from '@/screens/auth/account/profileOperations';
 import { serveAuthTexts } from '@/screens/auth/test/authTestTexts';
-import { renderWithLoaderProbe } from '@/screens/auth/test/LoaderProbe';
 import { navigation, resetNavigation, setRouteParams } from '@/test/fakeNavigation';
-import { resetPassword } from '@/screens/auth/account/accountCalls';
+import { resetPassword } from '@/core/account/accountCalls';
 import { ResetPassword } from './ResetPassword';
 
 jest.mock('@react-navigation/native', () => jest.requireActual('@/test/fakeNavigation').navigationModule());
 jest.mock('@/core/toast/showToast', () => ({ showToast: jest.fn(), hideToast: jest.fn() }));
-jest.mock('@/screens/auth/account/accountCalls', () => ({ resetPassword: jest.fn() }));
-jest.mock('@/screens/auth/account/profileOperations', () => ({ logOut: jest.fn() }));
+jest.mock('@/core/account/accountCalls', () => ({ resetPassword: jest.fn() }));
+jest.mock('@/core/account/profileOperations', () => ({ logOut: jest.fn() }));
 
 // Resolves the body, or the record the REST client makes of a refusal with a call to action.
 const resetMock = jest.mocked(resetPassword) as unknown as jest.Mock<Promise<unknown>>;

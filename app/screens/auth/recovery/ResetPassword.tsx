@@ -3,6 +3,8 @@ import { useEffect } from 'react';
 import { Controller } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
+import { resetPassword } from '@/core/account/accountCalls';
+import { logOutToOnboarding } from '@/navigation/logOutToOnboarding';
 import type { AppNavigation, AppRoute } from '@/navigation/ParamList';
 import { AppText } from '@/components/AppText';
 import { FooterButton } from '@/components/FooterButton';
@@ -15,8 +17,8 @@ import { dynamicWidth } from '@/core/layout/layoutScaling';
 import { defaultTexts } from '@/core/remoteConfig/defaultTexts';
 import { useStoreDispatch, useStoreSelector } from '@/core/store/storeHooks';
 import { showToast } from '@/core/toast/showToast';
+import { returnTo } from '@/navigation/returnTo';
 import { RouteNames } from '@/navigation/RouteNames';
-import { logOutToOnboarding } from '@/screens/auth/account/logOutToOnboarding';
 import { readHeldSecret, releaseHeldSecret } from '@/screens/auth/heldSecrets';
 import { PasswordIcon } from '@/screens/auth/pictures/PasswordIcon';
 import { securityScreenStyles } from '@/screens/auth/securityScreenStyles';
@@ -24,8 +26,6 @@ import { readText, textTable } from '@/core/remoteConfig/useText';
 import { useSchemaForm } from '@/screens/auth/useSchemaForm';
 import { isRefusedReset } from './isRefusedReset';
 import { refusalMessage } from './refusalMessage';
-import { returnTo } from './returnTo';
-import { resetPassword } from '@/screens/auth/account/accountCalls';
 import { validationSchema, type ResetPasswordForm } from './resetPasswordValidation';
 
 const source = PageName.reset_password;

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { resendOtp } from '@/core/account/accountCalls';
+import { clearOtpTimeStamp, generateTempUid, verifyOtp } from '@/core/account/signInOperations';
 import { initialUserRecord } from '@/core/store/userRecord';
 import { showToast } from '@/core/toast/showToast';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { readHeldSecret } from '@/screens/auth/heldSecrets';
-import { clearOtpTimeStamp, generateTempUid, verifyOtp } from '@/screens/auth/account/signInOperations';
-import { resendOtp } from '@/screens/auth/account/accountCalls';
 import { analyticsSent, clearAnalytics } from '@/screens/auth/test/analyticsRecords';
 import { serveAuthTexts } from '@/screens/auth/test/authTestTexts';
 import { navigation, resetNavigation, setRouteParams } from '@/test/fakeNavigation';
@@ -13,12 +13,12 @@ import { VerifyOtp } from './VerifyOtp';
 
 jest.mock('@react-navigation/native', () => jest.requireActual('@/test/fakeNavigation').navigationModule());
 jest.mock('@/core/toast/showToast', () => ({ showToast: jest.fn(), hideToast: jest.fn() }));
-jest.mock('@/screens/auth/account/signInOperations', () => ({
+jest.mock('@/core/account/signInOperations', () => ({
   generateTempUid: jest.fn(),
   verifyOtp: jest.fn(),
   clearOtpTimeStamp: jest.fn(),
 }));
-jest.mock('@/screens/auth/account/accountCalls', () => ({ resendOtp: jest.fn() }));
+jest.mock('@/core/account/accountCalls', () => ({ resendOtp: jest.fn() }));
 
 const sendAnswer = jest.fn<Promise<string>, [string]>();
 const checkAnswer = jest.fn<Promise<unknown>, [{ tempUid: string; otp: string }]>();

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { clearOtpTimeStamp, generateTempUid, verifyOtp } from '@/core/account/signInOperations';
 import { useOnOpen } from '@/hooks/useOnOpen';
 import type { AppNavigation, AppRoute } from '@/navigation/ParamList';
 import { AppText } from '@/components/AppText';
@@ -14,7 +15,6 @@ import { Fonts } from '@/core/layout/Fonts';
 import { dynamicHeight } from '@/core/layout/layoutScaling';
 import type { RootState } from '@/core/store/rootReducer';
 import { useStoreDispatch } from '@/core/store/storeHooks';
-import { clearOtpTimeStamp, generateTempUid, verifyOtp } from '@/screens/auth/account/signInOperations';
 import { CodeCells } from '@/screens/auth/CodeCells';
 import { holdSecret } from '@/screens/auth/heldSecrets';
 import { otpLineStyles, ResendWaitingLine } from '@/screens/auth/otp/ResendWaitingLine';

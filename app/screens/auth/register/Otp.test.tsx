@@ -1,11 +1,11 @@
 import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { generateTempUid } from '@/core/account/signInOperations';
 import { store } from '@/core/store';
 import { setUpAccountSandbox } from '@/test/accountSandbox';
 import { fakeNavigation } from '@/test/fakeNavigation';
 import { analyticsDouble } from '@/test/platformDoubles';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import { generateTempUid } from '@/screens/auth/account/signInOperations';
 import { holdSecret } from '@/screens/auth/heldSecrets';
 import { Otp } from './Otp';
 import type { PendingSignUp } from '@/navigation/ParamList';

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { clearOtpTimeStamp, Signup } from '@/core/account/signInOperations';
 import type { ScreenProps } from '@/navigation/ParamList';
 import { AppText } from '@/components/AppText';
 import { ScreenContainer } from '@/components/ScreenContainer';
@@ -12,7 +13,6 @@ import { useStoreDispatch } from '@/core/store/storeHooks';
 import { updateUser } from '@/core/store/updateUser';
 import { debugLogger } from '@/core/utils/debugLogger';
 import { RouteNames } from '@/navigation/RouteNames';
-import { clearOtpTimeStamp, Signup } from '@/screens/auth/account/signInOperations';
 import { CodeCells } from '@/screens/auth/CodeCells';
 import { displayErrorLabel } from '@/screens/auth/displayErrorLabel';
 import { readHeldSecret } from '@/screens/auth/heldSecrets';

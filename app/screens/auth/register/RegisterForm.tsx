@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Controller } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
+import { generateTempUid } from '@/core/account/signInOperations';
 import type { PendingSignUp, ScreenProps } from '@/navigation/ParamList';
 import { AppText } from '@/components/AppText';
 import { colors } from '@/components/colors';
@@ -15,7 +16,6 @@ import { Fonts } from '@/core/layout/Fonts';
 import { getFontSize as F } from '@/core/layout/layoutScaling';
 import { useStoreDispatch } from '@/core/store/storeHooks';
 import { RouteNames } from '@/navigation/RouteNames';
-import { generateTempUid } from '@/screens/auth/account/signInOperations';
 import { displayErrorLabel } from '@/screens/auth/displayErrorLabel';
 import { holdSecret, releaseHeldSecret } from '@/screens/auth/heldSecrets';
 import { keepsPhonePrefix, PHONE_PREFIX, stripWhitespace } from '@/screens/auth/login/loginValidationSchema';

@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { loginWithPasswordApiCall } from '@/core/account/signInOperations';
 import { defaultTexts } from '@/core/remoteConfig/defaultTexts';
 import { store } from '@/core/store';
 import { showToast } from '@/core/toast/showToast';
@@ -7,7 +8,6 @@ import { DEMO_PARENT, setUpAccountSandbox } from '@/test/accountSandbox';
 import { fakeNavigation } from '@/test/fakeNavigation';
 import { analyticsDouble, remoteConfigDouble } from '@/test/platformDoubles';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import { loginWithPasswordApiCall } from '@/screens/auth/account/signInOperations';
 import { ChooseRole } from './ChooseRole';
 
 jest.mock('@/core/platform/appOrigin');

@@ -1,7 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { switchToChildAccount } from '@/core/account/accountSwitching';
+import { getUserAllData } from '@/core/account/profileOperations';
 import { useOnOpen } from '@/hooks/useOnOpen';
+import { childHomeLanding } from '@/navigation/childHomeLanding';
 import type { ScreenProps } from '@/navigation/ParamList';
 import { AppText } from '@/components/AppText';
 import { colors } from '@/components/colors';
@@ -21,9 +24,6 @@ import { updateUser } from '@/core/store/updateUser';
 import { showToast } from '@/core/toast/showToast';
 import { debugLogger } from '@/core/utils/debugLogger';
 import { RouteNames } from '@/navigation/RouteNames';
-import { switchToChildAccount } from '@/screens/auth/account/accountSwitching';
-import { childHomeLanding } from '@/screens/auth/account/childHomeLanding';
-import { getUserAllData } from '@/screens/auth/account/profileOperations';
 import { displayErrorLabel } from '@/screens/auth/displayErrorLabel';
 import { signInStyles } from '@/screens/auth/login/signInStyles';
 import { CreatePinModal } from '@/screens/auth/pin/CreatePinModal';

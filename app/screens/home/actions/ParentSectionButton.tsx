@@ -6,6 +6,7 @@ import { useStore } from 'react-redux';
 
 import type { SheetHandle } from '@/components/AppBottomSheet';
 import { colors } from '@/components/colors';
+import { getParentProfile } from '@/core/account/profileOperations';
 import { EventName, PageName, trackEvent } from '@/core/analytics';
 import { loaderActionTypes, useLoaderDispatch } from '@/core/contexts/LoaderContext';
 import { dynamicWidth as W } from '@/core/layout/layoutScaling';
@@ -16,7 +17,6 @@ import { useStoreDispatch, useStoreSelector } from '@/core/store/storeHooks';
 import { updateUser } from '@/core/store/updateUser';
 import type { AppNavigation } from '@/navigation/ParamList';
 import { RouteNames } from '@/navigation/RouteNames';
-import { getParentProfile } from '@/screens/auth/account/profileOperations';
 import { CoachTooltip } from './CoachTooltip';
 import { HomeActionTile } from './HomeActionTile';
 import { LearningLibraryIcon, ParentSectionIcon } from './homeActionIcons';

@@ -3,8 +3,8 @@ import { Text } from 'react-native';
 
 import { defaultTexts } from '@/core/remoteConfig/defaultTexts';
 import { initialUserRecord, type UserRecord } from '@/core/store/userRecord';
-import { renderWithLoaderProbe } from '@/screens/auth/test/LoaderProbe';
 import { navigation, resetNavigation } from '@/test/fakeNavigation';
+import { renderWithLoaderProbe } from '@/test/LoaderProbe';
 import { analyticsDouble, recordsOf, remoteConfigDouble } from '@/test/platformDoubles';
 import { CoachTooltip } from './CoachTooltip';
 import { HomeBottomActions } from './HomeBottomActions';
@@ -19,7 +19,7 @@ jest.mock('@/screens/home/missions/StudyBuddy', () => {
 });
 
 const mockParentProfile = jest.fn<Promise<unknown>, []>();
-jest.mock('@/screens/auth/account/profileOperations', () => ({
+jest.mock('@/core/account/profileOperations', () => ({
   getParentProfile: () => () => mockParentProfile(),
 }));
 

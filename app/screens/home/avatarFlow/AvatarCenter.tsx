@@ -2,10 +2,14 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { LayeredAvatar } from '@/components/avatar/LayeredAvatar';
 import { colors } from '@/components/colors';
 import { FooterButton } from '@/components/FooterButton';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { EventName, PageName, PageType, trackEvent, trackScreen } from '@/core/analytics';
+import { claimRewards } from '@/core/avatar/claimRewards';
+import { GET_SKINS } from '@/core/avatar/GET_SKINS';
+import type { Skin, SkinFilter } from '@/core/avatar/Skin';
 import { loaderActionTypes, useLoaderDispatch } from '@/core/contexts/LoaderContext';
 import { graphqlClient } from '@/core/graphql/graphqlClient';
 import { dynamicHeight as H, dynamicWidth as W } from '@/core/layout/layoutScaling';
@@ -16,10 +20,6 @@ import { useOnOpen } from '@/hooks/useOnOpen';
 import type { ScreenProps } from '@/navigation/ParamList';
 import { RouteNames } from '@/navigation/RouteNames';
 import { useHideToastOnBlur } from '@/screens/auth/useHideToastOnBlur';
-import { claimRewards } from '@/screens/home/avatar/claimRewards';
-import { GET_SKINS } from '@/screens/home/avatar/GET_SKINS';
-import { LayeredAvatar } from '@/screens/home/avatar/LayeredAvatar';
-import type { Skin, SkinFilter } from '@/screens/home/avatar/Skin';
 import type { OutfitSkin } from '@/screens/home/missions/claimOutfit';
 import { AvatarFlowHeading } from './AvatarFlowHeading';
 import { AvatarFlowScreen } from './AvatarFlowScreen';

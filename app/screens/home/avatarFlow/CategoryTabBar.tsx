@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { ImageView } from '@/components/ImageView';
 import { TopTabStrip } from '@/components/TopTabStrip';
+import type { Skin } from '@/core/avatar/Skin';
 import { dynamicHeight as H, dynamicWidth as W } from '@/core/layout/layoutScaling';
-import type { Skin } from '@/screens/home/avatar/Skin';
 import { tabIcon } from './categoryTabs';
 
 export type CategoryTabBarProps = Pick<MaterialTopTabBarProps, 'state' | 'navigation'> & {

@@ -5,8 +5,8 @@ import { loaderActionTypes, useLoaderDispatch } from '@/core/contexts/LoaderCont
 import { graphqlClient } from '@/core/graphql/graphqlClient';
 import { showToast } from '@/core/toast/showToast';
 import type { ScreenProps } from '@/navigation/ParamList';
-import { LoaderProbe } from '@/screens/auth/test/LoaderProbe';
 import { fakeNavigation } from '@/test/fakeNavigation';
+import { LoaderProbe } from '@/test/LoaderProbe';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { FinalCharacter, LOADER_BOUND_MS } from './FinalCharacter';
 

@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { ImageView } from '@/components/ImageView';
+import type { Skin } from '@/core/avatar/Skin';
 import { dynamicHeight as H, dynamicWidth as W } from '@/core/layout/layoutScaling';
-import type { Skin } from '@/screens/home/avatar/Skin';
 import { LockBadge } from './characterPictures';
 
 export type SkinGridProps = {

@@ -1,4 +1,4 @@
-import { getChildId } from '@/screens/auth/account/serverProfile';
+import { getChildId } from '@/core/account/serverProfile';
 
 type Saver = { role?: string; uid?: string; children?: unknown };
 

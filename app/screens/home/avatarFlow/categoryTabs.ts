@@ -1,4 +1,4 @@
-import type { Skin } from '@/screens/home/avatar/Skin';
+import type { Skin } from '@/core/avatar/Skin';
 
 /** One category tab: named by the clothing category, keyed by its icon record. */
 export type CategoryTab = { key: string; name: string };

@@ -1,4 +1,4 @@
-import type { Skin } from '@/screens/home/avatar/Skin';
+import type { Skin } from '@/core/avatar/Skin';
 import { avatarCenterParams } from './avatarCenterParams';
 import { MirukArt, PelvoArt, SovetaArt } from './characterPictures';
 import { countsAsTrue } from './countsAsTrue';

@@ -1,4 +1,4 @@
-import type { Skin } from '@/screens/home/avatar/Skin';
+import type { Skin } from '@/core/avatar/Skin';
 import { getSkinsData } from './getSkinsData';
 
 const skin = (profileId: string, profile: string, category = 'tops') =>

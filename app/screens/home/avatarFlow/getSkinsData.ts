@@ -1,4 +1,4 @@
-import type { Skin } from '@/screens/home/avatar/Skin';
+import type { Skin } from '@/core/avatar/Skin';
 
 /** One character of the carousel: its mascot key and its starting outfit, base skin first. */
 export type CharacterOption = { name: string; skins: Skin[] };

@@ -1,9 +1,9 @@
+import { switchToChildAccount } from '@/core/account/accountSwitching';
 import { loaderActionTypes } from '@/core/contexts/LoaderContext';
 import { store } from '@/core/store/store';
 import { showToast } from '@/core/toast/showToast';
 import { updateUser } from '@/core/store/updateUser';
-import { switchToChildAccount } from '@/screens/auth/account/accountSwitching';
-import { childHomeLanding } from '@/screens/auth/account/childHomeLanding';
+import { childHomeLanding } from '@/navigation/childHomeLanding';
 import { displayErrorLabel } from '@/screens/auth/displayErrorLabel';
 
 /**

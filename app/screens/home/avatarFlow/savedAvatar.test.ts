@@ -1,4 +1,4 @@
-import type { Skin } from '@/screens/home/avatar/Skin';
+import type { Skin } from '@/core/avatar/Skin';
 import type { WornSkin } from '@/screens/home/missions/claimOutfit';
 import { savedAvatar } from './savedAvatar';
 

@@ -1,4 +1,4 @@
-import type { UserAvatar } from '@/screens/home/avatar/Skin';
+import type { UserAvatar } from '@/core/avatar/Skin';
 import type { OutfitSkin } from '@/screens/home/missions/claimOutfit';
 
 /**

@@ -1,4 +1,4 @@
-import type { Skin } from '@/screens/home/avatar/Skin';
+import type { Skin } from '@/core/avatar/Skin';
 import type { WornSkin } from './claimOutfit';
 import { claimOutfit, rewardSkinsOf } from './claimOutfit';
 

@@ -1,5 +1,5 @@
+import type { Skin, UserAvatar } from '@/core/avatar/Skin';
 import type { MissionReward } from '@/core/content/missionRecords';
-import type { Skin, UserAvatar } from '@/screens/home/avatar/Skin';
 
 export type WornSkin = UserAvatar['skins'][number];
 

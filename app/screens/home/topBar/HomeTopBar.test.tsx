@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { initialUserRecord } from '@/core/store/userRecord';
+import { navigation, resetNavigation } from '@/test/fakeNavigation';
 import { analyticsDouble, recordsOf, remoteConfigDouble } from '@/test/platformDoubles';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { HomeTopBar } from './HomeTopBar';
@@ -44,6 +45,7 @@ describe('HomeTopBar', () => {
   beforeEach(() => {
     remoteConfigDouble.resetRemoteConfig();
     analyticsDouble.clearSentRecords();
+    resetNavigation();
   });
 
   it.each([
@@ -80,6 +82,12 @@ describe('HomeTopBar', () => {
     else expect(music).not.toBeChecked();
     fireEvent.press(music);
     expect(onPressMuteIcon).toHaveBeenCalledTimes(1);
+  });
+
+  it("opens the child's profile from the avatar, handing on no part of the user record", () => {
+    showBar();
+    fireEvent.press(screen.getByTestId('homepage.avatarButton'));
+    expect(navigation.navigate).toHaveBeenCalledWith('ChildProfile', { section: 'childProfile' });
   });
 
   it('leaves the avatar out for a parent and keeps the chip', () => {

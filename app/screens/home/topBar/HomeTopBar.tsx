@@ -1,9 +1,11 @@
+import { useNavigation } from '@react-navigation/native';
 import type { RefObject } from 'react';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { SheetHandle } from '@/components/AppBottomSheet';
 import { AppText } from '@/components/AppText';
+import { AvatarButton } from '@/components/avatar/AvatarButton';
 import { colors } from '@/components/colors';
 import { EventName, PageName, trackEvent } from '@/core/analytics';
 import { useAppState } from '@/core/contexts/AppContext';
@@ -11,7 +13,8 @@ import { Fonts } from '@/core/layout/Fonts';
 import { dynamicHeight as H, dynamicWidth as W, getFontSize as F } from '@/core/layout/layoutScaling';
 import { getConfig } from '@/core/remoteConfig/getConfig';
 import { useText } from '@/core/remoteConfig/useText';
-import { AvatarButton } from '@/screens/home/avatar/AvatarButton';
+import { navigateToChildProfile } from '@/navigation/navigationShortcuts';
+import type { AppNavigation } from '@/navigation/ParamList';
 import { getGradeToShow } from '@/screens/home/grade/getGradeToShow';
 import { GradeChipIcon } from './GradeChipIcon';
 import { MusicOffIcon } from './MusicOffIcon';
@@ -45,6 +48,7 @@ function HomeTopBarBase({
   onPressMuteIcon,
 }: HomeTopBarProps) {
   const { t } = useText();
+  const navigation = useNavigation<AppNavigation>();
   const { classList } = useAppState();
   const gradeLabel = getGradeToShow(selectedGrade, classList as never, classText).toUpperCase();
 
@@ -59,6 +63,7 @@ function HomeTopBarBase({
         section={PageName.homepage}
         refreshRequired={refreshRequired}
         setRefreshRequired={setRefreshRequired}
+        onPressAvatar={() => navigateToChildProfile(navigation, { section: 'childProfile' })}
       />
       <View style={styles.right}>
         <Pressable

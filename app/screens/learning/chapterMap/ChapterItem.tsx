@@ -4,15 +4,15 @@ import type { ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
 import { AppButton } from '@/components/AppButton';
+import { LayeredAvatar } from '@/components/avatar/LayeredAvatar';
 import { EventName, PageName, trackEvent } from '@/core/analytics';
+import type { AvatarLayer } from '@/core/avatar/AvatarLayer';
 import { deviceInfo } from '@/core/platform/deviceInfo';
 import type { LearningPlan } from '@/core/content/contentRecords';
 import { dynamicHeight as H, dynamicWidth as W } from '@/core/layout/layoutScaling';
 import { useText } from '@/core/remoteConfig/useText';
 import { useStoreDispatch, useStoreSelector } from '@/core/store/storeHooks';
 import { updateUser } from '@/core/store/updateUser';
-import type { AvatarLayer } from '@/screens/home/avatar/LayeredAvatar';
-import { LayeredAvatar } from '@/screens/home/avatar/LayeredAvatar';
 import { ChapterButton } from './ChapterButton';
 import { stopLabel } from './chapterStops';
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { switchToChildAccount } from '@/core/account/accountSwitching';
 import type { ContentEntry } from '@/core/content/contentRecords';
 import { getNodeList } from '@/core/content/getNodeList';
 import { getSubChapters } from '@/core/content/getSubChapters';
@@ -12,7 +13,6 @@ import { initialUserRecord, type UserRecord } from '@/core/store/userRecord';
 import { fakeNavigation } from '@/test/fakeNavigation';
 import { recordsOf, remoteConfigDouble } from '@/test/platformDoubles';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import { switchToChildAccount } from '@/screens/auth/account/accountSwitching';
 import type { ChapterPageParams } from '../routeParams';
 import { ChapterPage } from './ChapterPage';
 import { LoaderCount } from '@/test/LoaderCount';
@@ -25,7 +25,7 @@ jest.mock('@react-navigation/native', () => ({
 }));
 jest.mock('@/core/content/getNodeList', () => ({ getNodeList: jest.fn() }));
 jest.mock('@/core/content/getSubChapters', () => ({ getSubChapters: jest.fn() }));
-jest.mock('@/screens/auth/account/accountSwitching', () => ({ switchToChildAccount: jest.fn() }));
+jest.mock('@/core/account/accountSwitching', () => ({ switchToChildAccount: jest.fn() }));
 jest.mock('@/core/platform/screenOrientation', () => ({
   lockLandscape: jest.fn(),
   lockPortrait: jest.fn(),

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppButton } from '@/components/AppButton';
 import { AppText } from '@/components/AppText';
+import { AvatarButton } from '@/components/avatar/AvatarButton';
 import { BackButton } from '@/components/BackButton';
 import { colors } from '@/components/colors';
 import { PlaceholderBlock } from '@/components/LoadingPlaceholder';
@@ -16,9 +17,9 @@ import { dynamicHeight as H, dynamicWidth as W, getFontSize as F } from '@/core/
 import { lockPortrait } from '@/core/platform/screenOrientation';
 import { useText } from '@/core/remoteConfig/useText';
 import { useStoreDispatch, useStoreSelector } from '@/core/store/storeHooks';
+import { navigateToChildProfile } from '@/navigation/navigationShortcuts';
 import type { ScreenProps } from '@/navigation/ParamList';
 import { RouteNames } from '@/navigation/RouteNames';
-import { AvatarButton } from '@/screens/home/avatar/AvatarButton';
 import {
   AchievementBadge,
   CollectionIcon,
@@ -154,6 +155,7 @@ export function LibraryHub({ navigation }: ScreenProps<'Library'>) {
           section={PageType.library}
           refreshRequired={refreshRequired}
           setRefreshRequired={setRefreshRequired}
+          onPressAvatar={() => navigateToChildProfile(navigation, { section: 'childProfile' })}
         />
         <BackButton
           showCrossButton

@@ -1,8 +1,8 @@
+import { accountUrl, payloadOf } from '@/core/account/accountCalls';
+import type { ServerProfile } from '@/core/account/serverProfile';
 import { ApiPaths } from '@/core/api/ApiPaths';
 import { restClient } from '@/core/api/restClient';
 import type { Language } from '@/core/store';
-import { accountUrl, payloadOf } from '@/screens/auth/account/accountCalls';
-import type { ServerProfile } from '@/screens/auth/account/serverProfile';
 import type { SchoolInfo } from './school/schoolInfo';
 import { parseSchool } from './school/schoolInfo';
 

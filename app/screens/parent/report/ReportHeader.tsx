@@ -2,14 +2,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppButton } from '@/components/AppButton';
 import { AppText } from '@/components/AppText';
+import { LayeredAvatar } from '@/components/avatar/LayeredAvatar';
 import { colors } from '@/components/colors';
 import { ScreenHeader } from '@/components/ScreenHeader';
+import type { AvatarLayer } from '@/core/avatar/AvatarLayer';
 import { Fonts } from '@/core/layout/Fonts';
 import { dynamicHeight as H, dynamicWidth as W, getFontSize as F } from '@/core/layout/layoutScaling';
 import { useText } from '@/core/remoteConfig/useText';
 import { useStoreSelector } from '@/core/store/storeHooks';
-import type { AvatarLayer } from '@/screens/home/avatar/LayeredAvatar';
-import { LayeredAvatar } from '@/screens/home/avatar/LayeredAvatar';
 import { reportStyles } from './reportStyles';
 
 export type ReportHeaderProps = { noChild: boolean; childName: string; onRegister: () => void };

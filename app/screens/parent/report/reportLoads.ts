@@ -1,12 +1,12 @@
 import type { DocumentNode } from 'graphql';
 
+import { getChildId } from '@/core/account/serverProfile';
 import { graphqlClient } from '@/core/graphql/graphqlClient';
 import { GET_PARENT_ASSESSMENT_PLAN, GET_PARENT_REPORT } from '@/core/store/actionKinds';
 import type { ApiActionTypeSet } from '@/core/store/apiActions';
 import { apiActionFailure, apiActionRequest, apiActionSuccess } from '@/core/store/apiActions';
 import type { AppThunk } from '@/core/store/createAppStore';
 import type { UserRecord } from '@/core/store/userRecord';
-import { getChildId } from '@/screens/auth/account/serverProfile';
 import {
   GET_PARENT_REPORT_FOR_ASSESSMENT_PLAN,
   GET_PARENT_REPORT_FOR_LEARNING_UNIT,

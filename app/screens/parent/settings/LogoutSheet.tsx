@@ -12,8 +12,8 @@ import { loaderActionTypes, useLoaderDispatch } from '@/core/contexts/LoaderCont
 import { dynamicHeight as H } from '@/core/layout/layoutScaling';
 import { useText } from '@/core/remoteConfig/useText';
 import { useStoreDispatch } from '@/core/store';
+import { logOutToOnboarding } from '@/navigation/logOutToOnboarding';
 import type { AppNavigation } from '@/navigation/ParamList';
-import { logOutToOnboarding } from '@/screens/auth/account/logOutToOnboarding';
 import { settingsSheetStyles } from './settingsSheetStyles';
 import { SETTINGS_SHEET_HEIGHT, useSettingsSheet } from './useSettingsSheet';
 

@@ -1,16 +1,13 @@
-import { useNavigation } from '@react-navigation/native';
 import { memo, useEffect, useMemo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { EventName, PageName, trackEvent } from '@/core/analytics';
+import { skinsOf } from '@/core/avatar/skinsOf';
 import { loaderActionTypes, useLoaderDispatch } from '@/core/contexts/LoaderContext';
 import { dynamicHeight, dynamicWidth } from '@/core/layout/layoutScaling';
 import { useText } from '@/core/remoteConfig/useText';
 import { useStoreSelector } from '@/core/store/storeHooks';
-import type { AppNavigation } from '@/navigation/ParamList';
-import { RouteNames } from '@/navigation/RouteNames';
 import { LayeredAvatar } from './LayeredAvatar';
-import { skinsOf } from './skinsOf';
 
 export type AvatarButtonProps = {
   /** Where the button stands: "homepage", "library", … */
@@ -18,10 +15,12 @@ export type AvatarButtonProps = {
   refreshRequired: boolean;
   setRefreshRequired: (value: boolean) => void;
   onParentHomepage?: boolean;
-  onPressAvatar?: () => void;
+  /**
+   * Opens the child's profile, with the loader already raised; on the parent report it is that
+   * screen's own press.
+   */
+  onPressAvatar: () => void;
 };
-
-const noop = () => {};
 
 // A window on the skins' drawing that frames the mascot's head.
 const BUTTON_VIEW_BOX = '15 170 380 300';
@@ -31,10 +30,9 @@ function AvatarButtonBase({
   refreshRequired,
   setRefreshRequired,
   onParentHomepage = false,
-  onPressAvatar = noop,
+  onPressAvatar,
 }: AvatarButtonProps) {
   const { t } = useText();
-  const navigation = useNavigation<AppNavigation>();
   const loader = useLoaderDispatch();
   const role = useStoreSelector((state) => state.user.role);
   const skins = useStoreSelector((state) => skinsOf(state.user.avatar));
@@ -52,9 +50,7 @@ function AvatarButtonBase({
       }
       if (section === PageName.homepage) void trackEvent(EventName.click_my_account, { source: section });
       loader({ type: loaderActionTypes.SHOW });
-      // The profile reads the user from the store: the record holds the session and must not
-      // travel in route parameters.
-      navigation.navigate(RouteNames.childProfile, { section: 'childProfile' });
+      onPressAvatar();
     };
     return (
       <Pressable

@@ -1,10 +1,10 @@
+import { logOut } from '@/core/account/profileOperations';
 import { userLogoutForEvents } from '@/core/analytics';
 import type { AppDispatch } from '@/core/store';
 import { debugLogger } from '@/core/utils/debugLogger';
 import type { AppNavigator } from '@/navigation/ParamList';
+import { returnTo } from '@/navigation/returnTo';
 import { RouteNames } from '@/navigation/RouteNames';
-import { returnTo } from '@/screens/auth/recovery/returnTo';
-import { logOut } from './profileOperations';
 
 /**
  * Signs out, forgets the analytics identity and opens onboarding. A failed sign-out step is only

@@ -1,7 +1,7 @@
+import { verifyPinApiCall } from '@/core/account/profileOperations';
 import { store } from '@/core/store';
 import { encrypt } from '@/core/utils/encrypt';
 import { DEMO_PARENT, SECOND_PARENT, setUpAccountSandbox } from '@/test/accountSandbox';
-import { verifyPinApiCall } from '@/screens/auth/account/profileOperations';
 import { changePin } from './changePin';
 import { setPin } from './setPin';
 

@@ -1,12 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { initialUserRecord, type UserRecord } from '@/core/store/userRecord';
-import { renderWithLoaderProbe } from '@/screens/auth/test/LoaderProbe';
-import { navigation, resetNavigation } from '@/test/fakeNavigation';
+import { renderWithLoaderProbe } from '@/test/LoaderProbe';
 import { analyticsDouble, recordsOf } from '@/test/platformDoubles';
 import { AvatarButton } from './AvatarButton';
 
-jest.mock('@react-navigation/native', () => jest.requireActual('@/test/fakeNavigation').navigationModule());
 // The pictures themselves are the image view's business.
 jest.mock('@/components/ImageView', () => {
   const { View } = jest.requireActual('react-native');
@@ -52,24 +50,23 @@ function showButton(fields: Partial<UserRecord>, props: Partial<Parameters<typeo
 
 describe('AvatarButton', () => {
   beforeEach(() => {
-    resetNavigation();
     analyticsDouble.clearSentRecords();
   });
 
-  it('opens the child profile with the loader up, handing on no part of the user record', async () => {
-    showButton({});
+  it('raises the loader and reports the press before opening the profile', async () => {
+    const { onPressAvatar } = showButton({});
     expect(screen.getAllByTestId('avatar.layer')).toHaveLength(2);
     fireEvent.press(screen.getByTestId('homepage.avatarButton'));
-    expect(navigation.navigate).toHaveBeenCalledWith('ChildProfile', { section: 'childProfile' });
+    expect(onPressAvatar).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('loader.count')).toHaveTextContent('1');
     await Promise.resolve();
     expect(recordsOf('firebase')).toEqual([['click_my_account', { source: 'homepage' }]]);
   });
 
   it('reports nothing outside the home page', async () => {
-    showButton({}, { section: 'library' });
+    const { onPressAvatar } = showButton({}, { section: 'library' });
     fireEvent.press(screen.getByTestId('library.avatarButton'));
-    expect(navigation.navigate).toHaveBeenCalledWith('ChildProfile', { section: 'childProfile' });
+    expect(onPressAvatar).toHaveBeenCalledTimes(1);
     await Promise.resolve();
     expect(recordsOf('firebase')).toEqual([]);
   });
@@ -82,7 +79,6 @@ describe('AvatarButton', () => {
     const { onPressAvatar } = showButton({ role: 'parent' }, { onParentHomepage: true });
     fireEvent.press(screen.getByTestId('homepage.avatarButton'));
     expect(onPressAvatar).toHaveBeenCalledTimes(1);
-    expect(navigation.navigate).not.toHaveBeenCalled();
     expect(screen.getByTestId('loader.count')).toHaveTextContent('0');
   });
 

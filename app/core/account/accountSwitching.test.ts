@@ -1,4 +1,4 @@
-import { issueCustomToken } from '../../../../sandbox/src/services/auth';
+import { issueCustomToken } from '../../../sandbox/src/services/auth';
 import { loaderActionTypes } from '@/core/contexts/LoaderContext';
 import { authService } from '@/core/platform/authService';
 import { deviceStorage } from '@/core/platform/deviceStorage';

@@ -1,4 +1,4 @@
-import type { AvatarLayer } from './LayeredAvatar';
+import type { AvatarLayer } from './AvatarLayer';
 
 const noSkins: readonly AvatarLayer[] = [];
 

@@ -1,6 +1,6 @@
+import { accountUrl } from '@/core/account/accountCalls';
 import { ApiPaths } from '@/core/api/ApiPaths';
 import { restClient } from '@/core/api/restClient';
-import { accountUrl } from '@/screens/auth/account/accountCalls';
 
 /** Replaces the parent's PIN; takes the hashes of the new and of the current PIN. */
 export function changePin(pinHash: string, oldPinHash: string, language: string) {

@@ -1,7 +1,7 @@
+import { accountUrl } from '@/core/account/accountCalls';
 import { ApiPaths } from '@/core/api/ApiPaths';
 import { restClient } from '@/core/api/restClient';
 import { encrypt } from '@/core/utils/encrypt';
-import { accountUrl } from '@/screens/auth/account/accountCalls';
 
 /** Stores a parent's first PIN; only its hash leaves the device. */
 export function setPin(pin: string, language: string) {

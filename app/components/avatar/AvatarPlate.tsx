@@ -2,11 +2,11 @@ import { memo, useEffect, useState } from 'react';
 import type { ImageStyle, StyleProp } from 'react-native';
 
 import { ImageView } from '@/components/ImageView';
+import { GET_SKINS } from '@/core/avatar/GET_SKINS';
+import type { Skin } from '@/core/avatar/Skin';
 import { graphqlClient } from '@/core/graphql/graphqlClient';
 import { dynamicHeight } from '@/core/layout/layoutScaling';
 import { debugLogger } from '@/core/utils/debugLogger';
-import { GET_SKINS } from './GET_SKINS';
-import type { Skin } from './Skin';
 
 export const PLATE_PROFILE_ID = 'shadow:assets';
 const plateFilter = { category: ['assets'], expression: [] as string[] };

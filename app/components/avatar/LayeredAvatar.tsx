@@ -3,18 +3,11 @@ import type { ImageStyle, StyleProp, ViewStyle } from 'react-native';
 import { View } from 'react-native';
 
 import { ImageView } from '@/components/ImageView';
+import type { AvatarLayer } from '@/core/avatar/AvatarLayer';
 import { AvatarPlate } from './AvatarPlate';
 import { layerOrder } from './layerOrder';
 import { NoAvatarPicture } from './NoAvatarPicture';
 import { plateAdjustment } from './plateAdjustment';
-
-/** What the avatar needs of a skin to draw it. */
-export type AvatarLayer = {
-  url: string;
-  profileId: string;
-  layer?: number | null;
-  spacing?: { top?: number | null } | null;
-};
 
 export type LayeredAvatarProps = {
   images?: readonly AvatarLayer[];
