@@ -9,9 +9,12 @@ import { AppText } from '@/components/AppText';
 import { colors } from '@/components/colors';
 import { CheckIcon } from '@/components/icons/CheckIcon';
 import { CloseIcon } from '@/components/icons/CloseIcon';
+import { videoIcons } from '@/components/icons/videoIcons';
 import { InputField } from '@/components/InputField';
 import { SelectField } from '@/components/SelectField';
 import { EventName, trackEvent } from '@/core/analytics';
+import type { ReportFormValues } from '@/core/content/reportValidationSchema';
+import { validationSchema } from '@/core/content/reportValidationSchema';
 import { contentMutations } from '@/core/graphql/documents/contentMutations';
 import { graphqlClient } from '@/core/graphql/graphqlClient';
 import { Fonts } from '@/core/layout/Fonts';
@@ -21,10 +24,7 @@ import { useStoreSelector } from '@/core/store/storeHooks';
 import { showToast } from '@/core/toast/showToast';
 import { debugLogger } from '@/core/utils/debugLogger';
 import { useText } from '@/core/remoteConfig/useText';
-import type { ReportFormValues } from './reportValidationSchema';
-import { validationSchema } from './reportValidationSchema';
 import { ValidationError } from 'yup';
-import { videoIcons } from './videoIcons';
 
 /** One issue category exactly as the remote texts give it. */
 export type ReportCategory = { id: string; title: string };

@@ -4,12 +4,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppButton } from '@/components/AppButton';
 import { AppText } from '@/components/AppText';
 import { colors } from '@/components/colors';
+import { videoIcons } from '@/components/icons/videoIcons';
 import { Fonts } from '@/core/layout/Fonts';
 import { dynamicHeight as H, dynamicWidth as W, getFontSize as F } from '@/core/layout/layoutScaling';
 import { useText } from '@/core/remoteConfig/useText';
 import { convertHMS } from '@/core/utils/convertHMS';
 import { qualityLabel } from './videoQualities';
-import { videoIcons } from './videoIcons';
 
 export type VideoControlsProps = {
   paused: boolean;

@@ -1,4 +1,5 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { videoIcons } from '@/components/icons/videoIcons';
 import type { AppNavigation, AppRoute } from '@/navigation/ParamList';
 import { useCallback, useEffect } from 'react';
 import { BackHandler, Image, ImageBackground, StyleSheet, View } from 'react-native';
@@ -22,7 +23,6 @@ import { useStoreDispatch, useStoreSelector } from '@/core/store/storeHooks';
 import { useText } from '@/core/remoteConfig/useText';
 import { leaveVideo } from './leaveVideo';
 import { nextItemAfter } from './nextItemAfter';
-import { videoIcons } from './videoIcons';
 import type { VideoEndPageParams, VideoPlayerParams } from './videoRoutes';
 
 const builtInThumbnail = require('../../assets/images/video/thumbnail.png');

@@ -7,13 +7,13 @@ import { AppButton } from '@/components/AppButton';
 import { AppText } from '@/components/AppText';
 import { colors } from '@/components/colors';
 import { CloseIcon } from '@/components/icons/CloseIcon';
+import { videoIcons } from '@/components/icons/videoIcons';
 import { Fonts } from '@/core/layout/Fonts';
 import { dynamicHeight as H, dynamicWidth as W, getFontSize as F } from '@/core/layout/layoutScaling';
 import { systemWidth } from '@/core/layout/platformValues';
 import { useText } from '@/core/remoteConfig/useText';
 import type { VideoQuality } from './videoQualities';
 import { qualityLabel } from './videoQualities';
-import { videoIcons } from './videoIcons';
 
 export type VideoQualitySheetProps = {
   refRBSheet?: Ref<SheetHandle>;

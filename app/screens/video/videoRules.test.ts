@@ -1,5 +1,5 @@
 import { nextItemAfter } from './nextItemAfter';
-import { validationSchema } from './reportValidationSchema';
+import { validationSchema } from '@/core/content/reportValidationSchema';
 import { iosQualityList, qualityLabel } from './videoQualities';
 import { linkedIds } from './videoRoutes';
 

@@ -1,8 +1,14 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { gradeLabelStyle } from '@/components/grade/gradeLabelStyle';
+import { GradePicker } from '@/components/grade/GradePicker';
 import { parentToChildSignup } from '@/core/account/profileOperations';
+import { validationSchema } from '@/core/account/validationSchema';
+import { useHideToastOnBlur } from '@/hooks/useHideToastOnBlur';
+import { useSchemaForm } from '@/hooks/useSchemaForm';
 import { useScreenView } from '@/hooks/useScreenView';
+import { navigateToComic } from '@/navigation/navigationShortcuts';
 import type { ScreenProps } from '@/navigation/ParamList';
 import { AppText } from '@/components/AppText';
 import { FooterButton } from '@/components/FooterButton';
@@ -16,17 +22,11 @@ import { useStoreDispatch, useStoreSelector } from '@/core/store/storeHooks';
 import { updateUser } from '@/core/store/updateUser';
 import { showToast } from '@/core/toast/showToast';
 import { debugLogger } from '@/core/utils/debugLogger';
-import { navigateToComic } from '@/navigation/navigationShortcuts';
 import { RouteNames } from '@/navigation/RouteNames';
-import { GradePicker } from '@/screens/home/grade/GradePicker';
-import { gradeLabelStyle } from '@/screens/home/grade/gradeLabelStyle';
-import { validationSchema } from '@/screens/home/grade/validationSchema';
 import { signInStyles } from '@/screens/auth/login/signInStyles';
 import { NameField } from '@/screens/auth/register/NameField';
 import { TermsLine } from '@/screens/auth/register/TermsBox';
-import { useHideToastOnBlur } from '@/screens/auth/useHideToastOnBlur';
 import { useText } from '@/core/remoteConfig/useText';
-import { useSchemaForm } from '@/screens/auth/useSchemaForm';
 
 const SOURCE = 'child_details';
 const TERMS_SOURCE = 'student_details';

@@ -5,6 +5,7 @@ import { useStore } from 'react-redux';
 
 import { switchToParentAccount } from '@/core/account/accountSwitching';
 import { verifyPinApiCall } from '@/core/account/profileOperations';
+import { useHideToastOnBlur } from '@/hooks/useHideToastOnBlur';
 import type { AppNavigation } from '@/navigation/ParamList';
 import { AppText } from '@/components/AppText';
 import { FooterButton } from '@/components/FooterButton';
@@ -25,7 +26,6 @@ import { ForgotPinLink } from '@/screens/auth/pin/ForgotPinLink';
 import { isPinCode } from '@/screens/auth/pin/isPinCode';
 import { securityScreenStyles } from '@/screens/auth/securityScreenStyles';
 import { useText } from '@/core/remoteConfig/useText';
-import { useHideToastOnBlur } from '@/screens/auth/useHideToastOnBlur';
 
 /** Guards the way from the child side to the parent area with the parent's PIN. */
 export function VerifyPin() {

@@ -4,7 +4,9 @@ import { Controller } from 'react-hook-form';
 import { Image } from 'react-native';
 
 import { generateTempUid } from '@/core/account/signInOperations';
+import { useHideToastOnBlur } from '@/hooks/useHideToastOnBlur';
 import { useOnOpen } from '@/hooks/useOnOpen';
+import { useSchemaForm } from '@/hooks/useSchemaForm';
 import type { ScreenProps } from '@/navigation/ParamList';
 import { AppButton } from '@/components/AppButton';
 import { AppText } from '@/components/AppText';
@@ -18,8 +20,6 @@ import { useStoreDispatch, useStoreSelector } from '@/core/store/storeHooks';
 import { debugLogger } from '@/core/utils/debugLogger';
 import { RouteNames } from '@/navigation/RouteNames';
 import { useText } from '@/core/remoteConfig/useText';
-import { useSchemaForm } from '@/screens/auth/useSchemaForm';
-import { useHideToastOnBlur } from '@/screens/auth/useHideToastOnBlur';
 import { addHardwareBackListener } from '@/core/platform/hardwareBack';
 import { keepsPhonePrefix, loginValidationSchema, PHONE_PREFIX } from './loginValidationSchema';
 import { LoginSupportLinks } from './LoginSupportLinks';

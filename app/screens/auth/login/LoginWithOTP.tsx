@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { clearOtpTimeStamp, loginWithOtp } from '@/core/account/signInOperations';
+import { useHideToastOnBlur } from '@/hooks/useHideToastOnBlur';
 import type { ScreenProps } from '@/navigation/ParamList';
 import { AppText } from '@/components/AppText';
 import { ScreenContainer } from '@/components/ScreenContainer';
@@ -13,7 +14,6 @@ import { debugLogger } from '@/core/utils/debugLogger';
 import { CodeCells } from '@/screens/auth/CodeCells';
 import { otpLineStyles, ResendWaitingLine } from '@/screens/auth/otp/ResendWaitingLine';
 import { useResendOtp } from '@/screens/auth/otp/useResendOtp';
-import { useHideToastOnBlur } from '@/screens/auth/useHideToastOnBlur';
 import { useText } from '@/core/remoteConfig/useText';
 import { applyNotRegisteredRule } from './notRegisteredRule';
 import { SignInFooter } from './SignInFooter';

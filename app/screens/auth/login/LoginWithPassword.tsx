@@ -2,7 +2,9 @@ import { useRef } from 'react';
 import { Controller } from 'react-hook-form';
 
 import { loginWithPasswordApiCall } from '@/core/account/signInOperations';
+import { useHideToastOnBlur } from '@/hooks/useHideToastOnBlur';
 import { useOnOpen } from '@/hooks/useOnOpen';
+import { useSchemaForm } from '@/hooks/useSchemaForm';
 import type { ScreenProps } from '@/navigation/ParamList';
 import { AppText } from '@/components/AppText';
 import { InputField } from '@/components/InputField';
@@ -15,14 +17,12 @@ import { useStoreDispatch, useStoreSelector } from '@/core/store/storeHooks';
 import { debugLogger } from '@/core/utils/debugLogger';
 import { RouteNames } from '@/navigation/RouteNames';
 import { useText } from '@/core/remoteConfig/useText';
-import { useSchemaForm } from '@/screens/auth/useSchemaForm';
 import { passwordValidationSchema, stripWhitespace } from './loginValidationSchema';
 import { LoginSupportLinks } from './LoginSupportLinks';
 import { applyNotRegisteredRule } from './notRegisteredRule';
 import { openWhatsAppSupport, readWhatsAppNumber } from './openWhatsAppSupport';
 import { SignInFooter } from './SignInFooter';
 import { signInStyles as styles } from './signInStyles';
-import { useHideToastOnBlur } from '@/screens/auth/useHideToastOnBlur';
 
 const SOURCE = 'login_password';
 const firebaseOnly = { skipCleverTap: true } as const;

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { RESEND_OTP_TIMEOUT } from '@/screens/quiz/questions/timerConstants';
+import { RESEND_OTP_TIMEOUT } from '@/core/utils/timerConstants';
 import { ResendCountdown } from './ResendCountdown';
 
 describe('ResendCountdown', () => {

@@ -5,7 +5,7 @@ import { colors } from '@/components/colors';
 import { inlineLinkTouch } from '@/components/touchArea';
 import { Fonts } from '@/core/layout/Fonts';
 import { getFontSize as F } from '@/core/layout/layoutScaling';
-import { RESEND_OTP_TIMEOUT } from '@/screens/quiz/questions/timerConstants';
+import { RESEND_OTP_TIMEOUT } from '@/core/utils/timerConstants';
 import { ResendCountdown } from './ResendCountdown';
 
 /** The small centred grey lines under the code cells, and the purple links in them. */

@@ -4,6 +4,7 @@ import { Controller } from 'react-hook-form';
 import { View } from 'react-native';
 
 import { changePin } from '@/core/account/changePin';
+import { useSchemaForm } from '@/hooks/useSchemaForm';
 import type { AppNavigation } from '@/navigation/ParamList';
 import { AppText } from '@/components/AppText';
 import { FooterButton } from '@/components/FooterButton';
@@ -18,7 +19,6 @@ import { encrypt } from '@/core/utils/encrypt';
 import { PasswordIcon } from '@/screens/auth/pictures/PasswordIcon';
 import { securityScreenStyles } from '@/screens/auth/securityScreenStyles';
 import { useText } from '@/core/remoteConfig/useText';
-import { useSchemaForm } from '@/screens/auth/useSchemaForm';
 import { validationSchema, type NewPinForm } from './newPinValidation';
 
 // The current PIN is asked for here, so the change is proved by what the parent knows.

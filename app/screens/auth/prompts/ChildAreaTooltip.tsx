@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppButton } from '@/components/AppButton';
 import { AppText } from '@/components/AppText';
+import { ChildAreaIcon } from '@/components/icons/ChildAreaIcon';
 import { ModalCard } from '@/components/ModalCard';
-import { ChildAreaIcon } from '@/screens/auth/pictures/ChildAreaIcon';
 import { useText } from '@/core/remoteConfig/useText';
 
 export type ChildAreaTooltipProps = {

@@ -4,6 +4,7 @@ import { Controller } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { resetPassword } from '@/core/account/accountCalls';
+import { useSchemaForm } from '@/hooks/useSchemaForm';
 import { logOutToOnboarding } from '@/navigation/logOutToOnboarding';
 import type { AppNavigation, AppRoute } from '@/navigation/ParamList';
 import { AppText } from '@/components/AppText';
@@ -23,7 +24,6 @@ import { readHeldSecret, releaseHeldSecret } from '@/screens/auth/heldSecrets';
 import { PasswordIcon } from '@/screens/auth/pictures/PasswordIcon';
 import { securityScreenStyles } from '@/screens/auth/securityScreenStyles';
 import { readText, textTable } from '@/core/remoteConfig/useText';
-import { useSchemaForm } from '@/screens/auth/useSchemaForm';
 import { isRefusedReset } from './isRefusedReset';
 import { refusalMessage } from './refusalMessage';
 import { validationSchema, type ResetPasswordForm } from './resetPasswordValidation';

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { clearOtpTimeStamp, generateTempUid, verifyOtp } from '@/core/account/signInOperations';
+import { useHideToastOnBlur } from '@/hooks/useHideToastOnBlur';
 import { useOnOpen } from '@/hooks/useOnOpen';
 import type { AppNavigation, AppRoute } from '@/navigation/ParamList';
 import { AppText } from '@/components/AppText';
@@ -20,7 +21,6 @@ import { holdSecret } from '@/screens/auth/heldSecrets';
 import { otpLineStyles, ResendWaitingLine } from '@/screens/auth/otp/ResendWaitingLine';
 import { useResendOtp } from '@/screens/auth/otp/useResendOtp';
 import { securityScreenStyles } from '@/screens/auth/securityScreenStyles';
-import { useHideToastOnBlur } from '@/screens/auth/useHideToastOnBlur';
 import { useText } from '@/core/remoteConfig/useText';
 import { recoveryNextScreen } from './recoveryNextScreen';
 import { recoveryPageName } from './recoveryPageName';

@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 
 import { clearOtpTimeStamp, Signup } from '@/core/account/signInOperations';
+import { displayErrorLabel } from '@/core/utils/displayErrorLabel';
+import { useHideToastOnBlur } from '@/hooks/useHideToastOnBlur';
 import type { ScreenProps } from '@/navigation/ParamList';
 import { AppText } from '@/components/AppText';
 import { ScreenContainer } from '@/components/ScreenContainer';
@@ -14,14 +16,12 @@ import { updateUser } from '@/core/store/updateUser';
 import { debugLogger } from '@/core/utils/debugLogger';
 import { RouteNames } from '@/navigation/RouteNames';
 import { CodeCells } from '@/screens/auth/CodeCells';
-import { displayErrorLabel } from '@/screens/auth/displayErrorLabel';
 import { readHeldSecret } from '@/screens/auth/heldSecrets';
 import { isCompleteCode } from '@/screens/auth/login/LoginWithOTP';
 import { SignInFooter } from '@/screens/auth/login/SignInFooter';
 import { signInStyles } from '@/screens/auth/login/signInStyles';
 import { otpLineStyles, ResendWaitingLine } from '@/screens/auth/otp/ResendWaitingLine';
 import { useResendOtp } from '@/screens/auth/otp/useResendOtp';
-import { useHideToastOnBlur } from '@/screens/auth/useHideToastOnBlur';
 import { useText } from '@/core/remoteConfig/useText';
 
 const SOURCE = 'parent_otp';

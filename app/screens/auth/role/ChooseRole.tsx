@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { switchToChildAccount } from '@/core/account/accountSwitching';
 import { getUserAllData } from '@/core/account/profileOperations';
+import { displayErrorLabel } from '@/core/utils/displayErrorLabel';
+import { useHideToastOnBlur } from '@/hooks/useHideToastOnBlur';
 import { useOnOpen } from '@/hooks/useOnOpen';
 import { childHomeLanding } from '@/navigation/childHomeLanding';
 import type { ScreenProps } from '@/navigation/ParamList';
@@ -24,12 +26,10 @@ import { updateUser } from '@/core/store/updateUser';
 import { showToast } from '@/core/toast/showToast';
 import { debugLogger } from '@/core/utils/debugLogger';
 import { RouteNames } from '@/navigation/RouteNames';
-import { displayErrorLabel } from '@/screens/auth/displayErrorLabel';
 import { signInStyles } from '@/screens/auth/login/signInStyles';
 import { CreatePinModal } from '@/screens/auth/pin/CreatePinModal';
 import { useText } from '@/core/remoteConfig/useText';
 import { ChildPicture, ParentPicture } from './RolePictures';
-import { useHideToastOnBlur } from '@/screens/auth/useHideToastOnBlur';
 
 const SOURCE = 'role_selection';
 

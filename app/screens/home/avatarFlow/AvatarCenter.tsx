@@ -16,10 +16,10 @@ import { dynamicHeight as H, dynamicWidth as W } from '@/core/layout/layoutScali
 import { useText } from '@/core/remoteConfig/useText';
 import { showToast } from '@/core/toast/showToast';
 import { debugLogger } from '@/core/utils/debugLogger';
+import { useHideToastOnBlur } from '@/hooks/useHideToastOnBlur';
 import { useOnOpen } from '@/hooks/useOnOpen';
 import type { ScreenProps } from '@/navigation/ParamList';
 import { RouteNames } from '@/navigation/RouteNames';
-import { useHideToastOnBlur } from '@/screens/auth/useHideToastOnBlur';
 import type { OutfitSkin } from '@/screens/home/missions/claimOutfit';
 import { AvatarFlowHeading } from './AvatarFlowHeading';
 import { AvatarFlowScreen } from './AvatarFlowScreen';

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AvatarFlowBackground } from '@/components/avatar/characterPictures';
 import { ScreenContainer } from '@/components/ScreenContainer';
-import { AvatarFlowBackground } from './characterPictures';
 
 /** The frame of the avatar screens: the soft sky behind, the content over it. */
 export function AvatarFlowScreen({ children, testID }: { children: ReactNode; testID: string }) {

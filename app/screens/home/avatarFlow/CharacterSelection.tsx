@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import { AppText } from '@/components/AppText';
+import { RatingIcon } from '@/components/avatar/characterPictures';
 import { colors } from '@/components/colors';
 import { FooterButton } from '@/components/FooterButton';
 import { ImageView } from '@/components/ImageView';
@@ -22,7 +23,6 @@ import { goHomeAsChild } from './goHomeAsChild';
 import { avatarCenterParams } from './avatarCenterParams';
 import { AvatarFlowHeading } from './AvatarFlowHeading';
 import { AvatarFlowScreen } from './AvatarFlowScreen';
-import { RatingIcon } from './characterPictures';
 import { countsAsTrue } from './countsAsTrue';
 import { getCharacteristics } from './getCharacteristics';
 import { getCharacterImage } from './getCharacterImage';

@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
+import { LockBadge } from '@/components/avatar/characterPictures';
 import { ImageView } from '@/components/ImageView';
 import type { Skin } from '@/core/avatar/Skin';
 import { dynamicHeight as H, dynamicWidth as W } from '@/core/layout/layoutScaling';
-import { LockBadge } from './characterPictures';
 
 export type SkinGridProps = {
   data: readonly Skin[];

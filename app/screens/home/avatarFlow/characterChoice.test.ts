@@ -1,6 +1,6 @@
-import type { Skin } from '@/core/avatar/Skin';
 import { avatarCenterParams } from './avatarCenterParams';
-import { MirukArt, PelvoArt, SovetaArt } from './characterPictures';
+import { MirukArt, PelvoArt, SovetaArt } from '@/components/avatar/characterPictures';
+import type { Skin } from '@/core/avatar/Skin';
 import { countsAsTrue } from './countsAsTrue';
 import { getCharacteristics } from './getCharacteristics';
 import { getCharacterImage } from './getCharacterImage';

@@ -3,8 +3,8 @@ import { loaderActionTypes } from '@/core/contexts/LoaderContext';
 import { store } from '@/core/store/store';
 import { showToast } from '@/core/toast/showToast';
 import { updateUser } from '@/core/store/updateUser';
+import { displayErrorLabel } from '@/core/utils/displayErrorLabel';
 import { childHomeLanding } from '@/navigation/childHomeLanding';
-import { displayErrorLabel } from '@/screens/auth/displayErrorLabel';
 
 /**
  * Hands the phone to the child and opens their home page, after the welcome page on the new

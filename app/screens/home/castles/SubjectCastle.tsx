@@ -6,13 +6,13 @@ import { AppText } from '@/components/AppText';
 import { ImageView } from '@/components/ImageView';
 import { EventName, PageName, trackEvent } from '@/core/analytics';
 import type { SubjectRef } from '@/core/content/contentRecords';
+import { subjectEntry } from '@/core/content/subjectEntry';
 import { useStoreSelector } from '@/core/store/storeHooks';
 import type { AppNavigation } from '@/navigation/ParamList';
 import { RouteNames } from '@/navigation/RouteNames';
 import { LeftPathPiece } from './LeftPathPiece';
 import { RightPathPiece } from './RightPathPiece';
 import { SubjectBanner } from './SubjectBanner';
-import { subjectEntry } from './subjectEntry';
 import { castlePathPiece, FALLBACK_DEVICE_WIDTH, subjectCastleLayout } from './subjectCastleLayout';
 
 export type SubjectCastleProps = {

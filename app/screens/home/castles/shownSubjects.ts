@@ -1,5 +1,5 @@
 import type { SubjectRef } from '@/core/content/contentRecords';
-import type { SubjectTable } from './subjectEntry';
+import type { SubjectTable } from '@/core/content/subjectEntry';
 
 /**
  * The subjects of a class that the home page shows, in their order: those with an entry for the

@@ -6,13 +6,13 @@ import { AppBottomSheet, type SheetHandle } from '@/components/AppBottomSheet';
 import { AppButton } from '@/components/AppButton';
 import { AppText } from '@/components/AppText';
 import { colors } from '@/components/colors';
+import { GradePicker } from '@/components/grade/GradePicker';
 import { trackEvent } from '@/core/analytics/trackEvent';
 import { Fonts } from '@/core/layout/Fonts';
 import { dynamicHeight as H, dynamicWidth as W, getFontSize as F } from '@/core/layout/layoutScaling';
 import { systemWidth } from '@/core/layout/platformValues';
 import { useStoreSelector } from '@/core/store/storeHooks';
 import { useText } from '@/core/remoteConfig/useText';
-import { GradePicker } from './GradePicker';
 
 const POPUP = 'grade_selection';
 const SOURCE = 'homepage';

@@ -33,7 +33,7 @@ import {
   RewardIcon,
   TaskArrow,
   VideoTaskIcon,
-} from './missionPictures';
+} from '@/components/pictures/missionPictures';
 import { taskEventType } from './taskEventType';
 
 export type MissionTaskLadderProps = {

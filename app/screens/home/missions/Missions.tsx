@@ -6,6 +6,7 @@ import { AppText } from '@/components/AppText';
 import { colors } from '@/components/colors';
 import { EmptyStateView } from '@/components/EmptyStateView';
 import { ImageView } from '@/components/ImageView';
+import { ClockIcon, EmptyMissionsPicture, MissionsPicture } from '@/components/pictures/missionPictures';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { PageName, PageType } from '@/core/analytics';
@@ -17,13 +18,12 @@ import { lockPortrait } from '@/core/platform/screenOrientation';
 import { parseDynamicText } from '@/core/remoteConfig/parseDynamicText';
 import { useText } from '@/core/remoteConfig/useText';
 import { useStoreDispatch, useStoreSelector } from '@/core/store/storeHooks';
+import { stripTags } from '@/core/utils/stripTags';
 import { useScreenView } from '@/hooks/useScreenView';
 import type { AppRoute } from '@/navigation/ParamList';
 import { getMissions } from './getMissions';
-import { ClockIcon, EmptyMissionsPicture, MissionsPicture } from './missionPictures';
 import { isMissionCompleted } from './missionProgress';
 import { MissionTaskLadder } from './MissionTaskLadder';
-import { stripTags } from './stripTags';
 
 const ICON = { width: W(32), height: H(32) };
 

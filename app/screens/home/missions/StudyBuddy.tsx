@@ -9,6 +9,7 @@ import { AppText } from '@/components/AppText';
 import { colors } from '@/components/colors';
 import { CloseIcon } from '@/components/icons/CloseIcon';
 import { ImageView } from '@/components/ImageView';
+import { BubblePointer, NewMissionIcon, StudyBuddyMascot } from '@/components/pictures/missionPictures';
 import { touchArea } from '@/components/touchArea';
 import { EventName, PageName, trackEvent } from '@/core/analytics';
 import { Fonts } from '@/core/layout/Fonts';
@@ -19,7 +20,6 @@ import { useStoreDispatch, useStoreSelector } from '@/core/store/storeHooks';
 import type { AppNavigation } from '@/navigation/ParamList';
 import { RouteNames } from '@/navigation/RouteNames';
 import { getMissions } from './getMissions';
-import { BubblePointer, NewMissionIcon, StudyBuddyMascot } from './missionPictures';
 import { newMissionCheck } from './newMissionCheck';
 
 /** What a host pushes into the study buddy's speech bubble. */

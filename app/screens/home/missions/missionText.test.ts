@@ -1,4 +1,4 @@
-import { stripTags } from './stripTags';
+import { stripTags } from '@/core/utils/stripTags';
 import { taskEventType } from './taskEventType';
 
 describe('taskEventType', () => {

@@ -4,11 +4,11 @@ import { Modal, StyleSheet, View } from 'react-native';
 import { AppButton } from '@/components/AppButton';
 import { CloseIcon } from '@/components/icons/CloseIcon';
 import { ImageView } from '@/components/ImageView';
+import { BubblePointer, StudyBuddyMascot } from '@/components/pictures/missionPictures';
 import { EventName, trackEvent } from '@/core/analytics';
 import { dynamicHeight as H, dynamicWidth as W } from '@/core/layout/layoutScaling';
 import { useText } from '@/core/remoteConfig/useText';
 import { useBackPress } from '@/hooks/useBackPress';
-import { BubblePointer, StudyBuddyMascot } from '@/screens/home/missions/missionPictures';
 
 const defaultThumbnail = require('@/assets/images/learning/defaultThumbnail.png');
 const POPUP_NAME = 'chapter_summary_image';

@@ -10,6 +10,7 @@ import { getChildProfile } from '@/core/account/profileOperations';
 import type { ChildSummary } from '@/core/account/serverProfile';
 import { EventName, PageName, PageType, trackEvent } from '@/core/analytics';
 import { skinsOf } from '@/core/avatar/skinsOf';
+import { getGradeToShow } from '@/core/content/getGradeToShow';
 import { useAppState } from '@/core/contexts/AppContext';
 import { loaderActionTypes, useLoaderDispatch } from '@/core/contexts/LoaderContext';
 import { dynamicHeight as H, dynamicWidth as W } from '@/core/layout/layoutScaling';
@@ -19,7 +20,6 @@ import { debugLogger } from '@/core/utils/debugLogger';
 import { useScreenView } from '@/hooks/useScreenView';
 import { navigateToChildProfile, navigateToParentProfile } from '@/navigation/navigationShortcuts';
 import type { AppNavigation } from '@/navigation/ParamList';
-import { getGradeToShow } from '@/screens/home/grade/getGradeToShow';
 import { InitialsAvatar } from './InitialsAvatar';
 import { ProfileCard } from './ProfileCard';
 

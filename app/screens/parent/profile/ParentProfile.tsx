@@ -16,11 +16,11 @@ import { useStoreDispatch, useStoreSelector } from '@/core/store/storeHooks';
 import { updateUser } from '@/core/store/updateUser';
 import { showToast } from '@/core/toast/showToast';
 import { debugLogger } from '@/core/utils/debugLogger';
+import { useHideToastOnBlur } from '@/hooks/useHideToastOnBlur';
+import { useSchemaForm } from '@/hooks/useSchemaForm';
 import { useScreenView } from '@/hooks/useScreenView';
 import type { ScreenProps } from '@/navigation/ParamList';
 import { RouteNames } from '@/navigation/RouteNames';
-import { useHideToastOnBlur } from '@/screens/auth/useHideToastOnBlur';
-import { useSchemaForm } from '@/screens/auth/useSchemaForm';
 import { parentProfileSchema } from './parentProfileSchema';
 import { SettingsIcon } from './SettingsIcon';
 

@@ -3,11 +3,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { AvatarButton } from '@/components/avatar/AvatarButton';
 import { colors } from '@/components/colors';
+import { ChildAreaIcon } from '@/components/icons/ChildAreaIcon';
 import { Fonts } from '@/core/layout/Fonts';
 import { PageType } from '@/core/analytics';
 import { useText } from '@/core/remoteConfig/useText';
 import { useStoreSelector } from '@/core/store/storeHooks';
-import { ChildAreaIcon } from '@/screens/auth/pictures/ChildAreaIcon';
 
 export type ChildAreaButtonProps = {
   onPress: () => void;

@@ -5,6 +5,7 @@ import { AppText } from '@/components/AppText';
 import { colors } from '@/components/colors';
 import { FooterButton } from '@/components/FooterButton';
 import { CheckIcon } from '@/components/icons/CheckIcon';
+import { videoIcons } from '@/components/icons/videoIcons';
 import { InputField } from '@/components/InputField';
 import { KeyboardAwareScrollView } from '@/components/KeyboardAwareScrollView';
 import { ScreenContainer } from '@/components/ScreenContainer';
@@ -21,9 +22,8 @@ import { useStoreSelector } from '@/core/store/storeHooks';
 import { showToast } from '@/core/toast/showToast';
 import { debugLogger } from '@/core/utils/debugLogger';
 import { useOnOpen } from '@/hooks/useOnOpen';
+import { useSchemaForm } from '@/hooks/useSchemaForm';
 import type { ScreenProps } from '@/navigation/ParamList';
-import { useSchemaForm } from '@/screens/auth/useSchemaForm';
-import { videoIcons } from '@/screens/video/videoIcons';
 import type { AccountReportValues } from './accountReportForm';
 import {
   accountReportSchema,

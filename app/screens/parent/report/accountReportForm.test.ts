@@ -1,4 +1,4 @@
-import { schemaError } from '@/screens/auth/useSchemaForm';
+import { schemaError } from '@/hooks/useSchemaForm';
 import type { AccountReportValues } from './accountReportForm';
 import { accountReportSchema, accountReportVariables, reportTypeItems } from './accountReportForm';
 

@@ -1,6 +1,6 @@
 import * as yup from 'yup';
 
-import { REPORT_EMAIL_PATTERN } from '@/screens/video/reportValidationSchema';
+import { REPORT_EMAIL_PATTERN } from '@/core/content/reportValidationSchema';
 
 /** The longest description the back end takes. */
 export const MAX_THOUGHTS = 1000;

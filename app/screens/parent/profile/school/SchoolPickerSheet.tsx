@@ -16,7 +16,7 @@ import { systemHeight } from '@/core/layout/platformValues';
 import { readText } from '@/core/remoteConfig/useText';
 import { debugLogger } from '@/core/utils/debugLogger';
 import { useOnOpen } from '@/hooks/useOnOpen';
-import { removeNull } from '@/screens/home/grade/removeNull';
+import { removeNull } from '@/screens/parent/profile/removeNull';
 import { AutocompleteField } from './AutocompleteField';
 import type { SchoolInfo } from './schoolInfo';
 import type { SchoolStep } from './schoolPickerState';

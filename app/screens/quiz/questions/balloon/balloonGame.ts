@@ -1,4 +1,4 @@
-import { DEFAULT_GAMER_TIMER } from '@/screens/quiz/questions/timerConstants';
+import { DEFAULT_GAMER_TIMER } from '@/core/utils/timerConstants';
 import type { JsonValue, QuestionOption, UserAnswer } from '@/screens/quiz/questions/questionTypes';
 
 /** The balloon colours, each drawn with equal chance for every balloon. */

@@ -5,7 +5,7 @@ import { ImageView } from '@/components/ImageView';
 import { absoluteUrl } from '@/core/config/buildSettings';
 import { crashReporter } from '@/core/platform/crashReporter';
 import { dynamicWidth as W } from '@/core/layout/layoutScaling';
-import { stripTags } from '@/screens/home/missions/stripTags';
+import { stripTags } from '@/core/utils/stripTags';
 import { animateNextLayout } from '@/screens/quiz/questions/dragDrop/animateNextLayout';
 import { DragArea } from '@/screens/quiz/questions/dragDrop/DragArea';
 import { Draggable } from '@/screens/quiz/questions/dragDrop/Draggable';
