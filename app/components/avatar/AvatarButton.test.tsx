@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { initialUserRecord, type UserRecord } from '@/core/store/userRecord';
-import { renderWithLoaderProbe } from '@/test/LoaderProbe';
+import { renderWithLoaderProbe } from '@/test/renderWithLoaderProbe';
 import { analyticsDouble, recordsOf } from '@/test/platformDoubles';
 import { AvatarButton } from './AvatarButton';
 

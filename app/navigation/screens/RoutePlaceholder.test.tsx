@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
 import { loaderActionTypes, useLoaderDispatch } from '@/core/contexts/LoaderContext';
-import { LoaderProbe } from '@/test/LoaderProbe';
+import { LoaderCount } from '@/test/LoaderCount';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { RoutePlaceholder } from './RoutePlaceholder';
 
@@ -22,7 +22,7 @@ const tree = (
   <>
     <RaisedTwice />
     <RoutePlaceholder />
-    <LoaderProbe />
+    <LoaderCount />
   </>
 );
 

@@ -4,7 +4,7 @@ import { deviceStorage } from '@/core/platform/deviceStorage';
 import { defaultTexts } from '@/core/remoteConfig/defaultTexts';
 import { initialUserRecord, type UserRecord } from '@/core/store/userRecord';
 import { navigation, resetNavigation, setRouteParams } from '@/test/fakeNavigation';
-import { renderWithLoaderProbe } from '@/test/LoaderProbe';
+import { renderWithLoaderProbe } from '@/test/renderWithLoaderProbe';
 import { analyticsDouble, appTrackingDouble, recordsOf, remoteConfigDouble } from '@/test/platformDoubles';
 import { HomePage } from './HomePage';
 

@@ -1,13 +1,6 @@
 import { LayeredAvatar } from '@/components/avatar/LayeredAvatar';
-import type { AvatarLayer } from '@/core/avatar/AvatarLayer';
+import { skinsOf } from '@/core/avatar/skinsOf';
 import { useStoreSelector } from '@/core/store/storeHooks';
-
-const noSkins: readonly AvatarLayer[] = [];
-
-function skinsOf(avatar: unknown): readonly AvatarLayer[] {
-  const skins = (avatar as { skins?: unknown } | null | undefined)?.skins;
-  return Array.isArray(skins) ? (skins as AvatarLayer[]) : noSkins;
-}
 
 /** The child's own avatar, drawn from the skins it wears as cached pictures, as the quiz views stand it. */
 export function QuizAvatar({

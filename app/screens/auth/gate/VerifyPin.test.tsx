@@ -8,7 +8,7 @@ import { encrypt } from '@/core/utils/encrypt';
 import { analyticsSent, clearAnalytics } from '@/screens/auth/test/analyticsRecords';
 import { serveAuthTexts } from '@/screens/auth/test/authTestTexts';
 import { navigation, resetNavigation } from '@/test/fakeNavigation';
-import { renderWithLoaderProbe } from '@/test/LoaderProbe';
+import { renderWithLoaderProbe } from '@/test/renderWithLoaderProbe';
 import { VerifyPin } from './VerifyPin';
 
 jest.mock('@react-navigation/native', () => jest.requireActual('@/test/fakeNavigation').navigationModule());

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderWithLoaderProbe } from '@/test/LoaderProbe';
+import { renderWithLoaderProbe } from '@/test/renderWithLoaderProbe';
 import { initialUserRecord } from '@/core/store/userRecord';
 import { encrypt } from '@/core/utils/encrypt';
 import { serveAuthTexts } from '@/screens/auth/test/authTestTexts';

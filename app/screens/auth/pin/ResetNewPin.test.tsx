@@ -7,7 +7,7 @@ import { encrypt } from '@/core/utils/encrypt';
 import { holdSecret } from '@/screens/auth/heldSecrets';
 import { serveAuthTexts } from '@/screens/auth/test/authTestTexts';
 import { navigation, resetNavigation, setRouteParams } from '@/test/fakeNavigation';
-import { renderWithLoaderProbe } from '@/test/LoaderProbe';
+import { renderWithLoaderProbe } from '@/test/renderWithLoaderProbe';
 import { ResetNewPin } from './ResetNewPin';
 
 jest.mock('@react-navigation/native', () => jest.requireActual('@/test/fakeNavigation').navigationModule());

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderWithLoaderProbe } from '@/test/LoaderProbe';
+import { renderWithLoaderProbe } from '@/test/renderWithLoaderProbe';
 import { logOut } from '@/core/account/profileOperations';
 import { initialUserRecord, type UserRecord } from '@/core/store/userRecord';
 import { showToast } from '@/core/toast/showToast';

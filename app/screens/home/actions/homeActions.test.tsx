@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { defaultTexts } from '@/core/remoteConfig/defaultTexts';
 import { initialUserRecord, type UserRecord } from '@/core/store/userRecord';
 import { navigation, resetNavigation } from '@/test/fakeNavigation';
-import { renderWithLoaderProbe } from '@/test/LoaderProbe';
+import { renderWithLoaderProbe } from '@/test/renderWithLoaderProbe';
 import { analyticsDouble, recordsOf, remoteConfigDouble } from '@/test/platformDoubles';
 import { CoachTooltip } from './CoachTooltip';
 import { HomeBottomActions } from './HomeBottomActions';

@@ -6,7 +6,7 @@ import { graphqlClient } from '@/core/graphql/graphqlClient';
 import { showToast } from '@/core/toast/showToast';
 import type { ScreenProps } from '@/navigation/ParamList';
 import { fakeNavigation } from '@/test/fakeNavigation';
-import { LoaderProbe } from '@/test/LoaderProbe';
+import { LoaderCount } from '@/test/LoaderCount';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { FinalCharacter, LOADER_BOUND_MS } from './FinalCharacter';
 
@@ -32,7 +32,7 @@ function open(params: ScreenProps<'FinalCharacter'>['route']['params']) {
     <>
       <RaisedOnce />
       <FinalCharacter {...props} />
-      <LoaderProbe />
+      <LoaderCount />
     </>,
     { preloadedState: { user: { language: 'id', role: 'child', avatar: oldAvatar } as never } },
   );

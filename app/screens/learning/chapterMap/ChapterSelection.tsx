@@ -6,7 +6,7 @@ import { AppText } from '@/components/AppText';
 import { colors } from '@/components/colors';
 import { ImageView } from '@/components/ImageView';
 import { EventName, PageName, trackEvent } from '@/core/analytics';
-import type { AvatarLayer } from '@/core/avatar/AvatarLayer';
+import { skinsOf } from '@/core/avatar/skinsOf';
 import type { ContentEntry, LearningPlan, NextItem } from '@/core/content/contentRecords';
 import { getChapters } from '@/core/content/getChapters';
 import { Fonts } from '@/core/layout/Fonts';
@@ -39,12 +39,6 @@ function backgroundPicture(): string | undefined {
   const images = getConfig('images') as { characterSelection?: { bg?: unknown } } | null;
   const url = images?.characterSelection?.bg;
   return typeof url === 'string' && url ? url : undefined;
-}
-
-const noSkins: readonly AvatarLayer[] = [];
-function skinsOf(avatar: unknown): readonly AvatarLayer[] {
-  const skins = (avatar as { skins?: unknown } | null | undefined)?.skins;
-  return Array.isArray(skins) ? (skins as AvatarLayer[]) : noSkins;
 }
 
 /** A subject's chapters as stops along a winding road, with the avatar on the current stop. */

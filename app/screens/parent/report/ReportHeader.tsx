@@ -5,7 +5,7 @@ import { AppText } from '@/components/AppText';
 import { LayeredAvatar } from '@/components/avatar/LayeredAvatar';
 import { colors } from '@/components/colors';
 import { ScreenHeader } from '@/components/ScreenHeader';
-import type { AvatarLayer } from '@/core/avatar/AvatarLayer';
+import { skinsOf } from '@/core/avatar/skinsOf';
 import { Fonts } from '@/core/layout/Fonts';
 import { dynamicHeight as H, dynamicWidth as W, getFontSize as F } from '@/core/layout/layoutScaling';
 import { useText } from '@/core/remoteConfig/useText';
@@ -13,13 +13,6 @@ import { useStoreSelector } from '@/core/store/storeHooks';
 import { reportStyles } from './reportStyles';
 
 export type ReportHeaderProps = { noChild: boolean; childName: string; onRegister: () => void };
-
-const noSkins: readonly AvatarLayer[] = [];
-
-function skinsOf(avatar: unknown): readonly AvatarLayer[] {
-  const skins = (avatar as { skins?: unknown } | null | undefined)?.skins;
-  return Array.isArray(skins) ? (skins as AvatarLayer[]) : noSkins;
-}
 
 /** The title, the child's avatar and name, or the line and button that ask to register a child. */
 export function ReportHeader({ noChild, childName, onRegister }: ReportHeaderProps) {

@@ -8,7 +8,7 @@ import { updateUser } from '@/core/store/updateUser';
 import { initialUserRecord, type UserRecord } from '@/core/store/userRecord';
 import { dragSheetsClosed } from '@/test/bottomSheetDouble';
 import { navigation, resetNavigation, setRouteParams } from '@/test/fakeNavigation';
-import { LoaderProbe } from '@/test/LoaderProbe';
+import { LoaderCount } from '@/test/LoaderCount';
 import { analyticsDouble, recordsOf, remoteConfigDouble } from '@/test/platformDoubles';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { ParentSettings } from './ParentSettings';
@@ -80,7 +80,7 @@ function renderSettings(fields: Partial<UserRecord> = {}, section?: string) {
   return renderWithProviders(
     <NavigationContext.Provider value={navigation as never}>
       <ParentSettings />
-      <LoaderProbe />
+      <LoaderCount />
     </NavigationContext.Provider>,
     { preloadedState: { user: signedIn(fields) } },
   );
