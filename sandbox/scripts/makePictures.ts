@@ -25,7 +25,14 @@ import {
   welcomeMain,
 } from './art/scenes';
 import { ellipse, palette, svg } from './art/svg';
-import { emptyCollection, emptyList, emptyMissions, placeholderThumb, resultBackground } from './art/empty';
+import {
+  emptyCollection,
+  emptyList,
+  emptyMissions,
+  noAnswerFound,
+  placeholderThumb,
+  resultBackground,
+} from './art/empty';
 import { chapterMotifs, chapterThumb, genericThumb, summaryThumb } from './art/topics';
 import { tabCategories, tabIcon, thumbFrame, wearPieces } from './art/wear';
 
@@ -122,9 +129,11 @@ function skins() {
     appFiles[2],
     generated('') + table('emptyDrawings', { collection: emptyCollection(), list: emptyList() }),
   );
-  // The app's own rasters: the quiz result's background and the built-in thumbnails.
+  // The app's own rasters: the quiz result's background, the review's empty answer and the
+  // built-in thumbnails.
   const assets = join(root, 'app', 'assets', 'images');
   writeSmallPng(join(assets, 'quiz', 'resultBg.png'), resultBackground());
+  writeSmallPng(join(assets, 'quiz', 'noAnswerFound.png'), noAnswerFound());
   writeSmallPng(join(assets, 'learning', 'defaultThumbnail.png'), placeholderThumb(224, 126));
   writeSmallPng(join(assets, 'video', 'thumbnail.png'), placeholderThumb(400, 225));
   execFileSync(join(root, 'node_modules', '.bin', 'prettier'), [

@@ -117,3 +117,20 @@ export const placeholderThumb = (w: number, h: number) =>
       { transform: `scale(${w / 224} ${h / 126})` },
     ),
   );
+
+/** A question left unanswered, 200 × 140: a blank answer sheet under a magnifier, the owl beside it. */
+export const noAnswerFound = () =>
+  svg(
+    200,
+    140,
+    floor(200, 128) +
+      g(
+        rect(0, 0, 76, 100, inked({ fill: p.white, rx: 10 })) +
+          [22, 40, 58].map((y) => rect(14, y, 48, 8, { fill: p.paleGrey, rx: 4 })).join(''),
+        { transform: 'translate(40 20)' },
+      ) +
+      circle(104, 76, 20, inked({ fill: p.purpleLight, opacity: 0.85 }, 4)) +
+      path('M118 90 L134 106', inked({ fill: 'none' }, 7)) +
+      path('M118 90 L134 106', { stroke: p.purple, 'stroke-width': 4, 'stroke-linecap': 'round' }) +
+      owlAt(166, 128, 64),
+  );

@@ -1,13 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
-import { createRef } from 'react';
 
-import { defaultTexts } from '@/core/remoteConfig/defaultTexts';
-import { initialUserRecord } from '@/core/store/userRecord';
-import { remoteConfigDouble } from '@/test/platformDoubles';
-import { renderWithProviders } from '@/test/renderWithProviders';
-import type { Question, UserAnswer } from './questionTypes';
-import type { HarnessControls } from './test/TemplateHarness';
-import { TemplateHarness } from './test/TemplateHarness';
+import type { Question } from './questionTypes';
+import { showTemplate, withTemplateTexts } from './test/TemplateHarness';
 
 const basket: Question = {
   id: 'q-basket',
@@ -47,21 +41,11 @@ const matching: Question = {
   answersObj: { A: '1', B: '2' },
 };
 
-function show(question: Question, { showAns = false, start = {} as UserAnswer } = {}) {
-  const controls = createRef<HarnessControls>();
-  renderWithProviders(
-    <TemplateHarness question={question} showAns={showAns} start={start} controls={controls} />,
-    { preloadedState: { user: { ...initialUserRecord, language: 'en' } } },
-  );
-  return { handle: () => controls.current!.handle()! };
-}
-
 describe('the drag templates', () => {
-  beforeEach(() => remoteConfigDouble.activateRemoteValues({ text: JSON.stringify(defaultTexts) }));
-  afterEach(() => remoteConfigDouble.resetRemoteConfig());
+  withTemplateTexts();
 
   it("basket: lists the record's items in their baskets under the tag-free description", () => {
-    const host = show(basket, { start: { B: 'fruit' } });
+    const host = showTemplate(basket, { start: { B: 'fruit' } });
     expect(screen.getByText('Sort them & more')).toBeTruthy();
     expect(screen.getByTestId('basketTemplate.rack')).toContainElement(
       screen.getByTestId('basketTemplate.item.A'),
@@ -69,11 +53,11 @@ describe('the drag templates', () => {
     expect(screen.getByTestId('basketTemplate.basket.0')).toContainElement(
       screen.getByTestId('basketTemplate.item.B'),
     );
-    expect(host.handle().checkAnswer()).toBe(false);
+    expect(host.handle()!.checkAnswer()).toBe(false);
   });
 
   it("basket review: the child's placement marked, then the right one, under the solution text", () => {
-    show(basket, { showAns: true, start: { A: 'fruit', B: 'fruit' } });
+    showTemplate(basket, { showAns: true, start: { A: 'fruit', B: 'fruit' } });
     expect(screen.getByText('Explanation')).toBeTruthy();
     expect(screen.getByTestId('basketExplanation.child.A.right')).toBeTruthy();
     expect(screen.getByTestId('basketExplanation.child.B.wrong')).toBeTruthy();
@@ -83,18 +67,18 @@ describe('the drag templates', () => {
   });
 
   it('slots: a stored record fills its slots, and try again empties them all', () => {
-    const host = show(slots, { start: { B: 'a' } });
+    const host = showTemplate(slots, { start: { B: 'a' } });
     expect(screen.getByTestId('dragDrop.slot.B.label')).toBeTruthy();
     expect(screen.getByTestId('dragDrop.chip.b')).toBeTruthy();
     expect(screen.queryByTestId('dragDrop.chip.a')).toBeNull();
-    act(() => host.handle().tryAgain());
+    act(() => host.handle()!.tryAgain());
     expect(screen.queryByTestId('dragDrop.slot.B.label')).toBeNull();
     expect(screen.getByTestId('dragDrop.chip.a')).toBeTruthy();
     expect(screen.getByTestId('dragDrop.chip.b')).toBeTruthy();
   });
 
   it('slots review: the right label where the child left a slot empty, and the wrong one marked', () => {
-    show(slots, { showAns: true, start: { A: 'b' } });
+    showTemplate(slots, { showAns: true, start: { A: 'b' } });
     expect(screen.getByTestId('dragDrop.slot.A.wrong')).toBeTruthy();
     expect(screen.getByTestId('dragDrop.slot.B.right')).toBeTruthy();
     expect(screen.queryByTestId('dragDrop.palette')).toBeNull();
@@ -117,13 +101,13 @@ describe('the drag templates', () => {
     ],
     ['review, unanswered', true, {}, ['swipe.left.SwipeRightIcon', 'swipe.right.ActualWrongAnsIcon']],
   ])('swipe %s', (_, showAns, start, shown) => {
-    show(swipe, { showAns, start });
+    showTemplate(swipe, { showAns, start });
     for (const testID of shown) expect(screen.getByTestId(testID)).toBeTruthy();
     if (showAns) expect(screen.queryByTestId('swipe.knob')).toBeNull();
   });
 
   it('matching review of an empty record: ticks on the right partners, the picture framed wrong', () => {
-    show(matching, { showAns: true });
+    showTemplate(matching, { showAns: true });
     expect(screen.getByTestId('matching.bottom.1.tick')).toBeTruthy();
     expect(screen.getByTestId('matching.bottom.2.tick')).toBeTruthy();
     expect(screen.getByTestId('matching.bottom.2.wrong')).toBeTruthy();

@@ -1,13 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
-import { createRef } from 'react';
 
-import { defaultTexts } from '@/core/remoteConfig/defaultTexts';
-import { initialUserRecord } from '@/core/store/userRecord';
-import { remoteConfigDouble } from '@/test/platformDoubles';
-import { renderWithProviders } from '@/test/renderWithProviders';
-import type { Question, UserAnswer } from '@/screens/quiz/questions/questionTypes';
-import type { HarnessControls } from '@/screens/quiz/questions/test/TemplateHarness';
-import { TemplateHarness } from '@/screens/quiz/questions/test/TemplateHarness';
+import type { Question } from '@/screens/quiz/questions/questionTypes';
+import { showTemplate, withTemplateTexts } from '@/screens/quiz/questions/test/TemplateHarness';
 
 const rearrange: Question = {
   id: 'q-r',
@@ -43,70 +37,61 @@ const pictures: Question = {
   answersObj: { k1: 'p1', k2: 'p2' },
 };
 
-function show(question: Question, { showAns = false, start = {} as UserAnswer } = {}) {
-  const controls = createRef<HarnessControls>();
-  renderWithProviders(
-    <TemplateHarness question={question} showAns={showAns} start={start} controls={controls} />,
-    { preloadedState: { user: { ...initialUserRecord, language: 'en' } } },
-  );
-  return { handle: () => controls.current!.handle()!, answer: () => controls.current!.answer() };
-}
-
 const idsOf = (prefix: string) =>
   screen
     .queryAllByTestId(new RegExp(`^${prefix.replace('.', '\\.')}`))
     .map((view) => String(view.props.testID).slice(prefix.length));
 
 describe('the ordering templates in the host', () => {
-  beforeEach(() => remoteConfigDouble.activateRemoteValues({ text: JSON.stringify(defaultTexts) }));
+  withTemplateTexts();
 
   it('rearrange: an unmoved list is judged wrong, and try again writes nothing', () => {
-    const host = show(rearrange);
+    const host = showTemplate(rearrange);
     expect(idsOf('rearrange.row.')).not.toEqual(['a', 'b', 'c']);
-    expect(host.handle().checkAnswer()).toBe(false);
-    act(() => host.handle().tryAgain());
+    expect(host.handle()!.checkAnswer()).toBe(false);
+    act(() => host.handle()!.tryAgain());
     expect(host.answer()).toEqual({});
   });
 
   it('rearrange: a return shows the stored order, and the check agrees', () => {
-    const host = show(rearrange, { start: { a: 1, b: 2, c: 3 } });
+    const host = showTemplate(rearrange, { start: { a: 1, b: 2, c: 3 } });
     expect(idsOf('rearrange.row.')).toEqual(['a', 'b', 'c']);
-    expect(host.handle().checkAnswer()).toBe(true);
+    expect(host.handle()!.checkAnswer()).toBe(true);
   });
 
   it('rearrange: the review lists the options in their given order', () => {
-    show(rearrange, { showAns: true, start: { a: 3, b: 2, c: 1 } });
+    showTemplate(rearrange, { showAns: true, start: { a: 3, b: 2, c: 1 } });
     expect(screen.getByTestId('rearrangeExplanation.line.0')).toHaveTextContent('1satu');
     expect(screen.queryAllByTestId(/^rearrange\.row\./)).toHaveLength(0);
   });
 
   it('sentence: a right record comes back as its sentence; the empty one shuffles', () => {
-    show(sentence, { start: { a: '1', b: '2', c: '3' } });
+    showTemplate(sentence, { start: { a: '1', b: '2', c: '3' } });
     expect(screen.getAllByTestId(/^sentence\.tile\./).map((t) => t.props.accessibilityLabel)).toEqual([
       'Aku',
       'suka',
       'apel',
     ]);
     screen.unmount();
-    show(sentence);
+    showTemplate(sentence);
     expect(screen.getByTestId('sentence.tile.0').props.accessibilityLabel).not.toBe('Aku');
   });
 
   it.each([
     ['a right record', { a: '1', b: '2', c: '3' }, 'sentence.review.right'],
-    ['the empty record', {}, 'sentence.noAnswer'],
+    ['the empty record', {}, 'sentence.noAnswer.picture'],
   ])('sentence: the review of %s', (_, start, shown) => {
-    show(sentence, { showAns: true, start });
+    showTemplate(sentence, { showAns: true, start });
     expect(screen.getByTestId(shown)).toBeTruthy();
   });
 
   it('picture to label: a stored right record is right until try again reshuffles', () => {
-    const host = show(pictures, { start: { k1: 'p1', k2: 'p2' } });
+    const host = showTemplate(pictures, { start: { k1: 'p1', k2: 'p2' } });
     expect(idsOf('pictureLabel.picture.')).toEqual(['p1', 'p2']);
-    expect(host.handle().checkAnswer()).toBe(true);
-    act(() => host.handle().tryAgain());
+    expect(host.handle()!.checkAnswer()).toBe(true);
+    act(() => host.handle()!.tryAgain());
     expect(idsOf('pictureLabel.picture.')).toEqual(['p2', 'p1']);
-    expect(host.handle().checkAnswer()).toBe(false);
+    expect(host.handle()!.checkAnswer()).toBe(false);
     expect(screen.getByTestId('pictureLabel.label.0.unattempted')).toBeTruthy();
   });
 });

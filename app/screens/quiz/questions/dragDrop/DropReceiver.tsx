@@ -13,6 +13,8 @@ export type DropReceiverProps = {
   /** Drawn by a callback when the content depends on a hovering drag. */
   children: ReactNode | ((hovered: boolean) => ReactNode);
   hoverStyle?: StyleProp<ViewStyle>;
+  /** Told when a drag comes over this view and when it leaves. */
+  onHover?: (hovered: boolean) => void;
   /** Whether drops land here; a view that receives nothing still lays out as usual. */
   enabled?: boolean;
   onLayoutInArea?: (box: Box) => void;
@@ -25,6 +27,7 @@ export function DropReceiver({
   onDrop,
   children,
   hoverStyle,
+  onHover,
   enabled = true,
   onLayoutInArea,
   style,
@@ -34,10 +37,16 @@ export function DropReceiver({
   const own = useRef<View | null>(null);
   const [id] = useState(nextReceiverId);
   const hovered = useContext(HoveredReceiverContext) === id;
-  const latest = useRef({ onDrop, onLayoutInArea });
+  const latest = useRef({ onDrop, onLayoutInArea, onHover });
   useLayoutEffect(() => {
-    latest.current = { onDrop, onLayoutInArea };
+    latest.current = { onDrop, onLayoutInArea, onHover };
   });
+  const wasHovered = useRef(false);
+  useEffect(() => {
+    if (wasHovered.current === hovered) return;
+    wasHovered.current = hovered;
+    latest.current.onHover?.(hovered);
+  }, [hovered]);
 
   const measure = () =>
     measureInArea(own, area.areaRef, (box) => {

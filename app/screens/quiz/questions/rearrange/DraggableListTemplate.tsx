@@ -10,6 +10,8 @@ import { moved } from '@/screens/quiz/questions/boundedShuffle';
 import { DragArea } from '@/screens/quiz/questions/dragDrop/DragArea';
 import { Draggable } from '@/screens/quiz/questions/dragDrop/Draggable';
 import { DropReceiver } from '@/screens/quiz/questions/dragDrop/DropReceiver';
+import { SlideAside } from '@/screens/quiz/questions/dragDrop/SlideAside';
+import { useReorderSlide } from '@/screens/quiz/questions/dragDrop/useReorderSlide';
 import { HeaderPill } from '@/screens/quiz/questions/HeaderPill';
 import { isSameRecord } from '@/screens/quiz/questions/shared/isSameRecord';
 import { usePublishedHandle } from '@/screens/quiz/questions/shared/usePublishedHandle';
@@ -41,6 +43,7 @@ function DraggableListTemplateBase({
   // A drag's drop lands before its end, which writes the order the drop left (or the one it began with).
   const dragged = useRef<QuestionOption[]>([]);
   const list = useRef<ScrollView | null>(null);
+  const slide = useReorderSlide();
   usePublishedHandle(answerRef, {
     checkAnswer: () => isSameRecord(userAnswer, answersObj),
     tryAgain: () => setOrder(rearrangeShuffle(options, answersObj)),
@@ -69,12 +72,17 @@ function DraggableListTemplateBase({
     const from = dragged.current.findIndex((option) => option === payload);
     const next = moved(dragged.current, from, to);
     dragged.current = next;
+    slide.landed();
     setOrder(next);
   };
-  const beginDrag = () => {
+  const beginDrag = (index: number) => () => {
     dragged.current = order;
+    slide.start(index);
   };
-  const writeOrder = () => setUserAnswer?.(rearrangeRecord(options, dragged.current));
+  const writeOrder = () => {
+    slide.ended();
+    setUserAnswer?.(rearrangeRecord(options, dragged.current));
+  };
 
   return (
     <View style={styles.fill} testID="rearrangeTemplate">
@@ -86,21 +94,29 @@ function DraggableListTemplateBase({
             {order.map((option, index) => (
               <Fragment key={option.key ?? option.label ?? index}>
                 {index > 0 ? <View style={styles.rule} /> : null}
-                <DropReceiver onDrop={dropOn(index)} hoverStyle={styles.rowHover} style={styles.slot}>
-                  <Draggable
-                    payload={option}
-                    pressDelay={LONG_PRESS_MS}
-                    placeStyle={styles.away}
-                    followerStyle={styles.lifted}
-                    onDragStart={beginDrag}
-                    onDragEnd={writeOrder}
-                    style={styles.row}
-                    testID={`rearrange.row.${option.key ?? index}`}
-                    accessibilityLabel={plainText(option.label)}
-                  >
-                    <DragHandlePicture />
-                    <AppText style={styles.label}>{plainText(option.label)}</AppText>
-                  </Draggable>
+                <DropReceiver
+                  onDrop={dropOn(index)}
+                  onHover={slide.hover(index)}
+                  onLayoutInArea={slide.slotLaidOut(index)}
+                  hoverStyle={styles.rowHover}
+                  style={styles.slot}
+                >
+                  <SlideAside shift={slide.shiftOf(index)} jump={slide.jump}>
+                    <Draggable
+                      payload={option}
+                      pressDelay={LONG_PRESS_MS}
+                      placeStyle={styles.away}
+                      followerStyle={styles.lifted}
+                      onDragStart={beginDrag(index)}
+                      onDragEnd={writeOrder}
+                      style={styles.row}
+                      testID={`rearrange.row.${option.key ?? index}`}
+                      accessibilityLabel={plainText(option.label)}
+                    >
+                      <DragHandlePicture />
+                      <AppText style={styles.label}>{plainText(option.label)}</AppText>
+                    </Draggable>
+                  </SlideAside>
                 </DropReceiver>
               </Fragment>
             ))}

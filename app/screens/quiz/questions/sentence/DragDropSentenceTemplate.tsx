@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Image, Platform, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { colors } from '@/components/colors';
@@ -14,6 +14,8 @@ import { moved } from '@/screens/quiz/questions/boundedShuffle';
 import { DragArea } from '@/screens/quiz/questions/dragDrop/DragArea';
 import { Draggable } from '@/screens/quiz/questions/dragDrop/Draggable';
 import { DropReceiver } from '@/screens/quiz/questions/dragDrop/DropReceiver';
+import { SlideAside } from '@/screens/quiz/questions/dragDrop/SlideAside';
+import { useReorderSlide } from '@/screens/quiz/questions/dragDrop/useReorderSlide';
 import { HeaderPill } from '@/screens/quiz/questions/HeaderPill';
 import { isSameRecord } from '@/screens/quiz/questions/shared/isSameRecord';
 import { usePublishedHandle } from '@/screens/quiz/questions/shared/usePublishedHandle';
@@ -26,7 +28,9 @@ import {
   sentenceStart,
   spacedSentence,
 } from './sentenceOrder';
-import { NoAnswerPicture, SentenceBackground, SentenceHeaderIcon, TilePicture } from './sentencePictures';
+import { SentenceBackground, SentenceHeaderIcon, TilePicture } from './sentencePictures';
+
+const noAnswerFound = require('@/assets/images/quiz/noAnswerFound.png') as number;
 
 const noAnswer: UserAnswer = {};
 
@@ -52,8 +56,10 @@ function DragDropSentenceTemplateBase({
     tryAgain: () => setTiles(sentenceShuffle(options)),
   });
 
+  const slide = useReorderSlide();
   const dropOn = (to: number) => (payload: unknown) => {
     const from = tiles.findIndex((tile) => tile.label === payload);
+    slide.landed();
     if (from === to) return;
     const next = moved(tiles, from, to);
     setTiles(next);
@@ -67,23 +73,29 @@ function DragDropSentenceTemplateBase({
         <DropReceiver
           key={tile.label ?? index}
           onDrop={dropOn(index)}
+          onHover={slide.hover(index)}
+          onLayoutInArea={slide.slotLaidOut(index)}
           hoverStyle={styles.cellHover}
           style={[styles.cell, { width: wide ? H(150) : H(140) }]}
         >
-          <Draggable
-            payload={tile.label}
-            pressDelay={0}
-            placeStyle={styles.away}
-            followerStyle={styles.follower}
-            style={styles.tile}
-            testID={`sentence.tile.${index}`}
-            accessibilityLabel={tile.label}
-          >
-            <TilePicture width={H(140)} height={W(60)} style={StyleSheet.absoluteFill} />
-            <AppText style={styles.word} numberOfLines={1}>
-              {tile.label ?? ''}
-            </AppText>
-          </Draggable>
+          <SlideAside shift={slide.shiftOf(index)} jump={slide.jump}>
+            <Draggable
+              payload={tile.label}
+              pressDelay={0}
+              onDragStart={() => slide.start(index)}
+              onDragEnd={slide.ended}
+              placeStyle={styles.away}
+              followerStyle={styles.follower}
+              style={styles.tile}
+              testID={`sentence.tile.${index}`}
+              accessibilityLabel={tile.label}
+            >
+              <TilePicture width={H(140)} height={W(60)} style={StyleSheet.absoluteFill} />
+              <AppText style={styles.word} numberOfLines={1}>
+                {tile.label ?? ''}
+              </AppText>
+            </Draggable>
+          </SlideAside>
         </DropReceiver>
       ))}
     </DragArea>
@@ -93,7 +105,13 @@ function DragDropSentenceTemplateBase({
   const review =
     childSentence === false ? (
       <View style={styles.column} testID="sentence.noAnswer">
-        <NoAnswerPicture width={200} height={140} />
+        <Image
+          source={noAnswerFound}
+          style={styles.noAnswerPicture}
+          resizeMode="contain"
+          accessibilityIgnoresInvertColors
+          testID="sentence.noAnswer.picture"
+        />
         <AppText style={[styles.sentence, { marginTop: H(18) }]}>{t(['common', 'noAnswerFound'])}</AppText>
       </View>
     ) : (
@@ -159,6 +177,7 @@ const styles = StyleSheet.create({
   follower: { alignItems: 'center', justifyContent: 'center', paddingRight: H(8) },
   away: { opacity: 0 },
   column: { alignItems: 'center' },
+  noAnswerPicture: { width: 200, height: 140 },
   reviewLabel: { fontFamily: Fonts.poppinsMedium, fontSize: F(12), color: colors.text.grey127 },
   reviewLine: {
     flexDirection: 'row',

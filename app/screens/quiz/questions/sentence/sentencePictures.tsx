@@ -1,8 +1,8 @@
-import Svg, { Circle, Ellipse, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import type { SvgProps } from 'react-native-svg';
 
-// The sentence question's own drawings: a soft chalkboard scene, a wooden word tile, the header's
-// speech bubble and the empty-answer picture of the review.
+// The sentence question's own drawings: a soft chalkboard scene, a wooden word tile and the header's
+// speech bubble.
 
 /** A pale classroom wall with a board, drawn for the view box 90 10 310 310. */
 export function SentenceBackground(props: SvgProps) {
@@ -49,28 +49,6 @@ export function SentenceHeaderIcon(props: SvgProps) {
       <Circle cx={6} cy={9} r={1.3} fill="#fff" />
       <Circle cx={10} cy={9} r={1.3} fill="#fff" />
       <Circle cx={14} cy={9} r={1.3} fill="#fff" />
-    </Svg>
-  );
-}
-
-/** An empty sheet under a magnifying glass, for a question left unanswered. */
-export function NoAnswerPicture(props: SvgProps) {
-  return (
-    <Svg viewBox="0 0 200 140" {...props}>
-      <Ellipse cx={100} cy={128} rx={70} ry={8} fill="rgb(236,226,246)" />
-      <Rect
-        x={54}
-        y={14}
-        width={80}
-        height={104}
-        rx={8}
-        fill="#fff"
-        stroke="rgb(209,209,209)"
-        strokeWidth={3}
-      />
-      <Path d="M68 40h52M68 56h40M68 72h46" stroke="rgb(226,226,226)" strokeWidth={5} strokeLinecap="round" />
-      <Circle cx={128} cy={82} r={22} fill="rgba(244,228,255,0.8)" stroke="rgb(123,31,161)" strokeWidth={6} />
-      <Path d="M144 98l18 18" stroke="rgb(123,31,161)" strokeWidth={8} strokeLinecap="round" />
     </Svg>
   );
 }

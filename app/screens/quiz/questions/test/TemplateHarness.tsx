@@ -2,7 +2,9 @@ import { act } from '@testing-library/react-native';
 import type { Ref } from 'react';
 import { createRef, useImperativeHandle, useRef, useState } from 'react';
 
+import { defaultTexts } from '@/core/remoteConfig/defaultTexts';
 import { initialUserRecord } from '@/core/store/userRecord';
+import { remoteConfigDouble } from '@/test/platformDoubles';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { entryKey, instanceKey } from '@/screens/quiz/questions/instanceKey';
@@ -88,4 +90,10 @@ export function showTemplate(
     setPopup: (open) => act(() => controls.current!.setPopup(open)),
     tryAgain: () => act(() => controls.current!.tryAgain()),
   };
+}
+
+/** Serves the app's built-in texts as the remote ones to each test of the block, and no further. */
+export function withTemplateTexts(): void {
+  beforeEach(() => remoteConfigDouble.activateRemoteValues({ text: JSON.stringify(defaultTexts) }));
+  afterEach(() => remoteConfigDouble.resetRemoteConfig());
 }
