@@ -535,35 +535,61 @@ const walkSteps: [string, keyof Walk][] = [
   ['switch to the child → child home drawn', 'switchToChildHome'],
 ];
 
-// Counted in the page: of the calls made between the press and the frame of the drawn screen, how many had to
-// wait for an earlier one to end (a chain), rather than going out beside it.
-const roundTripsScript = `(start, end) => {
-  const calls = performance.getEntriesByType('resource')
-    .filter((e) => (e.initiatorType === 'fetch' || e.initiatorType === 'xmlhttprequest') &&
-      e.startTime >= start && e.startTime <= end)
-    .sort((a, b) => a.startTime - b.startTime);
+/** A back-end call seen by the browser: page-clock start and end, and what it asked for. */
+type Call = { start: number; end: number; name: string };
+
+/**
+ * Records every fetch and XHR the page makes, on the page's clock, named by its path and, for a
+ * GraphQL call, by its operation.
+ */
+async function recordCalls(page: Page): Promise<Call[]> {
+  const calls: Call[] = [];
+  const origin = await page.evaluate(() => performance.timeOrigin);
+  page.on('requestfinished', (request) => {
+    if (!['fetch', 'xhr'].includes(request.resourceType())) return;
+    const timing = request.timing();
+    let operation = '';
+    try {
+      operation = (request.postDataJSON() as { operationName?: string } | null)?.operationName ?? '';
+    } catch {
+      // Not a JSON body.
+    }
+    const start = timing.startTime - origin;
+    calls.push({
+      start,
+      end: start + timing.responseEnd,
+      name: `${request.method()} ${new URL(request.url()).pathname}${operation ? ` ${operation}` : ''}`,
+    });
+  });
+  return calls;
+}
+
+/**
+ * The calls between a press and its screen, in rounds. The sandbox answers in a few ms, so calls
+ * sent side by side can end before the next one starts: a call that starts while any earlier
+ * call of its round is still open belongs to that round, and only a call that starts once all of
+ * them have ended (one that could have waited on them) opens the next.
+ */
+function callRounds(calls: Call[], start: number, end: number): { rounds: number; lines: string[] } {
+  const inStep = calls.filter((c) => c.start >= start && c.start <= end).sort((a, b) => a.start - b.start);
   let rounds = 0;
   let roundEnd = -Infinity;
-  const lines = [];
-  for (const call of calls) {
-    if (call.startTime >= roundEnd) { rounds += 1; roundEnd = call.responseEnd; }
-    else roundEnd = Math.min(roundEnd, call.responseEnd);
-    const url = new URL(call.name);
-    lines.push(rounds + ' ' + Math.round(call.startTime - start) + '–' + Math.round(call.responseEnd - start) + ' ms ' + url.pathname);
-  }
+  const lines = inStep.map((call) => {
+    if (call.start >= roundEnd) rounds += 1;
+    roundEnd = Math.max(roundEnd, call.end);
+    return `${rounds}  ${Math.round(call.start - start)}–${Math.round(call.end - start)} ms  ${call.name}`;
+  });
   return { rounds, lines };
-}`;
+}
 
-/** Times a press through to a screen, with the chain of back-end calls it waited on. */
-async function timedStep(page: Page, tapId: string, screen: string): Promise<Step> {
+/** Times a press through to a screen, with the rounds of back-end calls it waited on. */
+async function timedStep(page: Page, calls: Call[], tapId: string, screen: string): Promise<Step> {
   const ms = await timeTapToScreen(page, tapId, screen);
-  const { rounds, lines } = (await page.evaluate(
-    `(${roundTripsScript})(window.__tapStart, window.__tapStart + ${ms})`,
-  )) as {
-    rounds: number;
-    lines: string[];
-  };
-  if (showCalls) console.log(`${tapId}:\n  ${lines.join('\n  ')}`);
+  const tapStart = (await page.evaluate('window.__tapStart')) as number;
+  // Calls still open when the screen is drawn end after it; give them a moment to be reported.
+  await page.waitForTimeout(200);
+  const { rounds, lines } = callRounds(calls, tapStart, tapStart + ms);
+  if (showCalls) console.log(`${tapId} (${Math.round(ms)} ms, ${rounds} rounds):\n  ${lines.join('\n  ')}`);
   return { ms, roundTrips: rounds };
 }
 
@@ -576,6 +602,7 @@ async function walkAfterSignIn(sandbox: Sandbox, browser: Browser, rate: number)
     const page = await context.newPage();
     page.setDefaultTimeout(PAGE_TIMEOUT_MS);
     await page.goto(sandbox.url + '/', { waitUntil: 'load' });
+    const calls = await recordCalls(page);
     await page.getByTestId('onboarding.login').tap();
     // Filled at once, then given the seconds a person takes to type it.
     await page.getByTestId('login.phone.input').fill(DEMO_PARENT.phone);
@@ -586,12 +613,13 @@ async function walkAfterSignIn(sandbox: Sandbox, browser: Browser, rate: number)
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
     await page.waitForTimeout(LOOK_BEFORE_TAP_MS);
-    const signInToRole = await timedStep(page, 'loginWithPassword.login', 'chooseRole.screen');
+    const signInToRole = await timedStep(page, calls, 'loginWithPassword.login', 'chooseRole.screen');
     await page.waitForTimeout(LOOK_BEFORE_TAP_MS);
-    const roleToParentHome = await timedStep(page, 'chooseRole.parent', 'parentsReport.header');
+    const roleToParentHome = await timedStep(page, calls, 'chooseRole.parent', 'parentsReport.header');
     await page.waitForTimeout(LOOK_BEFORE_TAP_MS);
     const switchToChildHome = await timedStep(
       page,
+      calls,
       'parentsReport.childArea',
       '[data-testid^="homePage.castle."] svg, [data-testid="welcomePage"]',
     );
@@ -609,7 +637,7 @@ function printWalk(rate: number, walks: Walk[], minimal: Figures[]): void {
     return {
       figure,
       'app median (min–max)': `${ms(s.median)} (${ms(s.min)}–${ms(s.max)})`,
-      'back-end calls in a row': trips.median,
+      'sequential rounds of back-end calls': trips.median,
       'minimal tap median': ms(tap.median),
       ratio: tap.median > 0 ? `${(s.median / tap.median).toFixed(2)}×` : 'n/a',
     };

@@ -40,6 +40,14 @@ export type RestSession = { token: string; accessCookie?: string };
 export const NO_ANSWER_TEXT = 'Check internet connection';
 export const FALLBACK_TEXT = 'Something went wrong';
 
+/**
+ * Fetches the HTTP library's code ahead of the first call, from a screen whose press makes one:
+ * the call then goes out without waiting for a download. A failed fetch is tried again by the call.
+ */
+export function loadRestClientCode(): void {
+  importHttpClient().catch(() => undefined);
+}
+
 export function isCtaResult<T>(result: RestResult<T>): result is CtaResult {
   return !('status' in result && 'config' in result);
 }

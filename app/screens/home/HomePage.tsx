@@ -5,6 +5,7 @@ import { useStore } from 'react-redux';
 
 import type { SheetHandle } from '@/components/AppBottomSheet';
 import { AppText } from '@/components/AppText';
+import { CoverPicture } from '@/components/CoverPicture';
 import { colors } from '@/components/colors';
 import { MessageModal } from '@/components/MessageModal';
 import { overlayStyles } from '@/components/overlayStyles';
@@ -229,14 +230,7 @@ export function HomePage() {
     <View style={[styles.screen, dimmed && overlayStyles.blur]} testID="homePage">
       {/* Built afresh whenever a modal comes up or goes, so every piece starts over. */}
       <View key={dimmed ? 'dimmed' : 'clear'} style={styles.screen}>
-        {background ? (
-          <Image
-            source={{ uri: background }}
-            style={StyleSheet.absoluteFill}
-            resizeMode="cover"
-            testID="homePage.background"
-          />
-        ) : null}
+        {background ? <CoverPicture uri={background} testID="homePage.background" /> : null}
         <HomeTopBar
           selectedGrade={selectedGrade}
           refGrade={refGrade}

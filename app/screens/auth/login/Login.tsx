@@ -14,12 +14,15 @@ import { InputField } from '@/components/InputField';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { trackEvent } from '@/core/analytics/trackEvent';
 import { trackScreen } from '@/core/analytics/trackScreen';
+import { loadRestClientCode } from '@/core/api/restClient';
 import { loaderActionTypes, useLoaderDispatch } from '@/core/contexts/LoaderContext';
 import { dynamicHeight as H, dynamicWidth as W } from '@/core/layout/layoutScaling';
 import { useStoreDispatch, useStoreSelector } from '@/core/store/storeHooks';
 import { debugLogger } from '@/core/utils/debugLogger';
+import { whenIdle } from '@/core/utils/whenIdle';
 import { RouteNames } from '@/navigation/RouteNames';
 import { useText } from '@/core/remoteConfig/useText';
+import { rehearseChooseRole } from '@/screens/auth/rehearsal/rehearseChooseRole';
 import { addHardwareBackListener } from '@/core/platform/hardwareBack';
 import { keepsPhonePrefix, loginValidationSchema, PHONE_PREFIX } from './loginValidationSchema';
 import { LoginSupportLinks } from './LoginSupportLinks';
@@ -76,13 +79,20 @@ const LoginScreen = memo(function LoginScreen({
   useOnOpen(() => {
     whatsApp.current = readWhatsAppNumber();
     trackScreen('login_v2', SOURCE, role || null, { source: SOURCE });
+    // Both ways of signing in end with REST calls and, for a parent with a child, the role choice:
+    // their code is made ready while the phone number is typed.
+    const cancelIdle = whenIdle(loadRestClientCode);
+    rehearseChooseRole();
     // The back key answers here even while the password or code screen lies above.
     const removeBackListener = addHardwareBackListener(() => {
       trackEvent('click_back', { source: SOURCE }, firebaseOnly);
       navigation.goBack();
       return true;
     });
-    return removeBackListener;
+    return () => {
+      cancelIdle();
+      removeBackListener();
+    };
   });
 
   const loginWithOtp = handleSubmit(async ({ phone }) => {

@@ -25,6 +25,7 @@ import { useStoreDispatch, useStoreSelector } from '@/core/store/storeHooks';
 import { updateUser } from '@/core/store/updateUser';
 import { showToast } from '@/core/toast/showToast';
 import { debugLogger } from '@/core/utils/debugLogger';
+import { whenIdle } from '@/core/utils/whenIdle';
 import { RouteNames } from '@/navigation/RouteNames';
 import { signInStyles } from '@/screens/auth/login/signInStyles';
 import { CreatePinModal } from '@/screens/auth/pin/CreatePinModal';
@@ -54,7 +55,12 @@ export function ChooseRole({ navigation }: ScreenProps<'ChooseRole'>) {
     return navigation.addListener('beforeRemove', (event) => event.preventDefault());
   });
 
+  // The record's refresh and the login report wait for the next idle moment: the home the press
+  // opens is drawn first.
   const reportWhenLoaded = () => {
+    whenIdle(() => reportLogin());
+  };
+  const reportLogin = () => {
     dispatch(getUserAllData())
       .then((record) => userLoginForEvents(record))
       .catch((error: unknown) => debugLogger.log('getUserAllData', error));
