@@ -72,8 +72,11 @@ describe.each([
 });
 
 describe('AppBottomSheet on the web', () => {
+  // Its slide runs on timers; a slide left running would move the sheet after the test.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('closes from a tap beside it', () => {
-    jest.useFakeTimers();
     const sheet = createRef<SheetHandle>();
     const onClose = jest.fn();
     renderWithProviders(
@@ -86,7 +89,6 @@ describe('AppBottomSheet on the web', () => {
     act(() => jest.runAllTimers());
     expect(screen.queryByTestId('sheet')).toBeNull();
     expect(onClose).toHaveBeenCalledTimes(1);
-    jest.useRealTimers();
   });
 
   it('offers no tap beside a sheet that only its buttons close', () => {
@@ -97,6 +99,7 @@ describe('AppBottomSheet on the web', () => {
       </WebSheet>,
     );
     act(() => sheet.current?.open());
+    act(() => jest.runAllTimers());
     expect(screen.getByTestId('sheet')).toBeOnTheScreen();
     expect(screen.queryByTestId('sheet.backdrop')).toBeNull();
   });
@@ -115,7 +118,7 @@ describe('AppBottomSheet on phones', () => {
       </PhoneSheet>,
     );
     act(() => sheet.current?.open());
-    act(() => dragSheetsClosed());
+    dragSheetsClosed();
     expect(screen.queryByTestId('sheet') !== null).toBe(stays);
     act(() => sheet.current?.close());
     expect(screen.queryByTestId('sheet')).toBeNull();
@@ -180,7 +183,7 @@ describe('SuccessPopupSheet', () => {
     const onClose = jest.fn();
     const onDismiss = jest.fn();
     renderWithProviders(<SuccessPopupSheet show onClose={onClose} onDismiss={onDismiss} />);
-    act(() => dragSheetsClosed());
+    dragSheetsClosed();
     expect(screen.queryByTestId('successSheet')).toBeNull();
     expect(onDismiss).toHaveBeenCalledTimes(1);
     expect(onClose).not.toHaveBeenCalled();

@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react-native';
 import type { ReactNode, Ref } from 'react';
 import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import type { ViewProps } from 'react-native';
@@ -19,9 +20,14 @@ export const presentedSheets = { count: 0 };
 // How a drag would close each open sheet: without its owner asking.
 const dragClosers = new Set<() => void>();
 
-/** Closes every open sheet as dragging it down would; a sheet that cannot be dragged closed stays. */
+/**
+ * Closes every open sheet as dragging it down would; a sheet that cannot be dragged closed stays.
+ * A gesture, so its updates land inside act() as a fired event's do.
+ */
 export function dragSheetsClosed(): void {
-  for (const close of [...dragClosers]) close();
+  act(() => {
+    for (const close of [...dragClosers]) close();
+  });
 }
 
 function BottomSheetModal({ ref, children, onDismiss, enablePanDownToClose = true }: ModalProps) {

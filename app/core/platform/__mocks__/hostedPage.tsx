@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react-native';
 import type { RefObject } from 'react';
 import { useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
@@ -56,12 +57,23 @@ function mountPage(latest: RefObject<HostedPageViewProps>, report: (state: PageS
     testID: latest.current.testID,
     injected: [],
     mounted: true,
+    // The page's own events, so what they update lands inside act() as a fired event's does.
     finishLoad: () => {
-      created.injected.push(...latest.current.calls.map(pageCallText));
-      report('drawn');
+      act(() => {
+        created.injected.push(...latest.current.calls.map(pageCallText));
+        report('drawn');
+      });
     },
-    failLoad: () => report('failed'),
-    post: (text) => latest.current.onMessage?.(text),
+    failLoad: () => {
+      act(() => {
+        report('failed');
+      });
+    },
+    post: (text) => {
+      act(() => {
+        latest.current.onMessage?.(text);
+      });
+    },
   };
   pages.push(created);
   return created;

@@ -53,8 +53,11 @@ describe('FinalCharacter', () => {
     expect(count()).toHaveTextContent('0');
   });
 
-  it('lowers the loader after its bound when no picture can be drawn', () => {
+  it('lowers the loader after its bound when no picture can be drawn', async () => {
+    jest.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('Network request failed'));
     open({ selectedSkins: [skin as never], section: 'mission' });
+    // The picture's download has failed, and nothing was drawn.
+    await act(async () => {});
     expect(count()).toHaveTextContent('1');
     act(() => jest.advanceTimersByTime(LOADER_BOUND_MS));
     expect(count()).toHaveTextContent('0');

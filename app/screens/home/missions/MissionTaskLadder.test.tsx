@@ -221,7 +221,7 @@ describe('MissionTaskLadder', () => {
     await show({ isMissionCompleted: true });
     fireEvent.press(screen.getByTestId('missionReward.m1'));
     await screen.findByTestId('missionReward.m1.success');
-    act(() => dragSheetsClosed());
+    dragSheetsClosed();
     expect(screen.queryByTestId('missionReward.m1.success')).toBeNull();
     expect(navigation.navigate).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('missionReward.m1'));

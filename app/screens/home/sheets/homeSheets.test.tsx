@@ -79,7 +79,7 @@ describe('AccountWelcomeSheet', () => {
 
   it('closed by a drag reports the close and does not call back', async () => {
     const { onClose } = open(true);
-    act(() => dragSheetsClosed());
+    dragSheetsClosed();
     expect(screen.queryByTestId('accountWelcome')).toBeNull();
     await waitFor(() =>
       expect(recordsOf('firebase')[1]).toEqual([
@@ -137,7 +137,7 @@ describe('TrackingTransparencySheet', () => {
 
   it('stays up through a drag and leaves the closing to the caller of its button', () => {
     const { sheet, cta } = open('id');
-    act(() => dragSheetsClosed());
+    dragSheetsClosed();
     fireEvent.press(screen.getByTestId('trackingSheet.cta'));
     expect(cta).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('trackingSheet')).toBeOnTheScreen();

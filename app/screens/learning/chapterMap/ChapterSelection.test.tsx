@@ -54,7 +54,11 @@ function renderMap(chapters: ContentEntry[], user: UserRecord = child) {
   );
 }
 
-const reveal = () => act(() => jest.advanceTimersByTime(500));
+// The stops show 500 ms after mount, and their pictures load on first show.
+const reveal = () =>
+  act(async () => {
+    jest.advanceTimersByTime(500);
+  });
 const settle = () => act(async () => {});
 const remoteTexts = {
   ...defaultTexts,
@@ -78,35 +82,35 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('ChapterSelection', () => {
-  it('loads the chapters, locks landscape and shows the stops 500 ms after mount', () => {
+  it('loads the chapters, locks landscape and shows the stops 500 ms after mount', async () => {
     renderMap([chapter(1), chapter(2)]);
     expect(getChapters).toHaveBeenCalledWith(SUBJECT);
     expect(lockLandscape).toHaveBeenCalled();
     expect(screen.queryByTestId('chapterMap.stop.1')).toBeNull();
-    reveal();
+    await reveal();
     expect(screen.getByText('BAB 1')).toBeTruthy();
     expect(screen.getByText('BAB 2')).toBeTruthy();
     expect(screen.getByTestId('chapterMap.avatar')).toBeTruthy();
   });
 
-  it('keeps the tooltip until its button persists the flag', () => {
+  it('keeps the tooltip until its button persists the flag', async () => {
     const { store } = renderMap([chapter(1)]);
-    reveal();
+    await reveal();
     expect(screen.getByText('Siap?')).toBeTruthy();
     fireEvent.press(screen.getByTestId('chapterMap.tooltip.button'));
     expect(store.getState().user.chapterScreenVisited).toBe(true);
     expect(screen.queryByText('Siap?')).toBeNull();
   });
 
-  it('shows no tooltip to a child who has dismissed it, and none without a first chapter', () => {
+  it('shows no tooltip to a child who has dismissed it, and none without a first chapter', async () => {
     renderMap([chapter(1)], { ...child, chapterScreenVisited: true });
-    reveal();
+    await reveal();
     expect(screen.queryByText('Siap?')).toBeNull();
   });
 
   it('moves the avatar, opens the preview 100 ms later with its counts and enters with the next chapter', async () => {
     renderMap([chapter(1, firstContent), chapter(2), chapter(3)], { ...child, chapterScreenVisited: true });
-    reveal();
+    await reveal();
     fireEvent.press(screen.getByTestId('chapterMap.stop.1'));
     expect(screen.getByTestId('chapterMap.stop.1.current')).toBeTruthy();
     expect(screen.queryByTestId('chapterPreview')).toBeNull();
@@ -143,9 +147,9 @@ describe('ChapterSelection', () => {
     );
   });
 
-  it('hands on nothing from the last stop, whatever was pressed before', () => {
+  it('hands on nothing from the last stop, whatever was pressed before', async () => {
     renderMap([chapter(1), chapter(2)], { ...child, chapterScreenVisited: true });
-    reveal();
+    await reveal();
     fireEvent.press(screen.getByTestId('chapterMap.stop.1'));
     fireEvent.press(screen.getByTestId('chapterMap.stop.2'));
     act(() => jest.advanceTimersByTime(100));
@@ -172,7 +176,7 @@ describe('ChapterSelection', () => {
 
   it('ignores the start stop and goes back 1 ms after "click_back"', async () => {
     renderMap([], { ...child, chapterScreenVisited: true });
-    reveal();
+    await reveal();
     fireEvent.press(screen.getByTestId('chapterMap.stop.0'));
     act(() => jest.advanceTimersByTime(100));
     expect(screen.queryByTestId('chapterPreview')).toBeNull();

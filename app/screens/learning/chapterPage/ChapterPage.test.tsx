@@ -115,6 +115,8 @@ const navigatedTo = () => mockNavigation.navigate.mock.calls.at(-1);
 const events = (name: string) => recordsOf('clevertap').filter(([n]) => n === name);
 // Each event reaches CleverTap once Firebase has taken it.
 const settle = () => act(async () => {});
+// A child's page shows the study buddy, whose picture loads on first show.
+const pictureArrives = settle;
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -128,8 +130,9 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('ChapterPage selection and next items', () => {
-  it('selects the first sub-chapter, loads its nodes and hands each card its follower', () => {
+  it('selects the first sub-chapter, loads its nodes and hands each card its follower', async () => {
     renderPage({ chapterId: CHAPTER, nextItem: { id: 'c2', type: 'chapter' } });
+    await pictureArrives();
     expect(getSubChapters).toHaveBeenCalledWith(CHAPTER);
     expect(getNodeList).toHaveBeenCalledWith('A');
     expect(screen.getByTestId('chapterPage.subChapter.0').props.accessibilityState).toMatchObject({
@@ -191,8 +194,9 @@ describe('ChapterPage selection and next items', () => {
     expect(events('click_subchapter')).toHaveLength(2);
   });
 
-  it('opens the summary after its two events', () => {
+  it('opens the summary after its two events', async () => {
     renderPage({ chapterId: CHAPTER });
+    await pictureArrives();
     press('chapterPage.subChapter.3');
     expect(navigatedTo()).toEqual(['ChapterSummary', { summaryId: 'S' }]);
     expect(
@@ -214,15 +218,17 @@ describe('ChapterPage selection and next items', () => {
     ],
     ['an asked sub-chapter', { chapterId: CHAPTER, subChapterId: 'B' }, 'B', true],
     ['an asked sub-chapter that is not there', { chapterId: CHAPTER, subChapterId: 'Z' }, 'A', true],
-  ])('with %s selects %s', (_label, params, selected, loadsStrip) => {
+  ])('with %s selects %s', async (_label, params, selected, loadsStrip) => {
     renderPage(params);
+    await pictureArrives();
     expect(getNodeList).toHaveBeenCalledWith(selected);
     expect(jest.mocked(getSubChapters).mock.calls.length > 0).toBe(loadsStrip);
   });
 
-  it('a handed-in single sub-chapter keeps the route item for its practice sets', () => {
+  it('a handed-in single sub-chapter keeps the route item for its practice sets', async () => {
     nodesOf.B = [node('m1'), practice('R')];
     renderPage({ subChapters: [sub('B')], nextItem: { id: 'next', type: 'video' } });
+    await pictureArrives();
     press('chapterPage.node.1');
     expect(navigatedTo()).toEqual([
       'Quiz',
@@ -231,8 +237,9 @@ describe('ChapterPage selection and next items', () => {
     nodesOf.B = [node('m1')];
   });
 
-  it('selects the first sub-chapter once the strip arrives, and a later answer takes over', () => {
+  it('selects the first sub-chapter once the strip arrives, and a later answer takes over', async () => {
     const { store } = renderPage({ chapterId: CHAPTER }, child, []);
+    await pictureArrives();
     expect(getNodeList).not.toHaveBeenCalled();
     act(() => {
       store.dispatch({
@@ -255,8 +262,9 @@ describe('ChapterPage selection and next items', () => {
     });
   });
 
-  it('a chapter opening with a test selects nothing and shows no cards', () => {
+  it('a chapter opening with a test selects nothing and shows no cards', async () => {
     renderPage({ chapterId: CHAPTER }, child, [evaluation, sub('A')]);
+    await pictureArrives();
     expect(getNodeList).not.toHaveBeenCalled();
     expect(screen.queryByTestId('chapterPage.node.0')).toBeNull();
   });
@@ -321,8 +329,9 @@ describe('ChapterPage life', () => {
     expect(screen.getByTestId('loader.count')).toHaveTextContent('0');
   });
 
-  it('reloads the selected node list 1000 ms after the refresh flag turns true, then clears it', () => {
+  it('reloads the selected node list 1000 ms after the refresh flag turns true, then clears it', async () => {
     renderPage({ chapterId: CHAPTER });
+    await pictureArrives();
     jest.mocked(getNodeList).mockClear();
     press('refresh.set');
     act(() => jest.advanceTimersByTime(999));

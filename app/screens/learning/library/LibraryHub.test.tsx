@@ -28,6 +28,10 @@ const subChapter = (id: string) => ({ id, type: 'sub-chapter', title: `Sub ${id}
 const events = (name: string) => recordsOf('clevertap').filter(([n]) => n === name);
 const settle = () => act(async () => {});
 
+// The skeletons pulse on timers; held still, a pulse cannot redraw them after a test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 beforeEach(() => {
   jest.clearAllMocks();
   remoteConfigDouble.resetRemoteConfig();

@@ -7,6 +7,7 @@ import { DEMO_CHILD, DEMO_PARENT, setUpAccountSandbox } from '@/test/accountSand
 import { fakeNavigation } from '@/test/fakeNavigation';
 import { analyticsDouble, remoteConfigDouble } from '@/test/platformDoubles';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { skinsOf } from '@/screens/home/avatar/skinsOf';
 import { ChildProfile } from './ChildProfile';
 
 jest.mock('@/core/platform/appOrigin');
@@ -27,8 +28,12 @@ async function showEditor(section: string | undefined, params: Record<string, un
     { store },
   );
   await screen.findByTestId('gradePicker.card.g5');
-  // The avatar refresh the screen starts has come back.
+  // The avatar refresh the screen starts has come back, and its pictures with it.
   await waitFor(() => expect(store.getState().user.avatar).toBeDefined());
+  await waitFor(() => {
+    const { user, avatarCache } = store.getState();
+    expect(skinsOf(user.avatar).filter((skin) => !(skin.url in avatarCache.svgs))).toEqual([]);
+  });
   return navigation;
 }
 
@@ -168,6 +173,16 @@ describe('ChildProfile', () => {
       name: 'Demo Child',
       characterName: 'pelvo',
     });
+  });
+
+  it("asks for the avatar once on opening, whose refresh does not count as a change of the child's record", async () => {
+    await asChild();
+    await showEditor('childProfile');
+    await waitFor(() => expect(store.getState().user.avatarLoading).toBe(false));
+    const operations = (
+      (await sandbox.control('GET', '/__sandbox/requests')).body as { operationName?: string }[]
+    ).map((r) => r.operationName);
+    expect(operations.filter((name) => name === 'getAvatar')).toEqual(['getAvatar']);
   });
 
   it('the settings icon opens the settings as the child', async () => {

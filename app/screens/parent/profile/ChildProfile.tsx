@@ -53,6 +53,8 @@ type Shown = Record<string, unknown> & {
   school?: unknown;
 };
 
+const avatarStateKeys = new Set(['avatar', 'avatarLoading', 'avatarError']);
+
 const asRecord = (value: unknown): Shown =>
   value && typeof value === 'object' && !Array.isArray(value) ? (value as Shown) : {};
 
@@ -67,7 +69,9 @@ export function ChildProfile({ navigation, route }: ScreenProps<'ChildProfile'>)
   const { role } = user;
   const shown = asRecord(fetchChildData(user));
   const shownName = typeof shown['full-name'] === 'string' ? shown['full-name'] : '';
-  const shownFieldCount = Object.keys(shown).length;
+  // A child's shown record is the whole user record, which also holds the avatar's own refresh
+  // state: counted, each refresh would start another.
+  const shownFieldCount = Object.keys(shown).filter((key) => !avatarStateKeys.has(key)).length;
   const userSkins = skinsOf(user.avatar);
   const skins = (selectedCharacter as readonly AvatarLayer[] | undefined) ?? userSkins;
 
