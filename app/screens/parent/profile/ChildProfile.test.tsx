@@ -7,7 +7,7 @@ import { DEMO_CHILD, DEMO_PARENT, setUpAccountSandbox } from '@/test/accountSand
 import { fakeNavigation } from '@/test/fakeNavigation';
 import { analyticsDouble, remoteConfigDouble } from '@/test/platformDoubles';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import { skinsOf } from '@/screens/home/avatar/skinsOf';
+import { skinsOf } from '@/core/avatar/skinsOf';
 import { ChildProfile } from './ChildProfile';
 
 jest.mock('@/core/platform/appOrigin');
