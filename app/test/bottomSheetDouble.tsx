@@ -49,6 +49,8 @@ function BottomSheetModal({ ref, children, onDismiss, enablePanDownToClose = tru
     setOpen(false);
     latestOnDismiss.current?.();
   }, []);
+  // An unmounted sheet is gone: a drag in a later test cannot close it.
+  useEffect(() => () => void dragClosers.delete(dismiss), [dismiss]);
   useImperativeHandle(ref, () => ({
     present: () => {
       if (stuck) return;
