@@ -27,6 +27,7 @@ module.exports = {
       roots: ['<rootDir>/sandbox'],
       moduleNameMapper: alias,
       transform: { '^.+\\.[jt]sx?$': babelNode },
+      setupFilesAfterEnv: ['<rootDir>/app/test/setupConsoleErrors.ts'],
     },
     {
       displayName: 'e2e',

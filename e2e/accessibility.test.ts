@@ -3,7 +3,8 @@ import type { Page } from 'playwright-core';
 import { DEMO_PARENT } from './support/accounts';
 import { seriousFindings } from './support/axe';
 import type { AppSession } from './support/harness';
-import { afterSplash, eventually, landscape, openApp, screenshot, viewport } from './support/harness';
+import { afterSplash, atRest, eventually, landscape, openApp, screenshot, viewport } from './support/harness';
+import { nothingHappensWithin } from './support/nothingHappensWithin';
 import { chooseB, openAsChild, quizLink } from './support/quizSession';
 import {
   demoChildSession,
@@ -18,8 +19,8 @@ const PRACTICE = 'ap-g4-matematika-c1-s1-practice';
 
 /** axe-core's serious and critical findings on the screen now shown, which should be none. */
 async function expectNoSeriousFindings(page: Page, screen: string) {
-  // Lets entrance animations end, so colours are measured as they stay.
-  await page.waitForTimeout(600);
+  // Entrance fades and slides have ended, so colours are measured as they stay.
+  await atRest(page);
   expect({ screen, findings: await seriousFindings(page) }).toEqual({ screen, findings: [] });
 }
 
@@ -99,8 +100,9 @@ describe('signing in, seen and walked by keyboard', () => {
     );
     await expectNoSeriousFindings(page, 'password');
     await page.keyboard.press('Enter');
-    // Nothing typed: the login button is off, so Enter does nothing either.
-    await page.waitForTimeout(300);
+    // Nothing typed: the login button is off, so Enter does nothing either. Enter's handler runs at
+    // once, so a few frames would show what it did.
+    await nothingHappensWithin(page, 100);
     expect(await page.getByTestId('loginWithPassword.screen').isVisible()).toBe(true);
     await page.keyboard.type(DEMO_PARENT.password);
     await page.locator('[data-testid="loginWithPassword.login"]:not([aria-disabled="true"])').waitFor();
@@ -155,11 +157,12 @@ describe('the child side', () => {
     try {
       const { page } = small;
       await page.getByTestId('studyBuddy.bubble').waitFor();
-      await page.waitForTimeout(800);
       await screenshot(page, 'a11y-home-320x568');
-      const sizes = await page
-        .getByText(/Perpustakaan|Akun/)
-        .evaluateAll((labels) => labels.map((label) => parseFloat(getComputedStyle(label).fontSize)));
+      const labels = page.getByText(/Perpustakaan|Akun/);
+      await labels.first().waitFor();
+      const sizes = await labels.evaluateAll((labels) =>
+        labels.map((label) => parseFloat(getComputedStyle(label).fontSize)),
+      );
       expect(sizes.length).toBeGreaterThan(0);
       expect(Math.min(...sizes)).toBeGreaterThanOrEqual(11);
     } finally {

@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import { View } from 'react-native';
 
+import { expectConsoleError } from '@/test/expectConsoleError';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { AppText } from './AppText';
 import { HtmlText } from './HtmlText';
@@ -107,7 +108,8 @@ describe('HtmlText', () => {
     const sanitize = jest.spyOn(sanitizer, 'sanitizeHtml').mockImplementation(() => {
       throw new RangeError('Maximum call stack size exceeded');
     });
-    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    // React reports the error its boundary caught.
+    expectConsoleError('RangeError: Maximum call stack size exceeded');
     try {
       renderWithProviders(
         <View>
@@ -120,7 +122,6 @@ describe('HtmlText', () => {
       expect(screen.queryByTestId('htmlText')).toBeNull();
     } finally {
       sanitize.mockRestore();
-      quiet.mockRestore();
     }
   });
 

@@ -1,5 +1,6 @@
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 
+import { expectConsoleError } from '@/test/expectConsoleError';
 import { createContainerRef } from './navigationRef';
 
 function fakeContainer() {
@@ -16,11 +17,10 @@ describe('createContainerRef', () => {
   it('is not ready and keeps listeners until a container is set, then forwards to it', () => {
     const ref = createContainerRef();
     const onState = jest.fn();
-    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     expect(ref.isReady()).toBe(false);
     ref.addListener('state', onState);
+    expectConsoleError("The 'navigation' object hasn't been initialized yet.");
     ref.navigate('Login');
-    expect(error).toHaveBeenCalledTimes(1);
 
     const container = fakeContainer();
     ref.current = container as unknown as NavigationContainerRef<ParamListBase>;
@@ -29,7 +29,6 @@ describe('createContainerRef', () => {
     ref.navigate('Login', { phone: '+62' });
     expect(container.navigate).toHaveBeenCalledWith('Login', { phone: '+62' });
     expect(ref.canGoBack()).toBe(true);
-    error.mockRestore();
   });
 
   it('drops a listener removed before the container came', () => {

@@ -4,6 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
+import { expectConsoleError } from '@/test/expectConsoleError';
 import {
   navigateToCharacterSelection,
   navigateToChildProfile,
@@ -128,9 +129,8 @@ describe('navigation shortcuts', () => {
 
   it('a shortcut to a screen the stack does not register changes nothing', () => {
     const { press } = mountStack('Login', signedOut, (n) => navigateToCharacterSelection(n));
-    const spy = jest.spyOn(console, 'error').mockImplementation(() => {});
+    expectConsoleError(/The action 'NAVIGATE' with payload .* was not handled by any navigator/);
     press();
-    spy.mockRestore();
     expect(history().routes.map((r) => r.name)).toEqual(['Login']);
   });
 });

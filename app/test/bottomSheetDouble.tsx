@@ -1,6 +1,7 @@
-import { act } from '@testing-library/react-native';
 import type { ReactNode, Ref } from 'react';
-import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+// React's own act: a module that resets its registry re-imports this double, and the testing
+// library would register its hooks again from inside a test.
+import { act, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import type { ViewProps } from 'react-native';
 import { View } from 'react-native';
 
@@ -48,6 +49,8 @@ function BottomSheetModal({ ref, children, onDismiss, enablePanDownToClose = tru
     setOpen(false);
     latestOnDismiss.current?.();
   }, []);
+  // An unmounted sheet is gone: a drag in a later test cannot close it.
+  useEffect(() => () => void dragClosers.delete(dismiss), [dismiss]);
   useImperativeHandle(ref, () => ({
     present: () => {
       if (stuck) return;

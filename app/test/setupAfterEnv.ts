@@ -1,4 +1,7 @@
 // Matchers of @testing-library/react-native register themselves on import.
+import { failOnUnexpectedConsoleErrors } from './expectConsoleError';
+
+failOnUnexpectedConsoleErrors();
 
 // Each test starts with no hosted page mounted.
 beforeEach(() => {

@@ -108,24 +108,28 @@ export async function afterSplash(app: AppSession): Promise<void> {
   await app.page.getByTestId('splash.screen').waitFor({ state: 'detached', timeout: 20000 });
 }
 
-export async function screenshot(page: Page, name: string): Promise<string> {
-  mkdirSync(outputDir, { recursive: true });
-  const file = join(outputDir, `${name}.png`);
-  // Pictures load and sheets slide in after the state a test waited for: the shot is taken once
-  // two in a row agree, so it shows the screen at rest (as Playwright's own screenshot assertion).
-  // Timed by the test's clock, not the page's, which a test may have faked; a screen that never
-  // rests (a running countdown) is shot after a short bound.
+/**
+ * Waits until the screen is at rest and gives its picture. Pictures load and sheets slide or fade
+ * in after the state a test waited for: the screen rests once two shots in a row agree (as
+ * Playwright's own screenshot assertion). Timed by the test's clock, not the page's, which a test
+ * may have faked; a screen that never rests (a running countdown) is let go after a short bound.
+ */
+export async function atRest(page: Page): Promise<Buffer> {
   let last = await page.screenshot();
   const end = Date.now() + 1500;
   for (;;) {
     await new Promise((done) => setTimeout(done, 50));
     const shot = await page.screenshot();
-    if (shot.equals(last) || Date.now() > end) {
-      writeFileSync(file, shot);
-      return file;
-    }
+    if (shot.equals(last) || Date.now() > end) return shot;
     last = shot;
   }
+}
+
+export async function screenshot(page: Page, name: string): Promise<string> {
+  mkdirSync(outputDir, { recursive: true });
+  const file = join(outputDir, `${name}.png`);
+  writeFileSync(file, await atRest(page));
+  return file;
 }
 
 /** Waits until `check` returns a value other than undefined, polling; fails after `timeoutMs`. */

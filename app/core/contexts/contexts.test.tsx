@@ -112,7 +112,6 @@ describe('outside a provider', () => {
     ['useLoaderDispatch', useLoaderDispatch, 'useCountDispatch must be used within a CountProvider'],
     ['useRefreshDispatch', useRefreshDispatch, 'useCountDispatch must be used within a CountProvider'],
   ])('%s fails with its message', (_name, hook, message) => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     function Probe() {
       hook();
       return null;

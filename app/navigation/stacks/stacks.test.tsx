@@ -7,6 +7,7 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { rootScreen } from '@/navigation/root/rootScreen';
 import { RootStack } from '@/navigation/root/RootStack';
 import { defaultStartupRoutes } from '@/navigation/startup/runStartup';
+import { expectConsoleError } from '@/test/expectConsoleError';
 
 const mockFirstVisit = jest.fn<Promise<boolean>, [string, string]>();
 jest.mock('@/navigation/shellServices', () => ({
@@ -54,6 +55,8 @@ describe('stacks', () => {
     expect(await screen.findByText('Login {"signedIn":true}')).toBeOnTheScreen();
     act(() => lastNavigation().navigate('LoginWithOTP', { tempUid: 'u1' }));
     expect(shown()).toBe('LoginWithOTP {"signedIn":true,"tempUid":"u1"}');
+    // React Navigation reports a route no navigator registers.
+    expectConsoleError('The action \'NAVIGATE\' with payload {"name":"HomePage"} was not handled');
     act(() => lastNavigation().navigate('HomePage'));
     expect(shown()).toBe('LoginWithOTP {"signedIn":true,"tempUid":"u1"}');
   });

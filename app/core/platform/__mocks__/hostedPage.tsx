@@ -1,6 +1,7 @@
-import { act } from '@testing-library/react-native';
 import type { RefObject } from 'react';
-import { useLayoutEffect, useRef } from 'react';
+// React's own act: a module that resets its registry re-imports this double, and the testing
+// library would register its hooks again from inside a test.
+import { act, useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import type { HostedPageViewProps } from '@/core/platform/hostedPage';

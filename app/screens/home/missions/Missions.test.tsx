@@ -103,6 +103,11 @@ function show(missions: Mission[] = []) {
 }
 
 describe('Missions', () => {
+  // The list redraws its rows on a timer of its own after a change; held still, it cannot redraw
+  // after a test.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   beforeEach(() => {
     remoteConfigDouble.resetRemoteConfig();
     remoteConfigDouble.activateRemoteValues({ text: JSON.stringify(texts) });

@@ -143,6 +143,8 @@ describe('StudyBuddy', () => {
     fireEvent.press(screen.getByTestId('studyBuddy.close'));
     expect(screen.queryByTestId('studyBuddy.bubble')).toBeNull();
     rerenderWith({ studyBuddy: { show: true, title: 'Lagi', Icon } });
+    // The mission check and the mascot's picture have come back: still nothing shows.
+    await settle();
     expect(screen.queryByTestId('studyBuddy.bubble')).toBeNull();
     expect(recordsOf('firebase')).toEqual([]);
     expect(navigation.navigate).not.toHaveBeenCalled();

@@ -68,7 +68,12 @@ const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const titles = () => screen.queryAllByText(/^(Video|Page) \w+$/).map((node) => node.props.children);
 const lastMove = () => navigation.navigate.mock.calls.at(-1);
 
+// A list that changes redraws its rows on a timer of its own; held still, it cannot after a test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 beforeEach(() => {
+  query.mockReset();
   navigation.navigate.mockClear();
   analyticsDouble.clearSentRecords();
   remoteConfigDouble.activateRemoteValues({

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { graphqlClient } from '@/core/graphql/graphqlClient';
 import { store, updateUser } from '@/core/store';
 import { DEMO_PARENT, SECOND_PARENT, setUpAccountSandbox } from '@/test/accountSandbox';
 import { navigation, resetNavigation } from '@/test/fakeNavigation';
@@ -23,6 +24,7 @@ describe('the profile hub', () => {
       phone: DEMO_PARENT.phone,
       email: '',
     });
+    const queries = jest.spyOn(graphqlClient, 'query');
     renderWithProviders(<ParentCombineProfile />, { store });
     expect(screen.getByTestId('initialsAvatar.text').props.children).toBe('D P');
     expect(screen.getByTestId('profileHub.parentCard.second').props.children).toBe(DEMO_PARENT.phone);
@@ -32,6 +34,11 @@ describe('the profile hub', () => {
     // The class list of the app context is empty, so the grade word and the number show.
     expect(screen.getByTestId('profileHub.childCard.second').props.children).toBe(' 4');
     expect(screen.getByTestId('profileHub.childAvatar.placeholder')).toBeTruthy();
+    // The child's avatar asks for its plate even while it draws the placeholder.
+    await act(async () => {
+      await Promise.allSettled(queries.mock.results.map((result) => result.value));
+    });
+    queries.mockRestore();
 
     fireEvent.press(screen.getByTestId('profileHub.parentCard'));
     expect(navigation.navigate).toHaveBeenLastCalledWith('parentProfile', { section: 'parent' });

@@ -101,8 +101,6 @@ const source = 'user_settings';
 
 beforeEach(() => {
   serve();
-  // Sheets a finished test left open would report their close into this one.
-  dragSheetsClosed();
   analyticsDouble.clearSentRecords();
   resetNavigation();
   openUrl.mockReset().mockResolvedValue();

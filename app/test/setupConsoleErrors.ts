@@ -1,0 +1,3 @@
+import { failOnUnexpectedConsoleErrors } from './expectConsoleError';
+
+failOnUnexpectedConsoleErrors();
