@@ -130,8 +130,8 @@ describe('the drag templates from the chapter page to the review', () => {
     await page.getByTestId('swipe.knob').waitFor();
 
     await drag(page, 'swipe.knob', { dx: -60, dy: 0 });
-    // The knob would settle on an answer as the mouse comes up.
-    await nothingHappensWithin(page, 400);
+    // An answer would show as the mouse comes up; the knob's glide back takes 200 ms.
+    await nothingHappensWithin(page, 300);
     expect(await page.getByTestId('swipe.knob').count()).toBe(1);
     await drag(page, 'swipe.knob', { dx: -150, dy: 0 });
     await page.getByTestId('swipe.left.CorrectSwipeIcon').waitFor();
