@@ -3,59 +3,21 @@ import type { Page } from 'playwright-core';
 import type { AppSession } from './support/harness';
 import { afterSplash, eventually, screenshot } from './support/harness';
 import { completedAnswers, openAsChild, popupThen } from './support/quizSession';
-import { openScreen } from './support/screenProbe';
+import {
+  checkAnswer as check,
+  mouseDrag as drag,
+  openChapterSet,
+  RIGHT,
+  walkReview,
+  WRONG,
+} from './support/dragSteps';
+import { nothingHappensWithin } from './support/nothingHappensWithin';
 
 const SET = 'ap-g4-matematika-c2-s2-drag';
 const question = (n: number) => `questions.question.q-${SET}-${n}`;
 const QUARTERS = [1, 2, 3].map((n) => `<sup>${n}</sup>&frasl;<sub>4</sub>`) as [string, string, string];
-const RIGHT = 'Spot-on!';
-const WRONG = 'Oops, not quite';
 
 const text = (page: Page, testID: string) => page.getByTestId(testID).innerText();
-
-/** Checks the answer and waits for the popup that calls it right or wrong. */
-async function check(page: Page, verdict: 'right' | 'wrong', label?: string) {
-  if (label) expect(await text(page, 'questions.check')).toBe(label);
-  await page.getByTestId('questions.check').click();
-  await page
-    .getByTestId('tryAgainModal.title')
-    // The last question's right popup adds that it was the last one.
-    .getByText(verdict === 'right' ? new RegExp(`^${RIGHT}`) : WRONG)
-    .waitFor()
-    .catch(async (e) => {
-      await screenshot(page, 'drag-debug-check');
-      throw e;
-    });
-}
-
-type Target = string | { dx: number; dy: number };
-
-/** Drags the view `from` with the mouse onto the view `to`, or by an offset, in small steps. */
-async function drag(page: Page, from: string, to: Target, { hold = 0, steps = 12 } = {}) {
-  // A tall question scrolls inside its card: a person scrolls what they drag into view first.
-  await page.getByTestId(from).scrollIntoViewIfNeeded();
-  const start = await page.getByTestId(from).boundingBox();
-  if (!start) throw new Error(`no ${from} on the page`);
-  const x = start.x + start.width / 2;
-  const y = start.y + start.height / 2;
-  let endX: number;
-  let endY: number;
-  if (typeof to === 'string') {
-    const end = await page.getByTestId(to).boundingBox();
-    if (!end) throw new Error(`no ${to} on the page`);
-    endX = end.x + end.width / 2;
-    endY = end.y + end.height / 2;
-  } else {
-    endX = x + to.dx;
-    endY = y + to.dy;
-  }
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  if (hold) await page.waitForTimeout(hold);
-  for (let i = 1; i <= steps; i++)
-    await page.mouse.move(x + ((endX - x) * i) / steps, y + ((endY - y) * i) / steps);
-  await page.mouse.up();
-}
 
 describe('the drag templates from the chapter page to the review', () => {
   let app: AppSession;
@@ -68,15 +30,11 @@ describe('the drag templates from the chapter page to the review', () => {
 
   it('opens the set from its chapter page', async () => {
     const { page } = app;
-    await openScreen(page, 'ChapterPage', { chapterId: 'lp-g4-matematika-c2' });
-    await page.getByTestId('chapterPage.subChapter.1').click();
-    await page.waitForTimeout(500);
-    await screenshot(page, 'drag-chapter');
-    await page.getByTestId('chapterPage.node.4').click();
-    await page.getByTestId('quiz.instruction').waitFor();
+    await openChapterSet(page, 'lp-g4-matematika-c2', 1, 4);
+    await screenshot(page, 'drag-instruction');
     await page.getByTestId('quiz.main').click();
     await page.getByTestId(question(1)).waitFor();
-    await page.waitForTimeout(800);
+    await page.getByTestId('basketTemplate.item.A').waitFor();
     await screenshot(page, 'drag-basket');
   });
 
@@ -109,7 +67,6 @@ describe('the drag templates from the chapter page to the review', () => {
     await inList('basketTemplate.rack', 'D');
     await drag(page, item('D'), basket(1));
     await inList(basket(1), 'D');
-    await page.waitForTimeout(500);
     await screenshot(page, 'drag-basket-answered');
     await check(page, 'right');
     await popupThen(page, RIGHT, 'filled');
@@ -131,7 +88,6 @@ describe('the drag templates from the chapter page to the review', () => {
         throw e;
       });
     await page.getByTestId(chip(QUARTERS[1])).waitFor();
-    await page.waitForTimeout(800);
     await screenshot(page, 'drag-slots');
 
     await drag(page, chip(QUARTERS[1]), slot('A'));
@@ -157,7 +113,6 @@ describe('the drag templates from the chapter page to the review', () => {
     await shows('C', '');
     await drag(page, chip(QUARTERS[2]), slot('C'));
     await shows('C', QUARTERS[2]);
-    await page.waitForTimeout(800);
     await screenshot(page, 'drag-slots-answered');
     await check(page, 'right');
     await popupThen(page, RIGHT, 'filled');
@@ -167,7 +122,6 @@ describe('the drag templates from the chapter page to the review', () => {
   it('swipe: a short drag keeps the middle, a long one answers', async () => {
     const { page } = app;
     await page.getByTestId('swipe.knob').waitFor();
-    await page.waitForTimeout(500);
     await screenshot(page, 'drag-swipe');
     await drag(page, 'swipe.knob', { dx: 150, dy: 0 });
     await page.getByTestId('swipe.right.WrongSwipeIcon').waitFor();
@@ -176,11 +130,11 @@ describe('the drag templates from the chapter page to the review', () => {
     await page.getByTestId('swipe.knob').waitFor();
 
     await drag(page, 'swipe.knob', { dx: -60, dy: 0 });
-    await page.waitForTimeout(400);
+    // An answer would show as the mouse comes up; the knob's glide back takes 200 ms.
+    await nothingHappensWithin(page, 300);
     expect(await page.getByTestId('swipe.knob').count()).toBe(1);
     await drag(page, 'swipe.knob', { dx: -150, dy: 0 });
     await page.getByTestId('swipe.left.CorrectSwipeIcon').waitFor();
-    await page.waitForTimeout(300);
     await screenshot(page, 'drag-swipe-answered');
     await check(page, 'right');
     await popupThen(page, RIGHT, 'filled');
@@ -200,12 +154,11 @@ describe('the drag templates from the chapter page to the review', () => {
     await page.getByTestId('swipe.left.CorrectSwipeIcon').waitFor();
     // A nudge keeps the answer; a drag past the middle knob's place turns it.
     await drag(page, 'swipe.left.CorrectSwipeIcon', { dx: 40, dy: 0 });
-    await page.waitForTimeout(300);
+    await nothingHappensWithin(page, 300);
     await screenshot(page, 'drag-swipe-nudged');
     expect(await page.getByTestId('swipe.left.CorrectSwipeIcon').count()).toBe(1);
     await drag(page, 'swipe.left.CorrectSwipeIcon', { dx: 200, dy: 0 });
     await page.getByTestId('swipe.right.WrongSwipeIcon').waitFor();
-    await page.waitForTimeout(300);
     await screenshot(page, 'drag-swipe-panel');
     await check(page, 'right');
     await popupThen(page, RIGHT, 'filled');
@@ -218,7 +171,6 @@ describe('the drag templates from the chapter page to the review', () => {
     const bottom = (value: string) => `matching.bottom.${value}`;
     const lines = () => page.locator('[data-testid^="matching.line."]').count();
     await page.getByTestId(top('A')).waitFor();
-    await page.waitForTimeout(500);
     await drag(page, top('A'), bottom('2'));
     await page.getByTestId('matching.line.A').waitFor();
     await check(page, 'wrong', 'Submit Exercise');
@@ -229,7 +181,6 @@ describe('the drag templates from the chapter page to the review', () => {
     await drag(page, bottom('2'), top('B'));
     await drag(page, top('C'), bottom('3'));
     await eventually(async () => ((await lines()) === 3 ? true : undefined));
-    await page.waitForTimeout(300);
     await screenshot(page, 'drag-matching-answered');
     await check(page, 'right', 'Submit Exercise');
     await popupThen(page, `${RIGHT} That was the last one`, 'filled');
@@ -250,31 +201,20 @@ describe('the drag templates from the chapter page to the review', () => {
       [`q-${SET}-4`]: { A: false },
       [`q-${SET}-5`]: { A: '1', B: '2', C: '3' },
     });
-    await page.waitForTimeout(500);
     await screenshot(page, 'drag-result');
   });
 
   it('reviews each template with its marks', async () => {
     const { page } = app;
-    await page.getByTestId('result.review').click();
-    await page.getByTestId('basketExplanation.child.D.right').waitFor();
-    await page.waitForTimeout(500);
-    await screenshot(page, 'drag-review-basket');
-    await page.getByTestId('questions.next').click();
-    await page.getByTestId('dragDrop.slot.C.right').waitFor();
-    await page.waitForTimeout(800);
-    await screenshot(page, 'drag-review-slots');
-    await page.getByTestId('questions.next').click();
-    await page.getByTestId('swipe.left.UserRightIcon').waitFor();
-    await page.waitForTimeout(500);
-    await screenshot(page, 'drag-review-swipe');
-    await page.getByTestId('questions.next').click();
-    await page.getByTestId('swipe.right.UsercorrectWrongAnsIcon').waitFor();
-    await page.getByTestId('questions.next').click();
-    await page.getByTestId('matching.bottom.1.tick').waitFor();
+    await walkReview(page, [
+      { shows: 'basketExplanation.child.D.right', shot: 'drag-review-basket' },
+      { shows: 'dragDrop.slot.C.right', shot: 'drag-review-slots' },
+      { shows: 'swipe.left.UserRightIcon', shot: 'drag-review-swipe' },
+      { shows: 'swipe.right.UsercorrectWrongAnsIcon' },
+      { shows: 'matching.bottom.1.tick' },
+    ]);
     expect(await page.locator('[data-testid^="matching.line."]').count()).toBe(3);
     await page.getByTestId('answerHint.correct').waitFor();
-    await page.waitForTimeout(500);
     await screenshot(page, 'drag-review-matching');
   });
 });

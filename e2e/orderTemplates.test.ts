@@ -1,17 +1,23 @@
 import type { Page } from 'playwright-core';
 
-import { DEMO_CHILD } from './support/accounts';
 import type { AppSession } from './support/harness';
-import { afterSplash, eventually, landscape, openApp, screenshot } from './support/harness';
-import { completedAnswers } from './support/quizSession';
-import { demoChildSession, storedDemoChildAtHome } from './support/sessions';
-import { openScreen } from './support/screenProbe';
+import { afterSplash, eventually, screenshot } from './support/harness';
+import {
+  checkAnswer as check,
+  mouseDrag,
+  openChapterSet,
+  readsAs as shows,
+  shownOrder,
+  slidesTo,
+  walkReview,
+} from './support/dragSteps';
+import { attemptOf, completedAnswers, openAsChild } from './support/quizSession';
+import { sandboxPost } from './support/sandboxCalls';
 
 const SET = 'ap-g4-matematika-c2-s1-order';
 const qid = (n: number) => `q-${SET}-${n}`;
 const question = (n: number) => `questions.question.${qid(n)}`;
-const RIGHT = 'Spot-on!';
-const WRONG = 'Oops, not quite';
+// Held past the rows' long-press time (500 ms), as a finger does before a row lifts.
 const LONG_PRESS = 700;
 
 // The seeded questions' keys: rows and tiles by key → place, labels by key → picture.
@@ -20,35 +26,7 @@ const FOUR_TILES = ['Setengah', 'sama', 'dengan', 'dua perempat'];
 const THREE_TILES = ['Pecahan', 'itu', 'mudah'];
 const PICTURES = ['P1', 'P2', 'P3'];
 
-type Session = Awaited<ReturnType<typeof demoChildSession>>;
-
-async function openAsChild(): Promise<{ app: AppSession; session: Session }> {
-  let session: Session | undefined;
-  const app = await openApp({
-    path: '/?bench=1',
-    viewport: landscape,
-    storage: async (sandbox) => {
-      session = await demoChildSession(sandbox);
-      return storedDemoChildAtHome(session, { language: 'en' });
-    },
-  });
-  return { app, session: session! };
-}
-
-async function openSet(page: Page) {
-  await openScreen(page, 'ChapterPage', { chapterId: 'lp-g4-matematika-c2' });
-  await page.getByTestId('chapterPage.subChapter.0').click();
-  await page.getByTestId('chapterPage.node.4').click();
-  await page.getByTestId('quiz.instruction').waitFor();
-}
-
-async function check(page: Page, verdict: 'right' | 'wrong') {
-  await page.getByTestId('questions.check').click();
-  await page
-    .getByTestId('tryAgainModal.title')
-    .getByText(verdict === 'right' ? RIGHT : WRONG, { exact: true })
-    .waitFor();
-}
+const openSet = (page: Page) => openChapterSet(page, 'lp-g4-matematika-c2', 0, 4);
 
 /** After the popup: the next question, or the same one again. */
 async function popupThen(page: Page, button: 'filled' | 'outlined') {
@@ -56,37 +34,14 @@ async function popupThen(page: Page, button: 'filled' | 'outlined') {
   await page.getByTestId('tryAgainModal.title').waitFor({ state: 'detached' });
 }
 
-/** Drags the centre of `from` onto the centre of `to` with the mouse, holding first when asked. */
-async function drag(page: Page, from: string, to: string, hold = 0) {
-  const start = (await page.getByTestId(from).boundingBox())!;
-  const end = (await page.getByTestId(to).boundingBox())!;
-  const x = start.x + start.width / 2;
-  const y = start.y + start.height / 2;
-  const endX = end.x + end.width / 2;
-  const endY = end.y + end.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  if (hold) await page.waitForTimeout(hold);
-  const steps = 12;
-  for (let i = 1; i <= steps; i++)
-    await page.mouse.move(x + ((endX - x) * i) / steps, y + ((endY - y) * i) / steps);
-  await page.mouse.up();
-}
-
-/** The ids after `prefix` of the views whose testID starts with it, in the page's order. */
-const shownOrder = (page: Page, prefix: string) =>
-  page
-    .locator(`[data-testid^="${prefix}"]`)
-    .evaluateAll((views, p) => views.map((v) => v.getAttribute('data-testid')!.slice(p.length)), prefix);
+// The rows and tiles are placed by the walk itself: no scrolling inside a drag.
+const drag = (page: Page, from: string, to: string, hold = 0, release = true) =>
+  mouseDrag(page, from, to, { hold, scroll: false, release });
 
 const tileLabels = (page: Page) =>
   page
     .locator('[data-testid^="sentence.tile."]')
     .evaluateAll((views) => views.map((v) => v.getAttribute('aria-label')));
-
-/** Waits until the order on screen is `wanted`. */
-const shows = (read: () => Promise<(string | null)[]>, wanted: (string | null)[]) =>
-  eventually(async () => (JSON.stringify(await read()) === JSON.stringify(wanted) ? true : undefined));
 
 /** Puts the rows in their right order by long-press drags of neighbours, as a child would. */
 async function arrangeRows(page: Page, places: Record<string, number>) {
@@ -138,7 +93,7 @@ describe('the ordering templates from the chapter page to the review', () => {
   const onScreen: Record<string, unknown> = {};
 
   beforeAll(async () => {
-    ({ app } = await openAsChild());
+    app = await openAsChild('/?bench=1');
     await afterSplash(app);
   });
   afterAll(() => app?.close());
@@ -148,7 +103,6 @@ describe('the ordering templates from the chapter page to the review', () => {
     await openSet(page);
     await page.getByTestId('quiz.main').click();
     await page.getByTestId(question(1)).waitFor();
-    await page.waitForTimeout(600);
     await screenshot(page, 'order-rearrange');
 
     // A row dropped back on its own place still writes the whole order.
@@ -163,8 +117,26 @@ describe('the ordering templates from the chapter page to the review', () => {
       JSON.stringify(await shownOrder(page, 'rearrange.row.')) !== '[]' ? true : undefined,
     );
 
+    // Held over the next row, a row makes that one slide up into its place before the drop.
+    const [held, below] = await shownOrder(page, 'rearrange.row.');
+    const heldBox = (await page.getByTestId(`rearrange.row.${held}`).boundingBox())!;
+    await mouseDrag(page, `rearrange.row.${held}`, `rearrange.row.${below}`, {
+      hold: LONG_PRESS,
+      scroll: false,
+      release: false,
+    });
+    await slidesTo(page, `rearrange.row.${below}`, heldBox);
+    await screenshot(page, 'order-rearrange-sliding');
+    await page.mouse.up();
+    await shows(() => shownOrder(page, 'rearrange.row.').then((o) => o.slice(0, 2)), [below, held]);
+
     await page.getByTestId('rearrange.scrollDown').click();
-    await page.waitForTimeout(500);
+    const last = (await shownOrder(page, 'rearrange.row.')).at(-1)!;
+    await eventually(async () => {
+      const row = await page.getByTestId(`rearrange.row.${last}`).boundingBox();
+      const list = await page.getByTestId('rearrangeTemplate').boundingBox();
+      return row && list && row.y + row.height <= list.y + list.height ? true : undefined;
+    });
     await screenshot(page, 'order-rearrange-scrolled');
     const order = await arrangeRows(page, ROWS);
     expect(order).toEqual(['D', 'B', 'F', 'E', 'C', 'A']);
@@ -176,9 +148,18 @@ describe('the ordering templates from the chapter page to the review', () => {
 
   it('sentence: dragged into order, a tile moved away is wrong, then right', async () => {
     const { page } = app;
-    await page.waitForTimeout(500);
+    await page.getByTestId('sentence.tile.3').waitFor();
     await screenshot(page, 'order-sentence');
     expect((await tileLabels(page))[0]).not.toBe(FOUR_TILES[0]);
+    // A tile held over the third makes the second and third move back one place.
+    const second = (await page.getByTestId('sentence.tile.1').boundingBox())!;
+    const third = (await page.getByTestId('sentence.tile.2').boundingBox())!;
+    await drag(page, 'sentence.tile.0', 'sentence.tile.2', 0, false);
+    await slidesTo(page, 'sentence.tile.1', { x: second.x - (third.x - second.x), y: second.y });
+    await slidesTo(page, 'sentence.tile.2', second);
+    await screenshot(page, 'order-sentence-sliding');
+    await page.mouse.up();
+    await page.getByTestId('dragArea.follower').waitFor({ state: 'detached' });
     await arrangeTiles(page, FOUR_TILES);
     await drag(page, 'sentence.tile.0', 'sentence.tile.2');
     await shows(() => tileLabels(page), ['sama', 'dengan', 'Setengah', 'dua perempat']);
@@ -186,7 +167,6 @@ describe('the ordering templates from the chapter page to the review', () => {
     await popupThen(page, 'filled');
 
     await arrangeTiles(page, FOUR_TILES);
-    await page.waitForTimeout(300);
     await screenshot(page, 'order-sentence-answered');
     onScreen[qid(2)] = { A: '1', B: '2', C: '3', D: '4' };
     await check(page, 'right');
@@ -196,12 +176,11 @@ describe('the ordering templates from the chapter page to the review', () => {
 
   it('picture to label: pictures swapped onto each other until solved', async () => {
     const { page } = app;
-    await page.waitForTimeout(500);
+    await page.getByTestId(`pictureLabel.picture.${PICTURES[2]}`).waitFor();
     await screenshot(page, 'order-pictures');
     expect(await shownOrder(page, 'pictureLabel.picture.')).not.toEqual(PICTURES);
     await solvePictures(page);
     await page.getByTestId('pictureLabel.label.2.matched').waitFor();
-    await page.waitForTimeout(500);
     await screenshot(page, 'order-pictures-answered');
     onScreen[qid(3)] = { K1: 'P1', K2: 'P2', K3: 'P3' };
     await check(page, 'right');
@@ -212,7 +191,6 @@ describe('the ordering templates from the chapter page to the review', () => {
   it('three tiles and text positions', async () => {
     const { page } = app;
     await arrangeTiles(page, THREE_TILES);
-    await page.waitForTimeout(300);
     await screenshot(page, 'order-sentence-three');
     onScreen[qid(4)] = { A: '1', B: '2', C: '3' };
     await check(page, 'right');
@@ -239,49 +217,39 @@ describe('the ordering templates from the chapter page to the review', () => {
     expect(submitted).toHaveLength(1);
     const answered = submitted[0];
     expect(answered).toEqual(onScreen);
-    await page.waitForTimeout(500);
     await screenshot(page, 'order-result');
   });
 
   it('reviews each template', async () => {
     const { page } = app;
-    await page.getByTestId('result.review').click();
-    await page.getByTestId('rearrangeExplanation.line.5').waitFor();
-    await page.waitForTimeout(500);
-    await screenshot(page, 'order-review-rearrange');
-    await page.getByTestId('questions.next').click();
-    await page.getByTestId('sentence.review.right').waitFor();
-    const sentence = await page.getByTestId('sentence.review.child').innerText();
-    expect(sentence.replace(/\s+/g, ' ').trim()).toBe(FOUR_TILES.join(' '));
-    await page.waitForTimeout(500);
-    await screenshot(page, 'order-review-sentence');
-    await page.getByTestId('questions.next').click();
-    await page.getByTestId('pictureLabel.review.2').waitFor();
+    await walkReview(page, [
+      { shows: 'rearrangeExplanation.line.5', shot: 'order-review-rearrange' },
+      {
+        shows: 'sentence.review.right',
+        shot: 'order-review-sentence',
+        then: async () => {
+          const sentence = await page.getByTestId('sentence.review.child').innerText();
+          expect(sentence.replace(/\s+/g, ' ').trim()).toBe(FOUR_TILES.join(' '));
+        },
+      },
+      { shows: 'pictureLabel.review.2', shot: 'order-review-pictures' },
+    ]);
     expect(await page.locator('[data-testid^="pictureLabel.label."]').count()).toBe(0);
-    await page.waitForTimeout(500);
-    await screenshot(page, 'order-review-pictures');
   });
 });
 
 describe('leaving the ordering set mid-way and coming back', () => {
   let app: AppSession;
-  let session: Session;
   const saved: Record<string, unknown> = {};
 
   beforeAll(async () => {
-    ({ app, session } = await openAsChild());
+    app = await openAsChild('/?bench=1');
     await afterSplash(app);
   });
   afterAll(() => app?.close());
 
   const pausedAnswers = () =>
-    Object.fromEntries(
-      app.sandbox
-        .state()
-        .content.attempts.get(DEMO_CHILD.uid)!
-        .get(SET)!
-        .question.map((q) => [q.questionId, q.answered]),
-    );
+    Object.fromEntries(attemptOf(app, SET)!.question.map((q) => [q.questionId, q.answered]));
 
   it('saves the orders on screen when the quiz is closed', async () => {
     const { page } = app;
@@ -316,43 +284,37 @@ describe('leaving the ordering set mid-way and coming back', () => {
     await popupThen(page, solved ? 'filled' : 'outlined');
 
     await page.getByTestId(question(4)).waitFor();
+    await arrangeTiles(page, THREE_TILES);
+    saved[qid(4)] = { A: '1', B: '2', C: '3' };
+    await check(page, 'right');
+    await popupThen(page, 'filled');
+
+    // The last question sends the attempt as completed; that one send fails, so the answers stay
+    // with the quiz screen, which then keeps all five in the paused save when the child leaves.
+    await page.getByTestId(question(5)).waitFor();
+    const last = await shownOrder(page, 'rearrange.row.');
+    await drag(page, `rearrange.row.${last[1]}`, `rearrange.row.${last[0]}`, LONG_PRESS);
+    const moved = [last[1]!, last[0]!, last[2]!];
+    await shows(() => shownOrder(page, 'rearrange.row.'), moved);
+    saved[qid(5)] = Object.fromEntries(['A', 'B', 'C'].map((k) => [k, moved.indexOf(k) + 1]));
+    await check(page, 'wrong');
+    await sandboxPost(app.sandbox, '/__sandbox/faults', { match: 'POST /graphql', status: 500, count: 1 });
+    await popupThen(page, 'outlined');
+    await page.getByText('Your answers could not be saved. Please try again.').waitFor();
+    expect(attemptOf(app, SET)).toBeUndefined();
+
     await page.getByTestId('questions.close').click();
     await page.getByTestId('quizConfirmModal.left').click();
     await page.getByTestId('questions.screen').waitFor({ state: 'detached' });
-    expect(app.sandbox.state().content.attempts.get(DEMO_CHILD.uid)?.get(SET)?.status).toBe('paused');
-    expect(pausedAnswers()).toEqual({ ...saved, [qid(4)]: {}, [qid(5)]: {} });
+    expect(attemptOf(app, SET)?.status).toBe('paused');
+    expect(pausedAnswers()).toEqual(saved);
   });
 
   it('shows the stored orders on return, and the check agrees with them', async () => {
     const { page } = app;
-    // Every question answered, as a phone that got further would have saved: the quiz resumes
-    // at the first question and walks through the answered ones.
-    const question_ = Object.entries({
-      ...saved,
-      [qid(4)]: { A: '2', B: '1', C: '3' },
-      [qid(5)]: { A: 1, B: 2, C: 3 },
-    });
-    const reply = await fetch(`${app.sandbox.url}/graphql`, {
-      method: 'POST',
-      headers: {
-        'content-type': 'application/json',
-        'x-token': `Bearer ${session.idToken}`,
-        'x-access-cookie': session.accessCookie,
-      },
-      body: JSON.stringify({
-        query: `mutation s($question: [TmAnswerInput]) {
-          submitTm(assessmentPlanId: "${SET}", status: "paused", duration: 5, question: $question) { status }
-        }`,
-        variables: {
-          question: question_.map(([questionId, answered]) => ({ questionId, duration: 1, answered })),
-        },
-      }),
-    }).then((res) => res.json());
-    expect(reply.errors).toBeUndefined();
-
-    await page.reload();
-    await afterSplash(app);
-    await openSet(page);
+    // Every question holds an answer, so the quiz resumes at the first one.
+    await page.getByTestId('chapterPage.node.4').click();
+    await page.getByTestId('quiz.instruction').waitFor();
     await eventually(async () =>
       (await page.getByTestId('quiz.main').innerText()) === 'Resume' ? true : undefined,
     );
@@ -364,7 +326,6 @@ describe('leaving the ordering set mid-way and coming back', () => {
       () => shownOrder(page, 'rearrange.row.'),
       Object.keys(rows).sort((a, b) => rows[a]! - rows[b]!),
     );
-    await page.waitForTimeout(300);
     await screenshot(page, 'order-return-rearrange');
     await check(page, 'right');
     await popupThen(page, 'filled');
@@ -379,7 +340,6 @@ describe('leaving the ordering set mid-way and coming back', () => {
     const pictures = saved[qid(3)] as Record<string, string>;
     await shows(() => shownOrder(page, 'pictureLabel.picture.'), [pictures.K1!, pictures.K2!, pictures.K3!]);
     const right = pictures.K1 === 'P1' && pictures.K2 === 'P2' && pictures.K3 === 'P3';
-    await page.waitForTimeout(300);
     await screenshot(page, 'order-return-pictures');
     await check(page, right ? 'right' : 'wrong');
   });

@@ -60,9 +60,12 @@ export function renderPng(svgText: string, scale = 1) {
   return resvg.render().asPng();
 }
 
-/** Writes `svgText` as a PNG at `file`, its colours reduced by pngquant (Debian's) to keep it small. */
-export function writeSmallPng(file: string, svgText: string) {
-  write(file, renderPng(svgText));
+/**
+ * Writes `svgText` as a PNG at `file` (times `scale`), its colours reduced by pngquant (Debian's)
+ * to keep it small.
+ */
+export function writeSmallPng(file: string, svgText: string, scale = 1) {
+  write(file, renderPng(svgText, scale));
   execFileSync('pngquant', [
     '--force',
     '--skip-if-larger',
@@ -133,7 +136,8 @@ function skins() {
   // built-in thumbnails.
   const assets = join(root, 'app', 'assets', 'images');
   writeSmallPng(join(assets, 'quiz', 'resultBg.png'), resultBackground());
-  writeSmallPng(join(assets, 'quiz', 'noAnswerFound.png'), noAnswerFound());
+  // Drawn at twice its size, so that it stays sharp on a phone's dense screen.
+  writeSmallPng(join(assets, 'quiz', 'noAnswerFound.png'), noAnswerFound(), 2);
   writeSmallPng(join(assets, 'learning', 'defaultThumbnail.png'), placeholderThumb(224, 126));
   writeSmallPng(join(assets, 'video', 'thumbnail.png'), placeholderThumb(400, 225));
   execFileSync(join(root, 'node_modules', '.bin', 'prettier'), [

@@ -112,7 +112,7 @@ function DragDropSentenceTemplateBase({
           accessibilityIgnoresInvertColors
           testID="sentence.noAnswer.picture"
         />
-        <AppText style={[styles.sentence, { marginTop: H(18) }]}>{t(['common', 'noAnswerFound'])}</AppText>
+        <AppText style={styles.noAnswerText}>{t(['common', 'noAnswerFound'])}</AppText>
       </View>
     ) : (
       <View style={styles.column} testID="sentence.review">
@@ -158,6 +158,9 @@ export const DragDropSentenceTemplate = crashReporter.withProfiler(
   'DragDropSentenceTemplate',
 );
 
+// The sentences of the review, and the no-answer text in the same font.
+const sentenceFont = { fontFamily: Fonts.poppinsSemiBold, fontSize: F(16), color: colors.text.main } as const;
+
 const styles = StyleSheet.create({
   fill: { flex: 1, borderRadius: 12, overflow: 'hidden' },
   background: {
@@ -178,6 +181,7 @@ const styles = StyleSheet.create({
   away: { opacity: 0 },
   column: { alignItems: 'center' },
   noAnswerPicture: { width: 200, height: 140 },
+  noAnswerText: { marginTop: H(18), ...sentenceFont },
   reviewLabel: { fontFamily: Fonts.poppinsMedium, fontSize: F(12), color: colors.text.grey127 },
   reviewLine: {
     flexDirection: 'row',
@@ -186,10 +190,5 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: colors.common.black209,
   },
-  sentence: {
-    marginRight: H(30),
-    fontFamily: Fonts.poppinsSemiBold,
-    fontSize: F(16),
-    color: colors.text.main,
-  },
+  sentence: { marginRight: H(30), ...sentenceFont },
 });
