@@ -97,7 +97,12 @@ export const apolloClient = new ApolloClient({
   // The app asks through one-off queries only and watches none, so the cache's memo of each read
   // (which hands a watcher the very same result while nothing changed) saves little, and it held
   // about a quarter of a MiB by the first screen; each read is worked out afresh instead.
-  cache: new InMemoryCache({ resultCaching: false }),
+  cache: new InMemoryCache({
+    resultCaching: false,
+    // A plan's entries have no id of their own and each query selects different fields of them:
+    // the newest answer replaces the list, which is all one-off queries need.
+    typePolicies: { LearningPlan: { fields: { content: { merge: false } } } },
+  }),
   // The devtools hook expects a browser's navigator, which a phone's JavaScript runtime lacks.
   devtools: { enabled: false },
 });
