@@ -93,15 +93,19 @@ async function openSettings(page: Page) {
   await page.getByTestId('parentSettings').waitFor();
 }
 
-/** Checks each question as it stands and moves on through its popup, until the result shows. */
+/**
+ * Checks each question as it stands and moves on through its popup (a right answer's main
+ * button, a wrong one's second), until the result shows.
+ */
 async function checkThroughToResult(page: Page) {
   const result = page.getByTestId('exerciseResult');
+  const title = page.getByTestId('tryAgainModal.title');
   for (let question = 0; question < 10 && !(await result.isVisible()); question += 1) {
     await page.getByTestId('questions.check').click();
-    const onward = page.getByTestId('tryAgainModal.outlined');
-    await page.getByTestId('tryAgainModal.title').waitFor();
-    await ((await onward.isVisible()) ? onward : page.getByTestId('tryAgainModal.filled')).click();
-    await page.getByTestId('tryAgainModal.title').waitFor({ state: 'detached' });
+    await title.waitFor();
+    const right = (await title.innerText()) === 'Spot-on!';
+    await page.getByTestId(right ? 'tryAgainModal.filled' : 'tryAgainModal.outlined').click();
+    await title.waitFor({ state: 'detached' });
   }
   await result.waitFor();
 }
@@ -145,7 +149,7 @@ describe('signing in, seen and walked by keyboard', () => {
     expect(await focused(page)).toBe('login.phone.input');
   });
 
-  it('takes the focus to the password field, and Enter signs in', async () => {
+  it('takes the focus to the password field, walks its controls in order, and Enter signs in', async () => {
     const { page } = app;
     await page.getByTestId('login.password').click();
     await page.getByTestId('loginWithPassword.password.input').waitFor();
@@ -159,6 +163,25 @@ describe('signing in, seen and walked by keyboard', () => {
     expect(await page.getByTestId('loginWithPassword.screen').isVisible()).toBe(true);
     await page.keyboard.type(DEMO_PARENT.password);
     await page.locator('[data-testid="loginWithPassword.login"]:not([aria-disabled="true"])').waitFor();
+    // The password screen, walked both ways from its field: each control once, in reading order.
+    expect(await tabWalk(page, 3)).toEqual([
+      'login.support.cs',
+      'login.support.forgotPassword',
+      'loginWithPassword.login',
+    ]);
+    const back: string[] = [];
+    for (let i = 0; i < 4; i += 1) {
+      await page.keyboard.press('Shift+Tab');
+      back.push(await focused(page));
+    }
+    expect(back).toEqual([
+      'login.support.forgotPassword',
+      'login.support.cs',
+      'loginWithPassword.password.input',
+      'header.back',
+    ]);
+    await page.keyboard.press('Tab');
+    expect(await focused(page)).toBe('loginWithPassword.password.input');
     await page.keyboard.press('Enter');
     await page.getByTestId('chooseRole.screen').waitFor();
     await expectNoSeriousFindings(page, 'role choice');
@@ -272,6 +295,10 @@ describe('the child side', () => {
         .evaluateAll((labels) => labels.map((label) => parseFloat(getComputedStyle(label).fontSize)));
       expect(sizes.length).toBeGreaterThan(0);
       expect(Math.min(...sizes)).toBeGreaterThanOrEqual(11);
+      // "Perpustakaan Belajar" keeps to its own box beside "Akun Orang Tua".
+      expect(overlappingPairs(await boxesOf(page, ['homePage.parentSection', 'homePage.library']))).toEqual(
+        [],
+      );
     } finally {
       await small.close();
     }
