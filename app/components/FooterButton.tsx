@@ -62,8 +62,17 @@ const enabled: ViewStyle = {
   alignItems: 'center',
 };
 
+const CONTAINER_MARGIN_BOTTOM = 5;
+
+/**
+ * How far above the screen's lower edge a footer button reaches, with a small gap: a notice
+ * raised by this much stands clear of the button instead of sliding over it.
+ */
+export const footerButtonClearance =
+  (enabled.height as number) + (enabled.marginBottom as number) + CONTAINER_MARGIN_BOTTOM + 12;
+
 const styles = StyleSheet.create({
-  container: { flex: 1, justifyContent: 'flex-end', marginTop: 10, marginBottom: 5 },
+  container: { flex: 1, justifyContent: 'flex-end', marginTop: 10, marginBottom: CONTAINER_MARGIN_BOTTOM },
   enabled,
   disabled: { ...enabled, backgroundColor: disabledBackground },
   text: {

@@ -57,9 +57,11 @@ function ScreenContainerBase({
     <View style={style}>{children}</View>
   );
 
+  // Each screen is the page's main landmark, so a screen reader can jump to its content.
   if (withSafeAreaView) {
     return (
       <SafeAreaView
+        role="main"
         edges={edges}
         style={[styles.frame, { backgroundColor: frameBackground(style) }]}
         testID={testID}
@@ -69,7 +71,7 @@ function ScreenContainerBase({
     );
   }
   return (
-    <View style={style} testID={testID}>
+    <View role="main" style={style} testID={testID}>
       {inner}
     </View>
   );

@@ -53,10 +53,15 @@ export async function fillBlanks(app: AppSession, values: Record<string, string>
   for (const [key, value] of Object.entries(values)) await frame.locator(`[data-key="${key}"]`).fill(value);
 }
 
-/** Picks choice B on the multiple-choice page on show. */
+/**
+ * Picks choice B on the multiple-choice page on show, and waits until the host has taken it: it
+ * then builds the question anew, so the page clicked goes. A check pressed before that could
+ * land while the new page is still loading, when the button turns off under the press.
+ */
 export async function chooseB(app: AppSession) {
   const frame = await questionFrame(app, '?v=3');
   await frame.locator('[data-key="B"]').click();
+  await eventually(async () => (frame.isDetached() ? true : undefined));
 }
 
 /** The records of each completed submission of `planId` the sandbox received, by question id. */

@@ -10,6 +10,7 @@ export const accessibilityTexts = {
   close: { en: 'Close', id: 'Tutup' },
   closeComic: { en: 'Close comic', id: 'Tutup komik' },
   settings: { en: 'Settings', id: 'Pengaturan' },
+  parentTabs: { en: 'Parent area', id: 'Area orang tua' },
   start: { en: 'Start', id: 'Mulai' },
   report: { en: 'Report', id: 'Laporkan' },
   myAccount: { en: 'My account', id: 'Akun saya' },

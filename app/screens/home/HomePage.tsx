@@ -43,6 +43,8 @@ import { TooltipSection } from './actions/tooltipSections';
 import { shownSubjects } from './castles/shownSubjects';
 import { SubjectCastle } from './castles/SubjectCastle';
 import { GradeSelectionSheet } from './grade/GradeSelectionSheet';
+import { bubbleScroll, CASTLES_FOOT, castlesFoot } from './castles/castlesFoot';
+import { castleLabelTop } from './castles/subjectCastleLayout';
 import type { StudyBuddyMessage } from './missions/StudyBuddy';
 import { TrackingTransparencySheet } from './sheets/TrackingTransparencySheet';
 import { HomeTopBar } from './topBar/HomeTopBar';
@@ -58,6 +60,8 @@ const LOGO_RATIO = 720 / 216;
 const noClasses: ClassItem[] = [];
 const noClass: Partial<ClassItem> = {};
 const noMessage: StudyBuddyMessage = {};
+const CASTLE_LIST_TOP = 20;
+
 const REGISTER_PARAMS = { role: 'parent', signedIn: false, noBackButton: true };
 
 /**
@@ -76,6 +80,7 @@ export function HomePage() {
   const accessCookie = useStoreSelector((state) => state.user.accessCookie);
   const role = useStoreSelector((state) => state.user.role);
   const bgMusic = useStoreSelector((state) => state.user.bgMusic);
+  const deviceWidth = useStoreSelector((state) => state.app.deviceProperties?.width);
   const userFieldCount = useStoreSelector((state) => Object.keys(state.user).length);
   const classList = useStoreSelector(
     (state) => (state.app.classList as ClassItem[] | undefined) ?? noClasses,
@@ -89,6 +94,7 @@ export function HomePage() {
   const [showNoParent, setShowNoParent] = useState(false);
   const [showReminder, setShowReminder] = useState(false);
   const [studyBuddy, setStudyBuddy] = useState<StudyBuddyMessage>(noMessage);
+  const [studyBuddyTop, setStudyBuddyTop] = useState(0);
   // The popups open one after another: the study buddy's news waits for the chain and its sheets.
   const [chainPassed, setChainPassed] = useState(false);
   const [welcomeShown, setWelcomeShown] = useState(false);
@@ -217,6 +223,19 @@ export function HomePage() {
     dispatch(flushDataToRegisterParent({ screen: RouteNames.registerForm, screenParams: REGISTER_PARAMS }));
   };
 
+  // While the bubble shortens the list, a list that then overflows a little is shown to its end.
+  const castleList = useRef<FlatList<SubjectRef>>(null);
+  const [listHeight, setListHeight] = useState(0);
+  const [contentHeight, setContentHeight] = useState(0);
+  const foot = castlesFoot(studyBuddyTop);
+  const firstLabelTop =
+    CASTLE_LIST_TOP + castleLabelTop({ subjectLength: subjects.length, deviceWidth, index: 0 });
+  const listOffset =
+    foot > CASTLES_FOOT && listHeight > 0 ? bubbleScroll(contentHeight - listHeight, firstLabelTop) : 0;
+  useEffect(() => {
+    if (listOffset > 0) castleList.current?.scrollToOffset({ offset: listOffset, animated: false });
+  }, [listOffset]);
+
   const renderCastle = ({ item, index }: { item: SubjectRef; index: number }) => (
     <SubjectCastle item={item} index={index} subjectLength={subjects.length} selectedGrade={selectedGrade} />
   );
@@ -227,7 +246,7 @@ export function HomePage() {
   const background = (getConfig('images') as { homePage?: { bg?: string } }).homePage?.bg;
 
   return (
-    <View style={[styles.screen, dimmed && overlayStyles.blur]} testID="homePage">
+    <View role="main" style={[styles.screen, dimmed && overlayStyles.blur]} testID="homePage">
       {/* Built afresh whenever a modal comes up or goes, so every piece starts over. */}
       <View key={dimmed ? 'dimmed' : 'clear'} style={styles.screen}>
         {background ? <CoverPicture uri={background} testID="homePage.background" /> : null}
@@ -251,8 +270,13 @@ export function HomePage() {
           />
           <AppText style={styles.subHeading}>{t(['homePage', 'subHeading'])}</AppText>
         </View>
-        <View style={styles.castles}>
+        {/* The castles' box ends above the study buddy's open bubble, so the bubble covers no
+            castle's name or button: what does not fit above it scrolls. */}
+        <View style={[styles.castles, { paddingBottom: foot }]}>
           <FlatList
+            ref={castleList}
+            onLayout={(event) => setListHeight(event.nativeEvent.layout.height)}
+            onContentSizeChange={(_width, height) => setContentHeight(height)}
             data={subjects}
             keyExtractor={(_item, index) => String(index)}
             renderItem={renderCastle}
@@ -278,6 +302,7 @@ export function HomePage() {
           toggleAppDemoToolTip={toggleAppDemoToolTip}
           onAccountSwitched={switchToChild}
           holdStudyBuddy={popupAhead}
+          onStudyBuddyTop={setStudyBuddyTop}
           onWelcomeShownChange={setWelcomeShown}
         />
         <GradeSelectionSheet
@@ -333,7 +358,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginTop: H(4),
   },
-  castles: { flex: 1, paddingBottom: 100 },
-  // Room at the foot, so the last castle scrolls clear of the study buddy's open bubble.
-  castleList: { alignItems: 'center', paddingTop: 20, paddingBottom: H(220) },
+  castles: { flex: 1 },
+  castleList: { alignItems: 'center', paddingTop: CASTLE_LIST_TOP },
 });

@@ -1,4 +1,6 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { View } from 'react-native';
 
 import { colors } from '@/components/colors';
 import { Fonts } from '@/core/layout/Fonts';
@@ -30,9 +32,15 @@ export function ParentHomePage() {
   // Drawn again on every change of the record, so a new language or text shows at once.
   useStoreSelector((state) => state.user);
   const reportLabel = t(['parentRoutes', 'reportRoute']);
+  // The tab bar is the area's navigation landmark, beside each tab's main one.
+  const tabBar = (props: BottomTabBarProps) => (
+    <View role="navigation" aria-label={t(['a11y', 'parentTabs'])}>
+      <BottomTabBar {...props} />
+    </View>
+  );
 
   return (
-    <Tabs.Navigator screenOptions={screenOptions}>
+    <Tabs.Navigator screenOptions={screenOptions} tabBar={tabBar}>
       <Tabs.Screen
         name={RouteNames.parentsReport}
         component={ParentsReport}

@@ -34,7 +34,7 @@ export function InstructionView({ plan, questionCount, onBack, onMain, onReview 
         ? t(['quiz', 'resumeBtn'])
         : t(['quiz', 'startBtn']);
   return (
-    <View style={styles.fill} testID="quiz.instruction">
+    <View role="main" style={styles.fill} testID="quiz.instruction">
       <quizPictures.Meadow width="100%" height={W(60)} style={styles.meadow} />
       <ScrollView horizontal contentContainerStyle={styles.scroll} showsHorizontalScrollIndicator={false}>
         <View style={styles.figure}>

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { switchToParentAccount } from '@/core/account/accountSwitching';
 import { verifyPinApiCall } from '@/core/account/profileOperations';
+import { footerButtonClearance } from '@/components/FooterButton';
 import { initialUserRecord, type UserRecord } from '@/core/store/userRecord';
 import { hideToast, showToast } from '@/core/toast/showToast';
 import { encrypt } from '@/core/utils/encrypt';
@@ -69,7 +70,11 @@ describe('VerifyPin', () => {
     const { store } = renderGate(child);
     typeCode('9999');
     press();
-    await waitFor(() => expect(showToast).toHaveBeenCalledWith({ text1: 'Pin Salah', type: 'failure' }));
+    await waitFor(() =>
+      expect(showToast).toHaveBeenCalledWith(
+        expect.objectContaining({ text1: 'Pin Salah', type: 'failure', bottomOffset: footerButtonClearance }),
+      ),
+    );
     expect(codeShown()).toBe('');
     expect(screen.getByTestId('loader.count')).toHaveTextContent('0');
     expect(switchMock).not.toHaveBeenCalled();

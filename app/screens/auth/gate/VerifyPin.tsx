@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
 import { switchToParentAccount } from '@/core/account/accountSwitching';
@@ -8,7 +9,7 @@ import { verifyPinApiCall } from '@/core/account/profileOperations';
 import { useHideToastOnBlur } from '@/hooks/useHideToastOnBlur';
 import type { AppNavigation } from '@/navigation/ParamList';
 import { AppText } from '@/components/AppText';
-import { FooterButton } from '@/components/FooterButton';
+import { FooterButton, footerButtonClearance } from '@/components/FooterButton';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { EventName, PageName, PageType, trackEvent, trackScreen } from '@/core/analytics';
@@ -36,6 +37,7 @@ export function VerifyPin() {
   const loader = useLoaderDispatch();
   const { t: text } = useText();
   const [code, setCode] = useState('');
+  const insets = useSafeAreaInsets();
 
   useEffect(() => {
     void trackScreen(PageType.pin, PageName.pin, store.getState().user.role || null);
@@ -53,7 +55,12 @@ export function VerifyPin() {
       const answer = await dispatch(verifyPinApiCall(code));
       if (!isAcceptedPinAnswer(answer)) {
         setCode('');
-        showToast({ text1: text(['invalidPinToast']), type: 'failure' });
+        // Raised above "Lanjut", which it would otherwise slide over.
+        showToast({
+          text1: text(['invalidPinToast']),
+          type: 'failure',
+          bottomOffset: footerButtonClearance + insets.bottom,
+        });
         return;
       }
       const pin = encrypt(code);

@@ -10,8 +10,10 @@ type Props = Omit<FooterButtonProps, 'containerStyle'> & {
   children?: ReactNode;
 };
 
-// The footer places the button; its own container must not grow as well.
-const fixedContainer = { flex: 0 };
+// The footer places the button; its own container must not grow as well, nor shrink: on a short
+// window (a landscape browser) a container squeezed to nothing would draw its button upwards,
+// over the links above it.
+const fixedContainer = { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' } as const;
 
 /** The main button at the foot of a sign-in or sign-up screen, below the form however short it is. */
 export function SignInFooter({ children, ...button }: Props) {

@@ -32,11 +32,16 @@ export type HomeBottomActionsProps = {
   onAccountSwitched: () => void;
   /** A popup of the home page's chain is still ahead or up: the study buddy keeps its news back. */
   holdStudyBuddy?: boolean;
+  /** How far above the screen's lower edge the study buddy reaches, bubble included, as it changes. */
+  onStudyBuddyTop?: (height: number) => void;
   /** Told when the welcome sheet opens (true) and once it has closed (false). */
   onWelcomeShownChange?: (shown: boolean) => void;
 };
 
 const noMessage: StudyBuddyMessage = {};
+const noop = () => {};
+/** The study buddy's distance from the right and lower edges. */
+const BUDDY_INSET = 20;
 
 /** The home page's lower corners: a parent's kid-section button or a child's study buddy, and the welcome sheet. */
 function HomeBottomActionsBase({
@@ -50,6 +55,7 @@ function HomeBottomActionsBase({
   toggleAppDemoToolTip,
   onAccountSwitched,
   holdStudyBuddy = false,
+  onStudyBuddyTop = noop,
   onWelcomeShownChange,
 }: HomeBottomActionsProps) {
   const { t } = useText();
@@ -66,6 +72,12 @@ function HomeBottomActionsBase({
       });
     }
   }, [tipShown]);
+
+  const buddyShown = !isParent && !!classData.id && !showModal;
+  // A study buddy that has gone no longer holds any room.
+  useEffect(() => {
+    if (!buddyShown) onStudyBuddyTop(0);
+  }, [buddyShown, onStudyBuddyTop]);
 
   const switchAccount = () => {
     void trackEvent(
@@ -112,8 +124,11 @@ function HomeBottomActionsBase({
           </CoachTooltip>
         </Pressable>
       ) : null}
-      {!isParent && classData.id && !showModal ? (
-        <View style={styles.studyBuddy}>
+      {buddyShown ? (
+        <View
+          style={styles.studyBuddy}
+          onLayout={(event) => onStudyBuddyTop(BUDDY_INSET + event.nativeEvent.layout.height)}
+        >
           <StudyBuddy
             studyBuddy={studyBuddy}
             holdAnnouncement={holdStudyBuddy}
@@ -138,5 +153,5 @@ export const HomeBottomActions = memo(HomeBottomActionsBase);
 
 const styles = StyleSheet.create({
   kidSection: { position: 'absolute', left: 20, bottom: 20 },
-  studyBuddy: { position: 'absolute', right: 20, bottom: 20 },
+  studyBuddy: { position: 'absolute', right: BUDDY_INSET, bottom: BUDDY_INSET },
 });

@@ -13,7 +13,12 @@ import { RouteNames } from '@/navigation/RouteNames';
 import { LeftPathPiece } from './LeftPathPiece';
 import { RightPathPiece } from './RightPathPiece';
 import { SubjectBanner } from './SubjectBanner';
-import { castlePathPiece, FALLBACK_DEVICE_WIDTH, subjectCastleLayout } from './subjectCastleLayout';
+import {
+  bannerHeight,
+  castlePathPiece,
+  FALLBACK_DEVICE_WIDTH,
+  subjectCastleLayout,
+} from './subjectCastleLayout';
 
 export type SubjectCastleProps = {
   item: SubjectRef;
@@ -61,8 +66,8 @@ function SubjectCastleBase({ item, index, subjectLength, selectedGrade }: Subjec
         width={layout.castle.width as number}
         height={layout.castle.height as number}
       />
-      <View style={[layout.labelContainer, passThrough]}>
-        <SubjectBanner width={w / 2 - 20} height={w / 5} />
+      <View style={[layout.labelContainer, passThrough]} testID={`homePage.castle.${item.tag}.label`}>
+        <SubjectBanner width={w / 2 - 20} height={bannerHeight(w)} />
         <View style={layout.subjectName}>
           <AppText style={layout.buttonText} numberOfLines={1}>
             {title}

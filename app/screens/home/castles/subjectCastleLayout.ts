@@ -71,6 +71,17 @@ export function subjectCastleLayout({ subjectLength, deviceWidth, index }: Castl
   };
 }
 
+/** The height of the ribbon, with its play badge, under a castle's title. */
+export const bannerHeight = (deviceWidth?: number | null) => (deviceWidth || FALLBACK_DEVICE_WIDTH) / 5;
+
+/** How far below the top of its own row a castle's ribbon starts (the row's top margin included). */
+export function castleLabelTop(input: CastleLayoutInput): number {
+  const w = input.deviceWidth || FALLBACK_DEVICE_WIDTH;
+  const { castleContainer, labelContainer } = subjectCastleLayout(input);
+  const size = castleContainer.height as number;
+  return (castleContainer.marginTop as number) + size - (labelContainer.bottom as number) - bannerHeight(w);
+}
+
 export type CastlePathPiece = 'none' | 'leftZero' | 'right' | 'left';
 
 /**

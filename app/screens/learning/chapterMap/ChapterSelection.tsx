@@ -88,7 +88,7 @@ export function ChapterSelection({ navigation, route }: ScreenProps<'ChapterSele
   };
 
   return (
-    <View style={styles.screen} testID="chapterMap">
+    <View role="main" style={styles.screen} testID="chapterMap">
       {background ? (
         <ImageView
           ImgUrl={background}

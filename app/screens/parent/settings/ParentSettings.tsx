@@ -137,8 +137,10 @@ export function ParentSettings() {
             </AppButton>
           );
         })}
+        {/* At the foot of the list, not over it: a short window scrolls it into view after the last row. */}
+        <View style={styles.versionGap} />
+        <VersionText style={styles.version} />
       </ScrollView>
-      <VersionText style={styles.version} />
       <LanguageSheet refRBSheet={languageSheet} />
       <ContactUsSheet refRBSheet={contactSheet} />
       <LogoutSheet refRBSheet={logoutSheet} />
@@ -152,7 +154,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.common.white },
   line: { height: 1, backgroundColor: colors.common.grey234 },
   list: { flex: 1 },
-  listContent: { paddingHorizontal: W(20), paddingBottom: H(20) },
+  listContent: { flexGrow: 1, paddingHorizontal: W(20), paddingBottom: H(20) },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -163,9 +165,11 @@ const styles = StyleSheet.create({
     minHeight: H(24) + 2 * ROW_SLACK,
   },
   label: { flex: 1, fontFamily: Fonts.poppinsMedium, fontSize: F(16), color: colors.text.black41 },
+  // Pushes the version line to the foot, and keeps it clear of the last row's touch area.
+  versionGap: { flexGrow: 1, minHeight: ROW_SLACK + H(20) },
   version: {
     alignSelf: 'center',
-    marginBottom: H(50),
+    marginBottom: H(30),
     fontFamily: Fonts.poppinsRegular,
     fontSize: F(12),
     color: colors.text.grey,

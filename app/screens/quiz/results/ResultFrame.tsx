@@ -31,7 +31,7 @@ export function ResultFrame({
   testID: string;
 }) {
   return (
-    <View style={styles.fill} testID={testID}>
+    <View role="main" style={styles.fill} testID={testID}>
       <Image source={resultBg} resizeMode="cover" style={styles.picture} accessibilityIgnoresInvertColors />
       <View style={styles.row}>
         <View style={styles.figure}>{figure}</View>

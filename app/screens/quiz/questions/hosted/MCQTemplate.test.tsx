@@ -43,10 +43,12 @@ describe('MCQTemplate', () => {
     show(question);
     expect(page().query).toBe('v=3');
     page().finishLoad();
-    expect(page().injected).toHaveLength(1);
+    expect(page().injected).toHaveLength(2);
     expect(page().injected[0]).toMatch(
       /^\n {2}renderElementary\("%7B%22question%22:.*", 0, "%7B%7D"\)\n {2}$/,
     );
+    // Then the page measures itself, so a short window can grow the frame to it.
+    expect(page().injected[1]).toContain('document.body.scrollHeight');
     expect(screen.getByText('Tap one of the options to answer.')).toBeTruthy();
     expect(screen.queryByTestId('imageDescriptionPanel')).toBeNull();
   });
@@ -71,6 +73,15 @@ describe('MCQTemplate', () => {
     act(() => first.post(text));
     expect(host.answer()).toEqual({});
     expect(first.mounted).toBe(true);
+  });
+
+  it('grows the frame to the height the page posts, which is no answer', () => {
+    const host = show(question);
+    const first = page();
+    act(() => first.post('172'));
+    expect(host.answer()).toEqual({});
+    expect(first.mounted).toBe(true);
+    expect(screen.getByTestId('mcqTemplate.page')).toHaveStyle({ minHeight: 172 });
   });
 
   it.each([

@@ -1,10 +1,13 @@
-import { StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { HostedPageView } from '@/core/platform/hostedPage';
 import { crashReporter } from '@/core/platform/crashReporter';
 import { useText } from '@/core/remoteConfig/useText';
 import { dynamicHeight, dynamicWidth } from '@/core/layout/layoutScaling';
 import { AnswerHint } from '@/screens/quiz/hostedPage/AnswerHint';
+import { heightPostAfter } from '@/screens/quiz/hostedPage/pageCalls';
+import { readPostedHeight } from '@/screens/quiz/hostedPage/postedHeight';
 import { ImageDescriptionPanel } from '@/screens/quiz/hostedPage/ImageDescriptionPanel';
 import type { TemplateProps } from '@/screens/quiz/questions/questionTypes';
 import { elementaryCall } from './elementaryCall';
@@ -13,6 +16,10 @@ import { parsePostedAnswer } from './parsePostedAnswer';
 import { usePublishedHandle } from '@/screens/quiz/questions/shared/usePublishedHandle';
 
 const noop = () => {};
+/** A post that is a bare number is the page's height, not an answer. */
+const HEIGHT_POST = /^\s*\d+\s*$/;
+/** Time for the page's fonts to settle before it measures itself. */
+const HEIGHT_POST_DELAY_MS = 100;
 
 /**
  * "mcq-multi": the question and its choices drawn by the hosted page. Every record the page
@@ -32,6 +39,9 @@ function MCQTemplateBase({
     option?.key == null ? [] : [String(option.key)],
   );
   const { t } = useText();
+  // The page's own height: on a short window the frame grows to it and the column scrolls, so no
+  // row of choices is cut off.
+  const [pageHeight, setPageHeight] = useState(0);
   const instruction = t(['questionPage', 'mcq', 'instruction']);
   usePublishedHandle(
     answerRef,
@@ -41,20 +51,38 @@ function MCQTemplateBase({
 
   const withPanel = !!data.imageDesc;
   const onMessage = (text: string) => {
+    if (HEIGHT_POST.test(text)) {
+      setPageHeight(readPostedHeight(text) ?? 0);
+      return;
+    }
     const posted = parsePostedAnswer(text, { kind: 'choices', keys: optionKeys });
     if (posted) setUserAnswer?.(posted);
   };
+  const page = (
+    <HostedPageView
+      query="v=3"
+      calls={[elementaryCall(data, showAns ? 4 : 0, answer), heightPostAfter(HEIGHT_POST_DELAY_MS)]}
+      onMessage={onMessage}
+      style={withPanel ? styles.pageBeside : [styles.page, { minHeight: pageHeight }]}
+      testID="mcqTemplate.page"
+    />
+  );
   return (
     <View style={styles.row} testID="mcqTemplate">
       {withPanel ? <ImageDescriptionPanel imageDesc={data.imageDesc ?? ''} image={data.image ?? ''} /> : null}
       <View style={withPanel ? styles.sideColumn : styles.column}>
-        <HostedPageView
-          query="v=3"
-          calls={[elementaryCall(data, showAns ? 4 : 0, answer)]}
-          onMessage={onMessage}
-          style={withPanel ? styles.pageBeside : styles.page}
-          testID="mcqTemplate.page"
-        />
+        {withPanel ? (
+          page
+        ) : (
+          <ScrollView
+            style={styles.scroll}
+            contentContainerStyle={styles.scrollContent}
+            bounces={false}
+            testID="mcqTemplate.scroll"
+          >
+            {page}
+          </ScrollView>
+        )}
         <AnswerHint
           text={instruction}
           showAns={showAns}
@@ -72,6 +100,8 @@ const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row', justifyContent: 'center' },
   column: { width: dynamicWidth(460), alignItems: 'stretch' },
   sideColumn: { alignItems: 'stretch', justifyContent: 'center' },
-  page: { flex: 1 },
+  scroll: { flex: 1 },
+  scrollContent: { flexGrow: 1, justifyContent: 'center' },
+  page: { flexGrow: 1 },
   pageBeside: { width: dynamicWidth(274), height: dynamicHeight(220) },
 });
