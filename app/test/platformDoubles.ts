@@ -10,6 +10,11 @@ export const analyticsDouble = jest.requireMock<AnalyticsSinkDouble>('@/core/pla
 export const appTrackingDouble = jest.requireMock<AppTrackingDouble>('@/core/platform/appTracking');
 export const hostedPageDouble = jest.requireMock<HostedPageDouble>('@/core/platform/hostedPage');
 
+/** Serves `texts` as the remote text table, as the sandbox serves the maker's table. */
+export function serveTexts(texts: unknown): void {
+  remoteConfigDouble.activateRemoteValues({ text: JSON.stringify(texts) });
+}
+
 /** The analytics records one service received, as [name, params]. */
 export function recordsOf(service: 'firebase' | 'clevertap') {
   return analyticsDouble.sentRecords.filter((r) => r.service === service).map((r) => [r.name, r.params]);

@@ -7,7 +7,7 @@ import { getClasses } from '@/core/content/getClasses';
 import { GET_CLASSES } from '@/core/store/actionKinds';
 import { accessibilityTexts } from '@/core/remoteConfig/accessibilityTexts';
 import { initialAppSlice } from '@/core/store/slices/appReducer';
-import { remoteConfigDouble } from '@/test/platformDoubles';
+import { serveTexts } from '@/test/platformDoubles';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { gradeCardText, GradePicker, sortClasses } from './GradePicker';
 import { LoaderCount } from '@/test/LoaderCount';
@@ -58,7 +58,7 @@ describe('grade order and card text', () => {
 
 describe('GradePicker', () => {
   beforeEach(() => {
-    remoteConfigDouble.activateRemoteValues({ text: JSON.stringify({ a11y: accessibilityTexts }) });
+    serveTexts({ a11y: accessibilityTexts });
     (getClasses as jest.Mock).mockReset();
     (getClasses as jest.Mock).mockImplementation(() => async () => ({ classList: [] }));
   });

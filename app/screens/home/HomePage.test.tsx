@@ -5,7 +5,7 @@ import { defaultTexts } from '@/core/remoteConfig/defaultTexts';
 import { initialUserRecord, type UserRecord } from '@/core/store/userRecord';
 import { navigation, resetNavigation, setRouteParams } from '@/test/fakeNavigation';
 import { renderWithLoaderProbe } from '@/test/renderWithLoaderProbe';
-import { analyticsDouble, appTrackingDouble, recordsOf, remoteConfigDouble } from '@/test/platformDoubles';
+import { analyticsDouble, appTrackingDouble, recordsOf, serveTexts } from '@/test/platformDoubles';
 import { HomePage } from './HomePage';
 
 jest.mock('@react-navigation/native', () => jest.requireActual('@/test/fakeNavigation').navigationModule());
@@ -38,7 +38,7 @@ const user = (fields: Partial<UserRecord>): UserRecord =>
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 beforeEach(() => {
-  remoteConfigDouble.activateRemoteValues({ text: JSON.stringify(defaultTexts) });
+  serveTexts(defaultTexts);
   analyticsDouble.clearSentRecords();
   appTrackingDouble.resetAppTracking();
   resetNavigation();

@@ -8,7 +8,7 @@ import { initialAppSlice } from '@/core/store/slices/appReducer';
 import { updateUser } from '@/core/store/updateUser';
 import { initialUserRecord, type UserRecord } from '@/core/store/userRecord';
 import { navigation, resetNavigation } from '@/test/fakeNavigation';
-import { recordsOf, remoteConfigDouble } from '@/test/platformDoubles';
+import { recordsOf, remoteConfigDouble, serveTexts } from '@/test/platformDoubles';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { getAssessmentPlan, getParentReport } from './report/reportLoads';
 import { ParentsReport } from './ParentsReport';
@@ -70,7 +70,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   resetNavigation();
   remoteConfigDouble.resetRemoteConfig();
-  remoteConfigDouble.activateRemoteValues({ text: JSON.stringify(texts) });
+  serveTexts(texts);
   jest.requireMock('@/core/platform/analyticsSink').clearSentRecords();
   jest
     .mocked(getUserAllData)

@@ -5,7 +5,7 @@ import { defaultTexts } from '@/core/remoteConfig/defaultTexts';
 import { initialUserRecord } from '@/core/store/userRecord';
 import { showToast } from '@/core/toast/showToast';
 import { navigation, resetNavigation } from '@/test/fakeNavigation';
-import { hostedPageDouble, remoteConfigDouble } from '@/test/platformDoubles';
+import { hostedPageDouble, remoteConfigDouble, serveTexts } from '@/test/platformDoubles';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import type { AssessmentPlan, SavedAnswer } from './quizRecords';
 import { QuizSubmissionScreen } from './QuizSubmissionScreen';
@@ -85,7 +85,7 @@ describe('QuizSubmissionScreen', () => {
     mutate.mockReset();
     mutate.mockResolvedValue({ data: {} } as never);
     jest.mocked(showToast).mockClear();
-    remoteConfigDouble.activateRemoteValues({ text: JSON.stringify(defaultTexts) });
+    serveTexts(defaultTexts);
   });
   afterEach(() => {
     jest.useRealTimers();

@@ -7,7 +7,7 @@ import { contentMutations } from '@/core/graphql/documents/contentMutations';
 import { graphqlClient } from '@/core/graphql/graphqlClient';
 import { createMemoryStore } from '@/core/store/createAppStore';
 import { updateUser } from '@/core/store/updateUser';
-import { recordsOf, remoteConfigDouble } from '@/test/platformDoubles';
+import { recordsOf, remoteConfigDouble, serveTexts } from '@/test/platformDoubles';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { ContentReportSheet } from './ContentReportSheet';
 
@@ -34,7 +34,7 @@ const toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
 
 beforeEach(() => {
   remoteConfigDouble.resetRemoteConfig();
-  remoteConfigDouble.activateRemoteValues({ text: JSON.stringify(texts) });
+  serveTexts(texts);
   mutate.mockReset();
   toast.mockClear();
 });

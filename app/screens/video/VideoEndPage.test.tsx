@@ -4,7 +4,7 @@ import { graphqlClient } from '@/core/graphql/graphqlClient';
 import { GET_ASSESSMENT_PLAN, GET_NODES } from '@/core/store/actionKinds';
 import { createMemoryStore } from '@/core/store/createAppStore';
 import { navigation, resetNavigation, setRouteParams } from '@/test/fakeNavigation';
-import { recordsOf, remoteConfigDouble } from '@/test/platformDoubles';
+import { recordsOf, remoteConfigDouble, serveTexts } from '@/test/platformDoubles';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { VideoEndPage } from './VideoEndPage';
 
@@ -38,7 +38,7 @@ beforeEach(() => {
   depth = 3;
   Object.assign(navigation, { pop, getState: () => ({ routes: Array.from({ length: depth }, () => ({})) }) });
   remoteConfigDouble.resetRemoteConfig();
-  remoteConfigDouble.activateRemoteValues({ text: JSON.stringify(texts) });
+  serveTexts(texts);
   // The store holds what the page shows; the page's own loads never answer here.
   query.mockReset().mockReturnValue(new Promise(() => {}));
 });

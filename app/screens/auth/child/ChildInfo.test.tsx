@@ -6,7 +6,7 @@ import { store, updateUser } from '@/core/store';
 import { showToast } from '@/core/toast/showToast';
 import { SECOND_PARENT, setUpAccountSandbox } from '@/test/accountSandbox';
 import { fakeNavigation } from '@/test/fakeNavigation';
-import { analyticsDouble, remoteConfigDouble } from '@/test/platformDoubles';
+import { analyticsDouble, remoteConfigDouble, serveTexts } from '@/test/platformDoubles';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { ChildInfo } from './ChildInfo';
 
@@ -18,7 +18,7 @@ const sandbox = setUpAccountSandbox();
 const fromParentArea = { role: 'parent', signedIn: true, phone: SECOND_PARENT.phone };
 
 async function showChildForm() {
-  remoteConfigDouble.activateRemoteValues({ text: JSON.stringify(defaultTexts) });
+  serveTexts(defaultTexts);
   await store.dispatch(loginWithPasswordApiCall(SECOND_PARENT.phone, SECOND_PARENT.password));
   store.dispatch(updateUser({ screen: 'ChildInfo', screenParams: fromParentArea }));
   const navigation = fakeNavigation();

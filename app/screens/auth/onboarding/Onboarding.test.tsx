@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getCharacters } from '@/core/avatar/getCharacters';
 import { getCharactersDresses } from '@/core/avatar/getCharactersDresses';
 import { makeDefaultTexts } from '@/core/remoteConfig/makeDefaultTexts';
-import { analyticsDouble, recordsOf, remoteConfigDouble } from '@/test/platformDoubles';
+import { analyticsDouble, recordsOf, remoteConfigDouble, serveTexts } from '@/test/platformDoubles';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { Onboarding } from './Onboarding';
 import { AUTOPLAY_INTERVAL_MS } from './OnboardingCarousel';
@@ -19,7 +19,7 @@ const slide = (n: number) => ({
 });
 
 function showOnboarding(texts: unknown) {
-  remoteConfigDouble.activateRemoteValues({ text: JSON.stringify(texts) });
+  serveTexts(texts);
   const navigation = { navigate: jest.fn() };
   renderWithProviders(
     <Onboarding navigation={navigation as never} route={{ key: 'o', name: 'Onboarding' }} />,

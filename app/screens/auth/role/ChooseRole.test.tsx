@@ -6,7 +6,7 @@ import { store } from '@/core/store';
 import { showToast } from '@/core/toast/showToast';
 import { DEMO_PARENT, setUpAccountSandbox } from '@/test/accountSandbox';
 import { fakeNavigation } from '@/test/fakeNavigation';
-import { analyticsDouble, remoteConfigDouble } from '@/test/platformDoubles';
+import { analyticsDouble, remoteConfigDouble, serveTexts } from '@/test/platformDoubles';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { ChooseRole } from './ChooseRole';
 
@@ -18,7 +18,7 @@ const sandbox = setUpAccountSandbox();
 const user = () => store.getState().user;
 
 async function showRoleChoice() {
-  remoteConfigDouble.activateRemoteValues({ text: JSON.stringify(defaultTexts) });
+  serveTexts(defaultTexts);
   await store.dispatch(loginWithPasswordApiCall(DEMO_PARENT.phone, DEMO_PARENT.password));
   const navigation = fakeNavigation();
   const view = renderWithProviders(

@@ -5,7 +5,7 @@ import { defaultTexts } from '@/core/remoteConfig/defaultTexts';
 import { initialUserRecord, type UserRecord } from '@/core/store/userRecord';
 import { navigation, resetNavigation } from '@/test/fakeNavigation';
 import { renderWithLoaderProbe } from '@/test/renderWithLoaderProbe';
-import { analyticsDouble, recordsOf, remoteConfigDouble } from '@/test/platformDoubles';
+import { analyticsDouble, recordsOf, serveTexts } from '@/test/platformDoubles';
 import { CoachTooltip } from './CoachTooltip';
 import { HomeBottomActions } from './HomeBottomActions';
 import { KidSectionIcon } from './homeActionIcons';
@@ -31,7 +31,7 @@ const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 const dots = () => screen.queryAllByTestId(/^coachTooltip\.dot(\.active)?$/);
 
 beforeEach(() => {
-  remoteConfigDouble.activateRemoteValues({ text: JSON.stringify(defaultTexts) });
+  serveTexts(defaultTexts);
   resetNavigation();
   analyticsDouble.clearSentRecords();
   mockParentProfile.mockReset();

@@ -6,7 +6,7 @@ import type { ClassItem } from '@/core/content/contentRecords';
 import { accessibilityTexts } from '@/core/remoteConfig/accessibilityTexts';
 import { initialAppSlice } from '@/core/store/slices/appReducer';
 import { initialUserRecord } from '@/core/store/userRecord';
-import { analyticsDouble, recordsOf, remoteConfigDouble } from '@/test/platformDoubles';
+import { analyticsDouble, recordsOf, remoteConfigDouble, serveTexts } from '@/test/platformDoubles';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { GradeSelectionSheet, gradeSheetHeight } from './GradeSelectionSheet';
 
@@ -52,7 +52,7 @@ const texts = {
 };
 
 function showSheet(grade = 'g4') {
-  remoteConfigDouble.activateRemoteValues({ text: JSON.stringify(texts) });
+  serveTexts(texts);
   const sheetRef = createRef<SheetHandle>();
   const onClassSelected = jest.fn();
   renderWithProviders(

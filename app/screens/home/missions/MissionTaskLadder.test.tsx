@@ -6,7 +6,7 @@ import { graphqlClient } from '@/core/graphql/graphqlClient';
 import { initialUserRecord } from '@/core/store/userRecord';
 import { dragSheetsClosed } from '@/test/bottomSheetDouble';
 import { navigation, resetNavigation } from '@/test/fakeNavigation';
-import { analyticsDouble, recordsOf, remoteConfigDouble } from '@/test/platformDoubles';
+import { analyticsDouble, recordsOf, remoteConfigDouble, serveTexts } from '@/test/platformDoubles';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { CombinedGraphQLErrors } from '@apollo/client';
 
@@ -100,7 +100,7 @@ const widthOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID
 describe('MissionTaskLadder', () => {
   beforeEach(() => {
     remoteConfigDouble.resetRemoteConfig();
-    remoteConfigDouble.activateRemoteValues({ text: JSON.stringify(texts) });
+    serveTexts(texts);
     analyticsDouble.clearSentRecords();
     resetNavigation();
     query.mockReset().mockResolvedValue({ data: { skins: [skin('pelvo:pants', 'pants'), rewardTop] } });

@@ -8,7 +8,7 @@ import { accessibilityTexts } from '@/core/remoteConfig/accessibilityTexts';
 import { initialMissionsSlice } from '@/core/store/slices/missionsReducer';
 import { initialUserRecord } from '@/core/store/userRecord';
 import { resetNavigation, setRouteParams } from '@/test/fakeNavigation';
-import { analyticsDouble, recordsOf, remoteConfigDouble } from '@/test/platformDoubles';
+import { analyticsDouble, recordsOf, remoteConfigDouble, serveTexts } from '@/test/platformDoubles';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { Missions } from './Missions';
 
@@ -110,7 +110,7 @@ describe('Missions', () => {
 
   beforeEach(() => {
     remoteConfigDouble.resetRemoteConfig();
-    remoteConfigDouble.activateRemoteValues({ text: JSON.stringify(texts) });
+    serveTexts(texts);
     analyticsDouble.clearSentRecords();
     resetNavigation();
     setRouteParams({ selectedClassId: 'class-g4' });

@@ -7,7 +7,7 @@ import type { Mission } from '@/core/content/missionRecords';
 import { initialMissionsSlice } from '@/core/store/slices/missionsReducer';
 import { initialUserRecord } from '@/core/store/userRecord';
 import { navigation, resetNavigation } from '@/test/fakeNavigation';
-import { analyticsDouble, recordsOf, remoteConfigDouble } from '@/test/platformDoubles';
+import { analyticsDouble, recordsOf, remoteConfigDouble, serveTexts } from '@/test/platformDoubles';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { ACTIVE_MISSIONS_KEY } from './newMissionCheck';
 import { StudyBuddy, type StudyBuddyProps } from './StudyBuddy';
@@ -59,7 +59,7 @@ describe('StudyBuddy', () => {
   beforeEach(async () => {
     await AsyncStorage.clear();
     remoteConfigDouble.resetRemoteConfig();
-    remoteConfigDouble.activateRemoteValues({ text: JSON.stringify(texts) });
+    serveTexts(texts);
     analyticsDouble.clearSentRecords();
     resetNavigation();
     mockLoads.splice(0);

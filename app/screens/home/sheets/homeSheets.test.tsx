@@ -6,7 +6,7 @@ import { defaultTexts } from '@/core/remoteConfig/defaultTexts';
 import { initialUserRecord, type UserRecord } from '@/core/store/userRecord';
 import { dragSheetsClosed } from '@/test/bottomSheetDouble';
 import { navigation, resetNavigation } from '@/test/fakeNavigation';
-import { analyticsDouble, recordsOf, remoteConfigDouble } from '@/test/platformDoubles';
+import { analyticsDouble, recordsOf, remoteConfigDouble, serveTexts } from '@/test/platformDoubles';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { AccountWelcomeSheet } from './AccountWelcomeSheet';
 import { TrackingTransparencySheet } from './TrackingTransparencySheet';
@@ -24,7 +24,7 @@ const user = (fields: Partial<UserRecord>): UserRecord =>
   ({ ...initialUserRecord, role: 'child', ...fields }) as UserRecord;
 
 beforeEach(() => {
-  remoteConfigDouble.activateRemoteValues({ text: JSON.stringify(defaultTexts) });
+  serveTexts(defaultTexts);
   analyticsDouble.clearSentRecords();
   resetNavigation();
 });

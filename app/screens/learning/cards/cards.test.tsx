@@ -5,7 +5,7 @@ import { defaultTexts } from '@/core/remoteConfig/defaultTexts';
 import { initialUserRecord, type UserRecord } from '@/core/store/userRecord';
 import { hideToast, showToast } from '@/core/toast/showToast';
 import { fakeNavigation } from '@/test/fakeNavigation';
-import { recordsOf, remoteConfigDouble } from '@/test/platformDoubles';
+import { recordsOf, remoteConfigDouble, serveTexts } from '@/test/platformDoubles';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { ExerciseCard } from './ExerciseCard';
 import { VideoNodeCard } from './VideoNodeCard';
@@ -54,7 +54,7 @@ function renderVideo(plan: LearningPlan, user = child) {
 beforeEach(() => {
   jest.clearAllMocks();
   remoteConfigDouble.resetRemoteConfig();
-  remoteConfigDouble.activateRemoteValues({ text: JSON.stringify(defaultTexts) });
+  serveTexts(defaultTexts);
   jest.requireMock('@/core/platform/analyticsSink').clearSentRecords();
 });
 

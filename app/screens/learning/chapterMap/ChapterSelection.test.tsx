@@ -7,7 +7,7 @@ import { defaultTexts } from '@/core/remoteConfig/defaultTexts';
 import { initialAppSlice } from '@/core/store/slices/appReducer';
 import { initialUserRecord, type UserRecord } from '@/core/store/userRecord';
 import { fakeNavigation } from '@/test/fakeNavigation';
-import { recordsOf, remoteConfigDouble } from '@/test/platformDoubles';
+import { recordsOf, remoteConfigDouble, serveTexts } from '@/test/platformDoubles';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { ChapterSelection } from './ChapterSelection';
 
@@ -75,7 +75,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
   remoteConfigDouble.resetRemoteConfig();
-  remoteConfigDouble.activateRemoteValues({ text: JSON.stringify(remoteTexts) });
+  serveTexts(remoteTexts);
   jest.requireMock('@/core/platform/analyticsSink').clearSentRecords();
   jest.mocked(getChapters).mockImplementation((() => () => Promise.reject(new Error('offline'))) as never);
 });

@@ -11,7 +11,7 @@ import { GET_SUBCHAPTERS } from '@/core/store';
 import { initialChaptersSlice } from '@/core/store/slices/chaptersReducer';
 import { initialUserRecord, type UserRecord } from '@/core/store/userRecord';
 import { fakeNavigation } from '@/test/fakeNavigation';
-import { recordsOf, remoteConfigDouble } from '@/test/platformDoubles';
+import { recordsOf, remoteConfigDouble, serveTexts } from '@/test/platformDoubles';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import type { ChapterPageParams } from '../routeParams';
 import { ChapterPage } from './ChapterPage';
@@ -122,7 +122,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
   remoteConfigDouble.resetRemoteConfig();
-  remoteConfigDouble.activateRemoteValues({ text: JSON.stringify({ a11y: accessibilityTexts }) });
+  serveTexts({ a11y: accessibilityTexts });
   jest.requireMock('@/core/platform/analyticsSink').clearSentRecords();
   jest.mocked(getNodeList).mockImplementation((() => () => Promise.resolve([])) as never);
   jest.mocked(getSubChapters).mockImplementation((() => () => Promise.resolve([])) as never);

@@ -6,7 +6,7 @@ import { initialLearningHighlightsSlice } from '@/core/store/slices/learningHigh
 import { initialLearningSuggestionsSlice } from '@/core/store/slices/learningSuggestionsReducer';
 import { initialUserRecord, type UserRecord } from '@/core/store/userRecord';
 import { fakeNavigation } from '@/test/fakeNavigation';
-import { recordsOf, remoteConfigDouble } from '@/test/platformDoubles';
+import { recordsOf, remoteConfigDouble, serveTexts } from '@/test/platformDoubles';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { getLearningSuggestions } from '../suggestions/getLearningSuggestions';
 import { LearningSuggestions } from '../suggestions/LearningSuggestions';
@@ -35,7 +35,7 @@ afterEach(() => jest.useRealTimers());
 beforeEach(() => {
   jest.clearAllMocks();
   remoteConfigDouble.resetRemoteConfig();
-  remoteConfigDouble.activateRemoteValues({ text: JSON.stringify(defaultTexts) });
+  serveTexts(defaultTexts);
   jest.requireMock('@/core/platform/analyticsSink').clearSentRecords();
   jest.mocked(getLearningHighlights).mockImplementation((() => () => Promise.resolve({})) as never);
   jest.mocked(getLearningSuggestions).mockImplementation((() => () => Promise.resolve([])) as never);

@@ -5,7 +5,7 @@ import { store } from '@/core/store';
 import { showToast } from '@/core/toast/showToast';
 import { DEMO_CHILD, DEMO_PARENT, setUpAccountSandbox } from '@/test/accountSandbox';
 import { fakeNavigation } from '@/test/fakeNavigation';
-import { analyticsDouble, remoteConfigDouble } from '@/test/platformDoubles';
+import { analyticsDouble, serveTexts } from '@/test/platformDoubles';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { skinsOf } from '@/core/avatar/skinsOf';
 import { ChildProfile } from './ChildProfile';
@@ -52,7 +52,7 @@ describe('ChildProfile', () => {
   beforeEach(() => {
     analyticsDouble.clearSentRecords();
     jest.mocked(showToast).mockClear();
-    remoteConfigDouble.activateRemoteValues({ text: JSON.stringify(defaultTexts) });
+    serveTexts(defaultTexts);
   });
 
   it('for a parent: no avatar button, school or settings; the save goes to the child and back', async () => {

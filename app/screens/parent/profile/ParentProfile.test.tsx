@@ -7,7 +7,7 @@ import { store } from '@/core/store';
 import { showToast } from '@/core/toast/showToast';
 import { DEMO_PARENT, setUpAccountSandbox } from '@/test/accountSandbox';
 import { fakeNavigation } from '@/test/fakeNavigation';
-import { remoteConfigDouble } from '@/test/platformDoubles';
+import { serveTexts } from '@/test/platformDoubles';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { ParentProfile } from './ParentProfile';
 
@@ -38,7 +38,7 @@ const saveDisabled = () => screen.getByTestId('parentProfile.save').props.access
 describe('ParentProfile', () => {
   beforeEach(() => {
     jest.mocked(showToast).mockClear();
-    remoteConfigDouble.activateRemoteValues({ text: JSON.stringify(defaultTexts) });
+    serveTexts(defaultTexts);
   });
 
   it('saves only the new name, merges it into the record and its parent, and goes back', async () => {

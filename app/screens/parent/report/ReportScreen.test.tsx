@@ -8,7 +8,7 @@ import { graphqlClient } from '@/core/graphql/graphqlClient';
 import { initialUserRecord } from '@/core/store';
 import type { UserRecord } from '@/core/store/userRecord';
 import { fakeNavigation } from '@/test/fakeNavigation';
-import { recordsOf, remoteConfigDouble } from '@/test/platformDoubles';
+import { recordsOf, remoteConfigDouble, serveTexts } from '@/test/platformDoubles';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import type { ScreenProps } from '@/navigation/ParamList';
 import { reportAccount } from './reportAccount';
@@ -34,7 +34,7 @@ const toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
 
 beforeEach(() => {
   remoteConfigDouble.resetRemoteConfig();
-  remoteConfigDouble.activateRemoteValues({ text: JSON.stringify(texts) });
+  serveTexts(texts);
   mutate.mockReset();
   toast.mockClear();
 });

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Modal, Text } from 'react-native';
 
 import { initialUserRecord } from '@/core/store/userRecord';
-import { remoteConfigDouble } from '@/test/platformDoubles';
+import { remoteConfigDouble, serveTexts } from '@/test/platformDoubles';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { QuizConfirmModal } from './QuizConfirmModal';
 import { TryAgainModal } from './TryAgainModal';
@@ -29,7 +29,7 @@ const texts = {
 const inEnglish = { preloadedState: { user: { ...initialUserRecord, language: 'en' as const } } };
 
 describe('TryAgainModal', () => {
-  beforeEach(() => remoteConfigDouble.activateRemoteValues({ text: JSON.stringify(texts) }));
+  beforeEach(() => serveTexts(texts));
   afterEach(() => remoteConfigDouble.resetRemoteConfig());
 
   it.each([
@@ -66,7 +66,7 @@ describe('TryAgainModal', () => {
 });
 
 describe('QuizConfirmModal', () => {
-  beforeEach(() => remoteConfigDouble.activateRemoteValues({ text: JSON.stringify(texts) }));
+  beforeEach(() => serveTexts(texts));
   afterEach(() => remoteConfigDouble.resetRemoteConfig());
 
   it.each([

@@ -6,7 +6,13 @@ import { accessibilityTexts } from '@/core/remoteConfig/accessibilityTexts';
 import { defaultTexts } from '@/core/remoteConfig/defaultTexts';
 import { initialUserRecord } from '@/core/store/userRecord';
 import { navigation, resetNavigation } from '@/test/fakeNavigation';
-import { analyticsDouble, hostedPageDouble, recordsOf, remoteConfigDouble } from '@/test/platformDoubles';
+import {
+  analyticsDouble,
+  hostedPageDouble,
+  recordsOf,
+  remoteConfigDouble,
+  serveTexts,
+} from '@/test/platformDoubles';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import type { Question, TemplateProps } from '@/screens/quiz/questions/questionTypes';
 import * as templateTableModule from '@/screens/quiz/questions/templateTable';
@@ -68,7 +74,7 @@ const answerWith = (text: string) => act(() => hostedPageDouble.lastPage().post(
 describe('QuestionsScreen', () => {
   beforeEach(() => {
     jest.useFakeTimers();
-    remoteConfigDouble.activateRemoteValues({ text: JSON.stringify(texts) });
+    serveTexts(texts);
     analyticsDouble.clearSentRecords();
     resetNavigation();
   });
@@ -226,7 +232,7 @@ describe('QuestionsScreen', () => {
 describe('QuestionsScreen, after "try again"', () => {
   beforeEach(() => {
     jest.useFakeTimers();
-    remoteConfigDouble.activateRemoteValues({ text: JSON.stringify(texts) });
+    serveTexts(texts);
   });
   afterEach(() => {
     jest.useRealTimers();
@@ -299,7 +305,7 @@ describe('QuestionsScreen, after "try again"', () => {
 });
 
 describe('QuestionsScreen, with a question page that does not load', () => {
-  beforeEach(() => remoteConfigDouble.activateRemoteValues({ text: JSON.stringify(defaultTexts) }));
+  beforeEach(() => serveTexts(defaultTexts));
   afterEach(() => remoteConfigDouble.resetRemoteConfig());
 
   const checkDisabled = () => screen.getByTestId('questions.check').props.accessibilityState?.disabled;

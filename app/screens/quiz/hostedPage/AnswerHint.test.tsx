@@ -3,14 +3,14 @@ import { StyleSheet } from 'react-native';
 
 import { defaultTexts } from '@/core/remoteConfig/defaultTexts';
 import { initialUserRecord } from '@/core/store/userRecord';
-import { remoteConfigDouble } from '@/test/platformDoubles';
+import { remoteConfigDouble, serveTexts } from '@/test/platformDoubles';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { AnswerHint } from './AnswerHint';
 
 const userIn = (language: 'en' | 'id') => ({ user: { ...initialUserRecord, language } });
 
 describe('AnswerHint', () => {
-  beforeEach(() => remoteConfigDouble.activateRemoteValues({ text: JSON.stringify(defaultTexts) }));
+  beforeEach(() => serveTexts(defaultTexts));
   afterEach(() => remoteConfigDouble.resetRemoteConfig());
 
   it.each([
@@ -44,7 +44,7 @@ describe('AnswerHint', () => {
   );
 
   it('shows an empty text in review when the remote texts lack it', () => {
-    remoteConfigDouble.activateRemoteValues({ text: JSON.stringify({ questionPage: {} }) });
+    serveTexts({ questionPage: {} });
     renderWithProviders(<AnswerHint showAns correct={false} />);
     expect(screen.getByTestId('answerHint.incorrectIcon')).toBeTruthy();
     expect(screen.queryByText(/Whoopsie/)).toBeNull();

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { graphqlClient } from '@/core/graphql/graphqlClient';
 import { defaultTexts } from '@/core/remoteConfig/defaultTexts';
 import { initialUserRecord } from '@/core/store/userRecord';
-import { remoteConfigDouble } from '@/test/platformDoubles';
+import { remoteConfigDouble, serveTexts } from '@/test/platformDoubles';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { ExerciseResultScreen } from './ExerciseResultScreen';
 import { QuizResultScreen } from './QuizResultScreen';
@@ -24,7 +24,7 @@ const plan = (score: number | null) => ({
 });
 
 describe('the result views', () => {
-  beforeEach(() => remoteConfigDouble.activateRemoteValues({ text: JSON.stringify(defaultTexts) }));
+  beforeEach(() => serveTexts(defaultTexts));
   afterEach(() => remoteConfigDouble.resetRemoteConfig());
 
   it.each([

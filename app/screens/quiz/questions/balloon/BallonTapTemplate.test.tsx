@@ -4,7 +4,7 @@ import { Animated } from 'react-native';
 
 import { lockLandscape } from '@/core/platform/screenOrientation';
 import { defaultTexts } from '@/core/remoteConfig/defaultTexts';
-import { remoteConfigDouble } from '@/test/platformDoubles';
+import { remoteConfigDouble, serveTexts } from '@/test/platformDoubles';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import type { Question, UserAnswer } from '@/screens/quiz/questions/questionTypes';
 import type { HarnessControls } from '@/screens/quiz/questions/test/TemplateHarness';
@@ -45,7 +45,7 @@ describe('BallonTapTemplate', () => {
   beforeEach(() => {
     burstCalls.length = 0;
     jest.mocked(lockLandscape).mockClear();
-    remoteConfigDouble.activateRemoteValues({ text: JSON.stringify(defaultTexts) });
+    serveTexts(defaultTexts);
   });
   afterEach(() => {
     jest.restoreAllMocks();

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { defaultTexts } from '@/core/remoteConfig/defaultTexts';
-import { remoteConfigDouble } from '@/test/platformDoubles';
+import { remoteConfigDouble, serveTexts } from '@/test/platformDoubles';
 import type { Question } from '@/screens/quiz/questions/questionTypes';
 import { showTemplate } from '@/screens/quiz/questions/test/TemplateHarness';
 
@@ -42,7 +42,7 @@ describe.each([
   ['FractionTapTemplate', fractionTap, 'fractionTapTemplate', 'rgb(60, 145, 230)'],
 ])('%s', (_name, question, id, chosenFill) => {
   const circle = (key: string) => `${id}.choice.${key}`;
-  beforeEach(() => remoteConfigDouble.activateRemoteValues({ text: JSON.stringify(defaultTexts) }));
+  beforeEach(() => serveTexts(defaultTexts));
   afterEach(() => remoteConfigDouble.resetRemoteConfig());
 
   it('chooses on touch, moves the choice, clears it, and checks the choice', () => {

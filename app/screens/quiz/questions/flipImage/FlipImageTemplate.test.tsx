@@ -3,7 +3,7 @@ import { createRef } from 'react';
 
 import { defaultTexts } from '@/core/remoteConfig/defaultTexts';
 import { initialUserRecord } from '@/core/store/userRecord';
-import { remoteConfigDouble } from '@/test/platformDoubles';
+import { remoteConfigDouble, serveTexts } from '@/test/platformDoubles';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import type { Question, UserAnswer } from '@/screens/quiz/questions/questionTypes';
 import type { HarnessControls } from '@/screens/quiz/questions/test/TemplateHarness';
@@ -56,7 +56,7 @@ const wait = (ms: number) =>
 describe('FlipImageTemplate', () => {
   beforeEach(() => {
     jest.useFakeTimers();
-    remoteConfigDouble.activateRemoteValues({ text: JSON.stringify(defaultTexts) });
+    serveTexts(defaultTexts);
   });
   afterEach(() => {
     jest.useRealTimers();

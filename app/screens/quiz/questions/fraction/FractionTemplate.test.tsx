@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { dynamicWidth } from '@/core/layout/layoutScaling';
 import { defaultTexts } from '@/core/remoteConfig/defaultTexts';
-import { remoteConfigDouble } from '@/test/platformDoubles';
+import { remoteConfigDouble, serveTexts } from '@/test/platformDoubles';
 import type { Question } from '@/screens/quiz/questions/questionTypes';
 import { showTemplate } from '@/screens/quiz/questions/test/TemplateHarness';
 
@@ -25,7 +25,7 @@ const count = (fraction: number) => screen.getByTestId(`fractionTemplate.fractio
 const tap = (fraction: number, i: number) => fireEvent(screen.getByTestId(box(fraction, i)), 'pressIn');
 
 describe('FractionTemplate', () => {
-  beforeEach(() => remoteConfigDouble.activateRemoteValues({ text: JSON.stringify(defaultTexts) }));
+  beforeEach(() => serveTexts(defaultTexts));
   afterEach(() => remoteConfigDouble.resetRemoteConfig());
 
   it('colours from the first box whichever is touched, and keeps 0 for an emptied blank', () => {

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { dynamicHeight } from '@/core/layout/layoutScaling';
 import { defaultTexts } from '@/core/remoteConfig/defaultTexts';
 import { initialUserRecord } from '@/core/store/userRecord';
-import { hostedPageDouble, remoteConfigDouble } from '@/test/platformDoubles';
+import { hostedPageDouble, remoteConfigDouble, serveTexts } from '@/test/platformDoubles';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import type { Question, UserAnswer } from '@/screens/quiz/questions/questionTypes';
 import type { HarnessControls } from '@/screens/quiz/questions/test/TemplateHarness';
@@ -34,7 +34,7 @@ function show(q: Question, { showAns = false, start = {} as UserAnswer } = {}) {
 const page = () => hostedPageDouble.lastPage();
 
 describe('FillBlankTemplate', () => {
-  beforeEach(() => remoteConfigDouble.activateRemoteValues({ text: JSON.stringify(defaultTexts) }));
+  beforeEach(() => serveTexts(defaultTexts));
   afterEach(() => remoteConfigDouble.resetRemoteConfig());
 
   it('shows its instruction first and loads "?v=4" in a 620 × 230 box', () => {

@@ -3,7 +3,7 @@ import { createRef } from 'react';
 
 import { defaultTexts } from '@/core/remoteConfig/defaultTexts';
 import { initialUserRecord } from '@/core/store/userRecord';
-import { hostedPageDouble, remoteConfigDouble } from '@/test/platformDoubles';
+import { hostedPageDouble, remoteConfigDouble, serveTexts } from '@/test/platformDoubles';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import type { Question, UserAnswer } from '@/screens/quiz/questions/questionTypes';
 import type { HarnessControls } from '@/screens/quiz/questions/test/TemplateHarness';
@@ -36,7 +36,7 @@ function show(q: Question, { showAns = false, start = {} as UserAnswer } = {}) {
 const page = () => hostedPageDouble.lastPage();
 
 describe('MCQTemplate', () => {
-  beforeEach(() => remoteConfigDouble.activateRemoteValues({ text: JSON.stringify(defaultTexts) }));
+  beforeEach(() => serveTexts(defaultTexts));
   afterEach(() => remoteConfigDouble.resetRemoteConfig());
 
   it('loads "?v=3" with the question and the answer of the moment, and its instruction below', () => {

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { defaultTexts } from '@/core/remoteConfig/defaultTexts';
-import { remoteConfigDouble } from '@/test/platformDoubles';
+import { remoteConfigDouble, serveTexts } from '@/test/platformDoubles';
 import type { Question } from '@/screens/quiz/questions/questionTypes';
 import { showTemplate } from '@/screens/quiz/questions/test/TemplateHarness';
 
@@ -18,7 +18,7 @@ const input = () => screen.getByTestId('shortAnsTemplate.answer.input');
 const rgb = (testID: string) => screen.getByTestId(testID).props.style;
 
 describe('ShortAnsTemplate', () => {
-  beforeEach(() => remoteConfigDouble.activateRemoteValues({ text: JSON.stringify(defaultTexts) }));
+  beforeEach(() => serveTexts(defaultTexts));
   afterEach(() => remoteConfigDouble.resetRemoteConfig());
 
   it('hands the host every change untrimmed, and its check follows the typing', () => {
@@ -82,7 +82,7 @@ describe('ShortAnsTemplate', () => {
   });
 
   it('says "Tap to answer" when the instruction is missing', () => {
-    remoteConfigDouble.activateRemoteValues({ text: JSON.stringify({ questionPage: {} }) });
+    serveTexts({ questionPage: {} });
     showTemplate(question);
     expect(screen.getByText('Tap to answer')).toBeTruthy();
   });
