@@ -12,7 +12,12 @@ import { ImageView } from '@/components/ImageView';
 import { touchArea } from '@/components/touchArea';
 import { EventName, PageName, trackEvent } from '@/core/analytics';
 import { Fonts } from '@/core/layout/Fonts';
-import { dynamicHeight as H, dynamicWidth as W, getFontSize as F } from '@/core/layout/layoutScaling';
+import {
+  dynamicHeight as H,
+  dynamicWidth as W,
+  getFontSize as F,
+  readableFontSize,
+} from '@/core/layout/layoutScaling';
 import { deviceStorage } from '@/core/platform/deviceStorage';
 import { useText } from '@/core/remoteConfig/useText';
 import { useStoreDispatch, useStoreSelector } from '@/core/store/storeHooks';
@@ -231,7 +236,7 @@ const styles = StyleSheet.create({
   },
   description: {
     fontFamily: Fonts.poppinsRegular,
-    fontSize: F(12),
+    fontSize: readableFontSize(12),
     lineHeight: 18,
     color: colors.text.black41,
     textAlign: 'center',
@@ -248,7 +253,7 @@ const styles = StyleSheet.create({
   },
   buttonText: {
     fontFamily: Fonts.poppinsSemiBold,
-    fontSize: F(12),
+    fontSize: readableFontSize(12),
     lineHeight: 18,
     color: colors.common.white,
   },
