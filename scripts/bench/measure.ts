@@ -331,15 +331,17 @@ async function timeTapToScreen(page: Page, tapId: string, screen: string): Promi
         { capture: true, once: true },
       );
       new MutationObserver((_records, observer) => {
-        if (!start || !document.querySelector(found)) return;
+        // Drawn and seen: a view drawn ahead, unseen (opacity 0, hidden), does not count yet.
+        const el = start ? document.querySelector(found) : null;
+        if (!el || !el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return;
         observer.disconnect();
         requestAnimationFrame(() => resolve(performance.now() - start));
-        // A screen may reuse the element before it and only rename it.
+        // A screen may reuse the element before it and only rename it, or show it by its style.
       }).observe(document, {
         childList: true,
         subtree: true,
         attributes: true,
-        attributeFilter: ['data-testid'],
+        attributeFilter: ['data-testid', 'class', 'style'],
       });
     });
   }, selector);

@@ -65,6 +65,9 @@ export function ChapterSelection({ navigation, route }: ScreenProps<'ChapterSele
   const [nextItem, setNextItem] = useState<NextItem>({});
   const [previewVisible, setPreviewVisible] = useState(false);
   const [mapShown, setMapShown] = useState(false);
+  // The map is drawn unseen during the reveal, once the screen's first frame is up, so that the
+  // reveal only has to show it.
+  const [mapDrawn, setMapDrawn] = useState(false);
 
   useEffect(() => {
     if (!subjectId) return;
@@ -73,7 +76,15 @@ export function ChapterSelection({ navigation, route }: ScreenProps<'ChapterSele
 
   useEffect(() => {
     const timer = setTimeout(() => setMapShown(true), REVEAL_MS);
-    return () => clearTimeout(timer);
+    let draw: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      draw = setTimeout(() => setMapDrawn(true), 0);
+    });
+    return () => {
+      clearTimeout(timer);
+      cancelAnimationFrame(frame);
+      if (draw !== undefined) clearTimeout(draw);
+    };
   }, []);
 
   useFocusEffect(useCallback(() => lockLandscape(), []));
@@ -110,12 +121,14 @@ export function ChapterSelection({ navigation, route }: ScreenProps<'ChapterSele
           {subjectName}
         </AppText>
       </View>
-      {mapShown ? (
+      {mapShown || mapDrawn ? (
         <FlatList
           horizontal
           data={stops}
           keyExtractor={(_stop, index) => String(index)}
-          style={styles.map}
+          style={[styles.map, !mapShown && styles.unseen]}
+          pointerEvents={mapShown ? 'auto' : 'none'}
+          aria-hidden={!mapShown}
           contentContainerStyle={styles.mapContent}
           showsHorizontalScrollIndicator={false}
           renderItem={({ item, index }) => {
@@ -176,6 +189,7 @@ const styles = StyleSheet.create({
     color: colors.common.white,
   },
   map: { flex: 1, marginTop: W(40) },
+  unseen: { opacity: 0 },
   mapContent: { alignItems: 'center', paddingHorizontal: 40 },
   art: { position: 'absolute' },
   back: { position: 'absolute', left: W(24), bottom: W(14) },
