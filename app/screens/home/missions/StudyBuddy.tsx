@@ -12,12 +12,7 @@ import { ImageView } from '@/components/ImageView';
 import { touchArea } from '@/components/touchArea';
 import { EventName, PageName, trackEvent } from '@/core/analytics';
 import { Fonts } from '@/core/layout/Fonts';
-import {
-  dynamicHeight as H,
-  dynamicWidth as W,
-  getFontSize as F,
-  readableFontSize,
-} from '@/core/layout/layoutScaling';
+import { dynamicHeight as H, dynamicWidth as W, readableFontSize } from '@/core/layout/layoutScaling';
 import { deviceStorage } from '@/core/platform/deviceStorage';
 import { useText } from '@/core/remoteConfig/useText';
 import { useStoreDispatch, useStoreSelector } from '@/core/store/storeHooks';
@@ -228,7 +223,7 @@ const styles = StyleSheet.create({
   icon: { alignItems: 'center' },
   title: {
     fontFamily: Fonts.poppinsSemiBold,
-    fontSize: F(14),
+    fontSize: readableFontSize(14),
     lineHeight: 21,
     color: colors.text.black41,
     textAlign: 'center',
