@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { useAfterFirstFrame } from '@/hooks/useAfterFirstFrame';
 import { colors } from '@/components/colors';
 import { ImageView } from '@/components/ImageView';
 import { EventName, PageName, trackEvent } from '@/core/analytics';
@@ -67,7 +68,7 @@ export function ChapterSelection({ navigation, route }: ScreenProps<'ChapterSele
   const [mapShown, setMapShown] = useState(false);
   // The map is drawn unseen during the reveal, once the screen's first frame is up, so that the
   // reveal only has to show it.
-  const [mapDrawn, setMapDrawn] = useState(false);
+  const mapDrawn = useAfterFirstFrame();
 
   useEffect(() => {
     if (!subjectId) return;
@@ -76,15 +77,7 @@ export function ChapterSelection({ navigation, route }: ScreenProps<'ChapterSele
 
   useEffect(() => {
     const timer = setTimeout(() => setMapShown(true), REVEAL_MS);
-    let draw: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      draw = setTimeout(() => setMapDrawn(true), 0);
-    });
-    return () => {
-      clearTimeout(timer);
-      cancelAnimationFrame(frame);
-      if (draw !== undefined) clearTimeout(draw);
-    };
+    return () => clearTimeout(timer);
   }, []);
 
   useFocusEffect(useCallback(() => lockLandscape(), []));
