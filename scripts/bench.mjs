@@ -15,6 +15,7 @@ Chromium and prints each figure of the app beside the minimal page's, with their
   --rates=LIST    CPU slow-down rates, comma-separated (default 1,4)
   --calls         print the back-end calls of each step of the walk after sign-in
   --walk-only     measure only the walk after sign-in (and the minimal page's tap beside it)
+  --heap-only     measure only the JS heap over three walks through the child's learning
   --load-clients=N, --load-seconds=S
                   the sandbox's load run: clients and seconds (default 200 for 30 s)
   --no-lighthouse skip the Lighthouse 12 run (fetched by npx) on the first page and the child's home

@@ -83,6 +83,8 @@ const rates = (argValue('rates') ?? '1,4')
 const showCalls = process.argv.includes('--calls');
 /** Measures the walk after sign-in alone, against the minimal page's tap. */
 const walkOnly = process.argv.includes('--walk-only');
+/** Measures only the heap over three walks through the child's learning. */
+const heapOnly = process.argv.includes('--heap-only');
 const SCREENS_TO_OPEN = 20;
 const PAGE_TIMEOUT_MS = 120000;
 /** The splash the app must show for at least this long once the start-up is done. */
@@ -331,15 +333,17 @@ async function timeTapToScreen(page: Page, tapId: string, screen: string): Promi
         { capture: true, once: true },
       );
       new MutationObserver((_records, observer) => {
-        if (!start || !document.querySelector(found)) return;
+        // Drawn and seen: a view drawn ahead, unseen (opacity 0, hidden), does not count yet.
+        const el = start ? document.querySelector(found) : null;
+        if (!el || !el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return;
         observer.disconnect();
         requestAnimationFrame(() => resolve(performance.now() - start));
-        // A screen may reuse the element before it and only rename it.
+        // A screen may reuse the element before it and only rename it, or show it by its style.
       }).observe(document, {
         childList: true,
         subtree: true,
         attributes: true,
-        attributeFilter: ['data-testid'],
+        attributeFilter: ['data-testid', 'class', 'style'],
       });
     });
   }, selector);
@@ -629,6 +633,28 @@ async function walkAfterSignIn(sandbox: Sandbox, browser: Browser, rate: number)
   }
 }
 
+function printHeaps(rate: number, all: number[][]): void {
+  const row = (figure: string, values: number[], fmt: (n: number) => string) => {
+    const s = spread(values);
+    return { figure, 'app median (min–max)': `${fmt(s.median)} (${fmt(s.min)}–${fmt(s.max)})` };
+  };
+  const growth = (h: number[]) => ((h[2]! - h[1]!) / h[1]!) * 100;
+  console.log(
+    `\nThe JS heap over ${WALKS} walks (home → chapter map → practice set to its result → video → home), ` +
+      `CPU ${rate === 1 ? 'unthrottled' : `slowed ${rate}×`}:`,
+  );
+  console.table([
+    ...[0, 1, 2].map((w) =>
+      row(
+        `after walk ${w + 1}`,
+        all.map((h) => h[w]!),
+        mib,
+      ),
+    ),
+    row('growth from walk 2 to walk 3 (goal < 10 %)', all.map(growth), (n) => `${n.toFixed(1)} %`),
+  ]);
+}
+
 function printWalk(rate: number, walks: Walk[], minimal: Figures[]): void {
   const tap = spread(minimal.map((f) => f.tapMs));
   const table = walkSteps.map(([figure, key]) => {
@@ -708,6 +734,69 @@ async function dragFigures(sandbox: Sandbox, rate: number): Promise<DragFigures>
       .sort((a, b) => a - b);
     const p95 = intervals[Math.min(intervals.length - 1, Math.floor(intervals.length * 0.95))] ?? Number.NaN;
     return { dragFrameRatio: p95 / FRAME_MS, slotHeapRatio: slotHeap / instructionHeap };
+  } finally {
+    await browser.close();
+  }
+}
+
+/** The seeded child's first chapter, its video card and its practice set's card. */
+const WALK_CHAPTER = 'lp-g4-matematika-c1';
+const WALKS = 3;
+
+/** The app only: the JS heap after each of three walks through the child's learning, on one page. */
+async function heapOverWalks(sandbox: Sandbox, rate: number): Promise<number[]> {
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: browserArgs,
+  });
+  try {
+    const page = await landscapePage(browser, rate, `${sandbox.url}/?bench=1`, await seededChild(sandbox));
+    const cdp = await page.context().newCDPSession(page);
+    const probe = (script: string) => page.evaluate(`window.__benchProbe.${script}`);
+    // Every screen opened is left again, so that no walk leaves screens behind in the stack.
+    const backTo = async (name: string) => {
+      for (let i = 0; i < 8; i++) {
+        if ((await probe('current?.name')) === name) return;
+        await probe('back()');
+        await page.waitForTimeout(300);
+      }
+      throw new Error(`the walk could not go back to ${name}`);
+    };
+    await page.getByTestId('homePage').waitFor();
+    await page.waitForFunction(() => Boolean((window as unknown as BenchWindow).__benchProbe));
+    const heaps: number[] = [];
+    for (let walk = 0; walk < WALKS; walk++) {
+      // The castle's chapter map, then back home.
+      await page.getByTestId('homePage.castle.matematika').tap();
+      await page.getByTestId('chapterMap.stop.1').waitFor();
+      await probe('back()');
+      await page.getByTestId('homePage').waitFor();
+      // The practice set from the chapter page to its result, every question passed by unanswered.
+      await probe(`open('ChapterPage', { chapterId: '${WALK_CHAPTER}' })`);
+      await page.getByTestId('chapterPage.node.2').tap();
+      await page.getByTestId('quiz.main').tap();
+      const result = page.getByTestId('exerciseResult');
+      const check = page.getByTestId('questions.check');
+      while (!(await result.isVisible())) {
+        await check.or(result).first().waitFor();
+        if (await result.isVisible()) break;
+        await check.tap();
+        await page.getByTestId('tryAgainModal.outlined').tap();
+        await page.getByTestId('tryAgainModal.title').waitFor({ state: 'detached' });
+      }
+      // Back to the chapter page, its first video to a playing frame, then back to the child's home.
+      await backTo('ChapterPage');
+      await page.getByTestId('chapterPage.node.0').tap();
+      await page.waitForFunction(() => {
+        const video = document.querySelector('video');
+        return Boolean(video && video.currentTime > 0);
+      });
+      await backTo('HomePage');
+      await page.waitForTimeout(LOOK_BEFORE_TAP_MS);
+      heaps.push(await heapUsed(cdp));
+    }
+    return heaps;
   } finally {
     await browser.close();
   }
@@ -863,8 +952,14 @@ async function main(): Promise<void> {
     const results = new Map<string, Figures[]>();
     const walks = new Map<number, Walk[]>();
     const drags = new Map<number, DragFigures[]>();
+    const heaps = new Map<number, number[][]>();
     for (let i = 0; i < runs; i++) {
       for (const rate of rates) {
+        if (!walkOnly) {
+          process.stdout.write(`run ${i + 1} of ${runs}, CPU ${rate}×: the heap over ${WALKS} walks\n`);
+          heaps.set(rate, [...(heaps.get(rate) ?? []), await heapOverWalks(appSandbox, rate)]);
+        }
+        if (heapOnly) continue;
         for (const side of sides) {
           process.stdout.write(`run ${i + 1} of ${runs}, CPU ${rate}×: ${side.label}\n`);
           const key = `${rate}:${side.label}`;
@@ -886,6 +981,8 @@ async function main(): Promise<void> {
       }
     }
     for (const rate of rates) {
+      if (!walkOnly) printHeaps(rate, heaps.get(rate)!);
+      if (heapOnly) continue;
       printWalk(rate, walks.get(rate)!, results.get(`${rate}:minimal page`)!);
       if (walkOnly) continue;
       printTable(rate, results.get(`${rate}:app`)!, results.get(`${rate}:minimal page`)!);

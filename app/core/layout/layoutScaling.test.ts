@@ -37,6 +37,14 @@ describe('layout scaling', () => {
     expect(landscape.dynamicWidth(16)).toBeCloseTo(17.664, 6);
   });
 
+  it.each([
+    ['a small phone off iOS: raised to the floor', 320, 'android', 12],
+    ['the design frame off iOS: raised to the floor', 375, 'android', 12],
+    ['a wide phone on iOS: its own scaled size', 414, 'ios', 13],
+  ] as const)('keeps running text readable: %s', (_, width, os, size) => {
+    expect(loadOn(width, 812, os).readableFontSize(12)).toBe(size);
+  });
+
   it('returns text sizes unchanged', () => {
     const scaling = loadOn(414, 896, 'android');
     expect(scaling.dynamicWidth('100%')).toBe('100%');

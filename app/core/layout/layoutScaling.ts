@@ -25,3 +25,11 @@ export function getFontSize(value: number): number {
   const size = Math.round(PixelRatio.roundToNearestPixel((value * systemWidth) / DESIGN_WIDTH));
   return isIOS ? size : size - 2;
 }
+
+/** The smallest text a child still reads at arm's length, whatever the screen's width. */
+export const SMALLEST_READABLE_FONT = 12;
+
+/** `getFontSize` for running text, never below `SMALLEST_READABLE_FONT`. */
+export function readableFontSize(value: number): number {
+  return Math.max(SMALLEST_READABLE_FONT, getFontSize(value));
+}

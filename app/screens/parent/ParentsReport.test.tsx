@@ -52,7 +52,11 @@ const videoRows = [
   { dayNumber: 3, totalWatched: 1200, averageWatched: 600 },
 ];
 
-const settle = () => act(async () => {});
+// The loads' answers, and the screen's first frame, after which its lower parts are drawn.
+const settle = () =>
+  act(async () => {
+    await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+  });
 const events = (name: string) => recordsOf('clevertap').filter(([n]) => n === name);
 const screenViews = () => recordsOf('clevertap').filter(([n]) => n === 'screen_view');
 

@@ -5,6 +5,7 @@ import { useStore } from 'react-redux';
 
 import type { SheetHandle } from '@/components/AppBottomSheet';
 import { AppText } from '@/components/AppText';
+import { useAfterFirstFrame } from '@/hooks/useAfterFirstFrame';
 import { colors } from '@/components/colors';
 import { CrossCircleIcon } from '@/components/icons/CrossCircleIcon';
 import { MessageBottomSheet } from '@/components/MessageBottomSheet';
@@ -87,6 +88,9 @@ export function ParentsReport() {
   const [practiceView, setPracticeView] = useState<PracticeView>('count');
   const confirmSheet = useRef<SheetHandle>(null);
   const shown = useRef(false);
+  // The statistics lie below the fold and the sheet opens only on a press: both wait for the
+  // screen's first frame.
+  const afterFirstFrame = useAfterFirstFrame();
 
   useFocusEffect(
     useCallback(() => {
@@ -261,38 +265,42 @@ export function ParentsReport() {
           </View>
         )}
         <View style={reportStyles.separator} />
-        <StatisticsSection
-          noChild={noChild}
-          onRegister={() => register('register_my_child_mid')}
-          childName={child.name}
-          videoLoading={videoLoading}
-          videos={figures.videos}
-          testsDone={figures.testsDone}
-          videoRows={videoRows}
-          practiceRows={practiceRows}
-          videoChips={chips}
-          videoFilter={videoFilter.shown}
-          onVideoChip={onVideoChip}
-          practiceFilter={practiceFilter.shown}
-          onPracticeChip={practiceFilter.press}
-          practiceView={practiceView}
-          onPracticeView={setPracticeView}
-          dayLabels={dayLabels(table, language)}
-        />
+        {afterFirstFrame ? (
+          <StatisticsSection
+            noChild={noChild}
+            onRegister={() => register('register_my_child_mid')}
+            childName={child.name}
+            videoLoading={videoLoading}
+            videos={figures.videos}
+            testsDone={figures.testsDone}
+            videoRows={videoRows}
+            practiceRows={practiceRows}
+            videoChips={chips}
+            videoFilter={videoFilter.shown}
+            onVideoChip={onVideoChip}
+            practiceFilter={practiceFilter.shown}
+            onPracticeChip={practiceFilter.press}
+            practiceView={practiceView}
+            onPracticeView={setPracticeView}
+            dayLabels={dayLabels(table, language)}
+          />
+        ) : null}
       </ScreenContainer>
       <ChildAreaButton onPress={onChildArea} highlighted={showTooltip} />
-      <MessageBottomSheet
-        refs={confirmSheet}
-        icon={CrossCircleIcon}
-        title={text(['parentReport', 'popUpTitle'])}
-        message={text(['parentReport', 'popUpMesssage'])}
-        buttonText={text(['parentReport', 'popUpButton'])}
-        onPress={() => {
-          confirmSheet.current?.close();
-          void switchToChild();
-        }}
-        testID="parentsReport.confirmSheet"
-      />
+      {afterFirstFrame ? (
+        <MessageBottomSheet
+          refs={confirmSheet}
+          icon={CrossCircleIcon}
+          title={text(['parentReport', 'popUpTitle'])}
+          message={text(['parentReport', 'popUpMesssage'])}
+          buttonText={text(['parentReport', 'popUpButton'])}
+          onPress={() => {
+            confirmSheet.current?.close();
+            void switchToChild();
+          }}
+          testID="parentsReport.confirmSheet"
+        />
+      ) : null}
       <CreatePinModal isOpen={open === 'create'} onPress={pinDone} onClose={() => setOpen('none')} />
       <EnterPinModal isOpen={open === 'enter'} onPress={pinDone} onClose={() => setOpen('none')} />
       <RegisterChildPrompt

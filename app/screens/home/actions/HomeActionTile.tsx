@@ -7,6 +7,7 @@ import { AppText } from '@/components/AppText';
 import { colors } from '@/components/colors';
 import { ImageView } from '@/components/ImageView';
 import { Fonts } from '@/core/layout/Fonts';
+import { SMALLEST_READABLE_FONT } from '@/core/layout/layoutScaling';
 
 const ICON = 36;
 
@@ -35,8 +36,8 @@ const styles = StyleSheet.create({
   label: {
     marginTop: 2,
     // The smallest size a child still reads; 8 was too small.
-    fontSize: 11,
-    lineHeight: 14,
+    fontSize: SMALLEST_READABLE_FONT,
+    lineHeight: 16,
     fontFamily: Fonts.poppinsSemiBold,
     color: colors.text.main,
     textAlign: 'center',

@@ -1,7 +1,7 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
 import { Fonts } from '@/core/layout/Fonts';
-import { getFontSize } from '@/core/layout/layoutScaling';
+import { readableFontSize } from '@/core/layout/layoutScaling';
 
 /** The width every size is taken from when the device's is not known yet. */
 export const FALLBACK_DEVICE_WIDTH = 405;
@@ -56,7 +56,7 @@ export function subjectCastleLayout({ subjectLength, deviceWidth, index }: Castl
     labelContainer: { position: 'absolute', bottom: labelBottom * w, alignSelf: 'center', zIndex: 1000 },
     subjectName: { position: 'absolute', alignSelf: 'center', top: 0.03 * w },
     buttonText: {
-      fontSize: getFontSize(12),
+      fontSize: readableFontSize(12),
       lineHeight: 18,
       color: '#ffffff',
       fontFamily: Fonts.poppinsMedium,

@@ -13,7 +13,7 @@ import { BubblePointer, NewMissionIcon, StudyBuddyMascot } from '@/components/pi
 import { touchArea } from '@/components/touchArea';
 import { EventName, PageName, trackEvent } from '@/core/analytics';
 import { Fonts } from '@/core/layout/Fonts';
-import { dynamicHeight as H, dynamicWidth as W, getFontSize as F } from '@/core/layout/layoutScaling';
+import { dynamicHeight as H, dynamicWidth as W, readableFontSize } from '@/core/layout/layoutScaling';
 import { deviceStorage } from '@/core/platform/deviceStorage';
 import { useText } from '@/core/remoteConfig/useText';
 import { useStoreDispatch, useStoreSelector } from '@/core/store/storeHooks';
@@ -223,7 +223,7 @@ const styles = StyleSheet.create({
   icon: { alignItems: 'center' },
   title: {
     fontFamily: Fonts.poppinsSemiBold,
-    fontSize: F(14),
+    fontSize: readableFontSize(14),
     lineHeight: 21,
     color: colors.text.black41,
     textAlign: 'center',
@@ -231,7 +231,7 @@ const styles = StyleSheet.create({
   },
   description: {
     fontFamily: Fonts.poppinsRegular,
-    fontSize: F(12),
+    fontSize: readableFontSize(12),
     lineHeight: 18,
     color: colors.text.black41,
     textAlign: 'center',
@@ -248,7 +248,7 @@ const styles = StyleSheet.create({
   },
   buttonText: {
     fontFamily: Fonts.poppinsSemiBold,
-    fontSize: F(12),
+    fontSize: readableFontSize(12),
     lineHeight: 18,
     color: colors.common.white,
   },

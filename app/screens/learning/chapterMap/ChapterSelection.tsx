@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { useAfterFirstFrame } from '@/hooks/useAfterFirstFrame';
 import { colors } from '@/components/colors';
 import { ImageView } from '@/components/ImageView';
 import { EventName, PageName, trackEvent } from '@/core/analytics';
@@ -59,6 +60,9 @@ export function ChapterSelection({ navigation, route }: ScreenProps<'ChapterSele
   const [nextItem, setNextItem] = useState<NextItem>({});
   const [previewVisible, setPreviewVisible] = useState(false);
   const [mapShown, setMapShown] = useState(false);
+  // The map is drawn unseen during the reveal, once the screen's first frame is up, so that the
+  // reveal only has to show it.
+  const mapDrawn = useAfterFirstFrame();
 
   useEffect(() => {
     if (!subjectId) return;
@@ -104,12 +108,14 @@ export function ChapterSelection({ navigation, route }: ScreenProps<'ChapterSele
           {subjectName}
         </AppText>
       </View>
-      {mapShown ? (
+      {mapShown || mapDrawn ? (
         <FlatList
           horizontal
           data={stops}
           keyExtractor={(_stop, index) => String(index)}
-          style={styles.map}
+          style={[styles.map, !mapShown && styles.unseen]}
+          pointerEvents={mapShown ? 'auto' : 'none'}
+          aria-hidden={!mapShown}
           contentContainerStyle={styles.mapContent}
           showsHorizontalScrollIndicator={false}
           renderItem={({ item, index }) => {
@@ -170,6 +176,7 @@ const styles = StyleSheet.create({
     color: colors.common.white,
   },
   map: { flex: 1, marginTop: W(40) },
+  unseen: { opacity: 0 },
   mapContent: { alignItems: 'center', paddingHorizontal: 40 },
   art: { position: 'absolute' },
   back: { position: 'absolute', left: W(24), bottom: W(14) },
