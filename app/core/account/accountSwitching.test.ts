@@ -59,6 +59,22 @@ describe('switchToChildAccount', () => {
     expect(loader.mock.calls).toEqual([[{ type: 'SHOW' }], [{ type: 'HIDE' }]]);
   });
 
+  // The parent's session ends at the service while the child's opens; the switch waits for both.
+  it.each([
+    { service: 'answers', fault: undefined, parentSessions: 0 },
+    { service: 'refuses', fault: { status: 500 }, parentSessions: 1 },
+  ])('switches when the service $service the parent’s sign-out', async ({ fault, parentSessions }) => {
+    await signedInParent();
+    if (fault) await sandbox.fault('POST /__services/auth/signOut', fault);
+    await toChild().done;
+    const sessionsOf = (uid: string) =>
+      [...sandbox.state().auth.refreshTokens.values()].filter((session) => session.uid === uid).length;
+    expect(sessionsOf(DEMO_PARENT.uid)).toBe(parentSessions);
+    expect(sessionsOf(DEMO_CHILD.uid)).toBe(1);
+    expect(user()).toMatchObject({ uid: DEMO_CHILD.uid, role: 'child', switchedAccount: true });
+    expect((await authService.currentUser())?.uid).toBe(DEMO_CHILD.uid);
+  });
+
   it('looks the child up when the record holds no loaded child', async () => {
     await sandbox.signInAs(DEMO_PARENT.uid, { ...parentFields, children: [] });
     await toChild(true).done;

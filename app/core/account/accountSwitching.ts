@@ -1,7 +1,7 @@
 import { userLoginForEvents } from '@/core/analytics';
 import { deviceStorage } from '@/core/platform/deviceStorage';
 import { signInWithCustomToken } from '@/core/session/signInWithCustomToken';
-import { signout } from '@/core/session/signout';
+import { signout, signoutOnDevice } from '@/core/session/signout';
 import type { AppDispatch, UserRecord } from '@/core/store';
 import { apiActionSuccess, LOGOUT, store, UPDATE_PROFILE, updateUser } from '@/core/store';
 import { debugLogger } from '@/core/utils/debugLogger';
@@ -38,9 +38,15 @@ async function openSwitchedSession(
 ): Promise<{ idToken: string; answer: AccountSwitchResponse }> {
   if (!answer) throw new Error('The switch answer has no payload');
   try {
-    await signout();
-    const idToken = await signInWithCustomToken(answer['firebase-custom-token'], answer['access-cookie']);
-    return { idToken, answer };
+    // The old session's end at the service and the new one's opening do not wait on each other;
+    // the switch is done once both are.
+    const { serviceEnded } = await signoutOnDevice();
+    try {
+      const idToken = await signInWithCustomToken(answer['firebase-custom-token'], answer['access-cookie']);
+      return { idToken, answer };
+    } finally {
+      await serviceEnded;
+    }
   } catch (error) {
     await signOutLocally(dispatch);
     throw error;

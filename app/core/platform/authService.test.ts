@@ -68,6 +68,16 @@ describe('authService', () => {
     await expect(user.getIdToken()).rejects.toThrow('user-signed-out');
   });
 
+  it('signs out on the device at once and ends the session at the service meanwhile', async () => {
+    const user = await authService.signInWithCustomToken(issueCustomToken(PARENT));
+    const { serviceEnded } = await authService.signOutOnDevice();
+    expect(await authService.currentUser()).toBeNull();
+    expect(secureStoreItems.size).toBe(0);
+    await expect(user.getIdToken()).rejects.toThrow('user-signed-out');
+    await serviceEnded;
+    expect(sandbox.state().auth.refreshTokens.size).toBe(0);
+  });
+
   it('ends the session when the service refuses its refresh token', async () => {
     const user = await authService.signInWithCustomToken(issueCustomToken(PARENT));
     sandbox.state().auth.refreshTokens.clear();

@@ -18,6 +18,11 @@ export type AuthService = {
   /** The signed-in user, or null; waits for the session kept from an earlier run to come back. */
   currentUser: () => Promise<AuthUser | null>;
   signOut: () => Promise<void>;
+  /**
+   * Signs the device out at once and leaves the service's end of the session under way: for a
+   * new session that does not have to wait for it. `serviceEnded` never rejects.
+   */
+  signOutOnDevice: () => Promise<{ serviceEnded: Promise<void> }>;
 };
 
 type StoredSession = { uid: string; refreshToken: string; metadata: AuthUserMetadata };
@@ -141,14 +146,25 @@ export const authService: AuthService = {
   },
 
   signOut: async () => {
+    // The service ends the session too (its tokens and access cookie), before anything that
+    // follows the sign-out.
+    await (
+      await authService.signOutOnDevice()
+    ).serviceEnded;
+  },
+
+  signOutOnDevice: async () => {
     await restore();
     const ended = session;
     session = null;
     await secureStorage.removeItem(SESSION_KEY);
-    if (ended) {
-      // The service ends the session too (its tokens and access cookie), before anything that
-      // follows the sign-out; the device is signed out even when the service cannot be reached.
-      await call('signOut', { refreshToken: ended.refreshToken }).catch(() => undefined);
-    }
+    // The device is signed out even when the service cannot be reached.
+    const serviceEnded = ended
+      ? call('signOut', { refreshToken: ended.refreshToken }).then(
+          () => undefined,
+          () => undefined,
+        )
+      : Promise.resolve();
+    return { serviceEnded };
   },
 };

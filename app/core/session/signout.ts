@@ -15,12 +15,26 @@ async function clearDeviceStorage(): Promise<void> {
   }
 }
 
+/** Empties the GraphQL cache and every key the app keeps on the device; true when someone is signed in. */
+async function clearTraces(): Promise<boolean> {
+  await clearData();
+  await clearDeviceStorage();
+  return !!(await authService.currentUser());
+}
+
 /**
  * Signs out on this device: empties the GraphQL cache, clears every key the app keeps on the
  * device, then ends the sign-in session. The state store is left to the caller.
  */
 export async function signout(): Promise<void> {
-  await clearData();
-  await clearDeviceStorage();
-  if (await authService.currentUser()) await authService.signOut();
+  if (await clearTraces()) await authService.signOut();
+}
+
+/**
+ * Signs out as `signout` does, but leaves the service's end of the session under way, for a
+ * caller that opens a new session meanwhile. `serviceEnded` never rejects.
+ */
+export async function signoutOnDevice(): Promise<{ serviceEnded: Promise<void> }> {
+  if (await clearTraces()) return authService.signOutOnDevice();
+  return { serviceEnded: Promise.resolve() };
 }

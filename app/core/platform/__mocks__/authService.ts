@@ -62,4 +62,8 @@ export const authService: { [K in keyof AuthService]: jest.Mock } = {
   signOut: jest.fn(async () => {
     current = null;
   }),
+  signOutOnDevice: jest.fn(async () => {
+    current = null;
+    return { serviceEnded: Promise.resolve() };
+  }),
 };
