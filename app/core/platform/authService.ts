@@ -148,9 +148,8 @@ export const authService: AuthService = {
   signOut: async () => {
     // The service ends the session too (its tokens and access cookie), before anything that
     // follows the sign-out.
-    await (
-      await authService.signOutOnDevice()
-    ).serviceEnded;
+    const { serviceEnded } = await authService.signOutOnDevice();
+    await serviceEnded;
   },
 
   signOutOnDevice: async () => {
