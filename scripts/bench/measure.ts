@@ -125,7 +125,7 @@ const observerScript = `
     if (marks.tapDown !== undefined && document.querySelector('[data-testid="login.screen"]')) afterFrame('tapDrawn');
     // The child's home is drawn once every castle shows its picture and the avatar its skins.
     if (marks.splashEnd !== undefined && marks.homeDrawn === undefined) {
-      const castles = [...document.querySelectorAll('[data-testid^="homePage.castle."]')];
+      const castles = [...document.querySelectorAll('[data-testid^="homePage.castle."][role="button"]')];
       const avatar = document.querySelector('[data-testid="homepage.avatarButton"]');
       if (castles.length && castles.every((c) => c.querySelectorAll('svg').length >= 2) &&
           avatar && avatar.querySelectorAll('svg').length >= 3) afterFrame('homeDrawn');

@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Image, StyleSheet, View } from 'react-native';
+import { FlatList, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import type { SheetHandle } from '@/components/AppBottomSheet';
@@ -43,7 +43,8 @@ import { TooltipSection } from './actions/tooltipSections';
 import { shownSubjects } from './castles/shownSubjects';
 import { SubjectCastle } from './castles/SubjectCastle';
 import { GradeSelectionSheet } from './grade/GradeSelectionSheet';
-import { bubbleScroll, CASTLES_FOOT, castlesFoot } from './castles/castlesFoot';
+import type { StudyBuddyReach } from './castles/castlesFoot';
+import { bubbleScroll, CASTLES_FOOT, castlesFoot, castlesHalfSpan } from './castles/castlesFoot';
 import { castleLabelTop } from './castles/subjectCastleLayout';
 import type { StudyBuddyMessage } from './missions/StudyBuddy';
 import { TrackingTransparencySheet } from './sheets/TrackingTransparencySheet';
@@ -94,7 +95,7 @@ export function HomePage() {
   const [showNoParent, setShowNoParent] = useState(false);
   const [showReminder, setShowReminder] = useState(false);
   const [studyBuddy, setStudyBuddy] = useState<StudyBuddyMessage>(noMessage);
-  const [studyBuddyTop, setStudyBuddyTop] = useState(0);
+  const [buddyReach, setBuddyReach] = useState<StudyBuddyReach>({ top: 0, left: Number.POSITIVE_INFINITY });
   // The popups open one after another: the study buddy's news waits for the chain and its sheets.
   const [chainPassed, setChainPassed] = useState(false);
   const [welcomeShown, setWelcomeShown] = useState(false);
@@ -227,7 +228,8 @@ export function HomePage() {
   const castleList = useRef<FlatList<SubjectRef>>(null);
   const [listHeight, setListHeight] = useState(0);
   const [contentHeight, setContentHeight] = useState(0);
-  const foot = castlesFoot(studyBuddyTop);
+  const { width: windowWidth } = useWindowDimensions();
+  const foot = castlesFoot(buddyReach, windowWidth / 2 + castlesHalfSpan(subjects.length, deviceWidth));
   const firstLabelTop =
     CASTLE_LIST_TOP + castleLabelTop({ subjectLength: subjects.length, deviceWidth, index: 0 });
   const listOffset =
@@ -302,7 +304,7 @@ export function HomePage() {
           toggleAppDemoToolTip={toggleAppDemoToolTip}
           onAccountSwitched={switchToChild}
           holdStudyBuddy={popupAhead}
-          onStudyBuddyTop={setStudyBuddyTop}
+          onStudyBuddyTop={setBuddyReach}
           onWelcomeShownChange={setWelcomeShown}
         />
         <GradeSelectionSheet

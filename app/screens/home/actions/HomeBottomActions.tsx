@@ -15,6 +15,7 @@ import { HomeActionTile } from './HomeActionTile';
 import { KidSectionIcon } from './homeActionIcons';
 import type { TooltipSectionName } from './tooltipSections';
 import { TooltipSection, TourPopup } from './tooltipSections';
+import type { StudyBuddyReach } from '@/screens/home/castles/castlesFoot';
 
 export type HomeBottomActionsProps = {
   activeTipSection: TooltipSectionName;
@@ -33,13 +34,14 @@ export type HomeBottomActionsProps = {
   /** A popup of the home page's chain is still ahead or up: the study buddy keeps its news back. */
   holdStudyBuddy?: boolean;
   /** How far above the screen's lower edge the study buddy reaches, bubble included, as it changes. */
-  onStudyBuddyTop?: (height: number) => void;
+  onStudyBuddyTop?: (reach: StudyBuddyReach) => void;
   /** Told when the welcome sheet opens (true) and once it has closed (false). */
   onWelcomeShownChange?: (shown: boolean) => void;
 };
 
 const noMessage: StudyBuddyMessage = {};
 const noop = () => {};
+const NO_BUDDY: StudyBuddyReach = { top: 0, left: Number.POSITIVE_INFINITY };
 /** The study buddy's distance from the right and lower edges. */
 const BUDDY_INSET = 20;
 
@@ -76,7 +78,7 @@ function HomeBottomActionsBase({
   const buddyShown = !isParent && !!classData.id && !showModal;
   // A study buddy that has gone no longer holds any room.
   useEffect(() => {
-    if (!buddyShown) onStudyBuddyTop(0);
+    if (!buddyShown) onStudyBuddyTop(NO_BUDDY);
   }, [buddyShown, onStudyBuddyTop]);
 
   const switchAccount = () => {
@@ -127,7 +129,9 @@ function HomeBottomActionsBase({
       {buddyShown ? (
         <View
           style={styles.studyBuddy}
-          onLayout={(event) => onStudyBuddyTop(BUDDY_INSET + event.nativeEvent.layout.height)}
+          onLayout={({ nativeEvent: { layout } }) =>
+            onStudyBuddyTop({ top: BUDDY_INSET + layout.height, left: layout.x })
+          }
         >
           <StudyBuddy
             studyBuddy={studyBuddy}

@@ -1,13 +1,16 @@
 import { BUBBLE_GAP, bubbleScroll, CASTLES_FOOT, castlesFoot } from './castlesFoot';
 
 describe('castlesFoot', () => {
+  // A phone 375 wide whose castles' column ends at 300; the bubble's left edge as given.
   it.each([
-    ['no study buddy', 0, CASTLES_FOOT],
-    ['the mascot alone, lower than the foot', 76, CASTLES_FOOT],
-    ['the mascot alone, as high as the foot', CASTLES_FOOT, CASTLES_FOOT],
-    ['the open bubble', 317, 317 + BUBBLE_GAP],
-  ])('with %s', (_case, top, foot) => {
-    expect(castlesFoot(top)).toBe(foot);
+    ['no study buddy', 0, 355, CASTLES_FOOT],
+    ['the mascot alone, lower than the foot', 76, 290, CASTLES_FOOT],
+    ['the mascot alone, as high as the foot', CASTLES_FOOT, 290, CASTLES_FOOT],
+    ['the open bubble over the column', 317, 180, 317 + BUBBLE_GAP],
+    ['the open bubble beside the column, in a wide window', 317, 620, CASTLES_FOOT],
+    ['the bubble just touching the column', 317, 300, CASTLES_FOOT],
+  ])('with %s', (_case, top, left, foot) => {
+    expect(castlesFoot({ top, left }, 300)).toBe(foot);
   });
 });
 

@@ -1,15 +1,22 @@
+import { subjectCastleLayout } from './subjectCastleLayout';
+
 /** The empty space under the castle list, where the bottom buttons stand. */
 export const CASTLES_FOOT = 100;
 /** The gap kept between the castle list's box and the study buddy's open bubble. */
 export const BUBBLE_GAP = 8;
 
+/** Where the study buddy stands on the screen: how far above the lower edge it reaches, and its left edge. */
+export type StudyBuddyReach = { top: number; left: number };
+
 /**
  * The space under the castle list: its own foot, or, while the study buddy reaches higher (its
- * bubble open), up to the top of the study buddy and a little more, so the bubble covers no castle.
- * `studyBuddyTop` is how far above the screen's lower edge the study buddy reaches, 0 when none.
+ * bubble open) and stands over the castles' column, up to its top and a little more, so the bubble
+ * covers no castle. Beside the column (a wide window) the bubble covers nothing and the list keeps
+ * its height. `castlesRight` is the right edge of the castles' column; `top` is 0 when no buddy shows.
  */
-export function castlesFoot(studyBuddyTop: number): number {
-  return studyBuddyTop > CASTLES_FOOT ? studyBuddyTop + BUBBLE_GAP : CASTLES_FOOT;
+export function castlesFoot(buddy: StudyBuddyReach, castlesRight: number): number {
+  const over = buddy.top > CASTLES_FOOT && buddy.left < castlesRight;
+  return over ? buddy.top + BUBBLE_GAP : CASTLES_FOOT;
 }
 
 /**
@@ -20,4 +27,18 @@ export function castlesFoot(studyBuddyTop: number): number {
  */
 export function bubbleScroll(overflow: number, firstLabelTop: number): number {
   return overflow > 0 && overflow <= firstLabelTop ? overflow : 0;
+}
+
+/**
+ * How far right of the screen's middle the castles' column reaches: the list centres each castle,
+ * and a castle's side margin shifts it by half its size.
+ */
+export function castlesHalfSpan(subjectLength: number, deviceWidth?: number | null): number {
+  let span = 0;
+  for (let index = 0; index < subjectLength; index++) {
+    const { castleContainer } = subjectCastleLayout({ subjectLength, deviceWidth, index });
+    const width = Number(castleContainer.width);
+    span = Math.max(span, (width + Math.abs(Number(castleContainer.marginLeft ?? 0))) / 2);
+  }
+  return span;
 }
