@@ -228,8 +228,13 @@ export function HomePage() {
   const castleList = useRef<FlatList<SubjectRef>>(null);
   const [listHeight, setListHeight] = useState(0);
   const [contentHeight, setContentHeight] = useState(0);
-  const { width: windowWidth } = useWindowDimensions();
-  const foot = castlesFoot(buddyReach, windowWidth / 2 + castlesHalfSpan(subjects.length, deviceWidth));
+  const { width: windowWidth, height: windowHeight } = useWindowDimensions();
+  const [castlesTop, setCastlesTop] = useState(0);
+  const foot = castlesFoot(
+    buddyReach,
+    windowWidth / 2 + castlesHalfSpan(subjects.length, deviceWidth),
+    windowHeight - castlesTop,
+  );
   const firstLabelTop =
     CASTLE_LIST_TOP + castleLabelTop({ subjectLength: subjects.length, deviceWidth, index: 0 });
   const listOffset =
@@ -274,7 +279,10 @@ export function HomePage() {
         </View>
         {/* The castles' box ends above the study buddy's open bubble, so the bubble covers no
             castle's name or button: what does not fit above it scrolls. */}
-        <View style={[styles.castles, { paddingBottom: foot }]}>
+        <View
+          style={[styles.castles, { paddingBottom: foot }]}
+          onLayout={(event) => setCastlesTop(event.nativeEvent.layout.y)}
+        >
           <FlatList
             ref={castleList}
             onLayout={(event) => setListHeight(event.nativeEvent.layout.height)}

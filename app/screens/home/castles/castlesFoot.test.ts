@@ -1,4 +1,4 @@
-import { BUBBLE_GAP, bubbleScroll, CASTLES_FOOT, castlesFoot } from './castlesFoot';
+import { BUBBLE_GAP, bubbleScroll, CASTLES_FOOT, castlesFoot, MIN_CASTLES_ROOM } from './castlesFoot';
 
 describe('castlesFoot', () => {
   // A phone 375 wide whose castles' column ends at 300; the bubble's left edge as given.
@@ -10,7 +10,15 @@ describe('castlesFoot', () => {
     ['the open bubble beside the column, in a wide window', 317, 620, CASTLES_FOOT],
     ['the bubble just touching the column', 317, 300, CASTLES_FOOT],
   ])('with %s', (_case, top, left, foot) => {
-    expect(castlesFoot({ top, left }, 300)).toBe(foot);
+    expect(castlesFoot({ top, left }, 300, 660)).toBe(foot);
+  });
+
+  it.each([
+    ['a tall window: the list gives way', 660, 317 + BUBBLE_GAP],
+    ['a list just keeping its least height', 317 + BUBBLE_GAP + MIN_CASTLES_ROOM, 317 + BUBBLE_GAP],
+    ['a low window, where nothing of the list would be left', 227, CASTLES_FOOT],
+  ])('over the column, in %s', (_case, room, foot) => {
+    expect(castlesFoot({ top: 317, left: 180 }, 300, room)).toBe(foot);
   });
 });
 

@@ -2,6 +2,8 @@ import { subjectCastleLayout } from './subjectCastleLayout';
 
 /** The empty space under the castle list, where the bottom buttons stand. */
 export const CASTLES_FOOT = 100;
+/** The least height the list keeps when it gives way to the bubble. */
+export const MIN_CASTLES_ROOM = 80;
 /** The gap kept between the castle list's box and the study buddy's open bubble. */
 export const BUBBLE_GAP = 8;
 
@@ -12,11 +14,14 @@ export type StudyBuddyReach = { top: number; left: number };
  * The space under the castle list: its own foot, or, while the study buddy reaches higher (its
  * bubble open) and stands over the castles' column, up to its top and a little more, so the bubble
  * covers no castle. Beside the column (a wide window) the bubble covers nothing and the list keeps
- * its height. `castlesRight` is the right edge of the castles' column; `top` is 0 when no buddy shows.
+ * its height. `castlesRight` is the right edge of the castles' column; `room` is the height from the
+ * list's top to the screen's lower edge; `top` is 0 when no buddy shows.
  */
-export function castlesFoot(buddy: StudyBuddyReach, castlesRight: number): number {
+export function castlesFoot(buddy: StudyBuddyReach, castlesRight: number, room: number): number {
   const over = buddy.top > CASTLES_FOOT && buddy.left < castlesRight;
-  return over ? buddy.top + BUBBLE_GAP : CASTLES_FOOT;
+  const foot = buddy.top + BUBBLE_GAP;
+  // A window too low to keep some of the list above the bubble keeps the list as it was.
+  return over && room - foot >= MIN_CASTLES_ROOM ? foot : CASTLES_FOOT;
 }
 
 /**
