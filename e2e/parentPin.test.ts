@@ -4,6 +4,7 @@ import type { AppSession } from './support/harness';
 import { afterSplash, openApp, screenshot } from './support/harness';
 import { DEMO_PARENT, SECOND_PARENT } from './support/accounts';
 import { lastOtp } from './support/otp';
+import { toastGone } from './support/toasts';
 import { sandboxGet, sandboxPost } from './support/sandboxCalls';
 import {
   demoChildSession,
@@ -224,6 +225,8 @@ describe('password recovery from the sign-in', () => {
     await page.getByTestId('resetPassword.submit').click();
     await page.getByText('Reset Successfully').waitFor();
     await page.getByTestId('login.screen').waitFor();
+    // The notice slides in over the sign-in buttons; a person waits for it to go before tapping.
+    await toastGone(page, 'Reset Successfully');
 
     const old = await fetch(app.sandbox.url + '/api/user/phone-sign-in', {
       method: 'POST',

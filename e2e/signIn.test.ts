@@ -1,5 +1,5 @@
 import type { AppSession } from './support/harness';
-import { afterSplash, eventually, openApp, screenshot, viewport } from './support/harness';
+import { afterSplash, eventually, openApp, screenshot } from './support/harness';
 import { DEMO_PARENT, UNREGISTERED_PHONE as UNREGISTERED } from './support/accounts';
 import { eventParams, sentEvents } from './support/analytics';
 import { lastOtp } from './support/otp';
@@ -7,25 +7,10 @@ import { sandboxGet, sandboxPost } from './support/sandboxCalls';
 import { typePhone } from './support/signInSteps';
 import { persistedUserScript, storedRecord } from './support/sessions';
 import { nothingHappensWithin } from './support/nothingHappensWithin';
+import { toastGone } from './support/toasts';
 
 const storedUser = async (app: AppSession) =>
   (await app.page.evaluate(persistedUserScript)) as Record<string, unknown>;
-
-/** Whether a toast with this text lies within the window; a hidden one slides out of it. */
-async function toastOnScreen(app: AppSession, text: string): Promise<boolean> {
-  const toast = app.page.getByText(text);
-  if ((await toast.count()) === 0) return false;
-  const box = await toast.first().boundingBox();
-  return box !== null && box.y < viewport.height && box.y + box.height > 0;
-}
-
-async function waitUntil(check: () => Promise<boolean>, timeoutMs = 5000) {
-  const end = Date.now() + timeoutMs;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error('Timed out waiting for a condition');
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}
 
 describe('signing in', () => {
   let app: AppSession;
@@ -189,7 +174,7 @@ describe('signing in', () => {
     await app.page.getByTestId('loginWithPassword.login').click();
     await app.page.getByTestId('chooseRole.screen').waitFor();
     // Well before the toast would have hidden itself (4 s after it showed).
-    await waitUntil(async () => !(await toastOnScreen(app, wrong)), 1500);
+    await toastGone(app.page, wrong, 1500);
     await screenshot(app.page, 'sign-in-role-choice-without-toast');
   });
 
