@@ -1,3 +1,5 @@
+import { configure } from '@testing-library/react-native';
+
 import { sandboxForFile } from '../../sandbox/src/sandboxForTests';
 import { useNodeFetch } from './useNodeFetch';
 
@@ -9,6 +11,8 @@ export type LoggedRequest = { method: string; path: string; headers: Record<stri
  * itself mocks `appOrigin` with the setter's value, since jest hoists mocks per file.
  */
 export function setUpSandbox(setOrigin: (url: string) => void) {
+  // Screens here wait on real requests, often chained; on a loaded machine the default second is short.
+  configure({ asyncUtilTimeout: 10000 });
   // Node's fetch goes back in before the sandbox starts, so its reset before each test has a network.
   beforeAll(useNodeFetch);
   const sandbox = sandboxForFile();

@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { store } from '@/core/store';
 import { showToast } from '@/core/toast/showToast';
@@ -10,9 +10,6 @@ import { NOT_REGISTERED_TEXT } from './notRegisteredRule';
 
 jest.mock('@/core/platform/appOrigin');
 jest.mock('@/core/toast/showToast');
-
-// The sign-in chain waits on several requests; on a loaded machine the default second is short.
-configure({ asyncUtilTimeout: 10000 });
 
 setUpAccountSandbox();
 

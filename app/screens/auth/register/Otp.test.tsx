@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { generateTempUid } from '@/core/account/signInOperations';
 import { store } from '@/core/store';
@@ -12,9 +12,6 @@ import type { PendingSignUp } from '@/navigation/ParamList';
 
 jest.mock('@/core/platform/appOrigin');
 jest.mock('@/core/toast/showToast');
-
-// The sign-in chain waits on several requests; on a loaded machine the default second is short.
-configure({ asyncUtilTimeout: 10000 });
 
 const sandbox = setUpAccountSandbox();
 
