@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, InteractionManager, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { useAfterFirstFrame } from '@/hooks/useAfterFirstFrame';
@@ -70,8 +70,20 @@ export function ChapterSelection({ navigation, route }: ScreenProps<'ChapterSele
   }, [subjectId, dispatch]);
 
   useEffect(() => {
-    const timer = setTimeout(() => setMapShown(true), REVEAL_MS);
-    return () => clearTimeout(timer);
+    // Work put off until interactions end (other areas' code) waits out the reveal.
+    let handle: number | undefined = InteractionManager.createInteractionHandle();
+    const release = () => {
+      if (handle !== undefined) InteractionManager.clearInteractionHandle(handle);
+      handle = undefined;
+    };
+    const timer = setTimeout(() => {
+      setMapShown(true);
+      release();
+    }, REVEAL_MS);
+    return () => {
+      clearTimeout(timer);
+      release();
+    };
   }, []);
 
   useFocusEffect(useCallback(() => lockLandscape(), []));
@@ -85,6 +97,40 @@ export function ChapterSelection({ navigation, route }: ScreenProps<'ChapterSele
       setPreviewVisible(true);
     }, PREVIEW_DELAY_MS);
   };
+
+  const map = useMemo(
+    () => (
+      <FlatList
+        horizontal
+        data={stops}
+        keyExtractor={(_stop, index) => String(index)}
+        style={styles.list}
+        contentContainerStyle={styles.mapContent}
+        showsHorizontalScrollIndicator={false}
+        renderItem={({ item, index }) => {
+          const layout = stopLayout(index, stops.length, index === current);
+          return (
+            <ChapterItem
+              index={index}
+              data={item}
+              buttonStyle={layout.buttonStyle}
+              avatarStyle={layout.avatarLeft === 15 ? { left: W(15) } : undefined}
+              finalAvatar={skins}
+              showAvtar={index === current}
+              showHidePopup={showHidePopup}
+            >
+              <View style={[styles.art, layout.artOffset]}>
+                <PathPieceArt piece={layout.piece} entryY={endEntry(index)} />
+              </View>
+            </ChapterItem>
+          );
+        }}
+      />
+    ),
+    // showHidePopup reads only stops and state setters; skins follow the avatar.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [stops, current, avatar],
+  );
 
   const goBack = () => {
     void trackEvent(EventName.click_back, { source });
@@ -109,34 +155,14 @@ export function ChapterSelection({ navigation, route }: ScreenProps<'ChapterSele
         </AppText>
       </View>
       {mapShown || mapDrawn ? (
-        <FlatList
-          horizontal
-          data={stops}
-          keyExtractor={(_stop, index) => String(index)}
+        // The reveal changes only this holder: the list inside is the same element, not drawn again.
+        <View
           style={[styles.map, !mapShown && styles.unseen]}
           pointerEvents={mapShown ? 'auto' : 'none'}
           aria-hidden={!mapShown}
-          contentContainerStyle={styles.mapContent}
-          showsHorizontalScrollIndicator={false}
-          renderItem={({ item, index }) => {
-            const layout = stopLayout(index, stops.length, index === current);
-            return (
-              <ChapterItem
-                index={index}
-                data={item}
-                buttonStyle={layout.buttonStyle}
-                avatarStyle={layout.avatarLeft === 15 ? { left: W(15) } : undefined}
-                finalAvatar={skins}
-                showAvtar={index === current}
-                showHidePopup={showHidePopup}
-              >
-                <View style={[styles.art, layout.artOffset]}>
-                  <PathPieceArt piece={layout.piece} entryY={endEntry(index)} />
-                </View>
-              </ChapterItem>
-            );
-          }}
-        />
+        >
+          {map}
+        </View>
       ) : null}
       <View style={styles.back}>
         <LearningBackButton onPress={goBack} testID="chapterMap.back" />
@@ -176,6 +202,7 @@ const styles = StyleSheet.create({
     color: colors.common.white,
   },
   map: { flex: 1, marginTop: W(40) },
+  list: { flex: 1 },
   unseen: { opacity: 0 },
   mapContent: { alignItems: 'center', paddingHorizontal: 40 },
   art: { position: 'absolute' },
