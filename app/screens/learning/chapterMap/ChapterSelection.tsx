@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { FlatList, InteractionManager, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
@@ -42,6 +42,33 @@ function backgroundPicture(): string | undefined {
   return typeof url === 'string' && url ? url : undefined;
 }
 
+/**
+ * Starts the map's reveal clock as the screen is laid down. Drawn as the screen's first child, its
+ * layout effect runs before the rest of the screen's (the texts' fitting measures the layout), and
+ * the chapters' query and other effects follow. Work put off until interactions end (other areas'
+ * code) waits out the reveal.
+ */
+function RevealClock({ onReveal }: { onReveal: () => void }) {
+  useLayoutEffect(() => {
+    let handle: number | undefined = InteractionManager.createInteractionHandle();
+    const release = () => {
+      if (handle !== undefined) InteractionManager.clearInteractionHandle(handle);
+      handle = undefined;
+    };
+    const timer = setTimeout(() => {
+      onReveal();
+      release();
+    }, REVEAL_MS);
+    return () => {
+      clearTimeout(timer);
+      release();
+    };
+    // Once per screen: the clock is the screen's own.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return null;
+}
+
 /** A subject's chapters as stops along a winding road, with the avatar on the current stop. */
 export function ChapterSelection({ navigation, route }: ScreenProps<'ChapterSelection'>) {
   const { subjectName = '', subjectId: givenId } = route.params ?? {};
@@ -68,23 +95,6 @@ export function ChapterSelection({ navigation, route }: ScreenProps<'ChapterSele
     if (!subjectId) return;
     dispatch(getChapters(subjectId)).catch(() => {});
   }, [subjectId, dispatch]);
-
-  useEffect(() => {
-    // Work put off until interactions end (other areas' code) waits out the reveal.
-    let handle: number | undefined = InteractionManager.createInteractionHandle();
-    const release = () => {
-      if (handle !== undefined) InteractionManager.clearInteractionHandle(handle);
-      handle = undefined;
-    };
-    const timer = setTimeout(() => {
-      setMapShown(true);
-      release();
-    }, REVEAL_MS);
-    return () => {
-      clearTimeout(timer);
-      release();
-    };
-  }, []);
 
   useFocusEffect(useCallback(() => lockLandscape(), []));
 
@@ -139,6 +149,7 @@ export function ChapterSelection({ navigation, route }: ScreenProps<'ChapterSele
 
   return (
     <View role="main" style={styles.screen} testID="chapterMap">
+      <RevealClock onReveal={() => setMapShown(true)} />
       {background ? (
         <ImageView
           ImgUrl={background}
