@@ -85,6 +85,8 @@ const showCalls = process.argv.includes('--calls');
 const walkOnly = process.argv.includes('--walk-only');
 /** Measures only the heap over three walks through the child's learning. */
 const heapOnly = process.argv.includes('--heap-only');
+/** Measures only the castle press to the chapter map, against the minimal page's tap. */
+const mapOnly = process.argv.includes('--map-only');
 const SCREENS_TO_OPEN = 20;
 const PAGE_TIMEOUT_MS = 120000;
 /** The splash the app must show for at least this long once the start-up is done. */
@@ -811,6 +813,8 @@ function spread(values: number[]): { min: number; median: number; max: number } 
 
 const kib = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
 const ms = (n: number) => `${n.toFixed(0)} ms`;
+/** The chapter map's designed reveal (app/screens/learning/chapterMap/ChapterSelection.tsx). */
+const MAP_REVEAL_MS = 500;
 const mib = (n: number) => `${(n / 1024 / 1024).toFixed(2)} MiB`;
 
 const rows: [string, keyof Figures, (n: number) => string][] = [
@@ -866,6 +870,45 @@ function printTable(rate: number, app: Figures[], minimal: Figures[]): void {
     `six balloons rising together (landscape): 95th-percentile frame interval ${ms(balloons.median)} ` +
       `(${ms(balloons.min)}–${ms(balloons.max)}), ${(balloons.median / FRAME_MS).toFixed(2)}× of ${FRAME_MS.toFixed(1)} ms (goal ≤ 1.50×)`,
   );
+}
+
+/** The castle press alone, `runs` times per rate: its time, and the part besides the map's reveal. */
+async function measureMapPress(sandbox: Sandbox, rateList: number[]): Promise<void> {
+  const all = new Map<number, number[]>();
+  for (let i = 0; i < runs; i++) {
+    for (const rate of rateList) {
+      process.stdout.write(`run ${i + 1} of ${runs}, CPU ${rate}×: castle press → chapter map\n`);
+      const browser = await chromium.launch({
+        executablePath: chromiumPath(),
+        headless: true,
+        args: browserArgs,
+      });
+      try {
+        all.set(rate, [...(all.get(rate) ?? []), await castleToChapterMap(sandbox, browser, rate)]);
+      } finally {
+        await browser.close();
+      }
+    }
+  }
+  for (const rate of rateList) {
+    const values = all.get(rate)!;
+    const s = spread(values);
+    const besides = spread(values.map((v) => v - MAP_REVEAL_MS));
+    console.log(
+      `\nCastle press → chapter map, CPU ${rate === 1 ? 'unthrottled' : `slowed ${rate}×`}, ${values.length} runs:`,
+    );
+    console.table([
+      {
+        figure: 'press → chapter map stops drawn',
+        'app median (min–max)': `${ms(s.median)} (${ms(s.min)}–${ms(s.max)})`,
+      },
+      {
+        figure: `besides the ${MAP_REVEAL_MS} ms reveal (goal ≤ 100 ms)`,
+        'app median (min–max)': `${ms(besides.median)} (${ms(besides.min)}–${ms(besides.max)})`,
+      },
+    ]);
+    console.log(`each run: ${values.map((v) => v.toFixed(0)).join(', ')} ms`);
+  }
 }
 
 async function main(): Promise<void> {
@@ -953,6 +996,10 @@ async function main(): Promise<void> {
     const walks = new Map<number, Walk[]>();
     const drags = new Map<number, DragFigures[]>();
     const heaps = new Map<number, number[][]>();
+    if (mapOnly) {
+      await measureMapPress(appSandbox, rates);
+      return;
+    }
     for (let i = 0; i < runs; i++) {
       for (const rate of rates) {
         if (!walkOnly) {

@@ -1,5 +1,7 @@
 import type { AreaScreens, ScreenRehearsals } from '@/navigation/ParamList';
 import type { RouteName } from '@/navigation/RouteNames';
+import { InteractionManager } from 'react-native';
+
 import { whenIdle } from '@/core/utils/whenIdle';
 import type { AreaModule, ScreenArea } from './screenAreas';
 import { screenAreas } from './screenAreas';
@@ -113,11 +115,17 @@ export function prefetchAreaLedTo(
 
 let rest: Promise<void> | undefined;
 
+// An area's code runs in one long task: none starts while a screen holds an interaction handle
+// for its opening (the chapter map's reveal), whose timer and frames it would hold back.
+const idleAfterInteractions = (work: () => void) => {
+  InteractionManager.runAfterInteractions(() => whenIdle(work));
+};
+
 /**
  * Brings in the areas still out, one at each idle moment, so that no single task evaluates them
  * all. A failed download ends the run; a screen asked for later fetches what is missing itself.
  */
-export function loadRestOfScreens(idle: (work: () => void) => void = whenIdle): Promise<void> {
+export function loadRestOfScreens(idle: (work: () => void) => void = idleAfterInteractions): Promise<void> {
   rest ??= everyArea
     .reduce(
       (previous, area) =>

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { InteractionManager } from 'react-native';
 
 import type { ContentEntry } from '@/core/content/contentRecords';
 import { getChapters } from '@/core/content/getChapters';
@@ -91,6 +92,22 @@ describe('ChapterSelection', () => {
     expect(screen.getByText('BAB 1')).toBeTruthy();
     expect(screen.getByText('BAB 2')).toBeTruthy();
     expect(screen.getByTestId('chapterMap.avatar')).toBeTruthy();
+  });
+
+  it.each([
+    ['the reveal', async () => reveal()],
+    ['leaving before it', async (unmount: () => void) => unmount()],
+  ])('holds work put off until interactions end from mount until %s', async (_case, end) => {
+    const create = jest.spyOn(InteractionManager, 'createInteractionHandle');
+    const clear = jest.spyOn(InteractionManager, 'clearInteractionHandle');
+    const { unmount } = renderMap([chapter(1)]);
+    expect(create).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(499));
+    expect(clear).not.toHaveBeenCalled();
+    await end(unmount);
+    expect(clear).toHaveBeenCalledWith(create.mock.results[0]!.value);
+    unmount();
+    expect(clear).toHaveBeenCalledTimes(1);
   });
 
   it('keeps the tooltip until its button persists the flag', async () => {

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { FlatList, InteractionManager, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { useAfterFirstFrame } from '@/hooks/useAfterFirstFrame';
@@ -42,6 +42,33 @@ function backgroundPicture(): string | undefined {
   return typeof url === 'string' && url ? url : undefined;
 }
 
+/**
+ * Starts the map's reveal clock as the screen is laid down. Drawn as the screen's first child, its
+ * layout effect runs before the rest of the screen's (the texts' fitting measures the layout), and
+ * the chapters' query and other effects follow. Work put off until interactions end (other areas'
+ * code) waits out the reveal.
+ */
+function RevealClock({ onReveal }: { onReveal: () => void }) {
+  useLayoutEffect(() => {
+    let handle: number | undefined = InteractionManager.createInteractionHandle();
+    const release = () => {
+      if (handle !== undefined) InteractionManager.clearInteractionHandle(handle);
+      handle = undefined;
+    };
+    const timer = setTimeout(() => {
+      onReveal();
+      release();
+    }, REVEAL_MS);
+    return () => {
+      clearTimeout(timer);
+      release();
+    };
+    // Once per screen: the clock is the screen's own.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return null;
+}
+
 /** A subject's chapters as stops along a winding road, with the avatar on the current stop. */
 export function ChapterSelection({ navigation, route }: ScreenProps<'ChapterSelection'>) {
   const { subjectName = '', subjectId: givenId } = route.params ?? {};
@@ -69,11 +96,6 @@ export function ChapterSelection({ navigation, route }: ScreenProps<'ChapterSele
     dispatch(getChapters(subjectId)).catch(() => {});
   }, [subjectId, dispatch]);
 
-  useEffect(() => {
-    const timer = setTimeout(() => setMapShown(true), REVEAL_MS);
-    return () => clearTimeout(timer);
-  }, []);
-
   useFocusEffect(useCallback(() => lockLandscape(), []));
 
   const showHidePopup = (chapter: LearningPlan, index: number) => {
@@ -86,6 +108,40 @@ export function ChapterSelection({ navigation, route }: ScreenProps<'ChapterSele
     }, PREVIEW_DELAY_MS);
   };
 
+  const map = useMemo(
+    () => (
+      <FlatList
+        horizontal
+        data={stops}
+        keyExtractor={(_stop, index) => String(index)}
+        style={styles.list}
+        contentContainerStyle={styles.mapContent}
+        showsHorizontalScrollIndicator={false}
+        renderItem={({ item, index }) => {
+          const layout = stopLayout(index, stops.length, index === current);
+          return (
+            <ChapterItem
+              index={index}
+              data={item}
+              buttonStyle={layout.buttonStyle}
+              avatarStyle={layout.avatarLeft === 15 ? { left: W(15) } : undefined}
+              finalAvatar={skins}
+              showAvtar={index === current}
+              showHidePopup={showHidePopup}
+            >
+              <View style={[styles.art, layout.artOffset]}>
+                <PathPieceArt piece={layout.piece} entryY={endEntry(index)} />
+              </View>
+            </ChapterItem>
+          );
+        }}
+      />
+    ),
+    // showHidePopup reads only stops and state setters; skins follow the avatar.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [stops, current, avatar],
+  );
+
   const goBack = () => {
     void trackEvent(EventName.click_back, { source });
     setTimeout(() => navigation.goBack(), 1);
@@ -93,6 +149,7 @@ export function ChapterSelection({ navigation, route }: ScreenProps<'ChapterSele
 
   return (
     <View role="main" style={styles.screen} testID="chapterMap">
+      <RevealClock onReveal={() => setMapShown(true)} />
       {background ? (
         <ImageView
           ImgUrl={background}
@@ -109,34 +166,14 @@ export function ChapterSelection({ navigation, route }: ScreenProps<'ChapterSele
         </AppText>
       </View>
       {mapShown || mapDrawn ? (
-        <FlatList
-          horizontal
-          data={stops}
-          keyExtractor={(_stop, index) => String(index)}
+        // The reveal changes only this holder: the list inside is the same element, not drawn again.
+        <View
           style={[styles.map, !mapShown && styles.unseen]}
           pointerEvents={mapShown ? 'auto' : 'none'}
           aria-hidden={!mapShown}
-          contentContainerStyle={styles.mapContent}
-          showsHorizontalScrollIndicator={false}
-          renderItem={({ item, index }) => {
-            const layout = stopLayout(index, stops.length, index === current);
-            return (
-              <ChapterItem
-                index={index}
-                data={item}
-                buttonStyle={layout.buttonStyle}
-                avatarStyle={layout.avatarLeft === 15 ? { left: W(15) } : undefined}
-                finalAvatar={skins}
-                showAvtar={index === current}
-                showHidePopup={showHidePopup}
-              >
-                <View style={[styles.art, layout.artOffset]}>
-                  <PathPieceArt piece={layout.piece} entryY={endEntry(index)} />
-                </View>
-              </ChapterItem>
-            );
-          }}
-        />
+        >
+          {map}
+        </View>
       ) : null}
       <View style={styles.back}>
         <LearningBackButton onPress={goBack} testID="chapterMap.back" />
@@ -176,6 +213,7 @@ const styles = StyleSheet.create({
     color: colors.common.white,
   },
   map: { flex: 1, marginTop: W(40) },
+  list: { flex: 1 },
   unseen: { opacity: 0 },
   mapContent: { alignItems: 'center', paddingHorizontal: 40 },
   art: { position: 'absolute' },
