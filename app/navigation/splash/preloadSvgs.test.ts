@@ -49,13 +49,14 @@ describe('picture preload', () => {
     c.setTotal(5);
     const cachePictures = jest.fn();
     const errorPage = '<html><body><svg-less>502 Bad Gateway</svg-less></body></html>';
-    const refetched: Record<string, Promise<string>> = {
-      b: Promise.resolve(svg(2)),
-      c: Promise.reject(new Error('x')),
-      d: Promise.resolve(errorPage),
-      e: Promise.resolve('<?xml version="1.0"?><error>gone</error>'),
+    // Each answer made at its request, as a real fetch makes it.
+    const refetched: Record<string, () => Promise<string>> = {
+      b: () => Promise.resolve(svg(2)),
+      c: () => Promise.reject(new Error('x')),
+      d: () => Promise.resolve(errorPage),
+      e: () => Promise.resolve('<?xml version="1.0"?><error>gone</error>'),
     };
-    const fetchText = jest.fn((url: string) => refetched[url]!);
+    const fetchText = jest.fn((url: string) => refetched[url]!());
     await preloadSvgs(
       [
         ok('a', svg(1)),

@@ -1,4 +1,5 @@
 import { isSvgText } from '@/components/svg/parseSafeSvg';
+import { nextTask } from '@/core/utils/nextTask';
 
 /** One started picture request: the picture's address and its answer's body. */
 export type PictureRequest = Promise<{ url: string; body: unknown }>;
@@ -35,8 +36,9 @@ const isPictureText = (body: unknown): body is string => typeof body === 'string
 
 /**
  * Waits for every request of the list, then caches the pictures that came in. A body that is
- * not picture text is fetched again as text, and dropped when that is no picture either. Completes once the answers are being processed;
- * the re-fetches finish on their own.
+ * not picture text is fetched again as text, and dropped when that is no picture either. Each
+ * answer is checked in a task of its own: checking parses the picture, and a pass holds dozens.
+ * Completes once the answers are being processed; the re-fetches finish on their own.
  */
 export async function preloadSvgs(requests: readonly PictureRequest[], pass: PreloadPass): Promise<void> {
   const settled = await Promise.allSettled(requests);
@@ -60,7 +62,8 @@ export async function preloadSvgs(requests: readonly PictureRequest[], pass: Pre
     settleOne();
   };
 
-  for (const { url, body } of answers) {
+  for (const [index, { url, body }] of answers.entries()) {
+    if (index > 0) await nextTask();
     if (isPictureText(body)) {
       take(url, body);
       continue;
