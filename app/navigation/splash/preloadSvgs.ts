@@ -30,6 +30,26 @@ export function startPictureRequest(
   return request;
 }
 
+const PICTURE_STARTS_PER_TASK = 8;
+
+/**
+ * Starts picture requests in the order asked, a few in each task: each start costs the page a
+ * request's set-up, and a run asks for dozens at once.
+ */
+export function pictureRequestStarter(
+  fetchPicture: (url: string) => Promise<unknown>,
+  perTask: number = PICTURE_STARTS_PER_TASK,
+): (url: string) => PictureRequest {
+  let turn: Promise<void> = Promise.resolve();
+  let started = 0;
+  return (url) => {
+    if (started > 0 && started % perTask === 0) turn = turn.then(nextTask);
+    started += 1;
+    const at = turn;
+    return startPictureRequest(url, (address) => at.then(() => fetchPicture(address)));
+  };
+}
+
 // Only a body that is an SVG picture is kept, as the picture cache keeps nothing else: an HTML
 // error page kept here would hide that picture for the rest of the run.
 const isPictureText = (body: unknown): body is string => typeof body === 'string' && isSvgText(body);
