@@ -24,4 +24,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     : context.resolveRequest(context, moduleName, platform);
 };
 
+// The scripts' modules are evaluated a few at a time rather than each script in one long task
+// (scripts/metro/slicedEvaluation.js, which does nothing off the web; the build adds what it needs
+// to each script). Expo sets the web's polyfills itself, so this goes in by the other list.
+config.serializer.polyfillModuleNames = [
+  ...(config.serializer.polyfillModuleNames ?? []),
+  path.join(__dirname, 'scripts', 'metro', 'slicedEvaluation.js'),
+];
+
 module.exports = config;

@@ -4,6 +4,8 @@ import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSy
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import * as acorn from 'acorn';
+
 export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
 /** Installs packages when node_modules is missing or older than the lock file. */
@@ -94,6 +96,7 @@ export function buildWeb(env = {}) {
     ...env,
   });
   preloadFonts(join(root, 'dist'));
+  markLazyRequires(join(root, 'dist'));
   deferSharedChunk(join(root, 'dist'));
   compilePageScriptsUpFront(join(root, 'dist'));
 }
@@ -115,6 +118,96 @@ export function deferSharedChunk(dist) {
       .replace(tag[0], '')
       .replace('</head>', `  <meta name="app-shared-chunk" content="${tag[1]}" />\n  </head>`),
   );
+}
+
+/**
+ * The web runtime evaluates each script's modules a few at a time, in the order the script would
+ * (scripts/metro/slicedEvaluation.js), following only the requires a module makes as it loads.
+ * This tells it, per script, which dependencies a module requires only inside its functions: a
+ * call to `__sliceHints` before the script's closing requires, or at its end. A script without it
+ * is evaluated as before.
+ */
+export function markLazyRequires(dist) {
+  const folder = join(dist, '_expo', 'static', 'js', 'web');
+  if (!existsSync(folder)) return;
+  for (const name of readdirSync(folder).filter((file) => file.endsWith('.js'))) {
+    const file = join(folder, name);
+    const code = readFileSync(file, 'utf8');
+    if (code.includes('__sliceHints(')) continue;
+    const hints = lazyRequires(code);
+    if (!hints) continue;
+    const lines = code.split('\n');
+    // Before the first closing `__r(…)`, or the source map comment: the lines above keep their places.
+    let at = lines.findIndex((line) => /^__r\(/.test(line) || line.startsWith('//# sourceMappingURL'));
+    if (at < 0) at = lines.length;
+    lines.splice(at, 0, `__sliceHints(${JSON.stringify(hints)});`);
+    writeFileSync(file, lines.join('\n'));
+  }
+}
+
+/** Per module of a script, the dependency indices required only inside a function; null if not a bundle. */
+function lazyRequires(code) {
+  let program;
+  try {
+    program = acorn.parse(code, { ecmaVersion: 'latest', sourceType: 'script' });
+  } catch {
+    return null;
+  }
+  const hints = {};
+  let modules = 0;
+  for (const statement of program.body) {
+    const call = statement.type === 'ExpressionStatement' ? statement.expression : undefined;
+    if (call?.type !== 'CallExpression' || call.callee.name !== '__d') continue;
+    const [factory, id, map] = call.arguments;
+    if (
+      factory?.type !== 'FunctionExpression' ||
+      id?.type !== 'Literal' ||
+      (map?.type !== 'ObjectExpression' && map?.type !== 'ArrayExpression')
+    )
+      continue;
+    modules += 1;
+    const params = factory.params.map((p) => p.name);
+    const requires = new Set([params[1], params[2], params[3]]);
+    const mapName = params[6];
+    const indices =
+      map.type === 'ArrayExpression'
+        ? map.elements.map((_, i) => i)
+        : map.properties
+            .map((p) => p.key.value ?? p.key.name)
+            .filter((k) => /^\d+$/.test(String(k)))
+            .map(Number);
+    const eager = new Set();
+    const walk = (node, inFunction) => {
+      if (!node || typeof node.type !== 'string') return;
+      if (
+        node.type === 'CallExpression' &&
+        node.callee.type === 'Identifier' &&
+        requires.has(node.callee.name) &&
+        node.arguments[0]?.type === 'MemberExpression' &&
+        node.arguments[0].object.type === 'Identifier' &&
+        node.arguments[0].object.name === mapName &&
+        node.arguments[0].property.type === 'Literal' &&
+        !inFunction
+      ) {
+        eager.add(node.arguments[0].property.value);
+      }
+      const nested =
+        inFunction ||
+        node.type === 'FunctionExpression' ||
+        node.type === 'FunctionDeclaration' ||
+        node.type === 'ArrowFunctionExpression' ||
+        node.type === 'ClassBody';
+      for (const key of Object.keys(node)) {
+        const value = node[key];
+        if (Array.isArray(value)) value.forEach((child) => walk(child, nested));
+        else if (value && typeof value === 'object' && key !== 'loc') walk(value, nested);
+      }
+    };
+    walk(factory.body, false);
+    const later = indices.filter((i) => !eager.has(i));
+    if (later.length > 0) hints[id.value] = later;
+  }
+  return modules > 0 ? hints : null;
 }
 
 const COMPILE_UP_FRONT = '//# allFunctionsCalledOnLoad';

@@ -30,6 +30,23 @@ describe('sharedChunkFirst', () => {
     ]);
   });
 
+  it("has the runtime evaluate a chunk's modules once the chunk and the shared chunk are in", async () => {
+    const steps: string[] = [];
+    const host: Record<string, unknown> = {
+      __loadBundleAsync: (path: string) => {
+        steps.push(`load ${path}`);
+        return new Promise<void>((resolve) => setTimeout(resolve, path === '/shared.js' ? 5 : 0));
+      },
+      __evaluateChunkInSlices: (path: string) => {
+        steps.push(`evaluate ${path}`);
+        return Promise.resolve();
+      },
+    };
+    sharedChunkFirst(pageNaming('/shared.js'), host);
+    await (host.__loadBundleAsync as (path: string) => Promise<void>)('/stacks.js');
+    expect(steps).toEqual(['load /shared.js', 'load /stacks.js', 'evaluate /stacks.js']);
+  });
+
   it('leaves the loader alone when the page names no shared chunk', () => {
     const load = jest.fn();
     const host: Record<string, unknown> = { __loadBundleAsync: load };

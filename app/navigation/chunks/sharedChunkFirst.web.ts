@@ -3,11 +3,15 @@ export const SHARED_CHUNK_META = 'app-shared-chunk';
 
 type BundleLoader = (path: string) => Promise<void>;
 
+/** The web runtime's evaluation of a chunk's modules in short tasks (scripts/metro/slicedEvaluation.js). */
+const SLICED_EVALUATION = '__evaluateChunkInSlices';
+
 /**
  * The exporter's page would fetch and compile the modules the split chunks share before the
  * splash; nothing at start-up needs them. The build takes that script out of the page and names
  * it instead, and the split-chunk loader fetches it beside the first chunk asked for. Both only
- * define modules, so neither has to wait for the other; the chunk's code runs once both are in.
+ * define modules, so neither has to wait for the other; the chunk's code runs once both are in,
+ * a few modules at a time where the runtime can, so that no chunk holds the page in one long task.
  */
 export function sharedChunkFirst(
   page: Document = document,
@@ -27,6 +31,9 @@ export function sharedChunkFirst(
     });
     return shared;
   };
+  const evaluate = host[SLICED_EVALUATION] as BundleLoader | undefined;
   host[key] = ((bundle: string) =>
-    Promise.all([loadShared(), load(bundle)]).then(() => undefined)) satisfies BundleLoader;
+    Promise.all([loadShared(), load(bundle)]).then(() =>
+      typeof evaluate === 'function' ? evaluate(bundle) : undefined,
+    )) satisfies BundleLoader;
 }

@@ -19,7 +19,7 @@ import type { RootState } from '@/core/store';
 import { VersionText } from '@/screens/parent/VersionText';
 import { PercentageLoader } from './PercentageLoader';
 import type { PictureRequest } from './preloadSvgs';
-import { preloadPercentage, preloadSvgs, startPictureRequest } from './preloadSvgs';
+import { pictureRequestStarter, preloadPercentage, preloadSvgs } from './preloadSvgs';
 import { splashServices } from './splashServices';
 import { PartnerLogo, ProductLogo, SplashBackground } from './splashPictures';
 
@@ -76,7 +76,7 @@ function Splash({ splashScreenTime, setShouldShowSplashScreen }: SplashScreenPro
     const startRun = (skins: readonly SkinPictures[]) => {
       const cache = store.getState().avatarCache.svgs;
       const text = (v: unknown) => (typeof v === 'string' ? v : '');
-      const request = (url: string): PictureRequest => startPictureRequest(url, splashServices.fetchPicture);
+      const request: (url: string) => PictureRequest = pictureRequestStarter(splashServices.fetchPicture);
       const pictureRequests = skins
         .map((s) => text(s.url))
         .filter((url) => url && !(url in cache))

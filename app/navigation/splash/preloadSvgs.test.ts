@@ -1,6 +1,6 @@
 import { innerBarWidth } from './PercentageLoader';
 import type { PictureRequest } from './preloadSvgs';
-import { preloadPercentage, preloadSvgs, startPictureRequest } from './preloadSvgs';
+import { pictureRequestStarter, preloadPercentage, preloadSvgs, startPictureRequest } from './preloadSvgs';
 
 const svg = (n: number) => `<svg id="${n}"></svg>`;
 const ok = (url: string, body: unknown): PictureRequest => Promise.resolve({ url, body });
@@ -49,13 +49,14 @@ describe('picture preload', () => {
     c.setTotal(5);
     const cachePictures = jest.fn();
     const errorPage = '<html><body><svg-less>502 Bad Gateway</svg-less></body></html>';
-    const refetched: Record<string, Promise<string>> = {
-      b: Promise.resolve(svg(2)),
-      c: Promise.reject(new Error('x')),
-      d: Promise.resolve(errorPage),
-      e: Promise.resolve('<?xml version="1.0"?><error>gone</error>'),
+    // Each answer made at its request, as a real fetch makes it.
+    const refetched: Record<string, () => Promise<string>> = {
+      b: () => Promise.resolve(svg(2)),
+      c: () => Promise.reject(new Error('x')),
+      d: () => Promise.resolve(errorPage),
+      e: () => Promise.resolve('<?xml version="1.0"?><error>gone</error>'),
     };
-    const fetchText = jest.fn((url: string) => refetched[url]!);
+    const fetchText = jest.fn((url: string) => refetched[url]!());
     await preloadSvgs(
       [
         ok('a', svg(1)),
@@ -70,6 +71,20 @@ describe('picture preload', () => {
     expect(fetchText).toHaveBeenCalledTimes(4);
     expect(cachePictures.mock.calls[0][0]).toEqual({ a: svg(1), b: svg(2) });
     expect(c.read()).toEqual({ total: 2, loaded: 2 });
+  });
+
+  it('starts the requests in the order asked, a few in each task', async () => {
+    const started: string[] = [];
+    const request = pictureRequestStarter(async (url) => {
+      started.push(url);
+      return svg(started.length);
+    }, 2);
+    const requests = ['a', 'b', 'c', 'd', 'e'].map(request);
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(started).toEqual(['a', 'b']);
+    expect((await Promise.all(requests)).map((r) => r.url)).toEqual(['a', 'b', 'c', 'd', 'e']);
+    expect(started).toEqual(['a', 'b', 'c', 'd', 'e']);
   });
 
   it('makes no update when nothing came in', async () => {

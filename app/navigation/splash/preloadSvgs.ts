@@ -1,4 +1,5 @@
 import { isSvgText } from '@/components/svg/parseSafeSvg';
+import { nextTask } from '@/core/utils/nextTask';
 
 /** One started picture request: the picture's address and its answer's body. */
 export type PictureRequest = Promise<{ url: string; body: unknown }>;
@@ -29,14 +30,35 @@ export function startPictureRequest(
   return request;
 }
 
+const PICTURE_STARTS_PER_TASK = 8;
+
+/**
+ * Starts picture requests in the order asked, a few in each task: each start costs the page a
+ * request's set-up, and a run asks for dozens at once.
+ */
+export function pictureRequestStarter(
+  fetchPicture: (url: string) => Promise<unknown>,
+  perTask: number = PICTURE_STARTS_PER_TASK,
+): (url: string) => PictureRequest {
+  let turn: Promise<void> = Promise.resolve();
+  let started = 0;
+  return (url) => {
+    if (started > 0 && started % perTask === 0) turn = turn.then(nextTask);
+    started += 1;
+    const at = turn;
+    return startPictureRequest(url, (address) => at.then(() => fetchPicture(address)));
+  };
+}
+
 // Only a body that is an SVG picture is kept, as the picture cache keeps nothing else: an HTML
 // error page kept here would hide that picture for the rest of the run.
 const isPictureText = (body: unknown): body is string => typeof body === 'string' && isSvgText(body);
 
 /**
  * Waits for every request of the list, then caches the pictures that came in. A body that is
- * not picture text is fetched again as text, and dropped when that is no picture either. Completes once the answers are being processed;
- * the re-fetches finish on their own.
+ * not picture text is fetched again as text, and dropped when that is no picture either. Each
+ * answer is checked in a task of its own: checking parses the picture, and a pass holds dozens.
+ * Completes once the answers are being processed; the re-fetches finish on their own.
  */
 export async function preloadSvgs(requests: readonly PictureRequest[], pass: PreloadPass): Promise<void> {
   const settled = await Promise.allSettled(requests);
@@ -60,7 +82,8 @@ export async function preloadSvgs(requests: readonly PictureRequest[], pass: Pre
     settleOne();
   };
 
-  for (const { url, body } of answers) {
+  for (const [index, { url, body }] of answers.entries()) {
+    if (index > 0) await nextTask();
     if (isPictureText(body)) {
       take(url, body);
       continue;
