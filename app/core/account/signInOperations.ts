@@ -89,10 +89,12 @@ function signInWith(answer: SignInResponse | undefined): AppThunk<Promise<void>>
   return (dispatch, getState) =>
     changingSession(dispatch, getState().user, async (session) => {
       if (!answer) throw new Error('The sign-in answer has no payload');
-      dispatch(updateUser({ accessCookie: answer['access-cookie'], role: 'parent' }));
       // A sign-in that fails half-way may still leave a Firebase session behind.
       session.opened = true;
       const idToken = await signInWithCustomToken(answer['firebase-custom-token'], answer['access-cookie']);
+      // The exchange takes its cookie from the answer, so the record changes only once it is done,
+      // with the token: one redraw, and none of it ahead of the exchange's request.
+      dispatch(updateUser({ accessCookie: answer['access-cookie'], role: 'parent' }));
       dispatch(apiActionSuccess(SAVE_TOKEN.SUCCESS, idToken));
       await dispatch(completeParentSignIn(answer));
     });

@@ -11,6 +11,7 @@ import { FORCED_LOGOUT_EVENT } from '@/core/events/FORCED_LOGOUT_EVENT';
 import { signsOutOnStatus } from '@/core/graphql/signsOutOnStatus';
 import { buildRequestHeaders } from './buildRequestHeaders';
 import { importHttpClient } from './importHttpClient';
+import { rehearseHttpClient } from './rehearseHttpClient';
 import { REQUEST_TIMEOUT_MS } from './REQUEST_TIMEOUT_MS';
 
 /** The JSON body of a failed REST answer, as far as the app reads it. */
@@ -41,11 +42,14 @@ export const NO_ANSWER_TEXT = 'Check internet connection';
 export const FALLBACK_TEXT = 'Something went wrong';
 
 /**
- * Fetches the HTTP library's code ahead of the first call, from a screen whose press makes one:
- * the call then goes out without waiting for a download. A failed fetch is tried again by the call.
+ * Fetches the HTTP library's code ahead of the first call, from a screen whose press makes one,
+ * and runs it once off the network: the call then goes out without waiting for a download or for
+ * the library's first run. A failed fetch is tried again by the call.
  */
 export function loadRestClientCode(): void {
-  importHttpClient().catch(() => undefined);
+  importHttpClient()
+    .then(({ createHttpClient }) => rehearseHttpClient(createHttpClient))
+    .catch(() => undefined);
 }
 
 export function isCtaResult<T>(result: RestResult<T>): result is CtaResult {
@@ -93,6 +97,10 @@ export function restClient(
     baseURL: base || buildSettings.BASE_URL,
     headers: { ...buildRequestHeaders(language, user.classId) },
     timeout: REQUEST_TIMEOUT_MS,
+    // The back end takes its credentials from headers and sets no XSRF cookie. Left on, the
+    // library would read the browser's cookie store, a wait of its own, before each call to the
+    // page's own origin.
+    withXSRFToken: false,
   };
   let made: Promise<AxiosInstance> | undefined;
   // A library that could not be fetched is offline as far as the user can tell; the next call tries again.

@@ -17,7 +17,7 @@ import { trackScreen } from '@/core/analytics/trackScreen';
 import { loadRestClientCode } from '@/core/api/restClient';
 import { loaderActionTypes, useLoaderDispatch } from '@/core/contexts/LoaderContext';
 import { dynamicHeight as H, dynamicWidth as W } from '@/core/layout/layoutScaling';
-import { useStoreDispatch, useStoreSelector } from '@/core/store/storeHooks';
+import { useAppStore, useStoreDispatch } from '@/core/store/storeHooks';
 import { debugLogger } from '@/core/utils/debugLogger';
 import { whenIdle } from '@/core/utils/whenIdle';
 import { RouteNames } from '@/navigation/RouteNames';
@@ -71,14 +71,15 @@ const LoginScreen = memo(function LoginScreen({
 }: LoginScreenProps) {
   useHideToastOnBlur(navigation);
   const dispatch = useStoreDispatch();
+  const store = useAppStore();
   const loader = useLoaderDispatch();
-  const role = useStoreSelector((state) => state.user.role);
   const { t, table: texts, language } = useText();
   const whatsApp = useRef('');
 
   useOnOpen(() => {
     whatsApp.current = readWhatsAppNumber();
-    trackScreen('login_v2', SOURCE, role || null, { source: SOURCE });
+    // The role as the screen opens; a screen that followed it would redraw at every sign-in.
+    trackScreen('login_v2', SOURCE, store.getState().user.role || null, { source: SOURCE });
     // Both ways of signing in end with REST calls and, for a parent with a child, the role choice:
     // their code is made ready while the phone number is typed.
     const cancelIdle = whenIdle(loadRestClientCode);

@@ -13,7 +13,7 @@ import { ScreenHeader } from '@/components/ScreenHeader';
 import { trackEvent } from '@/core/analytics/trackEvent';
 import { trackScreen } from '@/core/analytics/trackScreen';
 import { loaderActionTypes, useLoaderDispatch } from '@/core/contexts/LoaderContext';
-import { useStoreDispatch, useStoreSelector } from '@/core/store/storeHooks';
+import { useAppStore, useStoreDispatch } from '@/core/store/storeHooks';
 import { debugLogger } from '@/core/utils/debugLogger';
 import { RouteNames } from '@/navigation/RouteNames';
 import { useText } from '@/core/remoteConfig/useText';
@@ -33,8 +33,8 @@ export function LoginWithPassword({ navigation, route }: ScreenProps<'LoginWithP
   useHideToastOnBlur(navigation);
   const phone = String(route.params?.phone ?? '');
   const dispatch = useStoreDispatch();
+  const store = useAppStore();
   const loader = useLoaderDispatch();
-  const role = useStoreSelector((state) => state.user.role);
   const { t, table: texts, language } = useText();
   const whatsApp = useRef('');
 
@@ -45,7 +45,8 @@ export function LoginWithPassword({ navigation, route }: ScreenProps<'LoginWithP
 
   useOnOpen(() => {
     whatsApp.current = readWhatsAppNumber();
-    trackScreen('login_v2', SOURCE, role || null, { source: SOURCE });
+    // The role as the screen opens; a screen that followed it would redraw at every sign-in.
+    trackScreen('login_v2', SOURCE, store.getState().user.role || null, { source: SOURCE });
   });
 
   const login = handleSubmit(async ({ password }) => {
