@@ -267,7 +267,8 @@ export function ParentsReport() {
             <LearningSuggestions
               learningUnits={learningUnits}
               learningPlans={learningPlans}
-              loading={highlightsSlice.isLoading}
+              // Its own load, as the report's, waits for the first frame; the skeleton shows meanwhile.
+              loading={!mayLoad || highlightsSlice.isLoading}
               onPress={() => confirmSheet.current?.open()}
             />
           </View>
