@@ -90,16 +90,14 @@ export function ParentsReport() {
   const confirmSheet = useRef<SheetHandle>(null);
   const shown = useRef(false);
   // The statistics lie below the fold and the sheet opens only on a press: both wait for the
-  // screen's first frame.
-  const afterFirstFrame = useAfterFirstFrame();
-  // So do the loads: their requests and the store updates they make would hold that frame back.
-  // A draw made ahead of time, off the page, loads nothing.
+  // screen's first frame. So do the loads: their requests and the store updates they make would
+  // hold that frame back. A draw made ahead of time, off the page, is that first frame alone.
   const rehearsal = useRehearsal();
-  const mayLoad = afterFirstFrame && !rehearsal;
+  const afterFirstFrame = useAfterFirstFrame() && !rehearsal;
 
   useFocusEffect(
     useCallback(() => {
-      if (!mayLoad) return;
+      if (!afterFirstFrame) return;
       const firstShow = !shown.current;
       shown.current = true;
       if (firstShow) {
@@ -120,7 +118,7 @@ export function ParentsReport() {
         void trackScreen(PageType.parent_section, PageName.parent_section_report, current.role);
       }
       lockPortrait();
-    }, [mayLoad, dispatch, store]),
+    }, [afterFirstFrame, dispatch, store]),
   );
 
   // A parent who has just signed up is offered the child registration once: the record's flag is
@@ -144,7 +142,7 @@ export function ParentsReport() {
   const { asked: videoAsked, setShown: setVideoShown } = videoFilter;
   const lastVideoPress = useRef(0);
   useEffect(() => {
-    if (!mayLoad) return;
+    if (!afterFirstFrame) return;
     const { filter, press } = videoAsked;
     const pressed = press !== lastVideoPress.current;
     lastVideoPress.current = press;
@@ -156,13 +154,13 @@ export function ParentsReport() {
       },
     );
     // The failure notice reads the mode as it is when the answer comes.
-  }, [mayLoad, videoAsked, childId, dispatch, store, setVideoShown]);
+  }, [afterFirstFrame, videoAsked, childId, dispatch, store, setVideoShown]);
 
   const { asked: practiceAsked, setShown: setPracticeShown } = practiceFilter;
   const lastPracticePress = useRef(0);
   // Asked again only when what the query reads changes, not at every change of the user record.
   useEffect(() => {
-    if (!mayLoad) return;
+    if (!afterFirstFrame) return;
     const { filter, press } = practiceAsked;
     // Only a new press speaks of its failure; a reload for another child does not.
     const pressed = press !== lastPracticePress.current;
@@ -173,7 +171,7 @@ export function ParentsReport() {
         if (pressed) chipFailed(error);
       },
     );
-  }, [mayLoad, practiceAsked, childId, dispatch, store, setPracticeShown]);
+  }, [afterFirstFrame, practiceAsked, childId, dispatch, store, setPracticeShown]);
 
   const videoRows = (report.parentReport ?? EMPTY) as LearningUnitReportRow[];
   const practiceRows = (report.parentAssessmentPlan ?? EMPTY) as AssessmentReportRow[];
@@ -268,7 +266,7 @@ export function ParentsReport() {
               learningUnits={learningUnits}
               learningPlans={learningPlans}
               // Its own load, as the report's, waits for the first frame; the skeleton shows meanwhile.
-              loading={!mayLoad || highlightsSlice.isLoading}
+              loading={!afterFirstFrame || highlightsSlice.isLoading}
               onPress={() => confirmSheet.current?.open()}
             />
           </View>
