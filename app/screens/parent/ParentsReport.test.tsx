@@ -55,10 +55,12 @@ const videoRows = [
   { dayNumber: 3, totalWatched: 1200, averageWatched: 600 },
 ];
 
-// The loads' answers, and the screen's first frame, after which its lower parts are drawn.
+// The screen's first frame, after which the loads go out; their answers; and the task after
+// that, in which its lower parts are drawn.
 const settle = () =>
   act(async () => {
     await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+    await new Promise((resolve) => setTimeout(resolve, 0));
   });
 const events = (name: string) => recordsOf('clevertap').filter(([n]) => n === name);
 const screenViews = () => recordsOf('clevertap').filter(([n]) => n === 'screen_view');

@@ -89,11 +89,13 @@ export function ParentsReport() {
   const [practiceView, setPracticeView] = useState<PracticeView>('count');
   const confirmSheet = useRef<SheetHandle>(null);
   const shown = useRef(false);
-  // The statistics lie below the fold and the sheet opens only on a press: both wait for the
-  // screen's first frame. So do the loads: their requests and the store updates they make would
-  // hold that frame back. A draw made ahead of time, off the page, is that first frame alone.
+  // The loads wait for the screen's first frame: their requests and the store updates they make
+  // would hold it back. The statistics lie below the fold and the sheet opens only on a press: both
+  // are drawn once the loads have gone out, so that their draw does not hold the requests back in
+  // turn. A draw made ahead of time, off the page, is that first frame alone.
   const rehearsal = useRehearsal();
   const afterFirstFrame = useAfterFirstFrame() && !rehearsal;
+  const [lowerParts, setLowerParts] = useState(false);
 
   useFocusEffect(
     useCallback(() => {
@@ -172,6 +174,12 @@ export function ParentsReport() {
       },
     );
   }, [afterFirstFrame, practiceAsked, childId, dispatch, store, setPracticeShown]);
+  // In the task after the loads' effects, once their requests have left.
+  useEffect(() => {
+    if (!afterFirstFrame) return undefined;
+    const timer = setTimeout(() => setLowerParts(true), 0);
+    return () => clearTimeout(timer);
+  }, [afterFirstFrame]);
 
   const videoRows = (report.parentReport ?? EMPTY) as LearningUnitReportRow[];
   const practiceRows = (report.parentAssessmentPlan ?? EMPTY) as AssessmentReportRow[];
@@ -272,7 +280,7 @@ export function ParentsReport() {
           </View>
         )}
         <View style={reportStyles.separator} />
-        {afterFirstFrame ? (
+        {lowerParts ? (
           <StatisticsSection
             noChild={noChild}
             onRegister={() => register('register_my_child_mid')}
@@ -294,7 +302,7 @@ export function ParentsReport() {
         ) : null}
       </ScreenContainer>
       <ChildAreaButton onPress={onChildArea} highlighted={showTooltip} />
-      {afterFirstFrame ? (
+      {lowerParts ? (
         <MessageBottomSheet
           refs={confirmSheet}
           icon={CrossCircleIcon}
