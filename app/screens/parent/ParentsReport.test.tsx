@@ -57,11 +57,14 @@ const videoRows = [
 
 // The screen's first frame, after which the loads go out; their answers; and the task after
 // that, in which its lower parts are drawn.
-const settle = () =>
-  act(async () => {
+const settle = async () => {
+  await act(async () => {
     await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+  });
+  await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
+};
 const events = (name: string) => recordsOf('clevertap').filter(([n]) => n === name);
 const screenViews = () => recordsOf('clevertap').filter(([n]) => n === 'screen_view');
 
