@@ -5,6 +5,7 @@ import { useEffect } from 'react';
 import { loaderActionTypes, useLoaderDispatch, useLoaderState } from '@/core/contexts/LoaderContext';
 import type { AppStore } from '@/core/store';
 import { createMemoryStore } from '@/core/store/createAppStore';
+import { RehearsalContext } from '@/hooks/rehearsal';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { CachedSvgUri } from './CachedSvgUri';
 
@@ -32,12 +33,12 @@ function storeWith(svgs: Record<string, string> = {}): AppStore {
   return store;
 }
 
-async function show(store: AppStore, uri: string, extra: ReactNode = null) {
+async function show(store: AppStore, uri: string, extra: ReactNode = null, rehearsal = false) {
   const view = renderWithProviders(
-    <>
+    <RehearsalContext.Provider value={rehearsal}>
       <CachedSvgUri uri={uri} width={10} height={10} />
       {extra}
-    </>,
+    </RehearsalContext.Provider>,
     { store },
   );
   await act(async () => {});
@@ -92,6 +93,14 @@ describe('CachedSvgUri', () => {
     await show(storeWith(), '');
     expect(drawn()).not.toContain('RNSVGSvgView');
     expect(fetchMock).not.toHaveBeenCalled();
+  });
+
+  it('a draw made ahead of time, off the page, fetches and stores nothing', async () => {
+    answers['https://pics.test/f.svg'] = { status: 200, body: picture('f') };
+    const store = storeWith();
+    await show(store, 'https://pics.test/f.svg', null, true);
+    expect(fetchMock).not.toHaveBeenCalled();
+    expect(store.getState().avatarCache.svgs).toEqual({});
   });
 
   it('a hostile picture is drawn without its script or handlers', async () => {

@@ -6,6 +6,7 @@ import { SafeSvgXml } from '@/components/svg/SafeSvgXml';
 import { loaderActionTypes, useLoaderDispatch } from '@/core/contexts/LoaderContext';
 import type { RootState } from '@/core/store';
 import { debugLogger } from '@/core/utils/debugLogger';
+import { useRehearsal } from '@/hooks/rehearsal';
 import { useStoreDispatch, useStoreSelector } from '@/core/store';
 import { updateAvatar } from './updateAvatar';
 
@@ -29,9 +30,12 @@ function CachedSvgUriBase({ uri, hideLoaderHack = false, ...drawingProps }: Cach
   const loaderDispatch = useLoaderDispatch();
   const [loaded, setLoaded] = useState<{ uri: string; text: string | null }>();
 
-  // The cache is looked at when the address changes, not whenever it changes.
+  const rehearsal = useRehearsal();
+
+  // The cache is looked at when the address changes, not whenever it changes. A draw made ahead
+  // of time, off the page, downloads nothing.
   useEffect(() => {
-    if (!uri || hasEntry(store.getState().avatarCache.svgs, uri)) return;
+    if (rehearsal || !uri || hasEntry(store.getState().avatarCache.svgs, uri)) return;
     let current = true;
     // The splash preloads the avatar pictures, so a miss here is unexpected.
     debugLogger.log('should not reach here', uri);
@@ -47,7 +51,7 @@ function CachedSvgUriBase({ uri, hideLoaderHack = false, ...drawingProps }: Cach
     return () => {
       current = false;
     };
-  }, [uri, store, dispatch]);
+  }, [rehearsal, uri, store, dispatch]);
 
   let text: string | null = null;
   if (uri && hasEntry(svgs, uri)) text = svgs[uri];

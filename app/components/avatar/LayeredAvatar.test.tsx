@@ -1,6 +1,7 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { dynamicHeight } from '@/core/layout/layoutScaling';
+import { RehearsalContext } from '@/hooks/rehearsal';
 import { LayeredAvatar } from './LayeredAvatar';
 
 type Drawn = { ImgUrl: unknown; height: number; width: number; style?: unknown; isSVG?: boolean };
@@ -90,6 +91,17 @@ describe('LayeredAvatar', () => {
     // The adjustment was made for the empty list and stays for the skins that arrived.
     const plate = await waitFor(() => lastDrawingOf('/skins/shadow.svg')!);
     expect(plate.height).toBeCloseTo(280 + dynamicHeight(60));
+  });
+
+  it('asks for no plate in a draw made ahead of time, off the page', async () => {
+    render(
+      <RehearsalContext.Provider value>
+        <LayeredAvatar images={outfit} height={280} width={154} />
+      </RehearsalContext.Provider>,
+    );
+    await act(async () => {});
+    expect(mockQuery).not.toHaveBeenCalled();
+    expect(screen.getByTestId('picture./skins/base.svg')).toBeOnTheScreen();
   });
 
   it('draws no plate when the query lists no shadow, or fails', async () => {

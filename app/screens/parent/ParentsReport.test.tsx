@@ -2,10 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { switchToChildAccount } from '@/core/account/accountSwitching';
 import { getUserAllData } from '@/core/account/profileOperations';
+import { getCharacters } from '@/core/avatar/getCharacters';
+import { getCharactersDresses } from '@/core/avatar/getCharactersDresses';
 import { getLearningHighlights } from '@/core/content/getLearningHighlights';
 import { initialParentReportSlice } from '@/core/store/slices/parentReportReducer';
 import { initialAppSlice } from '@/core/store/slices/appReducer';
 import { updateUser } from '@/core/store/updateUser';
+import { RehearsalContext } from '@/hooks/rehearsal';
 import { initialUserRecord, type UserRecord } from '@/core/store/userRecord';
 import { navigation, resetNavigation } from '@/test/fakeNavigation';
 import { recordsOf, remoteConfigDouble, serveTexts } from '@/test/platformDoubles';
@@ -52,22 +55,32 @@ const videoRows = [
   { dayNumber: 3, totalWatched: 1200, averageWatched: 600 },
 ];
 
-// The loads' answers, and the screen's first frame, after which its lower parts are drawn.
-const settle = () =>
-  act(async () => {
+// The screen's first frame, after which the loads go out; their answers; and the task after
+// that, in which its lower parts are drawn.
+const settle = async () => {
+  await act(async () => {
     await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
   });
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+};
 const events = (name: string) => recordsOf('clevertap').filter(([n]) => n === name);
 const screenViews = () => recordsOf('clevertap').filter(([n]) => n === 'screen_view');
 
-function renderReport(user: UserRecord, report = {}) {
-  return renderWithProviders(<ParentsReport />, {
-    preloadedState: {
-      user,
-      app: { ...initialAppSlice, classList },
-      parentReport: { ...initialParentReportSlice, ...report },
+function renderReport(user: UserRecord, report = {}, rehearsal = false) {
+  return renderWithProviders(
+    <RehearsalContext.Provider value={rehearsal}>
+      <ParentsReport />
+    </RehearsalContext.Provider>,
+    {
+      preloadedState: {
+        user,
+        app: { ...initialAppSlice, classList },
+        parentReport: { ...initialParentReportSlice, ...report },
+      },
     },
-  });
+  );
 }
 
 beforeEach(() => {
@@ -252,5 +265,32 @@ describe('the report of a parent without a child', () => {
     await settle();
     expect(screen.getByTestId('registerChild')).toBeTruthy();
     expect(store.getState().user.screenParams).toEqual({ showChildRegister: false });
+  });
+});
+
+describe('the report drawn ahead of time, off the page', () => {
+  it.each([
+    ['with a child', parentWithChild],
+    [
+      'just signed up, without a child',
+      { ...parentWithChild, children: [], pin: '', screenParams: { showChildRegister: true } },
+    ],
+  ])('%s loads, reports and writes nothing', async (_case, user) => {
+    const { store, unmount } = renderReport(user, {}, true);
+    await settle();
+    // Such a draw is dropped once made.
+    unmount();
+    for (const load of [
+      getUserAllData,
+      getLearningHighlights,
+      getParentReport,
+      getAssessmentPlan,
+      getCharacters,
+      getCharactersDresses,
+    ]) {
+      expect(load).not.toHaveBeenCalled();
+    }
+    expect(jest.requireMock('@/core/platform/analyticsSink').sentRecords).toEqual([]);
+    expect(store.getState().user).toEqual(user);
   });
 });

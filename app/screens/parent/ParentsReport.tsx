@@ -6,6 +6,7 @@ import { useStore } from 'react-redux';
 import type { SheetHandle } from '@/components/AppBottomSheet';
 import { AppText } from '@/components/AppText';
 import { useAfterFirstFrame } from '@/hooks/useAfterFirstFrame';
+import { useRehearsal } from '@/hooks/rehearsal';
 import { colors } from '@/components/colors';
 import { CrossCircleIcon } from '@/components/icons/CrossCircleIcon';
 import { MessageBottomSheet } from '@/components/MessageBottomSheet';
@@ -88,12 +89,17 @@ export function ParentsReport() {
   const [practiceView, setPracticeView] = useState<PracticeView>('count');
   const confirmSheet = useRef<SheetHandle>(null);
   const shown = useRef(false);
-  // The statistics lie below the fold and the sheet opens only on a press: both wait for the
-  // screen's first frame.
-  const afterFirstFrame = useAfterFirstFrame();
+  // The loads wait for the screen's first frame: their requests and the store updates they make
+  // would hold it back. The statistics lie below the fold and the sheet opens only on a press: both
+  // are drawn once the loads have gone out, so that their draw does not hold the requests back in
+  // turn. A draw made ahead of time, off the page, is that first frame alone.
+  const rehearsal = useRehearsal();
+  const afterFirstFrame = useAfterFirstFrame() && !rehearsal;
+  const [lowerParts, setLowerParts] = useState(false);
 
   useFocusEffect(
     useCallback(() => {
+      if (!afterFirstFrame) return;
       const firstShow = !shown.current;
       shown.current = true;
       if (firstShow) {
@@ -114,7 +120,7 @@ export function ParentsReport() {
         void trackScreen(PageType.parent_section, PageName.parent_section_report, current.role);
       }
       lockPortrait();
-    }, [dispatch, store]),
+    }, [afterFirstFrame, dispatch, store]),
   );
 
   // A parent who has just signed up is offered the child registration once: the record's flag is
@@ -126,8 +132,8 @@ export function ParentsReport() {
     if (wantsPrompt) setOpen('register');
   }
   useEffect(() => {
-    if (wantsPrompt) dispatch(updateUser({ screenParams: { showChildRegister: false } }));
-  }, [wantsPrompt, dispatch]);
+    if (wantsPrompt && !rehearsal) dispatch(updateUser({ screenParams: { showChildRegister: false } }));
+  }, [wantsPrompt, rehearsal, dispatch]);
 
   // A child found later (registered meanwhile) has a week of its own to show.
   // A failed load keeps the rows shown; a chip's own press says it failed (a parent without a
@@ -138,6 +144,7 @@ export function ParentsReport() {
   const { asked: videoAsked, setShown: setVideoShown } = videoFilter;
   const lastVideoPress = useRef(0);
   useEffect(() => {
+    if (!afterFirstFrame) return;
     const { filter, press } = videoAsked;
     const pressed = press !== lastVideoPress.current;
     lastVideoPress.current = press;
@@ -149,12 +156,13 @@ export function ParentsReport() {
       },
     );
     // The failure notice reads the mode as it is when the answer comes.
-  }, [videoAsked, childId, dispatch, store, setVideoShown]);
+  }, [afterFirstFrame, videoAsked, childId, dispatch, store, setVideoShown]);
 
   const { asked: practiceAsked, setShown: setPracticeShown } = practiceFilter;
   const lastPracticePress = useRef(0);
   // Asked again only when what the query reads changes, not at every change of the user record.
   useEffect(() => {
+    if (!afterFirstFrame) return;
     const { filter, press } = practiceAsked;
     // Only a new press speaks of its failure; a reload for another child does not.
     const pressed = press !== lastPracticePress.current;
@@ -165,7 +173,13 @@ export function ParentsReport() {
         if (pressed) chipFailed(error);
       },
     );
-  }, [practiceAsked, childId, dispatch, store, setPracticeShown]);
+  }, [afterFirstFrame, practiceAsked, childId, dispatch, store, setPracticeShown]);
+  // In the task after the loads' effects, once their requests have left.
+  useEffect(() => {
+    if (!afterFirstFrame) return undefined;
+    const timer = setTimeout(() => setLowerParts(true), 0);
+    return () => clearTimeout(timer);
+  }, [afterFirstFrame]);
 
   const videoRows = (report.parentReport ?? EMPTY) as LearningUnitReportRow[];
   const practiceRows = (report.parentAssessmentPlan ?? EMPTY) as AssessmentReportRow[];
@@ -259,13 +273,14 @@ export function ParentsReport() {
             <LearningSuggestions
               learningUnits={learningUnits}
               learningPlans={learningPlans}
-              loading={highlightsSlice.isLoading}
+              // Its own load, as the report's, waits for the first frame; the skeleton shows meanwhile.
+              loading={!afterFirstFrame || highlightsSlice.isLoading}
               onPress={() => confirmSheet.current?.open()}
             />
           </View>
         )}
         <View style={reportStyles.separator} />
-        {afterFirstFrame ? (
+        {lowerParts ? (
           <StatisticsSection
             noChild={noChild}
             onRegister={() => register('register_my_child_mid')}
@@ -287,7 +302,7 @@ export function ParentsReport() {
         ) : null}
       </ScreenContainer>
       <ChildAreaButton onPress={onChildArea} highlighted={showTooltip} />
-      {afterFirstFrame ? (
+      {lowerParts ? (
         <MessageBottomSheet
           refs={confirmSheet}
           icon={CrossCircleIcon}

@@ -1,4 +1,4 @@
-import type { AreaScreens } from '@/navigation/ParamList';
+import type { AreaScreens, ScreenRehearsals } from '@/navigation/ParamList';
 import { FaqScreen } from './faq/FaqScreen';
 import { PrivacyPage } from './legal/PrivacyPage';
 import { TermsPage } from './legal/TermsPage';
@@ -8,6 +8,7 @@ import { ParentSettings } from './settings/ParentSettings';
 import { ChildProfile } from './profile/ChildProfile';
 import { ParentCombineProfile } from './profile/ParentCombineProfile';
 import { ParentProfile } from './profile/ParentProfile';
+import { rehearseParentHome } from './rehearseParentHome';
 
 /** The parent area's screens, by route name. */
 export const screens = {
@@ -21,3 +22,8 @@ export const screens = {
   ChildProfile,
   parentProfile: ParentProfile,
 } as const satisfies AreaScreens;
+
+/** The parent home is drawn off the page ahead of its opening: the role choice asks for it. */
+export const rehearsals = {
+  ParentHomePage: rehearseParentHome,
+} as const satisfies ScreenRehearsals;

@@ -5,6 +5,7 @@ import { AppButton } from '@/components/AppButton';
 import { EventName, PageName, PageType, trackEvent, trackScreen } from '@/core/analytics';
 import { LockCardModal, lockCardButtonStyles, lockCardPurple } from '@/screens/auth/LockCardModal';
 import { useText } from '@/core/remoteConfig/useText';
+import { useRehearsal } from '@/hooks/rehearsal';
 
 export type RegisterChildPromptProps = {
   isOpen: boolean;
@@ -18,10 +19,13 @@ const source = PageName.register_child_popup;
 export function RegisterChildPrompt({ isOpen, onPress, onClose }: RegisterChildPromptProps) {
   const { t: text } = useText();
 
-  // The host places the prompt while it is closed too, so this is the host's first show.
+  const rehearsal = useRehearsal();
+
+  // The host places the prompt while it is closed too, so this is the host's first show; a draw
+  // made ahead of time, off the page, is none.
   useEffect(() => {
-    void trackScreen(PageType.registration_v2, source, null, { source });
-  }, []);
+    if (!rehearsal) void trackScreen(PageType.registration_v2, source, null, { source });
+  }, [rehearsal]);
 
   const close = () => {
     void trackEvent(EventName.click_close, { label: 'later_on', source });

@@ -27,6 +27,7 @@ import { showToast } from '@/core/toast/showToast';
 import { debugLogger } from '@/core/utils/debugLogger';
 import { whenIdle } from '@/core/utils/whenIdle';
 import { RouteNames } from '@/navigation/RouteNames';
+import { rehearseStackStart } from '@/navigation/stacks/rehearseStackStart';
 import { signInStyles } from '@/screens/auth/login/signInStyles';
 import { CreatePinModal } from '@/screens/auth/pin/CreatePinModal';
 import { useText } from '@/core/remoteConfig/useText';
@@ -51,6 +52,8 @@ export function ChooseRole({ navigation }: ScreenProps<'ChooseRole'>) {
 
   useOnOpen(() => {
     trackScreen('login_role', SOURCE, null, { source: SOURCE });
+    // The parent's press opens the parent home: its first draw is made while this screen idles.
+    rehearseStackStart('home', RouteNames.parentsHomePage);
     // Neither the back key, the back gesture nor a pop leaves this screen.
     return navigation.addListener('beforeRemove', (event) => event.preventDefault());
   });
