@@ -27,9 +27,9 @@ const mockFirstTime = jest.fn<Promise<boolean>, [string, string]>();
 jest.mock('@/core/utils/isFirstTimeUser', () => ({
   isFirstTimeUser: (language: string, key: string) => mockFirstTime(language, key),
 }));
-const mockSwitch = jest.fn<Promise<void>, []>();
+const mockSwitch = jest.fn<Promise<void>, [{ onSwitched?: () => void }]>();
 jest.mock('@/core/account/accountSwitching', () => ({
-  switchToChildAccount: () => mockSwitch(),
+  switchToChildAccount: (options: { onSwitched?: () => void }) => mockSwitch(options),
 }));
 
 const user = (fields: Partial<UserRecord>): UserRecord =>
@@ -91,7 +91,8 @@ describe('HomePage', () => {
     ['fails: the page stays as it was', false],
   ])('a switch into the child that %s', async (_case, succeeds) => {
     mockFirstTime.mockResolvedValue(false);
-    if (succeeds) mockSwitch.mockResolvedValue(undefined);
+    // A switch that goes through opens its screen as the record changes.
+    if (succeeds) mockSwitch.mockImplementation(async ({ onSwitched }) => onSwitched?.());
     else mockSwitch.mockRejectedValue(new Error('switch refused'));
     // A reminder put off until tomorrow.
     await deviceStorage.setItem('homepage-reminder', String(Date.now() + 86_400_000));

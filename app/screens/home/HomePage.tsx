@@ -197,8 +197,9 @@ export function HomePage() {
         loaderActionTypes,
         loadingDispatch: loader,
         lookUpChild: true,
+        onSwitched: () =>
+          navigateToHomePage(navigation, { showWelcomePopup: true, switchedAccount: true }, true),
       });
-      navigateToHomePage(navigation, { showWelcomePopup: true, switchedAccount: true }, true);
     } catch (error) {
       // The page stays as it was; a failed call has shown its own message.
       debugLogger.log('error occured', error);
