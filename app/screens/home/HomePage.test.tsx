@@ -35,7 +35,8 @@ jest.mock('@/core/account/accountSwitching', () => ({
 const user = (fields: Partial<UserRecord>): UserRecord =>
   ({ ...initialUserRecord, role: 'child', route: 'home', ...fields }) as UserRecord;
 
-const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+// A frame, then a task: the page asks and opens things once its first frame is up.
+const flush = () => act(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
 
 beforeEach(() => {
   serveTexts(defaultTexts);
