@@ -7,6 +7,7 @@ import type { Skin } from '@/core/avatar/Skin';
 import { graphqlClient } from '@/core/graphql/graphqlClient';
 import { dynamicHeight } from '@/core/layout/layoutScaling';
 import { debugLogger } from '@/core/utils/debugLogger';
+import { useRehearsal } from '@/hooks/rehearsal';
 
 export const PLATE_PROFILE_ID = 'shadow:assets';
 const plateFilter = { category: ['assets'], expression: [] as string[] };
@@ -37,9 +38,12 @@ function AvatarPlateBase({
   width,
 }: AvatarPlateProps) {
   const [url, setUrl] = useState('');
+  const rehearsal = useRehearsal();
 
-  // Asked whether or not the plate shows, so it is there at once when it does.
+  // Asked whether or not the plate shows, so it is there at once when it does; never by a draw
+  // made ahead of time, off the page.
   useEffect(() => {
+    if (rehearsal) return undefined;
     let current = true;
     plateUrl()
       .then((found) => {
@@ -49,7 +53,7 @@ function AvatarPlateBase({
     return () => {
       current = false;
     };
-  }, []);
+  }, [rehearsal]);
 
   if (!showPlate || !url) return null;
   const reach = dynamicHeight(heightAdjustment);

@@ -33,6 +33,7 @@ import { afterNextFrame } from '@/core/utils/afterNextFrame';
 import { debugLogger } from '@/core/utils/debugLogger';
 import { isFirstTimeUser } from '@/core/utils/isFirstTimeUser';
 import { useAfterFirstFrame } from '@/hooks/useAfterFirstFrame';
+import { useRehearsal } from '@/hooks/rehearsal';
 import { useOnOpen } from '@/hooks/useOnOpen';
 import { useScreenView } from '@/hooks/useScreenView';
 import { navigateToHomePage } from '@/navigation/navigationShortcuts';
@@ -148,7 +149,9 @@ export function HomePage() {
   // it comes (the record's refresh, the avatar lists, the class list and its id, the popups) waits
   // for that first frame, so that a switch into the child shows the castles without waiting on
   // any of it; the answers draw over it when they come.
-  const firstFrameShown = useAfterFirstFrame();
+  // A rehearsal's draw (off the page, ahead of time) never gets that far.
+  const rehearsal = useRehearsal();
+  const firstFrameShown = useAfterFirstFrame() && !rehearsal;
 
   useOnOpen(() => afterNextFrame(() => void visit().start()));
 
