@@ -1,6 +1,7 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 
 import { dynamicHeight } from '@/core/layout/layoutScaling';
+import { RehearsalContext } from '@/hooks/rehearsal';
 import { LayeredAvatar } from './LayeredAvatar';
 
 type Drawn = { ImgUrl: unknown; height: number; width: number; style?: unknown; isSVG?: boolean };
@@ -71,6 +72,17 @@ describe('LayeredAvatar', () => {
     expect(mockQuery).toHaveBeenCalledWith(
       expect.objectContaining({ variables: { filter: { category: ['assets'], expression: [] } } }),
     );
+  });
+
+  it('asks for no plate when drawn ahead of time, off the page', async () => {
+    render(
+      <RehearsalContext.Provider value>
+        <LayeredAvatar images={outfit} height={280} width={154} />
+      </RehearsalContext.Provider>,
+    );
+    await screen.findByTestId('picture./skins/base.svg');
+    expect(mockQuery).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('layeredAvatar.plate')).toBeNull();
   });
 
   it('draws the placeholder at the no-avatar size and no plate while there are no skins', async () => {

@@ -1,11 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { getCharacters } from '@/core/avatar/getCharacters';
 import { deviceStorage } from '@/core/platform/deviceStorage';
 import { defaultTexts } from '@/core/remoteConfig/defaultTexts';
 import { initialUserRecord, type UserRecord } from '@/core/store/userRecord';
 import { navigation, resetNavigation, setRouteParams } from '@/test/fakeNavigation';
 import { renderWithLoaderProbe } from '@/test/renderWithLoaderProbe';
 import { analyticsDouble, appTrackingDouble, recordsOf, serveTexts } from '@/test/platformDoubles';
+import { RehearsalContext } from '@/hooks/rehearsal';
 import { HomePage } from './HomePage';
 
 jest.mock('@react-navigation/native', () => jest.requireActual('@/test/fakeNavigation').navigationModule());
@@ -70,6 +72,28 @@ describe('HomePage', () => {
       'homepage',
       { screen_name: 'homepage', screen_class: 'homepage' },
     ]);
+  });
+
+  // Drawn off the page ahead of a switch into the child: the draw must leave no trace in the app.
+  it('asks for nothing, opens nothing and reports nothing when drawn as a rehearsal', async () => {
+    appTrackingDouble.setTrackingStatus('not-determined', 'denied');
+    setRouteParams({ showWelcomePopup: true, switchedAccount: true });
+    mockFirstTime.mockResolvedValue(false);
+    jest.mocked(getCharacters).mockClear();
+    renderWithLoaderProbe(
+      <RehearsalContext.Provider value>
+        <HomePage />
+      </RehearsalContext.Provider>,
+      user({}),
+    );
+    await flush();
+    await flush();
+    expect(screen.getByTestId('homePage')).toBeOnTheScreen();
+    expect(screen.queryByTestId('trackingSheet')).toBeNull();
+    expect(screen.queryByTestId('accountWelcome')).toBeNull();
+    expect(mockFirstTime).not.toHaveBeenCalled();
+    expect(getCharacters).not.toHaveBeenCalled();
+    expect(recordsOf('firebase')).toEqual([]);
   });
 
   it('reruns the tour step when the welcome sheet is closed with its button, and the tour stays away', async () => {
