@@ -74,6 +74,17 @@ describe('LayeredAvatar', () => {
     );
   });
 
+  it('asks for no plate when drawn ahead of time, off the page', async () => {
+    render(
+      <RehearsalContext.Provider value>
+        <LayeredAvatar images={outfit} height={280} width={154} />
+      </RehearsalContext.Provider>,
+    );
+    await screen.findByTestId('picture./skins/base.svg');
+    expect(mockQuery).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('layeredAvatar.plate')).toBeNull();
+  });
+
   it('draws the placeholder at the no-avatar size and no plate while there are no skins', async () => {
     const view = render(
       <LayeredAvatar images={[]} height={280} width={154} noAvatarHeight={120} noAvatarWidth={110} />,

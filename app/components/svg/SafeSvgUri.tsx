@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import type { SvgProps } from 'react-native-svg';
 
+import { useRehearsal } from '@/hooks/rehearsal';
 import { SafeSvgXml } from './SafeSvgXml';
 
 export type SafeSvgUriProps = SvgProps & { uri: string };
@@ -8,10 +9,12 @@ export type SafeSvgUriProps = SvgProps & { uri: string };
 /** A remote picture downloaded on every mount and drawn without the app's cache. */
 export function SafeSvgUri({ uri, ...drawingProps }: SafeSvgUriProps) {
   const [loaded, setLoaded] = useState<{ uri: string; xml: string | null }>();
+  // A draw made ahead of time, off the page, downloads nothing.
+  const rehearsal = useRehearsal();
 
   useEffect(() => {
     let current = true;
-    if (!uri) return;
+    if (!uri || rehearsal) return;
     fetch(uri)
       .then((res) => (res.ok ? res.text() : null))
       .then((xml) => {
@@ -23,7 +26,7 @@ export function SafeSvgUri({ uri, ...drawingProps }: SafeSvgUriProps) {
     return () => {
       current = false;
     };
-  }, [uri]);
+  }, [uri, rehearsal]);
 
   const xml = loaded && loaded.uri === uri ? loaded.xml : null;
   return <SafeSvgXml xml={xml} {...drawingProps} />;

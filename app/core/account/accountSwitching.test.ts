@@ -26,13 +26,14 @@ async function signedInParent() {
   await store.dispatch(getUserAllData('parent'));
 }
 
-function toChild(lookUpChild = false) {
+function toChild(lookUpChild = false, onSwitched?: () => void) {
   const loader = jest.fn();
   const done = switchToChildAccount({
     user: user(),
     loaderActionTypes,
     loadingDispatch: loader,
     lookUpChild,
+    onSwitched,
   });
   return { done, loader };
 }
@@ -75,6 +76,23 @@ describe('switchToChildAccount', () => {
     expect((await authService.currentUser())?.uid).toBe(DEMO_CHILD.uid);
   });
 
+  // The screen it opens is drawn in the same pass as the record's change, never the old one in between.
+  it('opens the next screen in the very tick the record becomes the child’s', async () => {
+    await signedInParent();
+    let tickEnded: boolean | undefined;
+    const unsubscribe = store.subscribe(() => {
+      if (tickEnded !== undefined || user().uid !== DEMO_CHILD.uid) return;
+      tickEnded = false;
+      queueMicrotask(() => (tickEnded = true));
+    });
+    const seen: { uid?: string; tickEnded?: boolean }[] = [];
+    const { done, loader } = toChild(false, () => seen.push({ uid: user().uid, tickEnded }));
+    await done;
+    unsubscribe();
+    expect(seen).toEqual([{ uid: DEMO_CHILD.uid, tickEnded: false }]);
+    expect(loader).toHaveBeenLastCalledWith({ type: 'HIDE' });
+  });
+
   it('looks the child up when the record holds no loaded child', async () => {
     await sandbox.signInAs(DEMO_PARENT.uid, { ...parentFields, children: [] });
     await toChild(true).done;
@@ -84,10 +102,12 @@ describe('switchToChildAccount', () => {
   it('rejects a refused switch and leaves the parent signed in', async () => {
     await signedInParent();
     await sandbox.fault('POST /api/account/switch/child');
-    const { done, loader } = toChild();
+    const onSwitched = jest.fn();
+    const { done, loader } = toChild(false, onSwitched);
     await expect(done).rejects.toBeTruthy();
     expect(user()).toMatchObject({ uid: DEMO_PARENT.uid, role: 'parent', route: 'home' });
     expect(loader).toHaveBeenLastCalledWith({ type: 'HIDE' });
+    expect(onSwitched).not.toHaveBeenCalled();
   });
 
   it('signs out locally when the child’s session cannot be opened after the parent’s was closed', async () => {

@@ -78,6 +78,7 @@ export async function switchToChildAccount({
   loadingDispatch,
   lookUpChild = false,
   dispatch = store.dispatch,
+  onSwitched,
 }: {
   user: UserRecord;
   loaderActionTypes: LoaderKinds;
@@ -85,6 +86,12 @@ export async function switchToChildAccount({
   /** The home page, the chapter page and the dashboard ask the back end when no child is loaded. */
   lookUpChild?: boolean;
   dispatch?: AppDispatch;
+  /**
+   * Runs right after the record has become the child's, in the same tick: a screen opened here is
+   * drawn together with the record's change, where one opened after the returned promise comes
+   * only after the screens on show have been drawn once more with the child's record.
+   */
+  onSwitched?: () => void;
 }): Promise<void> {
   loadingDispatch({ type: loaderActionTypes.SHOW });
   try {
@@ -111,6 +118,7 @@ export async function switchToChildAccount({
       await signOutLocally(dispatch);
       throw error;
     }
+    onSwitched?.();
     reportLogin(context);
   } catch (error) {
     debugLogger.log('switchToChildAccount', error);

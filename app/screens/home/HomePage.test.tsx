@@ -1,11 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { getCharacters } from '@/core/avatar/getCharacters';
 import { deviceStorage } from '@/core/platform/deviceStorage';
 import { defaultTexts } from '@/core/remoteConfig/defaultTexts';
 import { initialUserRecord, type UserRecord } from '@/core/store/userRecord';
 import { navigation, resetNavigation, setRouteParams } from '@/test/fakeNavigation';
 import { renderWithLoaderProbe } from '@/test/renderWithLoaderProbe';
 import { analyticsDouble, appTrackingDouble, recordsOf, serveTexts } from '@/test/platformDoubles';
+import { RehearsalContext } from '@/hooks/rehearsal';
 import { HomePage } from './HomePage';
 
 jest.mock('@react-navigation/native', () => jest.requireActual('@/test/fakeNavigation').navigationModule());
@@ -27,15 +29,16 @@ const mockFirstTime = jest.fn<Promise<boolean>, [string, string]>();
 jest.mock('@/core/utils/isFirstTimeUser', () => ({
   isFirstTimeUser: (language: string, key: string) => mockFirstTime(language, key),
 }));
-const mockSwitch = jest.fn<Promise<void>, []>();
+const mockSwitch = jest.fn<Promise<void>, [{ onSwitched?: () => void }]>();
 jest.mock('@/core/account/accountSwitching', () => ({
-  switchToChildAccount: () => mockSwitch(),
+  switchToChildAccount: (options: { onSwitched?: () => void }) => mockSwitch(options),
 }));
 
 const user = (fields: Partial<UserRecord>): UserRecord =>
   ({ ...initialUserRecord, role: 'child', route: 'home', ...fields }) as UserRecord;
 
-const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+// A frame, then a task: the page asks and opens things once its first frame is up.
+const flush = () => act(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
 
 beforeEach(() => {
   serveTexts(defaultTexts);
@@ -71,6 +74,28 @@ describe('HomePage', () => {
     ]);
   });
 
+  // Drawn off the page ahead of a switch into the child: the draw must leave no trace in the app.
+  it('asks for nothing, opens nothing and reports nothing when drawn as a rehearsal', async () => {
+    appTrackingDouble.setTrackingStatus('not-determined', 'denied');
+    setRouteParams({ showWelcomePopup: true, switchedAccount: true });
+    mockFirstTime.mockResolvedValue(false);
+    jest.mocked(getCharacters).mockClear();
+    renderWithLoaderProbe(
+      <RehearsalContext.Provider value>
+        <HomePage />
+      </RehearsalContext.Provider>,
+      user({}),
+    );
+    await flush();
+    await flush();
+    expect(screen.getByTestId('homePage')).toBeOnTheScreen();
+    expect(screen.queryByTestId('trackingSheet')).toBeNull();
+    expect(screen.queryByTestId('accountWelcome')).toBeNull();
+    expect(mockFirstTime).not.toHaveBeenCalled();
+    expect(getCharacters).not.toHaveBeenCalled();
+    expect(recordsOf('firebase')).toEqual([]);
+  });
+
   it('reruns the tour step when the welcome sheet is closed with its button, and the tour stays away', async () => {
     setRouteParams({ showWelcomePopup: true, switchedAccount: true });
     mockFirstTime.mockResolvedValue(false);
@@ -91,7 +116,8 @@ describe('HomePage', () => {
     ['fails: the page stays as it was', false],
   ])('a switch into the child that %s', async (_case, succeeds) => {
     mockFirstTime.mockResolvedValue(false);
-    if (succeeds) mockSwitch.mockResolvedValue(undefined);
+    // A switch that goes through opens its screen as the record changes.
+    if (succeeds) mockSwitch.mockImplementation(async ({ onSwitched }) => onSwitched?.());
     else mockSwitch.mockRejectedValue(new Error('switch refused'));
     // A reminder put off until tomorrow.
     await deviceStorage.setItem('homepage-reminder', String(Date.now() + 86_400_000));

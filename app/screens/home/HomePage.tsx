@@ -29,8 +29,11 @@ import { signout } from '@/core/session/signout';
 import type { RootState } from '@/core/store/rootReducer';
 import { useStoreDispatch, useStoreSelector } from '@/core/store/storeHooks';
 import { updateUser } from '@/core/store/updateUser';
+import { afterNextFrame } from '@/core/utils/afterNextFrame';
 import { debugLogger } from '@/core/utils/debugLogger';
 import { isFirstTimeUser } from '@/core/utils/isFirstTimeUser';
+import { useAfterFirstFrame } from '@/hooks/useAfterFirstFrame';
+import { useRehearsal } from '@/hooks/rehearsal';
 import { useOnOpen } from '@/hooks/useOnOpen';
 import { useScreenView } from '@/hooks/useScreenView';
 import { navigateToHomePage } from '@/navigation/navigationShortcuts';
@@ -129,24 +132,35 @@ export function HomePage() {
     [store, showWelcomePopup, openReminderWhenDue],
   );
 
+  // The avatar is drawn afresh from the record as the page comes: only a return to the page asks
+  // it to redraw, not its first focus, which would draw the page a second time before it shows.
+  const focusedBefore = useRef(false);
   useFocusEffect(
     useCallback(() => {
-      setRefreshRequired(true);
+      if (focusedBefore.current) setRefreshRequired(true);
+      focusedBefore.current = true;
       lockPortrait();
     }, []),
   );
 
   useScreenView(PageType.homepage, PageName.homepage, role);
 
-  useOnOpen(() => {
-    void visit().start();
-  });
+  // The page is drawn from the record and the lists as they stand. What it asks for and opens as
+  // it comes (the record's refresh, the avatar lists, the class list and its id, the popups) waits
+  // for that first frame, so that a switch into the child shows the castles without waiting on
+  // any of it; the answers draw over it when they come.
+  // A rehearsal's draw (off the page, ahead of time) never gets that far.
+  const rehearsal = useRehearsal();
+  const firstFrameShown = useAfterFirstFrame() && !rehearsal;
+
+  useOnOpen(() => afterNextFrame(() => void visit().start()));
 
   useEffect(() => {
-    void dispatch(getUserAllData());
-  }, [uid, dispatch]);
+    if (firstFrameShown) void dispatch(getUserAllData());
+  }, [uid, dispatch, firstFrameShown]);
 
   useEffect(() => {
+    if (!firstFrameShown) return;
     const cache = store.getState().avatarCache;
     if (cache.characters.length || cache.characterDresses.length) return;
     // A failed load leaves the cache empty; the next change of the record tries again.
@@ -155,11 +169,11 @@ export function HomePage() {
     Promise.resolve(getCharacters(dispatch))
       .catch(() => {})
       .finally(() => loader({ type: loaderActionTypes.HIDE }));
-  }, [userFieldCount, store, dispatch, loader]);
+  }, [userFieldCount, store, dispatch, loader, firstFrameShown]);
 
   useEffect(() => {
-    dispatch(getClasses()).catch(() => {});
-  }, [accessCookie, dispatch]);
+    if (firstFrameShown) dispatch(getClasses()).catch(() => {});
+  }, [accessCookie, dispatch, firstFrameShown]);
 
   const classData = useMemo(
     () => classList.find((item) => item?.key === selectedGrade) ?? noClass,
@@ -167,12 +181,12 @@ export function HomePage() {
   );
   const classId = classData.id;
   useEffect(() => {
-    if (classId) dispatch(updateUser({ classId }));
-  }, [classId, dispatch]);
+    if (firstFrameShown && classId) dispatch(updateUser({ classId }));
+  }, [classId, dispatch, firstFrameShown]);
 
   useEffect(() => {
-    void visit().reminderCondition(showReminder);
-  }, [showReminder, visit]);
+    if (firstFrameShown) void visit().reminderCondition(showReminder);
+  }, [showReminder, visit, firstFrameShown]);
 
   const subjects = useMemo(
     () => shownSubjects(classData.subjectMap, selectedGrade, subjectTable()),
@@ -197,8 +211,9 @@ export function HomePage() {
         loaderActionTypes,
         loadingDispatch: loader,
         lookUpChild: true,
+        onSwitched: () =>
+          navigateToHomePage(navigation, { showWelcomePopup: true, switchedAccount: true }, true),
       });
-      navigateToHomePage(navigation, { showWelcomePopup: true, switchedAccount: true }, true);
     } catch (error) {
       // The page stays as it was; a failed call has shown its own message.
       debugLogger.log('error occured', error);

@@ -6,6 +6,8 @@ import { HomePage } from './HomePage';
 import { Missions } from './missions/Missions';
 import { WelcomePage } from './welcome/WelcomePage';
 
+export { rehearseHomePage } from './rehearsal/rehearseHomePage';
+
 /** The child's home screens and the avatar flow, by route name. */
 export const screens = {
   HomePage,

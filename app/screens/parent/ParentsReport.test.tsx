@@ -195,7 +195,8 @@ describe('the report of a parent with a child', () => {
     expect(switchToChildAccount).toHaveBeenCalledWith(expect.objectContaining({ lookUpChild: false }));
     expect(navigation.reset).not.toHaveBeenCalled();
 
-    jest.mocked(switchToChildAccount).mockResolvedValueOnce();
+    // A switch that goes through opens its screen as the record changes.
+    jest.mocked(switchToChildAccount).mockImplementationOnce(async ({ onSwitched }) => onSwitched?.());
     fireEvent.press(screen.getByTestId('parentsReport.childArea'));
     await settle();
     expect(navigation.reset).toHaveBeenCalledWith({

@@ -223,14 +223,14 @@ export function ParentsReport() {
         // The record's own child first; the back end is asked only when the record names none.
         lookUpChild: !getChildId(current),
         dispatch,
+        onSwitched: () =>
+          navigateToHomePage(navigation, { showWelcomePopup: true, switchedAccount: true }, true),
       });
     } catch (error) {
       // A refused switch has shown its message and leaves the parent here; a failure after the
       // sign-out has signed the device out, and the signed-out stack takes over.
       debugLogger.log('ParentsReport switch', error);
-      return;
     }
-    navigateToHomePage(navigation, { showWelcomePopup: true, switchedAccount: true }, true);
   };
 
   const onChildArea = () => {

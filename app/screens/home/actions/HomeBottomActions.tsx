@@ -134,6 +134,7 @@ function HomeBottomActionsBase({
           }
         >
           <StudyBuddy
+            classId={classData.id ?? undefined}
             studyBuddy={studyBuddy}
             holdAnnouncement={holdStudyBuddy}
             callBackOnClose={() => setStudyBuddy(noMessage)}

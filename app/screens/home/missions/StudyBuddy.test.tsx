@@ -110,6 +110,16 @@ describe('StudyBuddy', () => {
     expect(mockLoads).toEqual([]);
   });
 
+  // The home page knows its class before it writes it to the record: the missions need not wait.
+  it.each([
+    ['a record without one', '', ['class-g5']],
+    ['a record that still names another', 'class-g4', ['class-g5']],
+  ])("loads the host's class at once over %s", async (_case, recordClass, loads) => {
+    show({ classId: 'class-g5' }, { classId: recordClass });
+    await settle();
+    expect(mockLoads).toEqual(loads);
+  });
+
   it('draws, loads and records nothing for a parent', async () => {
     show({ studyBuddy: { show: true } }, { role: 'parent' });
     await settle();

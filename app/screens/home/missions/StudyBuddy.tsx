@@ -41,6 +41,11 @@ export type StudyBuddyProps = {
   onStudyBuddyClickEvent?: () => void;
   /** Another popup is ahead or up: a new-mission announcement waits until this turns false. */
   holdAnnouncement?: boolean;
+  /**
+   * The class whose missions it shows, where the host knows it before the record holds it (the
+   * home page writes it there only after its first frame); by default the record's.
+   */
+  classId?: string;
 };
 
 const noop = () => {};
@@ -59,12 +64,14 @@ export function StudyBuddy({
   height = H(80),
   onStudyBuddyClickEvent = noop,
   holdAnnouncement = false,
+  classId: hostClassId,
 }: StudyBuddyProps) {
   const navigation = useNavigation<AppNavigation>();
   const dispatch = useStoreDispatch();
   const { t } = useText();
   const role = useStoreSelector((state) => state.user.role);
-  const classId = useStoreSelector((state) => state.user.classId);
+  const recordClassId = useStoreSelector((state) => state.user.classId);
+  const classId = hostClassId ?? recordClassId;
   const missions = useStoreSelector((state) => state.missions.missions);
   const isChild = role !== 'parent';
 

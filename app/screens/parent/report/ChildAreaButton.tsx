@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
@@ -33,6 +34,15 @@ export function ChildAreaButton({ onPress, highlighted }: ChildAreaButtonProps) 
   const { t: text } = useText();
   const withAvatar = useStoreSelector((state) => hasSkins(state.user.avatar));
   const label = text(['child_register_tooltip', 'childArea']);
+  // The child's home is drawn once off the page while the parent looks at the report, so that a
+  // press here finds its code ready. Its area is in already: the import only hands it over.
+  useEffect(() => {
+    import('@/screens/home/screens')
+      .then((home) => home.rehearseHomePage())
+      .catch(() => {
+        // Only the head start is lost.
+      });
+  }, []);
   return (
     <View style={[styles.frame, highlighted && styles.highlighted]} testID="parentsReport.childAreaFrame">
       <Pressable
