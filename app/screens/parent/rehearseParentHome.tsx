@@ -1,11 +1,6 @@
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { drawOffPage } from '@/components/drawOffPage';
-import { AppContextProviders } from '@/core/contexts/AppContextProviders';
-import { windowMetrics } from '@/core/layout/windowMetrics';
-import { store } from '@/core/store';
+import { drawScreenOffPage } from '@/components/drawScreenOffPage';
 import { ParentHomePage } from './ParentHomePage';
 
 /**
@@ -15,15 +10,9 @@ import { ParentHomePage } from './ParentHomePage';
  * loads nothing and reports nothing in such a draw.
  */
 export function rehearseParentHome(): void {
-  drawOffPage('rehearse.ParentHomePage', () => (
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={windowMetrics()}>
-        <AppContextProviders>
-          <NavigationContainer theme={DefaultTheme} documentTitle={{ enabled: false }}>
-            <ParentHomePage />
-          </NavigationContainer>
-        </AppContextProviders>
-      </SafeAreaProvider>
-    </Provider>
+  drawScreenOffPage('rehearse.ParentHomePage', () => (
+    <NavigationContainer theme={DefaultTheme} documentTitle={{ enabled: false }}>
+      <ParentHomePage />
+    </NavigationContainer>
   ));
 }

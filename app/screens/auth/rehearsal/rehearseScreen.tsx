@@ -1,13 +1,8 @@
 import type { ComponentType } from 'react';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { drawOffPage } from '@/components/drawOffPage';
+import { drawScreenOffPage } from '@/components/drawScreenOffPage';
 import type { ScreenProps } from '@/navigation/ParamList';
 import type { RouteName } from '@/navigation/RouteNames';
-import { AppContextProviders } from '@/core/contexts/AppContextProviders';
-import { windowMetrics } from '@/core/layout/windowMetrics';
-import { store } from '@/core/store';
 
 // A navigator that is never focused and goes nowhere.
 const noNavigation = {
@@ -33,17 +28,5 @@ export function rehearseScreen<K extends RouteName>(
     navigation: noNavigation,
     route: { key: `${name}-rehearsal`, name },
   } as unknown as ScreenProps<K>;
-  drawOffPage(
-    `rehearse.${name}`,
-    () => (
-      <Provider store={store}>
-        <SafeAreaProvider initialMetrics={windowMetrics()}>
-          <AppContextProviders>
-            <Screen {...props} />
-          </AppContextProviders>
-        </SafeAreaProvider>
-      </Provider>
-    ),
-    then,
-  );
+  drawScreenOffPage(`rehearse.${name}`, () => <Screen {...props} />, then);
 }

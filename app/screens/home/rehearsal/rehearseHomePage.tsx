@@ -1,12 +1,7 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import type { ContextType } from 'react';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { drawOffPage } from '@/components/drawOffPage';
-import { AppContextProviders } from '@/core/contexts/AppContextProviders';
-import { windowMetrics } from '@/core/layout/windowMetrics';
-import { store } from '@/core/store';
+import { drawScreenOffPage } from '@/components/drawScreenOffPage';
 import { HomePage } from '@/screens/home/HomePage';
 
 // A navigator that is never focused and goes nowhere, for the screen and the pieces that ask for it.
@@ -30,17 +25,11 @@ const route = { key: 'HomePage-rehearsal', name: 'HomePage', params: {} } as Con
  * nothing and opens nothing: the page's calls and popups wait for a frame a rehearsal never has.
  */
 export function rehearseHomePage(): void {
-  drawOffPage('rehearse.HomePage', () => (
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={windowMetrics()}>
-        <AppContextProviders>
-          <NavigationContext.Provider value={noNavigation}>
-            <NavigationRouteContext.Provider value={route}>
-              <HomePage />
-            </NavigationRouteContext.Provider>
-          </NavigationContext.Provider>
-        </AppContextProviders>
-      </SafeAreaProvider>
-    </Provider>
+  drawScreenOffPage('rehearse.HomePage', () => (
+    <NavigationContext.Provider value={noNavigation}>
+      <NavigationRouteContext.Provider value={route}>
+        <HomePage />
+      </NavigationRouteContext.Provider>
+    </NavigationContext.Provider>
   ));
 }
