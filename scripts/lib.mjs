@@ -2,9 +2,8 @@
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
+import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
-
-import * as acorn from 'acorn';
 
 export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -147,6 +146,8 @@ export function markLazyRequires(dist) {
 
 /** Per module of a script, the dependency indices required only inside a function; null if not a bundle. */
 function lazyRequires(code) {
+  // Loaded here, not at the top: the scripts import this file before they install the packages.
+  const acorn = createRequire(import.meta.url)('acorn');
   let program;
   try {
     program = acorn.parse(code, { ecmaVersion: 'latest', sourceType: 'script' });
