@@ -1,4 +1,5 @@
 import { ApiPaths } from '@/core/api/ApiPaths';
+import type { RestSession } from '@/core/api/restClient';
 import { restClient } from '@/core/api/restClient';
 import { buildSettings } from '@/core/config/buildSettings';
 import type { Language } from '@/core/store';
@@ -51,8 +52,9 @@ export function updateProfile(
   language: Language,
   role: string,
   parentUid?: string,
+  session?: RestSession,
 ) {
-  const client = restClient(language);
+  const client = restClient(language, undefined, session);
   return role === 'parent'
     ? client.post(accountUrl(paths.profile), { 'kx-profile': attributes })
     : client.post(accountUrl(paths.parentProfile), { 'kx-profile': attributes, parentUid });

@@ -1,4 +1,5 @@
 import { ApiPaths } from '@/core/api/ApiPaths';
+import type { RestSession } from '@/core/api/restClient';
 import { restClient } from '@/core/api/restClient';
 import { graphqlClient } from '@/core/graphql/graphqlClient';
 import { getAvatar as getAvatarQuery } from '@/core/graphql/documents/getAvatar';
@@ -36,12 +37,12 @@ const paths = ApiPaths.user;
 
 export type UserDataKind = 'parent' | 'child' | 'Avatar';
 
-/** GET "me": the whole answer, for the caller to map. */
-export function getUserProfileApiCall(): AppThunk<Promise<RestAnswer<ServerProfile>>> {
+/** GET "me": the whole answer, for the caller to map; `session` for credentials not in the record yet. */
+export function getUserProfileApiCall(session?: RestSession): AppThunk<Promise<RestAnswer<ServerProfile>>> {
   return async (dispatch, getState) => {
     dispatch(apiActionRequest(GET_PROFILE.REQUEST));
     try {
-      return (await restClient(getState().user.language).get(
+      return (await restClient(getState().user.language, undefined, session).get(
         accountUrl(paths.profile),
       )) as RestAnswer<ServerProfile>;
     } catch (error) {

@@ -1,5 +1,6 @@
 import { userLoginForEvents } from '@/core/analytics';
 import { ApiPaths } from '@/core/api/ApiPaths';
+import type { RestSession } from '@/core/api/restClient';
 import { restClient } from '@/core/api/restClient';
 import { buildSettings } from '@/core/config/buildSettings';
 import { signInWithCustomToken } from '@/core/session/signInWithCustomToken';
@@ -58,19 +59,35 @@ function reportLogin(record: object): void {
   userLoginForEvents(record).catch((error: unknown) => debugLogger.log('userLoginForEvents', error));
 }
 
-/** Ends a parent's sign-in: marks a new account as a parent, loads it and names the first screen. */
-export function completeParentSignIn(answer: SignInResponse): AppThunk<Promise<void>> {
+/**
+ * Ends a parent's sign-in: marks a new account as a parent, loads it and names the first screen.
+ * With `session` (a sign-in whose token is not in the record yet) its calls carry those
+ * credentials, and the record takes them in the same update as the profile: one redraw for the
+ * whole sign-in, and none of it ahead of the profile's request.
+ */
+export function completeParentSignIn(answer: SignInResponse, session?: RestSession): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
-    const { language } = getState().user;
+    const { language, token: tokenBefore } = getState().user;
     if (!answer.userType) {
-      await updateProfile({ 'user-type': PARENT_USER_TYPE }, language, 'parent');
+      await updateProfile({ 'user-type': PARENT_USER_TYPE }, language, 'parent', undefined, session);
     }
-    const me = await dispatch(getUserProfileApiCall());
+    const me = await dispatch(getUserProfileApiCall(session));
     const summary: ParentSummary = filterParentData(me) ?? {};
-    const hasChild = Boolean(getChildId({ ...summary, role: getState().user.role }));
+    // A call turned away with 401 saves a fresh token itself; that one stays.
+    const token = getState().user.token;
+    const sessionFields: Partial<UserRecord> = session
+      ? {
+          accessCookie: session.accessCookie,
+          role: 'parent',
+          token: token !== tokenBefore ? token : session.token,
+        }
+      : {};
+    const role = session ? 'parent' : getState().user.role;
+    const hasChild = Boolean(getChildId({ ...summary, role }));
     if (hasChild) {
       dispatch(
         updateUser({
+          ...sessionFields,
           ...summary,
           route: 'home',
           screen: 'ChooseRole',
@@ -78,7 +95,9 @@ export function completeParentSignIn(answer: SignInResponse): AppThunk<Promise<v
         }),
       );
     } else {
-      dispatch(updateUser({ ...summary, route: 'home', role: 'parent', screen: 'ParentHomePage' }));
+      dispatch(
+        updateUser({ ...sessionFields, ...summary, route: 'home', role: 'parent', screen: 'ParentHomePage' }),
+      );
     }
     dispatch(apiActionSuccess(LOGIN.SUCCESS));
     reportLogin(summary);
@@ -92,11 +111,9 @@ function signInWith(answer: SignInResponse | undefined): AppThunk<Promise<void>>
       // A sign-in that fails half-way may still leave a Firebase session behind.
       session.opened = true;
       const idToken = await signInWithCustomToken(answer['firebase-custom-token'], answer['access-cookie']);
-      // The exchange takes its cookie from the answer, so the record changes only once it is done,
-      // with the token: one redraw, and none of it ahead of the exchange's request.
-      dispatch(updateUser({ accessCookie: answer['access-cookie'], role: 'parent' }));
-      dispatch(apiActionSuccess(SAVE_TOKEN.SUCCESS, idToken));
-      await dispatch(completeParentSignIn(answer));
+      // The exchange and the profile's calls take the new credentials from here; the record gets
+      // them together with the profile, in one update.
+      await dispatch(completeParentSignIn(answer, { token: idToken, accessCookie: answer['access-cookie'] }));
     });
 }
 
