@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View, StyleSheet } from 'react-native';
+import { shallowEqual } from 'react-redux';
 
 import { activeText } from '@/core/remoteConfig/useText';
 import { backgroundSound } from '@/core/platform/backgroundSound';
@@ -10,6 +11,7 @@ import { lockPortrait } from '@/core/platform/screenOrientation';
 import { useStoreSelector } from '@/core/store';
 import { showToast } from '@/core/toast/showToast';
 import { loadToastParts } from '@/core/toast/toastFacility';
+import { afterNextFrame } from '@/core/utils/afterNextFrame';
 import { commitNow } from '@/core/utils/commitNow';
 import { isDebug } from '@/core/utils/debugLogger';
 import { installBenchProbe } from './benchProbe';
@@ -19,6 +21,7 @@ import { navigationRef } from './navigationRef';
 import { useBackgroundMusic } from './root/backgroundMusic';
 import { forcedLogout } from './root/forcedLogout';
 import { NoNetworkOverlay } from './root/NoNetworkOverlay';
+import { rootRecord } from './root/rootRecord';
 import { rootScreen } from './root/rootScreen';
 import { currentNavigator, shellServices } from './shellServices';
 import { SplashScreen } from './splash/SplashScreen';
@@ -35,9 +38,24 @@ initCrashReporting(navigationTracing, isDebug, shellServices.log);
 
 const REST_OF_SCREENS_DELAY_MS = 2000;
 
+// Kept from one draw of the root to the next: a draw of the root that leaves the stack, its
+// screen and its parameters as they were draws nothing under it.
+const RootContainer = memo(LoadedRootContainer);
+
 function alreadySignedText(): string | undefined {
   const language = shellServices.startup.currentUser().language;
   return activeText(['common', 'alreadySignedText'], language) || undefined;
+}
+
+function onContainerReady(): void {
+  navigationTracing.registerNavigationContainer(navigationRef);
+  installBenchProbe(navigationRef);
+  // The other areas' screens and the toasts' code, once the first screen has had a moment
+  // to answer a tap. A notice asked for before then fetches the toasts' code at once.
+  setTimeout(() => {
+    void loadRestOfScreens();
+    loadToastParts();
+  }, REST_OF_SCREENS_DELAY_MS);
 }
 
 /** The splash, then one of the three stacks by the user record, under the app-wide overlays. */
@@ -48,7 +66,7 @@ export function RootNavigator({ remoteLink = '' }: { remoteLink?: string }) {
   const [connected, setConnected] = useState<boolean | null | undefined>(undefined);
   const [noNetworkTexts, setNoNetworkTexts] = useState<NoNetworkTexts | undefined>(undefined);
   const [remoteMusic, setRemoteMusic] = useState(false);
-  const user = useStoreSelector((state) => state.user);
+  const user = useStoreSelector(rootRecord, shallowEqual);
   const learningUnitHolds = useStoreSelector((state) => state.app.onLearningUnitMusic);
   useBrowserBack(navigationRef);
   const started = useRef(false);
@@ -101,15 +119,22 @@ export function RootNavigator({ remoteLink = '' }: { remoteLink?: string }) {
 
   // Once the start-up is over, and at each sign-in after it: what a session needs from the back end.
   const token = user.token;
+  // They wait for the first screen after the sign-in to be painted, which does not need them.
   useEffect(() => {
-    if (showSplash || !token) return;
-    shellServices.loadClassesIfMissing();
-    shellServices.sendUnsentWrites();
+    if (showSplash || !token) return undefined;
+    return afterNextFrame(() => {
+      shellServices.loadClassesIfMissing();
+      shellServices.sendUnsentWrites();
+    });
   }, [showSplash, token]);
 
   useBackgroundMusic({ bgMusic: user.bgMusic, remoteOn: remoteMusic, learningUnitHolds }, backgroundSound);
 
-  const root = rootScreen(user, routes);
+  const { route, screen, screenParams } = user;
+  const root = useMemo(
+    () => rootScreen({ route, screen, screenParams }, routes),
+    [route, screen, screenParams, routes],
+  );
   const stackIn = useStacksReady({ splashScreenTime, showSplash, stack: root.stack, name: root.name });
 
   // The splash stays until the stacks it gives way to, and the screens they open with, are in.
@@ -124,21 +149,7 @@ export function RootNavigator({ remoteLink = '' }: { remoteLink?: string }) {
 
   return (
     <View style={styles.fill}>
-      <LoadedRootContainer
-        stack={root.stack}
-        name={root.name}
-        params={root.params}
-        onReady={() => {
-          navigationTracing.registerNavigationContainer(navigationRef);
-          installBenchProbe(navigationRef);
-          // The other areas' screens and the toasts' code, once the first screen has had a moment
-          // to answer a tap. A notice asked for before then fetches the toasts' code at once.
-          setTimeout(() => {
-            void loadRestOfScreens();
-            loadToastParts();
-          }, REST_OF_SCREENS_DELAY_MS);
-        }}
-      />
+      <RootContainer stack={root.stack} name={root.name} params={root.params} onReady={onContainerReady} />
       <LoaderOverlay />
       {connected !== true ? (
         <NoNetworkOverlay texts={noNetworkTexts} language={user.language} onRetry={queryConnectivity} />
