@@ -104,19 +104,72 @@ export function buildWeb(env = {}) {
  * The exporter puts the modules its split chunks share into one chunk the page loads before the
  * app; nothing the splash and the start-up run needs it. The page names it in a meta tag instead,
  * and the app's chunk loader fetches it with the first chunk it asks for
- * (app/navigation/chunks/sharedChunkFirst.web.ts).
+ * (app/navigation/chunks/sharedChunkFirst.web.ts). It is cut into scripts of about
+ * `SHARED_PART_BYTES` each, named in the tag one after the other: a browser finishes compiling a
+ * script on the page's one thread in one task, the longer the bigger the script.
  */
 export function deferSharedChunk(dist) {
   const page = join(dist, 'index.html');
   const html = readFileSync(page, 'utf8');
   const tag = /<script src="([^"]*\/__common-[^"]*\.js)"[^>]*><\/script>/.exec(html);
   if (!tag) return;
+  const parts = splitScript(dist, tag[1], SHARED_PART_BYTES);
   writeFileSync(
     page,
     html
       .replace(tag[0], '')
-      .replace('</head>', `  <meta name="app-shared-chunk" content="${tag[1]}" />\n  </head>`),
+      .replace('</head>', `  <meta name="app-shared-chunk" content="${parts.join(' ')}" />\n  </head>`),
   );
+}
+
+const SHARED_PART_BYTES = 256 * 1024;
+
+/**
+ * Cuts a script of module definitions into scripts of about `maxBytes`, and gives their paths,
+ * the script's own first. Defining a module runs none of its code, so the parts may run in any
+ * order. Each keeps its definitions where they were, the others' lines left empty, and all that
+ * is no definition: the script's source map fits every part.
+ */
+function splitScript(dist, src, maxBytes) {
+  const file = join(dist, src);
+  const code = readFileSync(file, 'utf8');
+  const acorn = createRequire(import.meta.url)('acorn');
+  let program;
+  try {
+    program = acorn.parse(code, { ecmaVersion: 'latest', sourceType: 'script' });
+  } catch {
+    return [src];
+  }
+  const definitions = program.body.filter(
+    (node) =>
+      node.type === 'ExpressionStatement' &&
+      node.expression.type === 'CallExpression' &&
+      node.expression.callee.name === '__d',
+  );
+  const groups = [];
+  let size = maxBytes;
+  for (const node of definitions) {
+    if (size + (node.end - node.start) > maxBytes && size > 0) {
+      groups.push(new Set());
+      size = 0;
+    }
+    groups.at(-1).add(node);
+    size += node.end - node.start;
+  }
+  if (groups.length < 2) return [src];
+  return groups.map((group, index) => {
+    const part = index === 0 ? src : src.replace(/\.js$/, `-${index + 1}.js`);
+    let text = '';
+    let at = 0;
+    for (const node of definitions) {
+      if (group.has(node)) continue;
+      // Another part's definition: only its line breaks stay.
+      text += code.slice(at, node.start) + code.slice(node.start, node.end).replace(/[^\n]/g, '');
+      at = node.end;
+    }
+    writeFileSync(join(dist, part), text + code.slice(at));
+    return part;
+  });
 }
 
 /**

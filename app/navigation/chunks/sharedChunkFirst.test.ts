@@ -47,6 +47,40 @@ describe('sharedChunkFirst', () => {
     expect(steps).toEqual(['load /shared.js', 'load /stacks.js', 'evaluate /stacks.js']);
   });
 
+  it('fetches every part the shared chunk was cut into before the chunk is evaluated', async () => {
+    const steps: string[] = [];
+    const host: Record<string, unknown> = {
+      __loadBundleAsync: (path: string) => {
+        steps.push(`load ${path}`);
+        return new Promise<void>((resolve) =>
+          setTimeout(
+            () => {
+              steps.push(`in ${path}`);
+              resolve();
+            },
+            path === '/shared-2.js' ? 5 : 0,
+          ),
+        );
+      },
+      __evaluateChunkInSlices: (path: string) => {
+        steps.push(`evaluate ${path}`);
+        return Promise.resolve();
+      },
+    };
+    sharedChunkFirst(pageNaming('/shared.js /shared-2.js\n /shared-3.js'), host);
+    const loadBundle = host.__loadBundleAsync as (path: string) => Promise<void>;
+    await loadBundle('/stacks.js');
+    await loadBundle('/gallery.js');
+    expect(steps.filter((step) => step.startsWith('load'))).toEqual([
+      'load /shared.js',
+      'load /shared-2.js',
+      'load /shared-3.js',
+      'load /stacks.js',
+      'load /gallery.js',
+    ]);
+    expect(steps.indexOf('evaluate /stacks.js')).toBeGreaterThan(steps.indexOf('in /shared-2.js'));
+  });
+
   it('leaves the loader alone when the page names no shared chunk', () => {
     const load = jest.fn();
     const host: Record<string, unknown> = { __loadBundleAsync: load };

@@ -1,4 +1,7 @@
-/** The page names the exporter's chunk of modules the split chunks share here (scripts/lib.mjs). */
+/**
+ * The page names the exporter's chunk of modules the split chunks share here, as the scripts it
+ * was cut into, separated by spaces (scripts/lib.mjs).
+ */
 export const SHARED_CHUNK_META = 'app-shared-chunk';
 
 type BundleLoader = (path: string) => Promise<void>;
@@ -17,18 +20,24 @@ export function sharedChunkFirst(
   page: Document = document,
   host: Record<string, unknown> = globalThis as unknown as Record<string, unknown>,
 ): void {
-  const path = page.querySelector<HTMLMetaElement>(`meta[name="${SHARED_CHUNK_META}"]`)?.content;
+  const paths = (page.querySelector<HTMLMetaElement>(`meta[name="${SHARED_CHUNK_META}"]`)?.content ?? '')
+    .split(/\s+/)
+    .filter(Boolean);
   const prefix = typeof host.__METRO_GLOBAL_PREFIX__ === 'string' ? host.__METRO_GLOBAL_PREFIX__ : '';
   const key = `${prefix}__loadBundleAsync`;
   const load = host[key] as BundleLoader | undefined;
-  if (!path || typeof load !== 'function') return;
+  if (paths.length === 0 || typeof load !== 'function') return;
   let shared: Promise<void> | undefined;
   const loadShared = () => {
-    shared ??= load(path).catch((error: unknown) => {
-      // A failed download is tried again with the next chunk asked for.
-      shared = undefined;
-      throw error;
-    });
+    // Each part only defines modules: they run in whatever order they arrive.
+    shared ??= Promise.all(paths.map((path) => load(path))).then(
+      () => undefined,
+      (error: unknown) => {
+        // A failed download is tried again with the next chunk asked for.
+        shared = undefined;
+        throw error;
+      },
+    );
     return shared;
   };
   const evaluate = host[SLICED_EVALUATION] as BundleLoader | undefined;
