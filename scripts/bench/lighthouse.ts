@@ -95,7 +95,8 @@ const runs = Math.max(1, Number(runsArg?.split('=')[1] ?? 1) || 1);
 
 async function main(): Promise<void> {
   mkdirSync(out, { recursive: true });
-  const sandbox = await startSandbox({ webRoot: join(root, 'dist') });
+  // WEB_ROOT: another export than dist/, as the sandbox's own start takes it.
+  const sandbox = await startSandbox({ webRoot: process.env.WEB_ROOT ?? join(root, 'dist') });
   try {
     // Each page with the storage its visitor's device holds before the page opens.
     const pages: { page: string; name: string; storage: () => Promise<Record<string, string>> }[] = [
