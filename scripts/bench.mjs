@@ -19,8 +19,11 @@ Chromium and prints each figure of the app beside the minimal page's, with their
   --map-only      measure only the castle press → chapter map (no load or Lighthouse run)
   --load-clients=N, --load-seconds=S
                   the sandbox's load run: clients and seconds (default 200 for 30 s)
-  --no-lighthouse skip the Lighthouse 12 run (fetched by npx) on the first page and the child's home
+  --no-lighthouse skip the Lighthouse 12 run (fetched by npx) on the first page, the sign-in page
+                  and the child's home
   --lighthouse-only  only the Lighthouse run
+  --lighthouse-runs=N  Lighthouse runs of each page, interleaved; the table gives medians (default 1)
+  --lighthouse-traces  keep each Lighthouse run's trace beside its report
   --help          print this and exit`;
 
 if (process.argv.includes('--help') || process.argv.includes('-h')) {
@@ -60,4 +63,4 @@ if (!flag('--lighthouse-only')) {
   if (!flag('--map-only')) run('npx', ['tsx', join('scripts', 'bench', 'load.ts'), ...process.argv.slice(2)]);
 }
 if (!flag('--no-lighthouse') && !flag('--map-only'))
-  run('npx', ['tsx', join('scripts', 'bench', 'lighthouse.ts')]);
+  run('npx', ['tsx', join('scripts', 'bench', 'lighthouse.ts'), ...process.argv.slice(2)]);

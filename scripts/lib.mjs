@@ -97,6 +97,7 @@ export function buildWeb(env = {}) {
   preloadFonts(join(root, 'dist'));
   markLazyRequires(join(root, 'dist'));
   deferSharedChunk(join(root, 'dist'));
+  splitLargeChunks(join(root, 'dist'));
   compilePageScriptsUpFront(join(root, 'dist'));
 }
 
@@ -104,19 +105,111 @@ export function buildWeb(env = {}) {
  * The exporter puts the modules its split chunks share into one chunk the page loads before the
  * app; nothing the splash and the start-up run needs it. The page names it in a meta tag instead,
  * and the app's chunk loader fetches it with the first chunk it asks for
- * (app/navigation/chunks/sharedChunkFirst.web.ts).
+ * (app/navigation/chunks/sharedChunkFirst.web.ts). It is cut into scripts of about
+ * `PART_BYTES` each, named in the tag one after the other: a browser finishes compiling a
+ * script on the page's one thread in one task, the longer the bigger the script.
  */
 export function deferSharedChunk(dist) {
   const page = join(dist, 'index.html');
   const html = readFileSync(page, 'utf8');
   const tag = /<script src="([^"]*\/__common-[^"]*\.js)"[^>]*><\/script>/.exec(html);
   if (!tag) return;
+  const parts = splitScript(dist, tag[1], PART_BYTES);
   writeFileSync(
     page,
     html
       .replace(tag[0], '')
-      .replace('</head>', `  <meta name="app-shared-chunk" content="${tag[1]}" />\n  </head>`),
+      .replace('</head>', `  <meta name="app-shared-chunk" content="${parts.join(' ')}" />\n  </head>`),
   );
+}
+
+// The size of the parts a big script is cut into.
+const PART_BYTES = 256 * 1024;
+
+// A split chunk bigger than this is cut up as well.
+const LARGE_CHUNK_BYTES = 384 * 1024;
+
+/**
+ * Cuts each large split chunk as the shared chunk is cut. The page names each such chunk's
+ * further parts in a meta tag ("chunk=part,part chunk=part,…"), and the app's chunk loader
+ * fetches them beside it (app/navigation/chunks/sharedChunkFirst.web.ts).
+ */
+export function splitLargeChunks(dist) {
+  const page = join(dist, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  if (html.includes('name="app-chunk-parts"')) return;
+  const folder = join(dist, '_expo', 'static', 'js', 'web');
+  const taken = new Set(
+    [...html.matchAll(/(?:src|content)="([^"]+)"/g)].flatMap(([, value]) => value.split(/\s+/)),
+  );
+  const entries = [];
+  for (const name of readdirSync(folder).filter((file) => file.endsWith('.js'))) {
+    const src = `/_expo/static/js/web/${name}`;
+    if (taken.has(src) || statSync(join(folder, name)).size <= LARGE_CHUNK_BYTES) continue;
+    const [, ...more] = splitScript(dist, src, PART_BYTES);
+    if (more.length > 0) entries.push(`${src}=${more.join(',')}`);
+  }
+  if (entries.length === 0) return;
+  writeFileSync(
+    page,
+    html.replace('</head>', `  <meta name="app-chunk-parts" content="${entries.join(' ')}" />\n  </head>`),
+  );
+}
+
+/**
+ * Cuts a script of module definitions into scripts of about `maxBytes`, and gives their paths,
+ * the script's own first. Defining a module runs none of its code, so the parts may run in any
+ * order; the script's closing requires, if any, stay in its own part, to be run last. Each keeps
+ * its statements where they were, the others' lines left empty, and all that is no statement
+ * (comments, blank lines): the script's source map fits every part.
+ */
+function splitScript(dist, src, maxBytes) {
+  const file = join(dist, src);
+  const code = readFileSync(file, 'utf8');
+  const acorn = createRequire(import.meta.url)('acorn');
+  let program;
+  try {
+    program = acorn.parse(code, { ecmaVersion: 'latest', sourceType: 'script' });
+  } catch {
+    return [src];
+  }
+  const definitions = program.body.filter(
+    (node) =>
+      node.type === 'ExpressionStatement' &&
+      node.expression.type === 'CallExpression' &&
+      node.expression.callee.name === '__d',
+  );
+  const closingRequires = program.body.filter(
+    (node) =>
+      node.type === 'ExpressionStatement' &&
+      node.expression.type === 'CallExpression' &&
+      node.expression.callee.name === '__r',
+  );
+  const groups = [];
+  let size = maxBytes;
+  for (const node of definitions) {
+    if (size + (node.end - node.start) > maxBytes && size > 0) {
+      groups.push(new Set());
+      size = 0;
+    }
+    groups.at(-1).add(node);
+    size += node.end - node.start;
+  }
+  if (groups.length < 2) return [src];
+  return groups.map((group, index) => {
+    const part = index === 0 ? src : src.replace(/\.js$/, `-${index + 1}.js`);
+    let text = '';
+    let at = 0;
+    const others = index === 0 ? definitions : [...definitions, ...closingRequires];
+    for (const node of others.sort((a, b) => a.start - b.start)) {
+      if (group.has(node)) continue;
+      // Another part's statement: only its line breaks stay.
+      text += code.slice(at, node.start) + code.slice(node.start, node.end).replace(/[^\n]/g, '');
+      at = node.end;
+    }
+    writeFileSync(join(dist, part), text + code.slice(at));
+    return part;
+  });
 }
 
 /**

@@ -109,6 +109,14 @@ export function storedDemoChildAtHome(session: Session, fields: Record<string, u
   );
 }
 
+/**
+ * Device storage of a returning visitor who went past the welcome carousel to the sign-in page
+ * and is not signed in: the app opens on the sign-in page.
+ */
+export function storedVisitorAtSignIn(fields: Record<string, unknown> = {}) {
+  return storedRecord({ route: 'notSignedIn', screen: 'Login', ...fields });
+}
+
 /** Device storage of a parent signed in, in the parent area; `fields` adds to or overrides the record. */
 export function storedParentAtHome(session: Session, uid: string, fields: Record<string, unknown> = {}) {
   return storedRecord(

@@ -1,9 +1,11 @@
-import { SHARED_CHUNK_META, sharedChunkFirst } from './sharedChunkFirst.web';
+import { CHUNK_PARTS_META, SHARED_CHUNK_META, sharedChunkFirst } from './sharedChunkFirst.web';
 
-function pageNaming(path: string | undefined): Document {
+function pageNaming(path: string | undefined, parts?: string): Document {
   return {
-    querySelector: (selector: string) =>
-      path !== undefined && selector.includes(SHARED_CHUNK_META) ? { content: path } : null,
+    querySelector: (selector: string) => {
+      if (path !== undefined && selector.includes(SHARED_CHUNK_META)) return { content: path };
+      return parts !== undefined && selector.includes(CHUNK_PARTS_META) ? { content: parts } : null;
+    },
   } as unknown as Document;
 }
 
@@ -45,6 +47,61 @@ describe('sharedChunkFirst', () => {
     sharedChunkFirst(pageNaming('/shared.js'), host);
     await (host.__loadBundleAsync as (path: string) => Promise<void>)('/stacks.js');
     expect(steps).toEqual(['load /shared.js', 'load /stacks.js', 'evaluate /stacks.js']);
+  });
+
+  it('fetches every part the shared chunk was cut into before the chunk is evaluated', async () => {
+    const steps: string[] = [];
+    const host: Record<string, unknown> = {
+      __loadBundleAsync: (path: string) => {
+        steps.push(`load ${path}`);
+        return new Promise<void>((resolve) =>
+          setTimeout(
+            () => {
+              steps.push(`in ${path}`);
+              resolve();
+            },
+            path === '/shared-2.js' ? 5 : 0,
+          ),
+        );
+      },
+      __evaluateChunkInSlices: (path: string) => {
+        steps.push(`evaluate ${path}`);
+        return Promise.resolve();
+      },
+    };
+    sharedChunkFirst(pageNaming('/shared.js /shared-2.js\n /shared-3.js'), host);
+    const loadBundle = host.__loadBundleAsync as (path: string) => Promise<void>;
+    await loadBundle('/stacks.js');
+    await loadBundle('/gallery.js');
+    expect(steps.filter((step) => step.startsWith('load'))).toEqual([
+      'load /shared.js',
+      'load /shared-2.js',
+      'load /shared-3.js',
+      'load /stacks.js',
+      'load /gallery.js',
+    ]);
+    expect(steps.indexOf('evaluate /stacks.js')).toBeGreaterThan(steps.indexOf('in /shared-2.js'));
+  });
+
+  it('fetches the further parts of a chunk the build cut up, and only for that chunk', async () => {
+    const loaded: string[] = [];
+    const evaluated: string[] = [];
+    const host: Record<string, unknown> = {
+      __loadBundleAsync: (path: string) => {
+        loaded.push(path);
+        return Promise.resolve();
+      },
+      __evaluateChunkInSlices: (path: string) => {
+        evaluated.push(path);
+        return Promise.resolve();
+      },
+    };
+    sharedChunkFirst(pageNaming('/shared.js', '/home.js=/home-2.js,/home-3.js /map.js=/map-2.js'), host);
+    const loadBundle = host.__loadBundleAsync as (path: string) => Promise<void>;
+    await loadBundle('/home.js');
+    await loadBundle('/gallery.js');
+    expect(loaded).toEqual(['/shared.js', '/home.js', '/home-2.js', '/home-3.js', '/gallery.js']);
+    expect(evaluated).toEqual(['/home.js', '/gallery.js']);
   });
 
   it('leaves the loader alone when the page names no shared chunk', () => {

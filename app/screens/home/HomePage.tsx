@@ -288,6 +288,7 @@ export function HomePage() {
             style={{ width: H(35) * LOGO_RATIO, height: H(35) }}
             resizeMode="contain"
             blurRadius={dimmed ? 7 : 0}
+            accessibilityRole="image"
             accessibilityLabel={t(['a11y', 'appName'])}
           />
           <AppText style={styles.subHeading}>{t(['homePage', 'subHeading'])}</AppText>

@@ -16,7 +16,7 @@ import { trackEvent } from '@/core/analytics/trackEvent';
 import { trackScreen } from '@/core/analytics/trackScreen';
 import { loadRestClientCode } from '@/core/api/restClient';
 import { loaderActionTypes, useLoaderDispatch } from '@/core/contexts/LoaderContext';
-import { dynamicHeight as H, dynamicWidth as W } from '@/core/layout/layoutScaling';
+import { dynamicHeight as H } from '@/core/layout/layoutScaling';
 import { useAppStore, useStoreDispatch } from '@/core/store/storeHooks';
 import { debugLogger } from '@/core/utils/debugLogger';
 import { whenIdle } from '@/core/utils/whenIdle';
@@ -33,6 +33,8 @@ import { signInStyles as styles } from './signInStyles';
 const SOURCE = 'login_phone_num';
 const firebaseOnly = { skipCleverTap: true } as const;
 const logo = require('@/assets/images/splash/logo/Tullamo.png');
+// The logo's picture is 720 × 216: its box has that shape, so the picture is never drawn stretched.
+const LOGO_RATIO = 720 / 216;
 
 type LoginForm = { phone: string };
 
@@ -135,8 +137,9 @@ const LoginScreen = memo(function LoginScreen({
       <AppText style={styles.heading}>{t(['login', 'heading'])}</AppText>
       <Image
         source={logo}
-        style={[styles.logo, { width: W(160), height: H(48) }]}
+        style={[styles.logo, { width: H(48) * LOGO_RATIO, height: H(48) }]}
         resizeMode="contain"
+        accessibilityRole="image"
         accessibilityLabel={t(['a11y', 'appName'])}
       />
       <Controller

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { colors } from '@/components/colors';
 import { Fonts } from '@/core/layout/Fonts';
-import { dynamicHeight as H, getFontSize as F } from '@/core/layout/layoutScaling';
+import { dynamicHeight as H, readableFontSize } from '@/core/layout/layoutScaling';
 import { readText } from '@/core/remoteConfig/useText';
 import { signInStyles } from './signInStyles';
 
@@ -61,7 +61,7 @@ const styles = StyleSheet.create({
   line: {
     textAlign: 'center',
     fontFamily: Fonts.poppinsRegular,
-    fontSize: F(12),
+    fontSize: readableFontSize(12),
     lineHeight: 18,
     color: colors.text.grey4,
   },

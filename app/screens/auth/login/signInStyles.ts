@@ -3,7 +3,12 @@ import { StyleSheet } from 'react-native';
 import { colors } from '@/components/colors';
 import { inlineLinkTouch } from '@/components/touchArea';
 import { Fonts } from '@/core/layout/Fonts';
-import { dynamicHeight as H, dynamicWidth as W, getFontSize as F } from '@/core/layout/layoutScaling';
+import {
+  dynamicHeight as H,
+  dynamicWidth as W,
+  getFontSize as F,
+  readableFontSize,
+} from '@/core/layout/layoutScaling';
 import { systemWidth } from '@/core/layout/platformValues';
 
 /** The look shared by the sign-in screens. */
@@ -32,7 +37,7 @@ export const signInStyles = StyleSheet.create({
   line: {
     textAlign: 'center',
     fontFamily: Fonts.poppinsRegular,
-    fontSize: F(12),
+    fontSize: readableFontSize(12),
     lineHeight: 18,
     color: colors.text.grey4,
     marginTop: H(16),
@@ -42,7 +47,7 @@ export const signInStyles = StyleSheet.create({
   hint: {
     textAlign: 'center',
     fontFamily: Fonts.poppinsRegular,
-    fontSize: F(12),
+    fontSize: readableFontSize(12),
     color: colors.text.grey,
     marginTop: H(6),
     marginHorizontal: W(20),
