@@ -20,18 +20,25 @@ if (!__DEV__ && typeof document !== 'undefined' && typeof MessageChannel !== 'un
   // A group runs for at most this long before the browser gets the thread back.
   const SLICE_MS = 5;
 
-  /** Each module not yet evaluated here: its dependency map and the script that defined it. */
+  /** Each module of a script the build looked at, not yet evaluated here: its dependency map. */
   const modules = new Map();
   /** Per module, the dependency indices it requires only later, when one of its functions runs. */
   const lazy = new Map();
-  const analysed = new Set();
+  // The modules the running script has defined so far, as id and dependency map in turn: they
+  // join `modules` when its hints come, and are dropped when another script starts without them.
+  let definingScript = null;
+  let defined = [];
   /** Per split chunk's path, the modules the `import()`s that fetch it ask for. */
   const chunkTargets = new Map();
 
   global[`${prefix}__d`] = function defineRecorded(factory, id, dependencyMap) {
     if (!modules.has(id) && dependencyMap) {
       const script = document.currentScript;
-      modules.set(id, { dependencyMap, src: script ? script.src : '' });
+      if (script !== definingScript) {
+        definingScript = script;
+        defined = [];
+      }
+      defined.push(id, dependencyMap);
       const paths = dependencyMap.paths;
       for (const target of paths ? Object.keys(paths) : []) {
         const targets = chunkTargets.get(paths[target]) ?? new Set();
@@ -45,17 +52,18 @@ if (!__DEV__ && typeof document !== 'undefined' && typeof MessageChannel !== 'un
   // Called at the end of each script the build looked at: the lazy requires of its modules.
   global.__sliceHints = function sliceHints(hints) {
     const script = document.currentScript;
-    if (script) analysed.add(script.src);
+    if (script && script === definingScript) {
+      for (let i = 0; i < defined.length; i += 2) modules.set(defined[i], defined[i + 1]);
+    }
+    definingScript = null;
+    defined = [];
     for (const id of Object.keys(hints)) lazy.set(Number(id), new Set(hints[id]));
   };
 
-  const evaluable = (id) => {
-    const entry = modules.get(id);
-    return entry !== undefined && analysed.has(entry.src);
-  };
+  const evaluable = (id) => modules.has(id);
 
   function eagerDependencies(id) {
-    const map = modules.get(id).dependencyMap;
+    const map = modules.get(id);
     const later = lazy.get(id);
     const out = [];
     for (const key of Object.keys(map)) {
@@ -153,7 +161,11 @@ if (!__DEV__ && typeof document !== 'undefined' && typeof MessageChannel !== 'un
           started = performance.now();
         }
         const evaluated = requireAtTop(id, report);
-        for (const member of members) modules.delete(member);
+        // What an evaluated module needed to be planned is of no further use.
+        for (const member of members) {
+          modules.delete(member);
+          lazy.delete(member);
+        }
         if (!evaluated) break;
       }
     });

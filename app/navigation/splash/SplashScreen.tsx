@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { StyleSheet, View } from 'react-native';
 
@@ -29,6 +29,14 @@ export type SplashScreenProps = {
 };
 
 type SkinPictures = { url?: unknown; thumbnail?: unknown };
+
+// The bar takes a count per picture, dozens in a run; what stands around it is drawn once and
+// not again at each count, which would also leave the page holding the code compiled for it.
+const Background = memo(SplashBackground);
+const Logo = memo(ProductLogo);
+const Partner = memo(PartnerLogo);
+const Version = memo(VersionText);
+const Line = memo(AppText);
 
 const SPLASH_END_DELAY_MS = 3000;
 const DEVICE_SIZE_DELAY_MS = 100;
@@ -127,23 +135,23 @@ function Splash({ splashScreenTime, setShouldShowSplashScreen }: SplashScreenPro
   return (
     <View style={styles.screen} testID="splash.screen">
       <View style={StyleSheet.absoluteFill}>
-        <SplashBackground />
+        <Background />
       </View>
       <View style={styles.content}>
-        <ProductLogo />
+        <Logo />
         <View style={styles.bar}>
           <PercentageLoader percentage={percentage} />
         </View>
-        <AppText style={styles.hangOn} testID="splash.hangOn">
+        <Line style={styles.hangOn} testID="splash.hangOn">
           {hangOn}
-        </AppText>
+        </Line>
       </View>
       <View style={styles.version}>
-        <VersionText style={styles.versionText} />
+        <Version style={styles.versionText} />
       </View>
       {splashServices.showPartnerLogo() ? (
         <View style={styles.partner} testID="splash.partnerLogo">
-          <PartnerLogo />
+          <Partner />
         </View>
       ) : null}
     </View>

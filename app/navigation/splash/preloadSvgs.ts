@@ -54,11 +54,15 @@ export function pictureRequestStarter(
 // error page kept here would hide that picture for the rest of the run.
 const isPictureText = (body: unknown): body is string => typeof body === 'string' && isSvgText(body);
 
+/** Answers are checked for at most about this long before the browser gets the thread back. */
+const CHECK_SLICE_MS = 5;
+
 /**
  * Waits for every request of the list, then caches the pictures that came in. A body that is
- * not picture text is fetched again as text, and dropped when that is no picture either. Each
- * answer is checked in a task of its own: checking parses the picture, and a pass holds dozens.
- * Completes once the answers are being processed; the re-fetches finish on their own.
+ * not picture text is fetched again as text, and dropped when that is no picture either. The
+ * answers are checked a few milliseconds' worth per task: checking parses the picture, a pass
+ * holds dozens, and each task's count redraws the splash's bar. Completes once the answers are
+ * being processed; the re-fetches finish on their own.
  */
 export async function preloadSvgs(requests: readonly PictureRequest[], pass: PreloadPass): Promise<void> {
   const settled = await Promise.allSettled(requests);
@@ -82,8 +86,12 @@ export async function preloadSvgs(requests: readonly PictureRequest[], pass: Pre
     settleOne();
   };
 
-  for (const [index, { url, body }] of answers.entries()) {
-    if (index > 0) await nextTask();
+  let sliceStart = performance.now();
+  for (const { url, body } of answers) {
+    if (performance.now() - sliceStart > CHECK_SLICE_MS) {
+      await nextTask();
+      sliceStart = performance.now();
+    }
     if (isPictureText(body)) {
       take(url, body);
       continue;
