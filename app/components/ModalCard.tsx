@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Modal, View } from 'react-native';
 
@@ -30,6 +31,13 @@ export function ModalCard({
   beside,
   children,
 }: ModalCardProps) {
+  // A card never opened draws nothing. On the web the dialog takes a layer of its own in the page
+  // (with the event listeners of its own root) as soon as it is placed, shut or not, which a
+  // screen holding a shut card paid for as it opened. Once opened it stays placed, so that it
+  // can fade out as before.
+  const [opened, setOpened] = useState(visible);
+  if (visible && !opened) setOpened(true);
+  if (!opened) return null;
   return (
     <Modal
       visible={visible}
