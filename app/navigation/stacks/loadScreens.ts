@@ -2,6 +2,7 @@ import type { AreaScreens, ScreenRehearsals } from '@/navigation/ParamList';
 import type { RouteName } from '@/navigation/RouteNames';
 import { InteractionManager } from 'react-native';
 
+import { afterInteractions } from '@/core/utils/holdInteractions';
 import { whenIdle } from '@/core/utils/whenIdle';
 import type { AreaModule, ScreenArea } from './screenAreas';
 import { screenAreas } from './screenAreas';
@@ -115,10 +116,11 @@ export function prefetchAreaLedTo(
 
 let rest: Promise<void> | undefined;
 
-// An area's code runs in one long task: none starts while a screen holds an interaction handle
-// for its opening (the chapter map's reveal), whose timer and frames it would hold back.
+// An area's code runs in one long task: none starts while a screen holds interactions for its
+// opening (the chapter map's reveal), whose timer and frames it would hold back, nor while the
+// libraries' own animations and drags hold theirs in React Native's manager.
 const idleAfterInteractions = (work: () => void) => {
-  InteractionManager.runAfterInteractions(() => whenIdle(work));
+  afterInteractions(() => InteractionManager.runAfterInteractions(() => whenIdle(work)));
 };
 
 /**

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { InteractionManager } from 'react-native';
 
 import type { ContentEntry } from '@/core/content/contentRecords';
 import { getChapters } from '@/core/content/getChapters';
@@ -7,6 +6,7 @@ import { lockLandscape } from '@/core/platform/screenOrientation';
 import { defaultTexts } from '@/core/remoteConfig/defaultTexts';
 import { initialAppSlice } from '@/core/store/slices/appReducer';
 import { initialUserRecord, type UserRecord } from '@/core/store/userRecord';
+import { afterInteractions } from '@/core/utils/holdInteractions';
 import { fakeNavigation } from '@/test/fakeNavigation';
 import { recordsOf, remoteConfigDouble, serveTexts } from '@/test/platformDoubles';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -98,16 +98,15 @@ describe('ChapterSelection', () => {
     ['the reveal', async () => reveal()],
     ['leaving before it', async (unmount: () => void) => unmount()],
   ])('holds work put off until interactions end from mount until %s', async (_case, end) => {
-    const create = jest.spyOn(InteractionManager, 'createInteractionHandle');
-    const clear = jest.spyOn(InteractionManager, 'clearInteractionHandle');
     const { unmount } = renderMap([chapter(1)]);
-    expect(create).toHaveBeenCalledTimes(1);
+    const work = jest.fn();
+    afterInteractions(work);
     act(() => jest.advanceTimersByTime(499));
-    expect(clear).not.toHaveBeenCalled();
+    expect(work).not.toHaveBeenCalled();
     await end(unmount);
-    expect(clear).toHaveBeenCalledWith(create.mock.results[0]!.value);
+    act(() => jest.advanceTimersByTime(0));
+    expect(work).toHaveBeenCalledTimes(1);
     unmount();
-    expect(clear).toHaveBeenCalledTimes(1);
   });
 
   it('keeps the tooltip until its button persists the flag', async () => {

@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
-import { FlatList, InteractionManager, StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { useAfterFirstFrame } from '@/hooks/useAfterFirstFrame';
@@ -16,6 +17,7 @@ import { systemHeight } from '@/core/layout/platformValues';
 import { lockLandscape } from '@/core/platform/screenOrientation';
 import { getConfig } from '@/core/remoteConfig/getConfig';
 import { useStoreDispatch, useStoreSelector } from '@/core/store/storeHooks';
+import { holdInteractions } from '@/core/utils/holdInteractions';
 import type { ScreenProps } from '@/navigation/ParamList';
 import { StudyBuddy } from '@/screens/home/missions/StudyBuddy';
 import { LearningBackButton } from '../LearningBackButton';
@@ -42,31 +44,64 @@ function backgroundPicture(): string | undefined {
   return typeof url === 'string' && url ? url : undefined;
 }
 
+/** Whether the map is revealed yet: set by the screen's clock, read by the map's holder alone. */
+type Reveal = { shown: () => boolean; show: () => void; subscribe: (listener: () => void) => () => void };
+
+function createReveal(): Reveal {
+  let shown = false;
+  const listeners = new Set<() => void>();
+  return {
+    shown: () => shown,
+    show: () => {
+      shown = true;
+      listeners.forEach((listener) => listener());
+    },
+    subscribe: (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+}
+
 /**
  * Starts the map's reveal clock as the screen is laid down. Drawn as the screen's first child, its
  * layout effect runs before the rest of the screen's (the texts' fitting measures the layout), and
  * the chapters' query and other effects follow. Work put off until interactions end (other areas'
  * code) waits out the reveal.
  */
-function RevealClock({ onReveal }: { onReveal: () => void }) {
+function RevealClock({ reveal }: { reveal: Reveal }) {
   useLayoutEffect(() => {
-    let handle: number | undefined = InteractionManager.createInteractionHandle();
-    const release = () => {
-      if (handle !== undefined) InteractionManager.clearInteractionHandle(handle);
-      handle = undefined;
-    };
+    const release = holdInteractions();
     const timer = setTimeout(() => {
-      onReveal();
+      reveal.show();
       release();
     }, REVEAL_MS);
     return () => {
       clearTimeout(timer);
       release();
     };
-    // Once per screen: the clock is the screen's own.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [reveal]);
   return null;
+}
+
+/**
+ * The map's holder. The map is drawn unseen during the reveal, once the screen's first frame is
+ * up, so that the reveal only has to show it; both steps draw this holder alone, and the list
+ * inside stays the same element, not drawn again.
+ */
+function MapHolder({ reveal, children }: { reveal: Reveal; children: ReactNode }) {
+  const shown = useSyncExternalStore(reveal.subscribe, reveal.shown);
+  const drawn = useAfterFirstFrame();
+  if (!shown && !drawn) return null;
+  return (
+    <View
+      style={[styles.map, !shown && styles.unseen]}
+      pointerEvents={shown ? 'auto' : 'none'}
+      aria-hidden={!shown}
+    >
+      {children}
+    </View>
+  );
 }
 
 /** A subject's chapters as stops along a winding road, with the avatar on the current stop. */
@@ -86,10 +121,7 @@ export function ChapterSelection({ navigation, route }: ScreenProps<'ChapterSele
   const [current, setCurrent] = useState(0);
   const [nextItem, setNextItem] = useState<NextItem>({});
   const [previewVisible, setPreviewVisible] = useState(false);
-  const [mapShown, setMapShown] = useState(false);
-  // The map is drawn unseen during the reveal, once the screen's first frame is up, so that the
-  // reveal only has to show it.
-  const mapDrawn = useAfterFirstFrame();
+  const [reveal] = useState(createReveal);
 
   useEffect(() => {
     if (!subjectId) return;
@@ -149,7 +181,7 @@ export function ChapterSelection({ navigation, route }: ScreenProps<'ChapterSele
 
   return (
     <View role="main" style={styles.screen} testID="chapterMap">
-      <RevealClock onReveal={() => setMapShown(true)} />
+      <RevealClock reveal={reveal} />
       {background ? (
         <ImageView
           ImgUrl={background}
@@ -165,16 +197,7 @@ export function ChapterSelection({ navigation, route }: ScreenProps<'ChapterSele
           {subjectName}
         </AppText>
       </View>
-      {mapShown || mapDrawn ? (
-        // The reveal changes only this holder: the list inside is the same element, not drawn again.
-        <View
-          style={[styles.map, !mapShown && styles.unseen]}
-          pointerEvents={mapShown ? 'auto' : 'none'}
-          aria-hidden={!mapShown}
-        >
-          {map}
-        </View>
-      ) : null}
+      <MapHolder reveal={reveal}>{map}</MapHolder>
       <View style={styles.back}>
         <LearningBackButton onPress={goBack} testID="chapterMap.back" />
       </View>
