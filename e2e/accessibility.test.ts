@@ -229,6 +229,10 @@ describe('a browser that keeps the phone sideways (812 × 375)', () => {
         'login.password',
       ]);
       expect(overlappingPairs(boxes)).toEqual([]);
+      // The number's box sits centred over the centred buttons, not against the left edge.
+      const field = await boxOf(page.getByTestId('login.phone.input').locator('..'));
+      const button = boxes['login.otp']!;
+      expect(Math.abs(field.x + field.width / 2 - (button.x + button.width / 2))).toBeLessThan(2);
       // A trial click fails when anything else would take the tap.
       await page.getByTestId('login.register').click({ trial: true });
       await page.getByTestId('login.support.cs').click({ trial: true });

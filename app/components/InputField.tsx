@@ -226,6 +226,8 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     borderWidth: W(2),
     marginHorizontal: W(19),
+    // Sized for the phone's narrow side, so a wide window centres it under its centred label.
+    alignSelf: 'center',
     width: systemWidth - W(40),
     height: H(52),
     flexDirection: 'row',
