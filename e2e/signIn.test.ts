@@ -7,7 +7,8 @@ import { sandboxGet, sandboxPost } from './support/sandboxCalls';
 import { typePhone } from './support/signInSteps';
 import { persistedUserScript, storedRecord } from './support/sessions';
 import { nothingHappensWithin } from './support/nothingHappensWithin';
-import { toastGone } from './support/toasts';
+import { boxOf } from './support/boxes';
+import { toastGone, toastSettled } from './support/toasts';
 
 const storedUser = async (app: AppSession) =>
   (await app.page.evaluate(persistedUserScript)) as Record<string, unknown>;
@@ -171,7 +172,12 @@ describe('signing in', () => {
     const wrong = 'Nomor HP atau password salah.';
     await app.page.getByText(wrong).waitFor();
     await app.page.getByTestId('loginWithPassword.password.input').fill(DEMO_PARENT.password);
-    await app.page.getByTestId('loginWithPassword.login').click();
+    // The toast rests over the button's upper part, as a person sees it: they tap the strip below
+    // it once it has stopped (on its way, it crosses that strip too).
+    await toastSettled(app.page, wrong);
+    const button = app.page.getByTestId('loginWithPassword.login');
+    const { height } = await boxOf(button);
+    await button.click({ position: { x: 40, y: height - 6 } });
     await app.page.getByTestId('chooseRole.screen').waitFor();
     // Well before the toast would have hidden itself (4 s after it showed).
     await toastGone(app.page, wrong, 1500);

@@ -21,3 +21,20 @@ export async function toastGone(page: Page, text: string, timeoutMs = 8000): Pro
     await new Promise((r) => setTimeout(r, 100));
   }
 }
+
+/**
+ * Waits until the toast with this text has stopped sliding in, for a test that taps the footer
+ * while the toast still shows: at rest it clears the buttons' middle, on its way it does not.
+ */
+export async function toastSettled(page: Page, text: string, timeoutMs = 8000): Promise<void> {
+  const toast = page.getByText(text).first();
+  const end = Date.now() + timeoutMs;
+  let last = await toast.boundingBox();
+  for (;;) {
+    await new Promise((r) => setTimeout(r, 100));
+    const box = await toast.boundingBox();
+    if (box && last && box.y === last.y && box.x === last.x) return;
+    if (Date.now() > end) throw new Error(`The toast "${text}" never came to rest`);
+    last = box;
+  }
+}
