@@ -135,5 +135,8 @@ describe('HomePage', () => {
       expect(navigation.reset).not.toHaveBeenCalled();
       expect(screen.getByTestId('homePage.kidSection')).toBeOnTheScreen();
     }
+    // The page's lists still lay out cells in later batches: they end with the page here, not in
+    // the gap before the suite's clean-up, where their updates would fall outside act().
+    screen.unmount();
   });
 });
