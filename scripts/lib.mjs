@@ -95,32 +95,8 @@ export function buildWeb(env = {}) {
     ...env,
   });
   preloadFonts(join(root, 'dist'));
-  markLazyRequires(join(root, 'dist'));
-  deferSharedChunk(join(root, 'dist'));
-  splitLargeChunks(join(root, 'dist'));
+  prepareScripts(join(root, 'dist'));
   compilePageScriptsUpFront(join(root, 'dist'));
-}
-
-/**
- * The exporter puts the modules its split chunks share into one chunk the page loads before the
- * app; nothing the splash and the start-up run needs it. The page names it in a meta tag instead,
- * and the app's chunk loader fetches it with the first chunk it asks for
- * (app/navigation/chunks/sharedChunkFirst.web.ts). It is cut into scripts of about
- * `PART_BYTES` each, named in the tag one after the other: a browser finishes compiling a
- * script on the page's one thread in one task, the longer the bigger the script.
- */
-export function deferSharedChunk(dist) {
-  const page = join(dist, 'index.html');
-  const html = readFileSync(page, 'utf8');
-  const tag = /<script src="([^"]*\/__common-[^"]*\.js)"[^>]*><\/script>/.exec(html);
-  if (!tag) return;
-  const parts = splitScript(dist, tag[1], PART_BYTES);
-  writeFileSync(
-    page,
-    html
-      .replace(tag[0], '')
-      .replace('</head>', `  <meta name="app-shared-chunk" content="${parts.join(' ')}" />\n  </head>`),
-  );
 }
 
 // The size of the parts a big script is cut into.
@@ -130,115 +106,113 @@ const PART_BYTES = 256 * 1024;
 const LARGE_CHUNK_BYTES = 384 * 1024;
 
 /**
- * Cuts each large split chunk as the shared chunk is cut. The page names each such chunk's
- * further parts in a meta tag ("chunk=part,part chunk=part,…"), and the app's chunk loader
- * fetches them beside it (app/navigation/chunks/sharedChunkFirst.web.ts).
+ * Readies the exported scripts for the web runtime, reading each script once.
+ *
+ * The runtime evaluates a script's modules a few at a time, in the order the script would
+ * (scripts/metro/slicedEvaluation.js), following only the requires a module makes as it loads.
+ * Each script tells it which dependencies a module requires only inside its functions: a call to
+ * `__sliceHints` before the script's closing requires, or at its end. A script without it is
+ * evaluated as before.
+ *
+ * The exporter puts the modules its split chunks share into one chunk the page loads before the
+ * app; nothing the splash and the start-up run needs it. The page names it in a meta tag instead,
+ * and the app's chunk loader fetches it with the first chunk it asks for
+ * (app/navigation/chunks/sharedChunkFirst.web.ts). It is cut into scripts of about `PART_BYTES`
+ * each, named in the tag one after the other: a browser finishes compiling a script on the page's
+ * one thread in one task, the longer the bigger the script. Each split chunk bigger than
+ * `LARGE_CHUNK_BYTES` is cut the same way; the page names each such chunk's further parts in a
+ * second tag ("chunk=part,part chunk=part,…"), and the loader fetches them beside it.
  */
-export function splitLargeChunks(dist) {
-  const page = join(dist, 'index.html');
-  const html = readFileSync(page, 'utf8');
-  if (html.includes('name="app-chunk-parts"')) return;
+export function prepareScripts(dist) {
   const folder = join(dist, '_expo', 'static', 'js', 'web');
-  const taken = new Set(
-    [...html.matchAll(/(?:src|content)="([^"]+)"/g)].flatMap(([, value]) => value.split(/\s+/)),
-  );
-  const entries = [];
+  const page = join(dist, 'index.html');
+  if (!existsSync(folder) || !existsSync(page)) return;
+  let html = readFileSync(page, 'utf8');
+  if (html.includes(`name="${SHARED_CHUNK_META}"`) || html.includes(`name="${CHUNK_PARTS_META}"`)) return;
+  const sharedTag = /<script src="([^"]*\/__common-[^"]*\.js)"[^>]*><\/script>/.exec(html);
+  const pageScripts = new Set([...html.matchAll(/<script src="([^"]+)"/g)].map(([, src]) => src));
+  const chunkParts = [];
   for (const name of readdirSync(folder).filter((file) => file.endsWith('.js'))) {
     const src = `/_expo/static/js/web/${name}`;
-    if (taken.has(src) || statSync(join(folder, name)).size <= LARGE_CHUNK_BYTES) continue;
-    const [, ...more] = splitScript(dist, src, PART_BYTES);
-    if (more.length > 0) entries.push(`${src}=${more.join(',')}`);
+    const code = readFileSync(join(dist, src), 'utf8');
+    if (code.includes('__sliceHints(')) continue;
+    const bundle = parseBundle(code);
+    if (!bundle) continue;
+    const shared = src === sharedTag?.[1];
+    const cut = shared || (!pageScripts.has(src) && statSync(join(dist, src)).size > LARGE_CHUNK_BYTES);
+    const parts = writeParts(dist, src, code, bundle, cut ? PART_BYTES : Infinity);
+    if (shared) {
+      html = html
+        .replace(sharedTag[0], '')
+        .replace('</head>', `  <meta name="${SHARED_CHUNK_META}" content="${parts.join(' ')}" />\n  </head>`);
+    } else if (parts.length > 1) {
+      chunkParts.push(`${src}=${parts.slice(1).join(',')}`);
+    }
   }
-  if (entries.length === 0) return;
-  writeFileSync(
-    page,
-    html.replace('</head>', `  <meta name="app-chunk-parts" content="${entries.join(' ')}" />\n  </head>`),
-  );
+  if (chunkParts.length > 0) {
+    html = html.replace(
+      '</head>',
+      `  <meta name="${CHUNK_PARTS_META}" content="${chunkParts.join(' ')}" />\n  </head>`,
+    );
+  }
+  writeFileSync(page, html);
 }
 
+// The meta tags' names, as app/navigation/chunks/sharedChunkFirst.web.ts reads them.
+const SHARED_CHUNK_META = 'app-shared-chunk';
+const CHUNK_PARTS_META = 'app-chunk-parts';
+
 /**
- * Cuts a script of module definitions into scripts of about `maxBytes`, and gives their paths,
+ * Writes a script of module definitions as scripts of about `maxBytes`, and gives their paths,
  * the script's own first. Defining a module runs none of its code, so the parts may run in any
- * order; the script's closing requires, if any, stay in its own part, to be run last. Each keeps
- * its statements where they were, the others' lines left empty, and all that is no statement
- * (comments, blank lines): the script's source map fits every part.
+ * order; the script's closing requires, if any, stay in its own part, to be run last. Each part
+ * keeps its statements where they were, the others' lines left empty, and all that is no
+ * statement (comments, blank lines), and gets the hints of its own modules: the script's source
+ * map fits every part.
  */
-function splitScript(dist, src, maxBytes) {
-  const file = join(dist, src);
-  const code = readFileSync(file, 'utf8');
-  const acorn = createRequire(import.meta.url)('acorn');
-  let program;
-  try {
-    program = acorn.parse(code, { ecmaVersion: 'latest', sourceType: 'script' });
-  } catch {
-    return [src];
-  }
-  const definitions = program.body.filter(
-    (node) =>
-      node.type === 'ExpressionStatement' &&
-      node.expression.type === 'CallExpression' &&
-      node.expression.callee.name === '__d',
-  );
-  const closingRequires = program.body.filter(
-    (node) =>
-      node.type === 'ExpressionStatement' &&
-      node.expression.type === 'CallExpression' &&
-      node.expression.callee.name === '__r',
-  );
-  const groups = [];
-  let size = maxBytes;
-  for (const node of definitions) {
-    if (size + (node.end - node.start) > maxBytes && size > 0) {
-      groups.push(new Set());
+function writeParts(dist, src, code, { definitions, closingRequires, others }, maxBytes) {
+  const groups = [[]];
+  let size = 0;
+  for (const definition of definitions) {
+    const bytes = definition.node.end - definition.node.start;
+    if (size + bytes > maxBytes && size > 0) {
+      groups.push([]);
       size = 0;
     }
-    groups.at(-1).add(node);
-    size += node.end - node.start;
+    groups.at(-1).push(definition);
+    size += bytes;
   }
-  if (groups.length < 2) return [src];
+  const everything = [...definitions.map((d) => d.node), ...closingRequires, ...others];
   return groups.map((group, index) => {
     const part = index === 0 ? src : src.replace(/\.js$/, `-${index + 1}.js`);
+    const kept = new Set(group.map((d) => d.node));
+    // The first part keeps the closing requires and whatever else the script runs.
+    if (index === 0) for (const node of [...closingRequires, ...others]) kept.add(node);
     let text = '';
     let at = 0;
-    const others = index === 0 ? definitions : [...definitions, ...closingRequires];
-    for (const node of others.sort((a, b) => a.start - b.start)) {
-      if (group.has(node)) continue;
+    for (const node of everything.sort((a, b) => a.start - b.start)) {
+      if (kept.has(node)) continue;
       // Another part's statement: only its line breaks stay.
       text += code.slice(at, node.start) + code.slice(node.start, node.end).replace(/[^\n]/g, '');
       at = node.end;
     }
-    writeFileSync(join(dist, part), text + code.slice(at));
+    text += code.slice(at);
+    const hints = Object.fromEntries(group.filter((d) => d.later.length > 0).map((d) => [d.id, d.later]));
+    const lines = text.split('\n');
+    // Before the first closing `__r(…)`, or the source map comment: the lines above keep their places.
+    let line = lines.findIndex((l) => /^__r\(/.test(l) || l.startsWith('//# sourceMappingURL'));
+    if (line < 0) line = lines.length;
+    lines.splice(line, 0, `__sliceHints(${JSON.stringify(hints)});`);
+    writeFileSync(join(dist, part), lines.join('\n'));
     return part;
   });
 }
 
 /**
- * The web runtime evaluates each script's modules a few at a time, in the order the script would
- * (scripts/metro/slicedEvaluation.js), following only the requires a module makes as it loads.
- * This tells it, per script, which dependencies a module requires only inside its functions: a
- * call to `__sliceHints` before the script's closing requires, or at its end. A script without it
- * is evaluated as before.
+ * A script's module definitions, each with the dependency indices it requires only inside a
+ * function, its closing requires and its other statements; null if it is no bundle.
  */
-export function markLazyRequires(dist) {
-  const folder = join(dist, '_expo', 'static', 'js', 'web');
-  if (!existsSync(folder)) return;
-  for (const name of readdirSync(folder).filter((file) => file.endsWith('.js'))) {
-    const file = join(folder, name);
-    const code = readFileSync(file, 'utf8');
-    if (code.includes('__sliceHints(')) continue;
-    const hints = lazyRequires(code);
-    if (!hints) continue;
-    const lines = code.split('\n');
-    // Before the first closing `__r(…)`, or the source map comment: the lines above keep their places.
-    let at = lines.findIndex((line) => /^__r\(/.test(line) || line.startsWith('//# sourceMappingURL'));
-    if (at < 0) at = lines.length;
-    lines.splice(at, 0, `__sliceHints(${JSON.stringify(hints)});`);
-    writeFileSync(file, lines.join('\n'));
-  }
-}
-
-/** Per module of a script, the dependency indices required only inside a function; null if not a bundle. */
-function lazyRequires(code) {
+function parseBundle(code) {
   // Loaded here, not at the top: the scripts import this file before they install the packages.
   const acorn = createRequire(import.meta.url)('acorn');
   let program;
@@ -247,61 +221,67 @@ function lazyRequires(code) {
   } catch {
     return null;
   }
-  const hints = {};
-  let modules = 0;
+  const definitions = [];
+  const closingRequires = [];
+  const others = [];
   for (const statement of program.body) {
     const call = statement.type === 'ExpressionStatement' ? statement.expression : undefined;
-    if (call?.type !== 'CallExpression' || call.callee.name !== '__d') continue;
-    const [factory, id, map] = call.arguments;
-    if (
-      factory?.type !== 'FunctionExpression' ||
-      id?.type !== 'Literal' ||
-      (map?.type !== 'ObjectExpression' && map?.type !== 'ArrayExpression')
-    )
-      continue;
-    modules += 1;
-    const params = factory.params.map((p) => p.name);
-    const requires = new Set([params[1], params[2], params[3]]);
-    const mapName = params[6];
-    const indices =
-      map.type === 'ArrayExpression'
-        ? map.elements.map((_, i) => i)
-        : map.properties
-            .map((p) => p.key.value ?? p.key.name)
-            .filter((k) => /^\d+$/.test(String(k)))
-            .map(Number);
-    const eager = new Set();
-    const walk = (node, inFunction) => {
-      if (!node || typeof node.type !== 'string') return;
-      if (
-        node.type === 'CallExpression' &&
-        node.callee.type === 'Identifier' &&
-        requires.has(node.callee.name) &&
-        node.arguments[0]?.type === 'MemberExpression' &&
-        node.arguments[0].object.type === 'Identifier' &&
-        node.arguments[0].object.name === mapName &&
-        node.arguments[0].property.type === 'Literal' &&
-        !inFunction
-      ) {
-        eager.add(node.arguments[0].property.value);
-      }
-      const nested =
-        inFunction ||
-        node.type === 'FunctionExpression' ||
-        node.type === 'FunctionDeclaration' ||
-        node.type === 'ArrowFunctionExpression' ||
-        node.type === 'ClassBody';
-      for (const key of Object.keys(node)) {
-        const value = node[key];
-        if (Array.isArray(value)) value.forEach((child) => walk(child, nested));
-        else if (value && typeof value === 'object' && key !== 'loc') walk(value, nested);
-      }
-    };
-    walk(factory.body, false);
-    const later = indices.filter((i) => !eager.has(i));
-    if (later.length > 0) hints[id.value] = later;
+    const callee = call?.type === 'CallExpression' ? call.callee.name : undefined;
+    if (callee === '__r') closingRequires.push(statement);
+    else if (callee !== '__d') others.push(statement);
+    else definitions.push({ node: statement, ...laterRequires(call) });
   }
-  return modules > 0 ? hints : null;
+  return definitions.length > 0 ? { definitions, closingRequires, others } : null;
+}
+
+/** A module definition's id and the dependency indices its factory requires only inside a function. */
+function laterRequires(call) {
+  const [factory, id, map] = call.arguments;
+  if (
+    factory?.type !== 'FunctionExpression' ||
+    id?.type !== 'Literal' ||
+    (map?.type !== 'ObjectExpression' && map?.type !== 'ArrayExpression')
+  )
+    return { id: id?.value, later: [] };
+  const params = factory.params.map((p) => p.name);
+  const requires = new Set([params[1], params[2], params[3]]);
+  const mapName = params[6];
+  const indices =
+    map.type === 'ArrayExpression'
+      ? map.elements.map((_, i) => i)
+      : map.properties
+          .map((p) => p.key.value ?? p.key.name)
+          .filter((k) => /^\d+$/.test(String(k)))
+          .map(Number);
+  const eager = new Set();
+  const walk = (node, inFunction) => {
+    if (!node || typeof node.type !== 'string') return;
+    if (
+      node.type === 'CallExpression' &&
+      node.callee.type === 'Identifier' &&
+      requires.has(node.callee.name) &&
+      node.arguments[0]?.type === 'MemberExpression' &&
+      node.arguments[0].object.type === 'Identifier' &&
+      node.arguments[0].object.name === mapName &&
+      node.arguments[0].property.type === 'Literal' &&
+      !inFunction
+    ) {
+      eager.add(node.arguments[0].property.value);
+    }
+    const nested =
+      inFunction ||
+      node.type === 'FunctionExpression' ||
+      node.type === 'FunctionDeclaration' ||
+      node.type === 'ArrowFunctionExpression' ||
+      node.type === 'ClassBody';
+    for (const key of Object.keys(node)) {
+      const value = node[key];
+      if (Array.isArray(value)) value.forEach((child) => walk(child, nested));
+      else if (value && typeof value === 'object' && key !== 'loc') walk(value, nested);
+    }
+  };
+  walk(factory.body, false);
+  return { id: id.value, later: indices.filter((i) => !eager.has(i)) };
 }
 
 const COMPILE_UP_FRONT = '//# allFunctionsCalledOnLoad';

@@ -159,13 +159,22 @@ const browserArgs = [
   '--disable-component-update',
 ];
 
-async function measureOnce(side: Side, rate: number): Promise<Figures> {
+/** Runs `run` in a headless Chromium of its own, closed whatever `use` does. */
+async function withBrowser<T>(run: (browser: Browser) => Promise<T>): Promise<T> {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
     args: browserArgs,
   });
   try {
+    return await run(browser);
+  } finally {
+    await browser.close();
+  }
+}
+
+async function measureOnce(side: Side, rate: number): Promise<Figures> {
+  return withBrowser(async (browser) => {
     const context = await phoneContext(browser);
     const page = await context.newPage();
     page.setDefaultTimeout(PAGE_TIMEOUT_MS);
@@ -247,9 +256,7 @@ async function measureOnce(side: Side, rate: number): Promise<Figures> {
       startToQuestionMs,
       balloonFrameP95Ms,
     };
-  } finally {
-    await browser.close();
-  }
+  });
 }
 
 // Chrome DevTools' "Slow 4G" profile: 1.6 Mbit/s down, 750 kbit/s up at 90 %, 150 ms × 3.75 latency.
@@ -685,12 +692,7 @@ type DragFigures = { dragFrameRatio: number; slotHeapRatio: number };
  * a chip is dragged across the slot line, against one frame at 60 Hz.
  */
 async function dragFigures(sandbox: Sandbox, rate: number): Promise<DragFigures> {
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: ['--disable-gpu'],
-  });
-  try {
+  return withBrowser(async (browser) => {
     const page = await landscapePage(
       browser,
       rate,
@@ -736,9 +738,7 @@ async function dragFigures(sandbox: Sandbox, rate: number): Promise<DragFigures>
       .sort((a, b) => a - b);
     const p95 = intervals[Math.min(intervals.length - 1, Math.floor(intervals.length * 0.95))] ?? Number.NaN;
     return { dragFrameRatio: p95 / FRAME_MS, slotHeapRatio: slotHeap / instructionHeap };
-  } finally {
-    await browser.close();
-  }
+  });
 }
 
 /** The seeded child's first chapter, its video card and its practice set's card. */
@@ -747,12 +747,7 @@ const WALKS = 3;
 
 /** The app only: the JS heap after each of three walks through the child's learning, on one page. */
 async function heapOverWalks(sandbox: Sandbox, rate: number): Promise<number[]> {
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: browserArgs,
-  });
-  try {
+  return withBrowser(async (browser) => {
     const page = await landscapePage(browser, rate, `${sandbox.url}/?bench=1`, await seededChild(sandbox));
     const cdp = await page.context().newCDPSession(page);
     const probe = (script: string) => page.evaluate(`window.__benchProbe.${script}`);
@@ -799,9 +794,7 @@ async function heapOverWalks(sandbox: Sandbox, rate: number): Promise<number[]> 
       heaps.push(await heapUsed(cdp));
     }
     return heaps;
-  } finally {
-    await browser.close();
-  }
+  });
 }
 
 function spread(values: number[]): { min: number; median: number; max: number } {
@@ -878,16 +871,9 @@ async function measureMapPress(sandbox: Sandbox, rateList: number[]): Promise<vo
   for (let i = 0; i < runs; i++) {
     for (const rate of rateList) {
       process.stdout.write(`run ${i + 1} of ${runs}, CPU ${rate}×: castle press → chapter map\n`);
-      const browser = await chromium.launch({
-        executablePath: chromiumPath(),
-        headless: true,
-        args: browserArgs,
-      });
-      try {
+      await withBrowser(async (browser) => {
         all.set(rate, [...(all.get(rate) ?? []), await castleToChapterMap(sandbox, browser, rate)]);
-      } finally {
-        await browser.close();
-      }
+      });
     }
   }
   for (const rate of rateList) {
@@ -1014,16 +1000,9 @@ async function main(): Promise<void> {
           results.set(key, [...(results.get(key) ?? []), await measureOnce(side, rate)]);
         }
         process.stdout.write(`run ${i + 1} of ${runs}, CPU ${rate}×: the walk after sign-in\n`);
-        const browser = await chromium.launch({
-          executablePath: chromiumPath(),
-          headless: true,
-          args: browserArgs,
-        });
-        try {
+        await withBrowser(async (browser) => {
           walks.set(rate, [...(walks.get(rate) ?? []), await walkAfterSignIn(appSandbox, browser, rate)]);
-        } finally {
-          await browser.close();
-        }
+        });
         if (!walkOnly) drags.set(rate, [...(drags.get(rate) ?? []), await dragFigures(appSandbox, rate)]);
       }
     }

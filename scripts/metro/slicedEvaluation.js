@@ -11,7 +11,7 @@
 // entered where the script would enter it, and evaluated there in one step, so that each of them
 // sees the others exactly as it would otherwise. Only the requires a module makes as it loads are
 // followed; the build lists, per script, those it makes later, inside a function
-// (scripts/lib.mjs: markLazyRequires). A module of a script the build did not look at is left for
+// (scripts/lib.mjs: prepareScripts). A module of a script the build did not look at is left for
 // its importer to evaluate, as before.
 if (!__DEV__ && typeof document !== 'undefined' && typeof MessageChannel !== 'undefined') {
   const prefix = typeof __METRO_GLOBAL_PREFIX__ === 'string' ? __METRO_GLOBAL_PREFIX__ : '';
