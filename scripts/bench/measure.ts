@@ -36,6 +36,8 @@ type Figures = {
   avatarCenterMs: number;
   /** A chapter page card's press to the player's first video frame (minimal: its card, its own player). */
   cardToFrameMs: number;
+  /** The app only: the same press again, back on the chapter page, with the video screens loaded. */
+  cardToFrameLoadedMs: number;
   /** A quiz's Start press to its first question drawn (minimal: its Start, its own question). */
   startToQuestionMs: number;
   /** The app only: the 95th-percentile interval between frames while six balloons rise together. */
@@ -230,7 +232,11 @@ async function measureOnce(side: Side, rate: number): Promise<Figures> {
       : started.interactive! - started.splashEnd!;
     const mapMs = await side.pressToScreen(browser, rate, page);
     const avatarCenterMs = side.label === 'app' ? await openAvatarCenter(page, side.url) : Number.NaN;
-    const cardToFrameMs = await cardToFirstFrame(await side.player.open(browser, rate), side.player.card);
+    const { fresh: cardToFrameMs, loaded: cardToFrameLoadedMs } = await cardToFirstFrame(
+      await side.player.open(browser, rate),
+      side.player.card,
+      side.label === 'app',
+    );
     const startToQuestionMs = await startToFirstQuestion(await side.quiz(browser, rate));
     const balloonFrameP95Ms = side.games
       ? await balloonFrameP95(await side.games(browser, rate))
@@ -253,6 +259,7 @@ async function measureOnce(side: Side, rate: number): Promise<Figures> {
       mapMs,
       avatarCenterMs,
       cardToFrameMs,
+      cardToFrameLoadedMs,
       startToQuestionMs,
       balloonFrameP95Ms,
     };
@@ -483,9 +490,19 @@ async function balloonFrameP95(page: Page): Promise<number> {
 }
 
 /** From the press on `card` to the first frame of the video the player it opens shows. */
-async function cardToFirstFrame(page: Page, card: string): Promise<number> {
+/** The card's press to the first frame on a fresh page and, with `again`, once more after going back. */
+async function cardToFirstFrame(
+  page: Page,
+  card: string,
+  again: boolean,
+): Promise<{ fresh: number; loaded: number }> {
   try {
-    return await pressToFrame(page, card);
+    const fresh = await pressToFrame(page, card);
+    if (!again) return { fresh, loaded: Number.NaN };
+    await page.evaluate(() => (window as unknown as BenchWindow).__benchProbe!.back());
+    // The next first frame must be the new player's.
+    await page.waitForFunction(() => !document.querySelector('video'));
+    return { fresh, loaded: await pressToFrame(page, card) };
   } finally {
     // The player would go on playing, and write its progress, under the next measurements.
     await page.context().close();
@@ -853,6 +870,16 @@ function printTable(rate: number, app: Figures[], minimal: Figures[]): void {
     'app median (min–max)': avatar.text,
     'minimal median (min–max)': minimalTap.text,
     ratio: minimalTap.s.median > 0 ? `${(avatar.s.median / minimalTap.s.median).toFixed(2)}×` : 'n/a',
+  });
+  // The video area's chunk should be in before the first press: the press on a fresh page is set
+  // against the same press once the video screens have been opened.
+  const fresh = cell(app, 'cardToFrameMs', ms);
+  const loaded = cell(app, 'cardToFrameLoadedMs', ms);
+  table.push({
+    figure: 'the same card press with the video screens loaded (ratio: fresh page / loaded, goal ≤ 1.2×)',
+    'app median (min–max)': loaded.text,
+    'minimal median (min–max)': '',
+    ratio: loaded.s.median > 0 ? `${(fresh.s.median / loaded.s.median).toFixed(2)}×` : 'n/a',
   });
   console.log(
     `\nCPU ${rate === 1 ? 'unthrottled' : `slowed ${rate}×`}, ${app.length} runs each, headless Chromium at ${viewport.width} × ${viewport.height}:`,
