@@ -176,6 +176,8 @@ describe('ChapterSelection', () => {
 
   it('shows the study buddy to a child only, whose press reports it before the missions open', async () => {
     renderMap([chapter(1)], { ...child, chapterScreenVisited: true, classId: 'class-g4' } as UserRecord);
+    // It comes with the frame after the screen's first.
+    await reveal();
     fireEvent.press(screen.getByTestId('studyBuddy.mascot'));
     expect(mockNavigation.navigate).toHaveBeenCalledWith('Missions', { selectedClassId: 'class-g4' });
     await settle();
@@ -185,8 +187,9 @@ describe('ChapterSelection', () => {
     ]);
   });
 
-  it('has no study buddy for a parent', () => {
+  it('has no study buddy for a parent', async () => {
     renderMap([chapter(1)], { ...child, role: 'parent', chapterScreenVisited: true });
+    await reveal();
     expect(screen.queryByTestId('studyBuddy')).toBeNull();
   });
 

@@ -87,21 +87,28 @@ function RevealClock({ reveal }: { reveal: Reveal }) {
 /**
  * The map's holder. The map is drawn unseen during the reveal, once the screen's first frame is
  * up, so that the reveal only has to show it; both steps draw this holder alone, and the list
- * inside stays the same element, not drawn again.
+ * inside stays the same element, not drawn again. While unseen, a bare cover above the list takes
+ * the presses: turning the map's own touches off and on would restyle every stop at the reveal.
  */
 function MapHolder({ reveal, children }: { reveal: Reveal; children: ReactNode }) {
   const shown = useSyncExternalStore(reveal.subscribe, reveal.shown);
   const drawn = useAfterFirstFrame();
   if (!shown && !drawn) return null;
   return (
-    <View
-      style={[styles.map, !shown && styles.unseen]}
-      pointerEvents={shown ? 'auto' : 'none'}
-      aria-hidden={!shown}
-    >
+    <View style={[styles.map, !shown && styles.unseen]} aria-hidden={!shown}>
       {children}
+      {shown ? null : <View style={StyleSheet.absoluteFill} testID="chapterMap.cover" />}
     </View>
   );
+}
+
+/**
+ * Drawn in the frame after the screen's first, so as not to hold it back: the background picture
+ * shows only once it has loaded whenever it is laid down, and the study buddy, which loads the
+ * missions and reads its drawing as it mounts, is up long before the map shows.
+ */
+function AfterFirstFrame({ children }: { children: ReactNode }) {
+  return useAfterFirstFrame() ? children : null;
 }
 
 /** A subject's chapters as stops along a winding road, with the avatar on the current stop. */
@@ -183,13 +190,15 @@ export function ChapterSelection({ navigation, route }: ScreenProps<'ChapterSele
     <View role="main" style={styles.screen} testID="chapterMap">
       <RevealClock reveal={reveal} />
       {background ? (
-        <ImageView
-          ImgUrl={background}
-          width={systemHeight}
-          height="100%"
-          resizeMode="cover"
-          style={styles.background}
-        />
+        <AfterFirstFrame>
+          <ImageView
+            ImgUrl={background}
+            width={systemHeight}
+            height="100%"
+            resizeMode="cover"
+            style={styles.background}
+          />
+        </AfterFirstFrame>
       ) : null}
       <View style={styles.banner}>
         <SubjectBanner width={W(220)} height={H(56)} />
@@ -203,11 +212,13 @@ export function ChapterSelection({ navigation, route }: ScreenProps<'ChapterSele
       </View>
       {role === 'child' ? (
         <View style={styles.studyBuddy}>
-          <StudyBuddy
-            onStudyBuddyClickEvent={() =>
-              void trackEvent(EventName.click_study_buddy, { source }, { user_kind: role })
-            }
-          />
+          <AfterFirstFrame>
+            <StudyBuddy
+              onStudyBuddyClickEvent={() =>
+                void trackEvent(EventName.click_study_buddy, { source }, { user_kind: role })
+              }
+            />
+          </AfterFirstFrame>
         </View>
       ) : null}
       {chosen ? (
