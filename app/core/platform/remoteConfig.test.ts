@@ -55,6 +55,21 @@ describe('Remote Config against the sandbox', () => {
     expect(text.otp.parent.buttonText.en).toBeTruthy();
   });
 
+  it('makes a default given as a function when it is read, once until values are activated', async () => {
+    const config = loadRemoteConfig();
+    const make = jest.fn(() => '{"homePage":{}}');
+    await config.setDefaults({ images: make, showVerdaneLogo: 'false' });
+    expect(make).not.toHaveBeenCalled();
+    expect(config.getValue('images').asString()).toBe('{"homePage":{}}');
+    expect(config.getValue('images').source).toBe('default');
+    config.getValue('images');
+    expect(make).toHaveBeenCalledTimes(1);
+    await config.fetch(1);
+    await config.activate();
+    expect(config.getValue('images').source).toBe('remote');
+    expect(config.getValue('noSuchKey').source).toBe('static');
+  });
+
   it('reads a switch that is not JSON as a boolean', async () => {
     await sandbox.control('POST', '/__sandbox/config', { showVerdaneLogo: true });
     const config = loadRemoteConfig();

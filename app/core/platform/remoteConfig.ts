@@ -4,9 +4,15 @@ import { serviceStorage } from './serviceStorage';
 
 export type { RemoteConfigValue } from './remoteConfigValue';
 
+/**
+ * A built-in value: its text, or what makes the text when it is first read. A big table given
+ * that way is held as text only while it is read, not beside the fetched values for the run.
+ */
+export type DefaultValue = string | (() => string);
+
 /** The calls the app makes of Firebase Remote Config. */
 export type RemoteConfig = {
-  setDefaults: (defaults: Record<string, string>) => Promise<void>;
+  setDefaults: (defaults: Record<string, DefaultValue>) => Promise<void>;
   /** Fetches unless values fetched less than `cacheExpirySeconds` ago are held; fails when the service does. */
   fetch: (cacheExpirySeconds: number) => Promise<void>;
   /** Makes the last fetched values the ones read; false when there was nothing new to activate. */
@@ -21,8 +27,21 @@ type Stored = { active?: Entries; fetched?: { entries: Entries; at: number; acti
 
 const STORAGE_KEY = 'remote-config-values';
 
-let defaults: Entries = {};
+let defaults: Record<string, DefaultValue> = {};
+// The texts of the defaults made so far; dropped when fetched values come into force.
+const made = new Map<string, string>();
 let stored: Stored = {};
+
+function defaultText(key: string): string | undefined {
+  const value = defaults[key];
+  if (typeof value !== 'function') return value;
+  let text = made.get(key);
+  if (text === undefined) {
+    text = value();
+    made.set(key, text);
+  }
+  return text;
+}
 
 function save(): Promise<void> {
   return serviceStorage.setItem(STORAGE_KEY, JSON.stringify(stored)).catch(() => {
@@ -73,6 +92,7 @@ const restored: Promise<void> = serviceStorage
 export const remoteConfig: RemoteConfig = {
   setDefaults: async (next) => {
     defaults = { ...next };
+    made.clear();
   },
   fetch: async (cacheExpirySeconds) => {
     await restored;
@@ -89,13 +109,14 @@ export const remoteConfig: RemoteConfig = {
     const last = stored.fetched;
     if (!last || last.activated) return false;
     stored = { active: last.entries, fetched: { ...last, activated: true } };
+    made.clear();
     await save();
     return true;
   },
   getValue: (key) => {
     const active = stored.active?.[key];
     if (active !== undefined) return valueOf(active, 'remote');
-    const fallback = defaults[key];
+    const fallback = defaultText(key);
     if (fallback !== undefined) return valueOf(fallback, 'default');
     return valueOf('', 'static');
   },

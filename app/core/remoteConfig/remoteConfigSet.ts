@@ -26,7 +26,8 @@ export function prefetchRemoteConfig(): void {
  */
 export async function remoteConfigSet(): Promise<void> {
   await remoteConfig.setDefaults({
-    text: JSON.stringify(defaultTexts),
+    // Made when read: once the fetched table is in force, its text is not held twice.
+    text: () => JSON.stringify(defaultTexts),
     images: JSON.stringify({ homePage: {} }),
   });
   const started = early;

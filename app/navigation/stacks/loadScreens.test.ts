@@ -5,7 +5,8 @@ const mockOffline = new Set<string>();
 const mockRehearsed: string[] = [];
 const mockMaps: Record<string, readonly string[]> = {
   navigation: ['OfferUrls'],
-  auth: ['Onboarding', 'Login', 'ChooseRole'],
+  onboarding: ['Onboarding'],
+  auth: ['Login', 'ChooseRole'],
   home: ['WelcomePage', 'HomePage', 'CharacterSelection'],
   learning: ['ChapterPage'],
   video: ['VideoPlayer'],
@@ -21,8 +22,10 @@ jest.mock('./screenAreas', () => ({
         mockEvaluated.push(area);
         return {
           screens: Object.fromEntries(names.map((name) => [name, () => name])),
-          // The auth area draws its first screen ahead of time; the others have no such draw.
-          ...(area === 'auth' ? { rehearsals: { Onboarding: () => mockRehearsed.push('Onboarding') } } : {}),
+          // The onboarding area draws its screen ahead of time; the others have no such draw.
+          ...(area === 'onboarding'
+            ? { rehearsals: { Onboarding: () => mockRehearsed.push('Onboarding') } }
+            : {}),
         };
       },
     ]),
@@ -40,7 +43,7 @@ function fresh(): LoadScreens {
   return loaded!;
 }
 
-const everyArea = ['navigation', 'auth', 'home', 'learning', 'video', 'quiz', 'parent'];
+const everyArea = ['navigation', 'onboarding', 'auth', 'home', 'learning', 'video', 'quiz', 'parent'];
 
 beforeEach(() => {
   mockEvaluated.length = 0;
@@ -50,9 +53,10 @@ beforeEach(() => {
 
 describe('the screens the splash waits for', () => {
   it.each([
-    ['notSignedIn', 'Onboarding', ['navigation', 'auth']],
+    // The sign-in screens stay out: the onboarding screen fetches them once it is up.
+    ['notSignedIn', 'Onboarding', ['navigation', 'onboarding']],
     // A name the stack does not register opens its first screen.
-    ['notSignedIn', 'SendOtp', ['navigation', 'auth']],
+    ['notSignedIn', 'SendOtp', ['navigation', 'onboarding']],
     // The profile stack opens at the avatar flow, which the home area holds.
     ['profile', 'Onboarding', ['navigation', 'auth', 'home']],
     ['home', 'WelcomePage', ['navigation', 'home', 'parent', 'learning']],
@@ -72,12 +76,12 @@ describe('the screens the splash waits for', () => {
 
   it('stays until a failed area is fetched again, and fetches only what is missing', async () => {
     const screens = fresh();
-    mockOffline.add('auth');
+    mockOffline.add('onboarding');
     await expect(screens.loadStartScreens('notSignedIn', 'Onboarding')).rejects.toThrow('offline');
     expect(screens.startScreensLoaded('notSignedIn', 'Onboarding')).toBe(false);
     mockOffline.clear();
     await screens.loadStartScreens('notSignedIn', 'Onboarding');
-    expect(mockEvaluated).toEqual(['navigation', 'auth']);
+    expect(mockEvaluated).toEqual(['navigation', 'onboarding']);
     expect(screens.loadedScreens().Onboarding).toBeDefined();
   });
 });
@@ -121,7 +125,7 @@ describe('the rest of the screens', () => {
     await screens.loadStartScreens('notSignedIn', 'Onboarding');
     const moments = idleMoments();
     const done = screens.loadRestOfScreens(moments.idle);
-    for (const area of ['home', 'learning', 'video', 'quiz', 'parent']) {
+    for (const area of ['auth', 'home', 'learning', 'video', 'quiz', 'parent']) {
       await settle();
       expect(moments.waiting()).toBe(1);
       await moments.next();
@@ -137,12 +141,23 @@ describe('the rest of the screens', () => {
     await screens.loadStartScreens('home', 'HomePage');
     mockOffline.add('video');
     await screens.loadRestOfScreens((work) => work());
-    expect(mockEvaluated.slice(4)).toEqual(['auth']);
+    expect(mockEvaluated.slice(4)).toEqual(['onboarding', 'auth']);
     expect(screens.screensLoaded()).toBe(false);
     mockOffline.clear();
     await screens.loadRestOfScreens((work) => work());
-    expect(mockEvaluated.slice(4)).toEqual(['auth', 'video', 'quiz']);
+    expect(mockEvaluated.slice(4)).toEqual(['onboarding', 'auth', 'video', 'quiz']);
     expect(screens.screensLoaded()).toBe(true);
+  });
+});
+
+describe('an area asked for by a screen ahead of its press', () => {
+  it('comes once, with its screens, beside the areas already in', async () => {
+    const screens = fresh();
+    await screens.loadStartScreens('notSignedIn', 'Onboarding');
+    await Promise.all([screens.loadArea('auth'), screens.loadArea('auth')]);
+    expect(mockEvaluated).toEqual(['navigation', 'onboarding', 'auth']);
+    expect(screens.loadedScreens().Login).toBeDefined();
+    expect(screens.loadedScreens().Onboarding).toBeDefined();
   });
 });
 

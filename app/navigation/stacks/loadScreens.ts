@@ -15,10 +15,11 @@ const everyArea = Object.keys(screenAreas) as ScreenArea[];
 export type StackName = 'notSignedIn' | 'profile' | 'home';
 
 // Evaluating an area's code costs start-up time and memory, so the splash waits only for the
-// areas a stack usually opens in (the child's home leads straight on to the chapter maps). A
-// guess, nothing more: a start screen outside them brings in every area before the splash ends.
+// areas a stack usually opens in (the child's home leads straight on to the chapter maps; the
+// onboarding screen fetches the sign-in screens itself once it is up). A guess, nothing more: a
+// start screen outside them brings in every area before the splash ends.
 const firstAreas: Record<StackName, readonly ScreenArea[]> = {
-  notSignedIn: ['navigation', 'auth'],
+  notSignedIn: ['navigation', 'onboarding'],
   profile: ['navigation', 'auth', 'home'],
   home: ['navigation', 'home', 'parent', 'learning'],
 };
@@ -34,7 +35,8 @@ let rehearsals: ScreenRehearsals = {};
 const arrived = new Set<ScreenArea>();
 const loading = new Map<ScreenArea, Promise<void>>();
 
-function loadArea(area: ScreenArea): Promise<void> {
+/** Fetches the area `area` unless it is in or on its way; its screens then join `loadedScreens`. */
+export function loadArea(area: ScreenArea): Promise<void> {
   let load = loading.get(area);
   if (!load) {
     load = screenAreas[area]().then((m: AreaModule) => {

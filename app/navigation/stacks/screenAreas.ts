@@ -10,6 +10,7 @@ export type AreaModule = { screens: AreaScreens; rehearsals?: ScreenRehearsals }
  */
 export const screenAreas = {
   navigation: () => import('@/navigation/screens/screens'),
+  onboarding: () => import('@/screens/auth/onboarding/screens'),
   auth: () => import('@/screens/auth/screens'),
   home: () => import('@/screens/home/screens'),
   learning: () => import('@/screens/learning/screens'),

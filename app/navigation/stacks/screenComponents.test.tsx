@@ -25,7 +25,8 @@ jest.mock('./screenAreas', () => {
   return {
     screenAreas: {
       navigation: area('navigation', ['OfferUrls']),
-      auth: area('auth', ['Onboarding', 'Login']),
+      onboarding: area('onboarding', ['Onboarding']),
+      auth: area('auth', ['Login']),
       home: area('home', ['HomePage']),
       learning: area('learning', ['ChapterPage']),
       video: area('video', []),

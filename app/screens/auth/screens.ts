@@ -1,11 +1,10 @@
-import type { AreaScreens, ScreenRehearsals } from '@/navigation/ParamList';
+import type { AreaScreens } from '@/navigation/ParamList';
 import { ChildInfo } from './child/ChildInfo';
 import { Comic } from './comic/Comic';
 import { VerifyPin } from './gate/VerifyPin';
 import { Login } from './login/Login';
 import { LoginWithOTP } from './login/LoginWithOTP';
 import { LoginWithPassword } from './login/LoginWithPassword';
-import { Onboarding } from './onboarding/Onboarding';
 import { ParentNewPin } from './pin/ParentNewPin';
 import { ParentSuccessfulPin } from './pin/ParentSuccessfulPin';
 import { ResetNewPin } from './pin/ResetNewPin';
@@ -14,12 +13,13 @@ import { ResetPassword } from './recovery/ResetPassword';
 import { VerifyOtp } from './recovery/VerifyOtp';
 import { Otp } from './register/Otp';
 import { RegisterForm } from './register/RegisterForm';
-import { rehearseScreen } from './rehearsal/rehearseScreen';
 import { ChooseRole } from './role/ChooseRole';
 
-/** The sign-in, registration, PIN and recovery screens, by route name. */
+/**
+ * The sign-in, registration, PIN and recovery screens, by route name; the onboarding screen that
+ * leads to them has a route map of its own (./onboarding/screens).
+ */
 export const screens = {
-  Onboarding,
   Login,
   LoginWithPassword,
   LoginWithOTP,
@@ -36,8 +36,3 @@ export const screens = {
   VerifyOtp,
   ResetNewPin,
 } as const satisfies AreaScreens;
-
-/** The signed-out app's first screen is drawn off the page while the splash holds. */
-export const rehearsals = {
-  Onboarding: () => rehearseScreen('Onboarding', Onboarding),
-} as const satisfies ScreenRehearsals;

@@ -1,4 +1,4 @@
-import type { RemoteConfig } from '@/core/platform/remoteConfig';
+import type { DefaultValue, RemoteConfig } from '@/core/platform/remoteConfig';
 import { valueOf } from '@/core/platform/remoteConfigValue';
 
 export type { RemoteConfig, RemoteConfigValue } from '@/core/platform/remoteConfig';
@@ -6,7 +6,7 @@ export type { RemoteConfig, RemoteConfigValue } from '@/core/platform/remoteConf
 // An in-memory Remote Config: tests say what the service serves and read what the app asked for.
 type Entries = Record<string, string>;
 
-let defaults: Entries = {};
+let defaults: Record<string, DefaultValue> = {};
 let active: Entries = {};
 let served: Entries = {};
 let fetched: Entries | undefined;
@@ -55,7 +55,9 @@ export const remoteConfig: RemoteConfig = {
   },
   getValue: (key) => {
     if (active[key] !== undefined) return valueOf(active[key], 'remote');
-    if (defaults[key] !== undefined) return valueOf(defaults[key], 'default');
+    const fallback = defaults[key];
+    if (fallback !== undefined)
+      return valueOf(typeof fallback === 'function' ? fallback() : fallback, 'default');
     return valueOf('', 'static');
   },
 };

@@ -56,19 +56,22 @@ export function Onboarding({ navigation }: ScreenProps<'Onboarding'>) {
 
   // Once per opening, and never in the draw made off the page ahead of time.
   useOnOpen(() => {
-    const timer = setTimeout(() => setCarouselReady(true), CAROUSEL_DELAY_MS);
+    let open = true;
+    const timer = setTimeout(() => {
+      setCarouselReady(true);
+      // Once this screen is whole, the sign-in screen's code is fetched and the screen drawn once
+      // off the page while this one idles, then laid ready, hidden, in the stack: "Masuk" then
+      // only has to show it. It opens (screen view, focus) when shown. Once this screen has been
+      // left (a quick tap on "Masuk"), there is nothing to lay ready: a preload then would put a
+      // second, hidden sign-in screen beside the one on show.
+      rehearseLogin(() => {
+        if (open && navigation.isFocused()) navigation.preload(RouteNames.login);
+      });
+    }, CAROUSEL_DELAY_MS);
     trackScreen(SOURCE, SOURCE, null, { source: SOURCE });
     // The mascots load in the background for the avatar screens later on.
     getCharactersDresses(dispatch);
     getCharacters(dispatch);
-    // The sign-in screen is drawn once off the page while this one idles, then laid ready, hidden,
-    // in the stack: "Masuk" then only has to show it. It opens (screen view, focus) when shown.
-    // Once this screen has been left (a quick tap on "Masuk"), there is nothing to lay ready: a
-    // preload then would put a second, hidden sign-in screen beside the one on show.
-    let open = true;
-    rehearseLogin(() => {
-      if (open && navigation.isFocused()) navigation.preload(RouteNames.login);
-    });
     return () => {
       open = false;
       clearTimeout(timer);
