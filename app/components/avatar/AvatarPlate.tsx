@@ -6,6 +6,7 @@ import { GET_SKINS } from '@/core/avatar/GET_SKINS';
 import type { Skin } from '@/core/avatar/Skin';
 import { graphqlClient } from '@/core/graphql/graphqlClient';
 import { dynamicHeight } from '@/core/layout/layoutScaling';
+import { afterNextFrame } from '@/core/utils/afterNextFrame';
 import { debugLogger } from '@/core/utils/debugLogger';
 import { useRehearsal } from '@/hooks/rehearsal';
 
@@ -41,17 +42,21 @@ function AvatarPlateBase({
   const rehearsal = useRehearsal();
 
   // Asked whether or not the plate shows, so it is there at once when it does; a draw made ahead
-  // of time, off the page, asks nothing.
+  // of time, off the page, asks nothing. The shadow waits for the avatar's first frame: a screen
+  // drawn in one go with its effects (a switch of account) would otherwise build the query first.
   useEffect(() => {
-    if (rehearsal) return;
+    if (rehearsal) return undefined;
     let current = true;
-    plateUrl()
-      .then((found) => {
-        if (current) setUrl(found);
-      })
-      .catch((error: unknown) => debugLogger.log('AvatarPlate', error));
+    const cancel = afterNextFrame(() => {
+      plateUrl()
+        .then((found) => {
+          if (current) setUrl(found);
+        })
+        .catch((error: unknown) => debugLogger.log('AvatarPlate', error));
+    });
     return () => {
       current = false;
+      cancel();
     };
   }, [rehearsal]);
 

@@ -1,13 +1,18 @@
 import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 import type { SvgProps } from 'react-native-svg';
 
-import { LazySvgXml } from '@/components/svg/LazySvgXml';
+import { LazySvgXml, preloadDrawing } from '@/components/svg/LazySvgXml';
 
 import { importMissionDrawings } from './importMissionDrawings';
 
 // The drawings' text comes in a chunk of its own when first shown.
 const loadStudyBuddy = () => importMissionDrawings().then((m) => m.missionDrawings.studyBuddy);
 const loadEmptyMissions = () => importMissionDrawings().then((m) => m.missionDrawings.emptyMissions);
+
+/** The study buddy's drawing, fetched before the child's home opens, where that can be foreseen. */
+export function preloadStudyBuddy(): void {
+  preloadDrawing(loadStudyBuddy);
+}
 
 // The drawings of the missions pieces. Each takes the size it is given, so the image view's
 // scaling of local drawings applies to them as to every other.

@@ -8,6 +8,18 @@ export type DrawingLoader = () => Promise<string>;
 const loaded = new Map<DrawingLoader, string>();
 
 /**
+ * Fetches a drawing ahead of its first show, so that a screen opened later draws it in its first
+ * frame rather than fetching its chunk then. A failed fetch is tried again at that show.
+ */
+export function preloadDrawing(load: DrawingLoader): void {
+  if (loaded.has(load)) return;
+  load().then(
+    (text) => loaded.set(load, text),
+    () => undefined,
+  );
+}
+
+/**
  * Draws the app's own picture text that `load` fetches on its first show, so large drawings travel
  * as content in chunks of their own instead of in the script of the first screen. Once loaded, a
  * drawing is drawn at once on every later show.

@@ -65,6 +65,8 @@ function SubjectCastleBase({ item, index, subjectLength, selectedGrade }: Subjec
         isSVGLocal={false}
         width={layout.castle.width as number}
         height={layout.castle.height as number}
+        // The castles come with the page's first frame; their pictures need not hold it back.
+        fetchAfterFrame
       />
       <View style={[layout.labelContainer, passThrough]} testID={`homePage.castle.${item.tag}.label`}>
         <SubjectBanner width={w / 2 - 20} height={bannerHeight(w)} />

@@ -53,7 +53,8 @@ function show(
 }
 
 const stored = async () => JSON.parse((await AsyncStorage.getItem(ACTIVE_MISSIONS_KEY)) ?? 'null');
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+// A frame and the task after it: the missions are asked for once the buddy's first frame is up.
+const settle = () => act(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
 
 describe('StudyBuddy', () => {
   beforeEach(async () => {
@@ -74,6 +75,7 @@ describe('StudyBuddy', () => {
     expect(recordsOf('firebase')).toEqual([
       ['view_popup', { popup_name: 'popup_mission_notif', source: 'homepage' }],
     ]);
+    await settle();
     expect(mockLoads).toEqual(['class-g4']);
   });
 

@@ -17,6 +17,7 @@ import { dynamicHeight as H, dynamicWidth as W, readableFontSize } from '@/core/
 import { deviceStorage } from '@/core/platform/deviceStorage';
 import { useText } from '@/core/remoteConfig/useText';
 import { useStoreDispatch, useStoreSelector } from '@/core/store/storeHooks';
+import { afterNextFrame } from '@/core/utils/afterNextFrame';
 import type { AppNavigation } from '@/navigation/ParamList';
 import { RouteNames } from '@/navigation/RouteNames';
 import { getMissions } from './getMissions';
@@ -93,8 +94,13 @@ export function StudyBuddy({
     setShown(effective);
   }
 
+  // Asked once the buddy's first frame is up: a home page drawn in one go with its effects (a
+  // switch of account) would otherwise build the query before it shows.
   useEffect(() => {
-    if (isChild && classId) dispatch(getMissions(classId)).catch(noop);
+    if (!isChild || !classId) return undefined;
+    return afterNextFrame(() => {
+      dispatch(getMissions(classId)).catch(noop);
+    });
   }, [isChild, classId, dispatch]);
 
   // The latest missions for the check that the count starts.

@@ -2,6 +2,7 @@ import { NavigationContext, NavigationRouteContext } from '@react-navigation/nat
 import type { ContextType } from 'react';
 
 import { drawScreenOffPage } from '@/components/drawScreenOffPage';
+import { preloadStudyBuddy } from '@/components/pictures/missionPictures';
 import { HomePage } from '@/screens/home/HomePage';
 
 // A navigator that is never focused and goes nowhere, for the screen and the pieces that ask for it.
@@ -23,13 +24,18 @@ const route = { key: 'HomePage-rehearsal', name: 'HomePage', params: {} } as Con
  * Drawn while the parent's side idles, so that the switch into the child finds the home page's
  * code, its castles and its sheets ready (in the browser; phones skip it). The draw asks for
  * nothing and opens nothing: the page's calls and popups wait for a frame a rehearsal never has.
+ * A parent's draw has no study buddy, so its drawing is fetched once the draw is done.
  */
 export function rehearseHomePage(): void {
-  drawScreenOffPage('rehearse.HomePage', () => (
-    <NavigationContext.Provider value={noNavigation}>
-      <NavigationRouteContext.Provider value={route}>
-        <HomePage />
-      </NavigationRouteContext.Provider>
-    </NavigationContext.Provider>
-  ));
+  drawScreenOffPage(
+    'rehearse.HomePage',
+    () => (
+      <NavigationContext.Provider value={noNavigation}>
+        <NavigationRouteContext.Provider value={route}>
+          <HomePage />
+        </NavigationRouteContext.Provider>
+      </NavigationContext.Provider>
+    ),
+    preloadStudyBuddy,
+  );
 }
