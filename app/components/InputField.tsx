@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { useRef, useState } from 'react';
+import { startTransition, useRef, useState } from 'react';
 import type {
   ImageSourcePropType,
   KeyboardTypeOptions,
@@ -137,7 +137,9 @@ export function InputField({
           value={value}
           onChangeText={onChangeText}
           onBlur={(event) => {
-            setFocused(false);
+            // The focus ring may go a frame late: a tap that moves the focus to a button then
+            // runs that button's press first, instead of behind a redraw of the field.
+            startTransition(() => setFocused(false));
             onBlur?.(event);
           }}
           onFocus={(event) => {
