@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getCharacters } from '@/core/avatar/getCharacters';
 import { deviceStorage } from '@/core/platform/deviceStorage';
@@ -50,6 +50,10 @@ beforeEach(() => {
 });
 
 describe('HomePage', () => {
+  // The page's lists still lay out cells in later batches: they end with the page as each test
+  // ends, not in the gap before the suite's clean-up, where their updates would fall outside act().
+  afterEach(cleanup);
+
   it('asks nothing of the chain before the tracking explainer is answered, then asks the system and goes on', async () => {
     appTrackingDouble.setTrackingStatus('not-determined', 'denied');
     mockFirstTime.mockResolvedValue(true);
@@ -135,8 +139,5 @@ describe('HomePage', () => {
       expect(navigation.reset).not.toHaveBeenCalled();
       expect(screen.getByTestId('homePage.kidSection')).toBeOnTheScreen();
     }
-    // The page's lists still lay out cells in later batches: they end with the page here, not in
-    // the gap before the suite's clean-up, where their updates would fall outside act().
-    screen.unmount();
   });
 });
