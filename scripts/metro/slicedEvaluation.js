@@ -154,8 +154,11 @@ if (!__DEV__ && typeof document !== 'undefined' && typeof MessageChannel !== 'un
    */
   function evaluateInSlices(roots, report) {
     const run = queue.then(async () => {
+      // Planned and begun in a task of its own, not in the one that ran the script.
+      await nextTask();
       let started = performance.now();
-      for (const { id, members } of plan(roots)) {
+      const groups = plan(roots);
+      for (const { id, members } of groups) {
         if (performance.now() - started > SLICE_MS) {
           await nextTask();
           started = performance.now();
@@ -168,6 +171,8 @@ if (!__DEV__ && typeof document !== 'undefined' && typeof MessageChannel !== 'un
         }
         if (!evaluated) break;
       }
+      // What the importer does with the modules starts in a task of its own, not in the last group's.
+      if (groups.length > 0) await nextTask();
     });
     queue = run.catch(() => undefined);
     return run;

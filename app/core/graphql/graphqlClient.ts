@@ -1,5 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 
+import { nextTask } from '@/core/utils/nextTask';
+
 import { importApolloClient } from './importApolloClient';
 
 let client: ApolloClient | undefined;
@@ -36,7 +38,9 @@ function queryOnceLoaded(options: Parameters<ApolloClient['query']>[0]) {
     };
     waitingQueries.add(refuse);
     loadGraphqlClient().then(
-      (c) => {
+      async (c) => {
+        // The queries that waited for the client start one per task, not all in the task it came in.
+        await nextTask();
         if (!waitingQueries.delete(refuse)) return;
         c.query(options).then(resolve, reject);
       },
