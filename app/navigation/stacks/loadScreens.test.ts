@@ -22,9 +22,12 @@ jest.mock('./screenAreas', () => ({
         mockEvaluated.push(area);
         return {
           screens: Object.fromEntries(names.map((name) => [name, () => name])),
-          // The onboarding area draws its screen ahead of time; the others have no such draw.
+          // The onboarding area draws its screen ahead of time, the video area warms its player.
           ...(area === 'onboarding'
             ? { rehearsals: { Onboarding: () => mockRehearsed.push('Onboarding') } }
+            : {}),
+          ...(area === 'video'
+            ? { rehearsals: { VideoPlayer: () => mockRehearsed.push('VideoPlayer') } }
             : {}),
         };
       },
@@ -163,18 +166,30 @@ describe('an area asked for by a screen ahead of its press', () => {
 
 describe('an area fetched ahead by the screens that lead to it', () => {
   it.each([
-    ['ChapterPage', ['video']],
-    ['Koleksiku', ['video']],
-    ['HomePage', []],
-    [undefined, []],
-  ] as const)('on %s: %j, at the idle moment only', async (route, areas) => {
+    ['ChapterPage', ['video'], ['VideoPlayer']],
+    ['Koleksiku', ['video'], ['VideoPlayer']],
+    ['HomePage', [], []],
+    [undefined, [], []],
+  ] as const)('on %s: %j, then its rehearsal, at the idle moment only', async (route, areas, rehearsed) => {
     const screens = fresh();
     const idle: (() => void)[] = [];
     screens.prefetchAreaLedTo(route, (work) => idle.push(work));
     expect(mockEvaluated).toEqual([]);
     idle.forEach((work) => work());
-    await Promise.resolve();
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(mockEvaluated).toEqual(areas);
+    expect(mockRehearsed).toEqual(rehearsed);
+  });
+
+  it('rehearses the player when the area came in with the rest, and once only', async () => {
+    const screens = fresh();
+    await screens.loadScreens();
+    const idle: (() => void)[] = [];
+    screens.prefetchAreaLedTo('ChapterPage', (work) => idle.push(work));
+    screens.prefetchAreaLedTo('Library', (work) => idle.push(work));
+    idle.forEach((work) => work());
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(mockRehearsed).toEqual(['VideoPlayer']);
   });
 
   it('asks once while the area is on its way, and again after a failed download', async () => {

@@ -94,25 +94,34 @@ export function loadStartScreens(stack: StackName, name: string): Promise<void> 
 }
 
 // The player's area is the largest; the screens whose presses open a video have it fetched while
-// they are idle, so that the press finds its code in.
-const leadsTo: Partial<Record<RouteName, ScreenArea>> = {
-  ChapterPage: 'video',
-  Library: 'video',
-  Belajar: 'video',
-  Koleksiku: 'video',
-  CollectionContent: 'video',
+// they are idle, and the player warmed ahead (its rehearsal), so that the press finds its code in
+// and compiled.
+const leadsTo: Partial<Record<RouteName, { area: ScreenArea; screen: RouteName }>> = {
+  ChapterPage: { area: 'video', screen: 'VideoPlayer' },
+  Library: { area: 'video', screen: 'VideoPlayer' },
+  Belajar: { area: 'video', screen: 'VideoPlayer' },
+  Koleksiku: { area: 'video', screen: 'VideoPlayer' },
+  CollectionContent: { area: 'video', screen: 'VideoPlayer' },
 };
+const ledTo = new Set<RouteName>();
 
-/** On a screen that leads to another area, fetches that area at the next idle moment. */
+/**
+ * On a screen that leads to another area, fetches that area at the next idle moment, then
+ * rehearses the screen it leads to; an area already in (fetched with the rest) is rehearsed too.
+ */
 export function prefetchAreaLedTo(
   route: string | undefined,
   idle: (work: () => void) => void = whenIdle,
 ): void {
-  const area = route === undefined ? undefined : leadsTo[route as RouteName];
-  if (!area || loading.has(area)) return;
+  const lead = route === undefined ? undefined : leadsTo[route as RouteName];
+  if (!lead || ledTo.has(lead.screen)) return;
+  ledTo.add(lead.screen);
   idle(() => {
-    // A failed download is tried again when a screen needs it.
-    loadArea(area).catch(() => undefined);
+    loadArea(lead.area).then(
+      () => rehearsals[lead.screen]?.(),
+      // A failed download is tried again when a screen needs it, or the next such screen.
+      () => ledTo.delete(lead.screen),
+    );
   });
 }
 

@@ -2,8 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { graphqlClient } from '@/core/graphql/graphqlClient';
+import { GET_VIDEO_CONTENT } from '@/core/store/actionKinds';
+import { apiActionSuccess } from '@/core/store/apiActions';
 import { createMemoryStore } from '@/core/store/createAppStore';
 import { initialUserRecord } from '@/core/store/userRecord';
+import { RehearsalContext } from '@/hooks/rehearsal';
 import { navigation, resetNavigation, setRouteParams } from '@/test/fakeNavigation';
 import { recordsOf, remoteConfigDouble } from '@/test/platformDoubles';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -290,5 +293,25 @@ describe('VideoPlayer', () => {
         variables: expect.objectContaining({ is_complete: true, last_watched_seconds: 300 }),
       }),
     ]);
+  });
+
+  it('drawn ahead off the page, with the unit already in, loads, reports, writes and plays nothing', async () => {
+    const store = signedInStore();
+    store.dispatch(apiActionSuccess(GET_VIDEO_CONTENT.SUCCESS, { id: UNIT, data: unit() }));
+    setRouteParams({ id: UNIT, subChapterId: 's1' });
+    const reported = recordsOf('firebase').length;
+    const { unmount } = renderWithProviders(
+      <RehearsalContext.Provider value>
+        <VideoPlayer />
+      </RehearsalContext.Provider>,
+      { store },
+    );
+    await waitFor(() => expect(videoViewDouble.props).toBeDefined());
+    unmount();
+    await act(async () => {});
+    expect(query).not.toHaveBeenCalled();
+    expect(mutate).not.toHaveBeenCalled();
+    expect(recordsOf('firebase')).toHaveLength(reported);
+    expect(navigation.goBack).not.toHaveBeenCalled();
   });
 });

@@ -19,6 +19,7 @@ import { useStoreDispatch, useStoreSelector } from '@/core/store/storeHooks';
 import { hideToast, showToast } from '@/core/toast/showToast';
 import { debugLogger } from '@/core/utils/debugLogger';
 import { useText } from '@/core/remoteConfig/useText';
+import { useRehearsal } from '@/hooks/rehearsal';
 import { ContentReportSheet } from './ContentReportSheet';
 import { FAILURE_TEXT } from './FAILURE_TEXT';
 import { getVideoContent } from './getVideoContent';
@@ -51,6 +52,8 @@ export function VideoPlayer() {
   const refresh = useRefreshDispatch();
   const role = useStoreSelector((state) => state.user.role);
   const { t } = useText();
+  // A draw made off the page ahead of time loads, reports, saves and locks nothing.
+  const rehearsal = useRehearsal();
 
   const shown = useVideoUnit(id, nodeId);
   const { unit, content, shortId, resumeSecond, videoSource } = shown;
@@ -113,6 +116,7 @@ export function VideoPlayer() {
 
   // First display: loader up until the video loads, music held, pauses on losing the network or the foreground.
   useEffect(() => {
+    if (rehearsal) return;
     loader({ type: loaderActionTypes.SHOW });
     dispatch(apiActionSuccess(ON_LEARNING_UNIT_MUSIC.SUCCESS, { onLearningUnitMusic: true }));
     const stopNetwork = connectivity.onChange((connected) => {
@@ -126,10 +130,11 @@ export function VideoPlayer() {
       stopAppState();
       loader({ type: loaderActionTypes.HIDE });
     };
-  }, [dispatch, loader]);
+  }, [dispatch, loader, rehearsal]);
 
   // The unit: by its id, else the node's first video; neither leaves nothing to load.
   useEffect(() => {
+    if (rehearsal) return;
     if (id) dispatch(getVideoContent(id)).catch(() => {});
     else if (nodeId) dispatch(getVideoFromNode(nodeId)).catch(() => {});
     else {
@@ -137,7 +142,7 @@ export function VideoPlayer() {
       const timer = setTimeout(leaveWithFailure, 0);
       return () => clearTimeout(timer);
     }
-  }, [id, nodeId, dispatch, leaveWithFailure]);
+  }, [id, nodeId, dispatch, leaveWithFailure, rehearsal]);
 
   // Only this screen's own loads count: an entry keeps an earlier visit's failure until the new
   // request starts, and the first draw still sees it.
@@ -149,12 +154,12 @@ export function VideoPlayer() {
   const loaded = ownEntry && shown.entry?.loading === false && shown.entry.data !== undefined;
   const playable = !!content.videoUrl;
   useEffect(() => {
-    if (loadError || (loaded && !playable)) leaveWithFailure();
-  }, [loadError, loaded, playable, leaveWithFailure]);
+    if (!rehearsal && (loadError || (loaded && !playable))) leaveWithFailure();
+  }, [loadError, loaded, playable, leaveWithFailure, rehearsal]);
 
   // The page view, named after the playable entry's title.
   useEffect(() => {
-    if (!pageName) return;
+    if (!pageName || rehearsal) return;
     void trackScreen(PageType.video, pageName, role, { video_source: videoSource });
     // Reported once per entry; the role and source are read as they are then.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -173,6 +178,7 @@ export function VideoPlayer() {
   // Focus: landscape. Blur: flag the chapter screens, save the watched seconds, drop the notice.
   useFocusEffect(
     useCallback(() => {
+      if (rehearsal) return;
       lockLandscape();
       dispatch(apiActionSuccess(ON_LEARNING_UNIT_MUSIC.SUCCESS, { onLearningUnitMusic: true }));
       return () => {
@@ -180,7 +186,7 @@ export function VideoPlayer() {
         saveProgress();
         if (!leaving.current) hideToast();
       };
-    }, [dispatch, refresh, saveProgress]),
+    }, [dispatch, refresh, saveProgress, rehearsal]),
   );
 
   const onLoad = (event: VideoLoadEvent) => {
@@ -225,12 +231,13 @@ export function VideoPlayer() {
 
   return (
     <ScreenContainer withScroll={false} withSafeAreaView={false} style={styles.screen} testID="videoPlayer">
-      {sourceUrl ? (
+      {/* A rehearsal draws the view without a video: it loads nothing. */}
+      {sourceUrl || rehearsal ? (
         <VideoView
           // One view per unit, so the next unit loads afresh even from the same playlist.
           key={`${unit.id ?? ''}|${sourceUrl}`}
           ref={view}
-          source={{ uri: sourceUrl, type: 'm3u8' }}
+          source={{ uri: sourceUrl ?? '', type: 'm3u8' }}
           paused={paused}
           resizeMode="stretch"
           ignoreSilentSwitch="ignore"

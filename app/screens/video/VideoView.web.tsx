@@ -2,6 +2,7 @@ import HlsPlayer, { Events } from 'hls.js';
 import { useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
 
 import { debugLogger } from '@/core/utils/debugLogger';
+import { useRehearsal } from '@/hooks/rehearsal';
 import { guardVideoRequest } from './guardVideoRequest';
 import type { VideoViewProps } from './videoViewTypes';
 
@@ -42,6 +43,8 @@ export function VideoView({
   onNotice,
   testID,
 }: VideoViewProps) {
+  // A draw made off the page ahead of time plays nothing: no source, no player, no listeners.
+  const rehearsal = useRehearsal();
   const video = useRef<HTMLVideoElement>(null);
   const hls = useRef<HlsPlayer | null>(null);
   const handlers = useRef({ onLoad, onProgress, onSeek, onError, onEnd, onNotice });
@@ -59,7 +62,7 @@ export function VideoView({
 
   useEffect(() => {
     const element = video.current;
-    if (!element) return;
+    if (!element || rehearsal) return;
     const listeners: [string, () => void][] = [
       [
         'loadedmetadata',
@@ -118,14 +121,14 @@ export function VideoView({
       hls.current?.destroy();
       hls.current = null;
     };
-  }, [source.uri]);
+  }, [source.uri, rehearsal]);
 
   useEffect(() => {
     const element = video.current;
-    if (!element) return;
+    if (!element || rehearsal) return;
     if (paused) element.pause();
     else startPlaying(element, pausedNow);
-  }, [paused, source.uri]);
+  }, [paused, source.uri, rehearsal]);
 
   const wanted = selectedVideoTrack.type === 'auto' ? 0 : Number(selectedVideoTrack.value);
   useEffect(() => {

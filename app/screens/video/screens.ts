@@ -1,6 +1,10 @@
-import type { AreaScreens } from '@/navigation/ParamList';
+import type { AreaScreens, ScreenRehearsals } from '@/navigation/ParamList';
 import { VideoEndPage } from './VideoEndPage';
 import { VideoPlayer } from './VideoPlayer';
+import { rehearseVideoPlayer } from './rehearseVideoPlayer';
 
 /** The video screens, by route name. */
 export const screens = { VideoPlayer, VideoEndPage } as const satisfies AreaScreens;
+
+/** The player's first video is warmed ahead, once the screens that lead to it have the area in. */
+export const rehearsals = { VideoPlayer: rehearseVideoPlayer } as const satisfies ScreenRehearsals;
