@@ -98,6 +98,7 @@ export function buildWeb(env = {}) {
   markLazyRequires(join(root, 'dist'));
   deferSharedChunk(join(root, 'dist'));
   splitLargeChunks(join(root, 'dist'));
+  nameSharedPartsPerChunk(join(root, 'dist'));
   compilePageScriptsUpFront(join(root, 'dist'));
 }
 
@@ -153,6 +154,89 @@ export function splitLargeChunks(dist) {
   writeFileSync(
     page,
     html.replace('</head>', `  <meta name="app-chunk-parts" content="${entries.join(' ')}" />\n  </head>`),
+  );
+}
+
+/**
+ * Most split chunks need the modules of only some of the shared chunk's parts: the first
+ * screen's chunks, for one, none of the last ones. The page names, per split chunk, the parts
+ * that define a module the chunk's modules require, directly or through others, in a meta tag
+ * ("chunk=0,2 chunk=" by place in the shared chunk's tag); the chunk loader fetches only those
+ * with it (app/navigation/chunks/sharedChunkFirst.web.ts). A chunk not named needs every part.
+ * A module's `import()` targets are the loader's to fetch, and are not followed.
+ */
+export function nameSharedPartsPerChunk(dist) {
+  const page = join(dist, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  const named = (meta) => new RegExp(`<meta name="${meta}" content="([^"]*)"`).exec(html)?.[1] ?? '';
+  const shared = named('app-shared-chunk').split(/\s+/).filter(Boolean);
+  if (shared.length < 2 || html.includes('name="app-chunk-shared"')) return;
+  // A cut-up chunk's further parts belong to it.
+  const partsOf = new Map(
+    named('app-chunk-parts')
+      .split(/\s+/)
+      .filter(Boolean)
+      .map((entry) => entry.split('='))
+      .map(([chunk, more]) => [chunk, more.split(',')]),
+  );
+  const further = new Set([...partsOf.values()].flat());
+  const acorn = createRequire(import.meta.url)('acorn');
+  const folder = join(dist, '_expo', 'static', 'js', 'web');
+  const scripts = readdirSync(folder)
+    .filter((file) => file.endsWith('.js'))
+    .map((file) => `/_expo/static/js/web/${file}`);
+  // Each module's script, the modules it requires and those it only imports.
+  const modules = new Map();
+  for (const src of scripts) {
+    let program;
+    try {
+      program = acorn.parse(readFileSync(join(dist, src), 'utf8'), { ecmaVersion: 'latest' });
+    } catch {
+      return;
+    }
+    for (const node of program.body) {
+      const call = node.type === 'ExpressionStatement' ? node.expression : undefined;
+      if (call?.type !== 'CallExpression' || call.callee.name !== '__d') continue;
+      const [, id, map] = call.arguments;
+      if (id?.type !== 'Literal') continue;
+      const deps = [];
+      const imported = new Set();
+      for (const item of map?.type === 'ArrayExpression' ? map.elements : []) deps.push(item?.value);
+      for (const prop of map?.type === 'ObjectExpression' ? map.properties : []) {
+        const key = prop.key.value ?? prop.key.name;
+        if (/^\d+$/.test(String(key))) deps.push(prop.value.value);
+        else if (key === 'paths')
+          prop.value.properties.forEach((p) => imported.add(Number(p.key.value ?? p.key.name)));
+      }
+      modules.set(id.value, { src, deps: deps.filter((d) => typeof d === 'number'), imported });
+    }
+  }
+  const sharedIndex = new Map(shared.map((src, index) => [src, index]));
+  const entries = [];
+  for (const chunk of scripts) {
+    if (sharedIndex.has(chunk) || further.has(chunk) || html.includes(`src="${chunk}"`)) continue;
+    const own = new Set([chunk, ...(partsOf.get(chunk) ?? [])]);
+    const stack = [...modules].filter(([, m]) => own.has(m.src)).map(([id]) => id);
+    const seen = new Set();
+    const parts = new Set();
+    while (stack.length > 0) {
+      const id = stack.pop();
+      if (seen.has(id)) continue;
+      seen.add(id);
+      const module = modules.get(id);
+      if (!module) continue;
+      if (sharedIndex.has(module.src)) parts.add(sharedIndex.get(module.src));
+      for (const dep of module.deps) {
+        // An imported module the shared chunk defines is followed all the same: it must be there.
+        if (!module.imported.has(dep) || sharedIndex.has(modules.get(dep)?.src)) stack.push(dep);
+      }
+    }
+    if (parts.size < shared.length) entries.push(`${chunk}=${[...parts].sort((a, b) => a - b).join(',')}`);
+  }
+  if (entries.length === 0) return;
+  writeFileSync(
+    page,
+    html.replace('</head>', `  <meta name="app-chunk-shared" content="${entries.join(' ')}" />\n  </head>`),
   );
 }
 
