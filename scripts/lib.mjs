@@ -94,6 +94,7 @@ export function buildWeb(env = {}) {
     ...bundlerCacheEnv(),
     ...env,
   });
+  preloadRemoteConfig(join(root, 'dist'));
   preloadFonts(join(root, 'dist'));
   markLazyRequires(join(root, 'dist'));
   deferSharedChunk(join(root, 'dist'));
@@ -410,6 +411,28 @@ export function compilePageScriptsUpFront(dist) {
       writeFileSync(mapFile, JSON.stringify({ ...map, mappings: `;${map.mappings}` }));
     }
   }
+}
+
+/**
+ * The start-up waits for the remote configuration before the splash's closing wait can begin;
+ * asked for by the app's script, its answer comes a round trip after that script has run. The
+ * page asks for it at once instead, and the app's own request (same address, mode and
+ * credentials) takes the preloaded answer. Put after the page's scripts with a low priority, it
+ * waits for a free connection rather than taking one the app's script would have had.
+ */
+export function preloadRemoteConfig(dist) {
+  const page = join(dist, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  if (html.includes('as="fetch"')) return;
+  const require = createRequire(import.meta.url);
+  const { collectSettings } = require(join(root, 'config', 'buildSettings.js'));
+  const release = process.env.APP_SETTINGS === 'release';
+  const fallback = release ? {} : require(join(root, 'config', 'sandbox-settings.json'));
+  const url = collectSettings(process.env, fallback).REMOTE_CONFIG_URL;
+  // A path is read against the back end's origin, as the app reads it (app/core/platform/appOrigin.web.ts).
+  const href = url.startsWith('/') ? `${process.env.APP_API_ORIGIN ?? ''}${url}` : url;
+  const link = `<link rel="preload" href="${href}" as="fetch" crossorigin="anonymous" fetchpriority="low" />`;
+  writeFileSync(page, html.replace('</body>', `  ${link}\n</body>`));
 }
 
 // The weights the app registers under these family names (app/core/layout/Fonts.ts).
