@@ -450,16 +450,16 @@ const fontFamilies = {
  */
 export function preloadFonts(dist) {
   const folder = join(dist, 'assets', 'node_modules', '@fontsource', 'poppins', 'files');
-  const files = existsSync(folder) ? readdirSync(folder).filter((f) => f.endsWith('.woff')) : [];
+  const files = existsSync(folder) ? readdirSync(folder).filter((f) => f.endsWith('.woff2')) : [];
   const href = (file) => `/assets/node_modules/@fontsource/poppins/files/${file}`;
   const links = files.map(
-    (file) => `<link rel="preload" href="${href(file)}" as="font" type="font/woff" crossorigin />`,
+    (file) => `<link rel="preload" href="${href(file)}" as="font" type="font/woff2" crossorigin />`,
   );
   const faces = files.flatMap((file) => {
     const family = fontFamilies[/-(\d00)-normal\./.exec(file)?.[1]];
     return family
       ? [
-          `@font-face { font-family: '${family}'; src: url(${href(file)}) format('woff'); font-display: swap; }`,
+          `@font-face { font-family: '${family}'; src: url(${href(file)}) format('woff2'); font-display: swap; }`,
         ]
       : [];
   });
