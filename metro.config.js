@@ -1,4 +1,4 @@
-// The app bundles its fonts as .woff files (the open-licence Poppins of @fontsource).
+// The app bundles its fonts as .woff2 files (the open-licence Poppins of @fontsource).
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 

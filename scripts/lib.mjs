@@ -94,6 +94,7 @@ export function buildWeb(env = {}) {
     ...bundlerCacheEnv(),
     ...env,
   });
+  preloadRemoteConfig(join(root, 'dist'));
   preloadFonts(join(root, 'dist'));
   prepareScripts(join(root, 'dist'));
   compilePageScriptsUpFront(join(root, 'dist'));
@@ -122,16 +123,30 @@ const LARGE_CHUNK_BYTES = 384 * 1024;
  * one thread in one task, the longer the bigger the script. Each split chunk bigger than
  * `LARGE_CHUNK_BYTES` is cut the same way; the page names each such chunk's further parts in a
  * second tag ("chunk=part,part chunk=part,…"), and the loader fetches them beside it.
+ *
+ * Most split chunks need the modules of only some of the shared chunk's parts: the first
+ * screen's chunks, for one, none of the last ones. A third tag names, per split chunk, the parts
+ * that define a module the chunk's modules require, directly or through others ("chunk=0,2
+ * chunk=", by place in the shared chunk's tag); the loader fetches only those with it. A chunk
+ * not named needs every part. A module's `import()` targets are the loader's to fetch, and are
+ * not followed.
  */
 export function prepareScripts(dist) {
   const folder = join(dist, '_expo', 'static', 'js', 'web');
   const page = join(dist, 'index.html');
   if (!existsSync(folder) || !existsSync(page)) return;
   let html = readFileSync(page, 'utf8');
-  if (html.includes(`name="${SHARED_CHUNK_META}"`) || html.includes(`name="${CHUNK_PARTS_META}"`)) return;
+  if (
+    [SHARED_CHUNK_META, CHUNK_PARTS_META, CHUNK_SHARED_META].some((meta) => html.includes(`name="${meta}"`))
+  )
+    return;
   const sharedTag = /<script src="([^"]*\/__common-[^"]*\.js)"[^>]*><\/script>/.exec(html);
   const pageScripts = new Set([...html.matchAll(/<script src="([^"]+)"/g)].map(([, src]) => src));
   const chunkParts = [];
+  // Every module by id: the script (or part) that defines it, and what it requires.
+  const modules = new Map();
+  const splitChunks = [];
+  let sharedParts = [];
   for (const name of readdirSync(folder).filter((file) => file.endsWith('.js'))) {
     const src = `/_expo/static/js/web/${name}`;
     const code = readFileSync(join(dist, src), 'utf8');
@@ -140,7 +155,12 @@ export function prepareScripts(dist) {
     if (!bundle) continue;
     const shared = src === sharedTag?.[1];
     const cut = shared || (!pageScripts.has(src) && statSync(join(dist, src)).size > LARGE_CHUNK_BYTES);
-    const parts = writeParts(dist, src, code, bundle, cut ? PART_BYTES : Infinity);
+    const written = writeParts(dist, src, code, bundle, cut ? PART_BYTES : Infinity);
+    for (const { part, group } of written)
+      for (const { id, deps, imported } of group) modules.set(id, { src: part, deps, imported });
+    const parts = written.map(({ part }) => part);
+    if (shared) sharedParts = parts;
+    else if (!pageScripts.has(src)) splitChunks.push({ src, own: new Set(parts) });
     if (shared) {
       html = html
         .replace(sharedTag[0], '')
@@ -155,12 +175,44 @@ export function prepareScripts(dist) {
       `  <meta name="${CHUNK_PARTS_META}" content="${chunkParts.join(' ')}" />\n  </head>`,
     );
   }
+  const place = new Map(sharedParts.map((part, index) => [part, index]));
+  const needs = splitChunks.flatMap(({ src, own }) => {
+    const needed = sharedPartsNeeded(modules, own, place);
+    return sharedParts.length > 1 && needed.length < sharedParts.length ? [`${src}=${needed.join(',')}`] : [];
+  });
+  if (needs.length > 0) {
+    html = html.replace(
+      '</head>',
+      `  <meta name="${CHUNK_SHARED_META}" content="${needs.join(' ')}" />\n  </head>`,
+    );
+  }
   writeFileSync(page, html);
+}
+
+/** The places of the shared chunk's parts that the modules of a chunk (its parts `own`) need. */
+function sharedPartsNeeded(modules, own, place) {
+  const stack = [...modules].filter(([, m]) => own.has(m.src)).map(([id]) => id);
+  const seen = new Set();
+  const parts = new Set();
+  while (stack.length > 0) {
+    const id = stack.pop();
+    if (seen.has(id)) continue;
+    seen.add(id);
+    const module = modules.get(id);
+    if (!module) continue;
+    if (place.has(module.src)) parts.add(place.get(module.src));
+    for (const dep of module.deps) {
+      // An imported module the shared chunk defines is followed all the same: it must be there.
+      if (!module.imported.has(dep) || place.has(modules.get(dep)?.src)) stack.push(dep);
+    }
+  }
+  return [...parts].sort((a, b) => a - b);
 }
 
 // The meta tags' names, as app/navigation/chunks/sharedChunkFirst.web.ts reads them.
 const SHARED_CHUNK_META = 'app-shared-chunk';
 const CHUNK_PARTS_META = 'app-chunk-parts';
+const CHUNK_SHARED_META = 'app-chunk-shared';
 
 /**
  * Writes a script of module definitions as scripts of about `maxBytes`, and gives their paths,
@@ -204,7 +256,7 @@ function writeParts(dist, src, code, { definitions, closingRequires, others }, m
     if (line < 0) line = lines.length;
     lines.splice(line, 0, `__sliceHints(${JSON.stringify(hints)});`);
     writeFileSync(join(dist, part), lines.join('\n'));
-    return part;
+    return { part, group };
   });
 }
 
@@ -229,9 +281,23 @@ function parseBundle(code) {
     const callee = call?.type === 'CallExpression' ? call.callee.name : undefined;
     if (callee === '__r') closingRequires.push(statement);
     else if (callee !== '__d') others.push(statement);
-    else definitions.push({ node: statement, ...laterRequires(call) });
+    else definitions.push({ node: statement, ...laterRequires(call), ...dependencies(call.arguments[2]) });
   }
   return definitions.length > 0 ? { definitions, closingRequires, others } : null;
+}
+
+/** The modules a definition's dependency map names, and those of them it only imports. */
+function dependencies(map) {
+  const deps = [];
+  const imported = new Set();
+  for (const item of map?.type === 'ArrayExpression' ? map.elements : []) deps.push(item?.value);
+  for (const prop of map?.type === 'ObjectExpression' ? map.properties : []) {
+    const key = prop.key.value ?? prop.key.name;
+    if (/^\d+$/.test(String(key))) deps.push(prop.value.value);
+    else if (key === 'paths')
+      prop.value.properties.forEach((p) => imported.add(Number(p.key.value ?? p.key.name)));
+  }
+  return { deps: deps.filter((d) => typeof d === 'number'), imported };
 }
 
 /** A module definition's id and the dependency indices its factory requires only inside a function. */
@@ -308,6 +374,28 @@ export function compilePageScriptsUpFront(dist) {
   }
 }
 
+/**
+ * The start-up waits for the remote configuration before the splash's closing wait can begin;
+ * asked for by the app's script, its answer comes a round trip after that script has run. The
+ * page asks for it at once instead, and the app's own request (same address, mode and
+ * credentials) takes the preloaded answer. Put after the page's scripts with a low priority, it
+ * waits for a free connection rather than taking one the app's script would have had.
+ */
+export function preloadRemoteConfig(dist) {
+  const page = join(dist, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  if (html.includes('as="fetch"')) return;
+  const require = createRequire(import.meta.url);
+  const { collectSettings } = require(join(root, 'config', 'buildSettings.js'));
+  const release = process.env.APP_SETTINGS === 'release';
+  const fallback = release ? {} : require(join(root, 'config', 'sandbox-settings.json'));
+  const url = collectSettings(process.env, fallback).REMOTE_CONFIG_URL;
+  // A path is read against the back end's origin, as the app reads it (app/core/platform/appOrigin.web.ts).
+  const href = url.startsWith('/') ? `${process.env.APP_API_ORIGIN ?? ''}${url}` : url;
+  const link = `<link rel="preload" href="${href}" as="fetch" crossorigin="anonymous" fetchpriority="low" />`;
+  writeFileSync(page, html.replace('</body>', `  ${link}\n</body>`));
+}
+
 // The weights the app registers under these family names (app/core/layout/Fonts.ts).
 const fontFamilies = {
   400: 'Poppins-Regular',
@@ -323,16 +411,16 @@ const fontFamilies = {
  */
 export function preloadFonts(dist) {
   const folder = join(dist, 'assets', 'node_modules', '@fontsource', 'poppins', 'files');
-  const files = existsSync(folder) ? readdirSync(folder).filter((f) => f.endsWith('.woff')) : [];
+  const files = existsSync(folder) ? readdirSync(folder).filter((f) => f.endsWith('.woff2')) : [];
   const href = (file) => `/assets/node_modules/@fontsource/poppins/files/${file}`;
   const links = files.map(
-    (file) => `<link rel="preload" href="${href(file)}" as="font" type="font/woff" crossorigin />`,
+    (file) => `<link rel="preload" href="${href(file)}" as="font" type="font/woff2" crossorigin />`,
   );
   const faces = files.flatMap((file) => {
     const family = fontFamilies[/-(\d00)-normal\./.exec(file)?.[1]];
     return family
       ? [
-          `@font-face { font-family: '${family}'; src: url(${href(file)}) format('woff'); font-display: swap; }`,
+          `@font-face { font-family: '${family}'; src: url(${href(file)}) format('woff2'); font-display: swap; }`,
         ]
       : [];
   });

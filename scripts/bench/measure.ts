@@ -225,6 +225,9 @@ async function measureOnce(side: Side, rate: number): Promise<Figures> {
     const beforeEnd = started.tasks.filter((t) => t.start < started.splashEnd!);
     const beforeInteractive = started.tasks.filter((t) => t.start < started.interactive!);
 
+    // Before the later steps' pages, some of which stay open and keep drawing (a video, the
+    // balloons), share the machine with it.
+    const slow4gMs = await slow4gStart(browser, side, rate);
     const heapAfterScreensBytes = await openAndLeaveScreens(page, cdp);
     // The minimal page's home is its first screen.
     const childHomeMs = side.childStorage
@@ -251,7 +254,7 @@ async function measureOnce(side: Side, rate: number): Promise<Figures> {
       longestTaskMs: Math.max(0, ...beforeEnd.map((t) => t.duration)),
       totalBlockingMs: beforeInteractive.reduce((n, t) => n + Math.max(0, t.duration - 50), 0),
       interactiveMs: started.interactive! - side.splashMs,
-      slow4gInteractiveMs: (await slow4gStart(browser, side, rate)) - side.splashMs,
+      slow4gInteractiveMs: slow4gMs - side.splashMs,
       heapAfterStartBytes,
       tapMs: marks.tapDrawn! - marks.tapDown!,
       heapAfterScreensBytes,

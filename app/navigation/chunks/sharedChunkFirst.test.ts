@@ -1,9 +1,15 @@
-import { CHUNK_PARTS_META, SHARED_CHUNK_META, sharedChunkFirst } from './sharedChunkFirst.web';
+import {
+  CHUNK_PARTS_META,
+  CHUNK_SHARED_META,
+  SHARED_CHUNK_META,
+  sharedChunkFirst,
+} from './sharedChunkFirst.web';
 
-function pageNaming(path: string | undefined, parts?: string): Document {
+function pageNaming(path: string | undefined, parts?: string, needs?: string): Document {
   return {
     querySelector: (selector: string) => {
       if (path !== undefined && selector.includes(SHARED_CHUNK_META)) return { content: path };
+      if (needs !== undefined && selector.includes(CHUNK_SHARED_META)) return { content: needs };
       return parts !== undefined && selector.includes(CHUNK_PARTS_META) ? { content: parts } : null;
     },
   } as unknown as Document;
@@ -102,6 +108,34 @@ describe('sharedChunkFirst', () => {
     await loadBundle('/gallery.js');
     expect(loaded).toEqual(['/shared.js', '/home.js', '/home-2.js', '/home-3.js', '/gallery.js']);
     expect(evaluated).toEqual(['/home.js', '/gallery.js']);
+  });
+
+  it('fetches only the shared parts the page names for a chunk, each once, all for a chunk not named', async () => {
+    const loaded: string[] = [];
+    const host: Record<string, unknown> = {
+      __loadBundleAsync: (path: string) => {
+        loaded.push(path);
+        return Promise.resolve();
+      },
+    };
+    sharedChunkFirst(
+      pageNaming('/s.js /s-2.js /s-3.js', undefined, '/stacks.js=0,1 /music.js= /home.js=1'),
+      host,
+    );
+    const loadBundle = host.__loadBundleAsync as (path: string) => Promise<void>;
+    await loadBundle('/stacks.js');
+    await loadBundle('/music.js');
+    await loadBundle('/home.js');
+    await loadBundle('/video.js');
+    expect(loaded).toEqual([
+      '/s.js',
+      '/s-2.js',
+      '/stacks.js',
+      '/music.js',
+      '/home.js',
+      '/s-3.js',
+      '/video.js',
+    ]);
   });
 
   it('leaves the loader alone when the page names no shared chunk', () => {

@@ -10,15 +10,22 @@ export const SHARED_CHUNK_META = 'app-shared-chunk';
  */
 export const CHUNK_PARTS_META = 'app-chunk-parts';
 
-/** Each cut-up chunk's further parts, by the chunk's path. */
-function chunkParts(page: Document): Map<string, string[]> {
-  const content = page.querySelector<HTMLMetaElement>(`meta[name="${CHUNK_PARTS_META}"]`)?.content ?? '';
-  const parts = new Map<string, string[]>();
+/**
+ * The page names here, per split chunk, the shared chunk's parts it needs, as "chunk=0,2"
+ * entries (places in the shared chunk's list) separated by spaces; a chunk not named needs them
+ * all (scripts/lib.mjs).
+ */
+export const CHUNK_SHARED_META = 'app-chunk-shared';
+
+/** The "chunk=a,b" entries of the meta tag `name`, by chunk. */
+function entriesOf(page: Document, name: string): Map<string, string[]> {
+  const content = page.querySelector<HTMLMetaElement>(`meta[name="${name}"]`)?.content ?? '';
+  const entries = new Map<string, string[]>();
   for (const entry of content.split(/\s+/)) {
-    const [chunk, more] = entry.split('=');
-    if (chunk && more) parts.set(chunk, more.split(',').filter(Boolean));
+    const [chunk, list] = entry.split('=');
+    if (chunk && list !== undefined) entries.set(chunk, list.split(',').filter(Boolean));
   }
-  return parts;
+  return entries;
 }
 
 type BundleLoader = (path: string) => Promise<void>;
@@ -29,10 +36,12 @@ const SLICED_EVALUATION = '__evaluateChunkInSlices';
 /**
  * The exporter's page would fetch and compile the modules the split chunks share before the
  * splash; nothing at start-up needs them. The build takes that script out of the page and names
- * it instead, and the split-chunk loader fetches it beside the first chunk asked for. Both only
- * define modules, so neither has to wait for the other; the chunk's code runs once both are in,
- * with the parts of a chunk the build cut up, a few modules at a time where the runtime can, so
- * that no chunk holds the page in one long task.
+ * it instead, and the split-chunk loader fetches the parts of it that a chunk needs beside that
+ * chunk, each part once: the first screen's chunks need only some of them, and the rest stay off
+ * the line until a chunk that needs them is asked for. Both only define modules, so neither has
+ * to wait for the other; the chunk's code runs once both are in, with the parts of a chunk the
+ * build cut up, a few modules at a time where the runtime can, so that no chunk holds the page
+ * in one long task.
  */
 export function sharedChunkFirst(
   page: Document = document,
@@ -44,24 +53,31 @@ export function sharedChunkFirst(
   const prefix = typeof host.__METRO_GLOBAL_PREFIX__ === 'string' ? host.__METRO_GLOBAL_PREFIX__ : '';
   const key = `${prefix}__loadBundleAsync`;
   const load = host[key] as BundleLoader | undefined;
-  const parts = chunkParts(page);
+  const parts = new Map([...entriesOf(page, CHUNK_PARTS_META)].filter(([, more]) => more.length > 0));
+  const needs = entriesOf(page, CHUNK_SHARED_META);
   if ((paths.length === 0 && parts.size === 0) || typeof load !== 'function') return;
-  let shared: Promise<void> | undefined;
-  const loadShared = () => {
-    // Each part only defines modules: they run in whatever order they arrive.
-    shared ??= Promise.all(paths.map((path) => load(path))).then(
-      () => undefined,
-      (error: unknown) => {
-        // A failed download is tried again with the next chunk asked for.
-        shared = undefined;
-        throw error;
-      },
-    );
-    return shared;
+  const shared = new Map<string, Promise<void>>();
+  const loadShared = (path: string) => {
+    let loading = shared.get(path);
+    if (!loading) {
+      loading = load(path);
+      // A failed download is tried again with the next chunk that needs it.
+      loading.catch(() => shared.delete(path));
+      shared.set(path, loading);
+    }
+    return loading;
+  };
+  // The parts a chunk needs: every part unless the page says which. Each part only defines
+  // modules: they run in whatever order they arrive.
+  const sharedFor = (bundle: string) => {
+    const places = needs.get(bundle);
+    return places ? places.map(Number).flatMap((place) => paths[place] ?? []) : paths;
   };
   const evaluate = host[SLICED_EVALUATION] as BundleLoader | undefined;
   host[key] = ((bundle: string) =>
-    Promise.all([loadShared(), load(bundle), ...(parts.get(bundle) ?? []).map((part) => load(part))]).then(
-      () => (typeof evaluate === 'function' ? evaluate(bundle) : undefined),
-    )) satisfies BundleLoader;
+    Promise.all([
+      ...sharedFor(bundle).map(loadShared),
+      load(bundle),
+      ...(parts.get(bundle) ?? []).map((part) => load(part)),
+    ]).then(() => (typeof evaluate === 'function' ? evaluate(bundle) : undefined))) satisfies BundleLoader;
 }
