@@ -18,9 +18,11 @@ jest.mock('./splashServices', () => ({
   },
 }));
 
+// The third is another character's skin with the first one's pictures: they are fetched once.
 const skins = [
   { url: 'https://pictures.test/a.svg', thumbnail: 'https://pictures.test/a-t.svg' },
   { url: 'https://pictures.test/b.svg', thumbnail: '' },
+  { url: 'https://pictures.test/a.svg', thumbnail: 'https://pictures.test/a-t.svg' },
 ];
 
 async function settle() {

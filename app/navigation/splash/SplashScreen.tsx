@@ -85,14 +85,10 @@ function Splash({ splashScreenTime, setShouldShowSplashScreen }: SplashScreenPro
       const cache = store.getState().avatarCache.svgs;
       const text = (v: unknown) => (typeof v === 'string' ? v : '');
       const request: (url: string) => PictureRequest = pictureRequestStarter(splashServices.fetchPicture);
-      const pictureRequests = skins
-        .map((s) => text(s.url))
-        .filter((url) => url && !(url in cache))
-        .map(request);
-      const thumbnailRequests = skins
-        .map((s) => text(s.thumbnail))
-        .filter((url) => url && !(url in cache))
-        .map(request);
+      // Characters share pictures: each address is asked for once.
+      const missing = (urls: string[]) => [...new Set(urls)].filter((url) => url && !(url in cache));
+      const pictureRequests = missing(skins.map((s) => text(s.url))).map(request);
+      const thumbnailRequests = missing(skins.map((s) => text(s.thumbnail))).map(request);
       setLoaded(0);
       setTotal(pictureRequests.length);
       preloadSvgs(pictureRequests, {
