@@ -12,11 +12,15 @@ const loaded = new Map<DrawingLoader, string>();
  * frame rather than fetching its chunk then. A failed fetch is tried again at that show.
  */
 export function preloadDrawing(load: DrawingLoader): void {
-  if (loaded.has(load)) return;
-  load().then(
-    (text) => loaded.set(load, text),
-    () => undefined,
-  );
+  if (!loaded.has(load)) fetchDrawing(load).catch(() => undefined);
+}
+
+/** Fetches a drawing and keeps it for every later show. */
+function fetchDrawing(load: DrawingLoader): Promise<string> {
+  return load().then((text) => {
+    loaded.set(load, text);
+    return text;
+  });
 }
 
 /**
@@ -29,8 +33,7 @@ export function LazySvgXml({ load, ...props }: SvgProps & { load: DrawingLoader 
   useEffect(() => {
     if (xml) return;
     let live = true;
-    void load().then((text) => {
-      loaded.set(load, text);
+    void fetchDrawing(load).then((text) => {
       if (live) setXml(text);
     });
     return () => {
