@@ -96,12 +96,13 @@ export function loadStartScreens(stack: StackName, name: string): Promise<void> 
 // The player's area is the largest; the screens whose presses open a video have it fetched while
 // they are idle, and the player warmed ahead (its rehearsal), so that the press finds its code in
 // and compiled.
+const toVideo = { area: 'video', screen: 'VideoPlayer' } as const;
 const leadsTo: Partial<Record<RouteName, { area: ScreenArea; screen: RouteName }>> = {
-  ChapterPage: { area: 'video', screen: 'VideoPlayer' },
-  Library: { area: 'video', screen: 'VideoPlayer' },
-  Belajar: { area: 'video', screen: 'VideoPlayer' },
-  Koleksiku: { area: 'video', screen: 'VideoPlayer' },
-  CollectionContent: { area: 'video', screen: 'VideoPlayer' },
+  ChapterPage: toVideo,
+  Library: toVideo,
+  Belajar: toVideo,
+  Koleksiku: toVideo,
+  CollectionContent: toVideo,
 };
 const ledTo = new Set<RouteName>();
 
