@@ -17,6 +17,8 @@ Chromium and prints each figure of the app beside the minimal page's, with their
   --walk-only     measure only the walk after sign-in (and the minimal page's tap beside it)
   --heap-only     measure only the JS heap over three walks through the child's learning
   --map-only      measure only the castle press → chapter map (no load or Lighthouse run)
+  --video-only    measure only the video card press, fresh and with the video screens loaded
+                  (no load or Lighthouse run)
   --load-clients=N, --load-seconds=S
                   the sandbox's load run: clients and seconds (default 200 for 30 s)
   --no-lighthouse skip the Lighthouse 12 run (fetched by npx) on the first page, the sign-in page
@@ -60,7 +62,8 @@ const flag = (name) => process.argv.includes(name);
 if (!flag('--lighthouse-only')) {
   run('npx', ['tsx', join('scripts', 'bench', 'measure.ts'), ...process.argv.slice(2)]);
   // The back end under load, on the loopback alone (`--load-clients=N`, `--load-seconds=S`).
-  if (!flag('--map-only')) run('npx', ['tsx', join('scripts', 'bench', 'load.ts'), ...process.argv.slice(2)]);
+  if (!flag('--map-only') && !flag('--video-only'))
+    run('npx', ['tsx', join('scripts', 'bench', 'load.ts'), ...process.argv.slice(2)]);
 }
-if (!flag('--no-lighthouse') && !flag('--map-only'))
+if (!flag('--no-lighthouse') && !flag('--map-only') && !flag('--video-only'))
   run('npx', ['tsx', join('scripts', 'bench', 'lighthouse.ts'), ...process.argv.slice(2)]);

@@ -89,6 +89,8 @@ const walkOnly = process.argv.includes('--walk-only');
 const heapOnly = process.argv.includes('--heap-only');
 /** Measures only the castle press to the chapter map, against the minimal page's tap. */
 const mapOnly = process.argv.includes('--map-only');
+/** Measures only the video card press, on a fresh page and with the video screens loaded. */
+const videoOnly = process.argv.includes('--video-only');
 const SCREENS_TO_OPEN = 20;
 const PAGE_TIMEOUT_MS = 120000;
 /** The splash the app must show for at least this long once the start-up is done. */
@@ -927,6 +929,45 @@ async function measureMapPress(sandbox: Sandbox, rateList: number[]): Promise<vo
   }
 }
 
+async function measureVideoPress(side: Side, rateList: number[]): Promise<void> {
+  const all = new Map<number, { fresh: number; loaded: number }[]>();
+  for (let i = 0; i < runs; i++) {
+    for (const rate of rateList) {
+      process.stdout.write(`run ${i + 1} of ${runs}, CPU ${rate}×: video card press → first frame\n`);
+      await withBrowser(async (browser) => {
+        const times = await cardToFirstFrame(await side.player.open(browser, rate), side.player.card, true);
+        all.set(rate, [...(all.get(rate) ?? []), times]);
+      });
+    }
+  }
+  for (const rate of rateList) {
+    const values = all.get(rate)!;
+    const fresh = spread(values.map((v) => v.fresh));
+    const loaded = spread(values.map((v) => v.loaded));
+    const ratios = spread(values.map((v) => v.fresh / v.loaded));
+    console.log(
+      `\nVideo card press → first frame, CPU ${rate === 1 ? 'unthrottled' : `slowed ${rate}×`}, ${values.length} runs:`,
+    );
+    console.table([
+      {
+        figure: 'fresh page',
+        'app median (min–max)': `${ms(fresh.median)} (${ms(fresh.min)}–${ms(fresh.max)})`,
+      },
+      {
+        figure: 'with the video screens loaded',
+        'app median (min–max)': `${ms(loaded.median)} (${ms(loaded.min)}–${ms(loaded.max)})`,
+      },
+      {
+        figure: 'fresh / loaded (goal ≤ 1.2×)',
+        'app median (min–max)': `${(fresh.median / loaded.median).toFixed(2)}× (runs ${ratios.min.toFixed(2)}–${ratios.max.toFixed(2)}×)`,
+      },
+    ]);
+    console.log(
+      `each run: ${values.map((v) => `${v.fresh.toFixed(0)}/${v.loaded.toFixed(0)}`).join(', ')} ms`,
+    );
+  }
+}
+
 async function main(): Promise<void> {
   const sandboxes: Sandbox[] = [];
   try {
@@ -1014,6 +1055,10 @@ async function main(): Promise<void> {
     const heaps = new Map<number, number[][]>();
     if (mapOnly) {
       await measureMapPress(appSandbox, rates);
+      return;
+    }
+    if (videoOnly) {
+      await measureVideoPress(sides[0]!, rates);
       return;
     }
     for (let i = 0; i < runs; i++) {
