@@ -55,14 +55,20 @@ class ClosedAfterTests extends MessageChannel {
 }
 afterAll(() => channels.forEach((channel) => channel.port1.close()));
 
-function loadPolyfill(host: Record<string, unknown>, page: { currentScript: unknown }): void {
-  new Function('global', '__DEV__', 'document', '__METRO_GLOBAL_PREFIX__', 'MessageChannel', polyfill)(
-    host,
-    false,
-    page,
-    '',
-    ClosedAfterTests,
-  );
+function loadPolyfill(
+  host: Record<string, unknown>,
+  page: { currentScript: unknown },
+  scheduler?: { postTask: (work: () => void, options: { priority: string }) => void },
+): void {
+  new Function(
+    'global',
+    '__DEV__',
+    'document',
+    '__METRO_GLOBAL_PREFIX__',
+    'MessageChannel',
+    'scheduler',
+    polyfill,
+  )(host, false, page, '', ClosedAfterTests, scheduler);
 }
 
 /** Loads the polyfill into `host`, then defines `graph` and requires `root` as a script's top level. */
@@ -108,5 +114,49 @@ describe('evaluation of a script in slices', () => {
     defineAll({ 1: { deps: [2] }, 2: { deps: [] } });
     (host.__r as (id: number) => void)(1);
     expect(log).toEqual(['2', '1']);
+  });
+});
+
+describe('evaluation of a split chunk', () => {
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
+
+  // A module of the first script imports module 2, whose chunk is evaluated once it is in.
+  function chunkIn(background: (work: () => void) => void) {
+    const { log, host, defineAll } = runtime();
+    const page = { currentScript: script as unknown };
+    loadPolyfill(host, page, {
+      postTask: (work, { priority }) => {
+        expect(priority).toBe('background');
+        background(work);
+      },
+    });
+    const define = host.__d as (factory: () => void, id: number, map: unknown) => void;
+    define(() => {}, 1, { 0: 2, paths: { 2: '/chunk.js' } });
+    page.currentScript = { src: 'http://app/chunk.js' };
+    defineAll({ 2: { deps: [3] }, 3: { deps: [] } });
+    (host.__sliceHints as (hints: Record<string, number[]>) => void)({});
+    page.currentScript = null;
+    const evaluate = host.__evaluateChunkInSlices as (
+      path: string,
+      heldBack?: () => boolean,
+    ) => Promise<void>;
+    return { log, evaluate };
+  }
+
+  it.each([
+    ['goes on at once with nothing held back', false, ['3', '2']],
+    ['waits behind every other task while held back', true, []],
+  ])('%s', async (_name, held, before) => {
+    const queued: (() => void)[] = [];
+    const { log, evaluate } = chunkIn((work) => queued.push(work));
+    const done = evaluate('/chunk.js', () => held);
+    await settle();
+    expect(log).toEqual(before);
+    while (queued.length > 0) {
+      queued.shift()!();
+      await settle();
+    }
+    await done;
+    expect(log).toEqual(['3', '2']);
   });
 });

@@ -152,3 +152,9 @@ export type AreaScreens = { readonly [K in RouteName]?: ComponentType<ScreenProp
  * stacks call the start screen's own while the splash holds, so its real draw finds the code run.
  */
 export type ScreenRehearsals = { readonly [K in RouteName]?: () => void };
+
+/**
+ * What an area's screens ask the back end for first, by name: a press that opens one starts it
+ * before the screen is drawn, and the screen takes up the load under way instead of asking again.
+ */
+export type ScreenPrefetches = { readonly [K in RouteName]?: (params: ParamList[K]) => void };

@@ -115,11 +115,19 @@ if (!__DEV__ && typeof document !== 'undefined' && typeof MessageChannel !== 'un
     return order;
   }
 
+  // While the caller's `heldBack()` says so (a tap is being answered, a screen is opening), a
+  // chunk's next group waits behind every other task, where the browser can rank tasks.
+  const background =
+    typeof scheduler !== 'undefined' && typeof scheduler.postTask === 'function' ? scheduler : null;
   const channel = new MessageChannel();
   const waiting = [];
   channel.port1.onmessage = () => waiting.shift()?.();
-  const nextTask = () =>
+  const nextTask = (heldBack) =>
     new Promise((resume) => {
+      if (background && heldBack && heldBack()) {
+        background.postTask(resume, { priority: 'background' });
+        return;
+      }
       waiting.push(resume);
       channel.port2.postMessage(null);
     });
@@ -151,16 +159,17 @@ if (!__DEV__ && typeof document !== 'undefined' && typeof MessageChannel !== 'un
   /**
    * Evaluates `roots` and what they import a group at a time. `report`: an error is reported as
    * the script's top level would; otherwise it is left for the importer's own require to meet.
+   * `heldBack`, if given, tells when the groups should give way to every other task.
    */
-  function evaluateInSlices(roots, report) {
+  function evaluateInSlices(roots, report, heldBack) {
     const run = queue.then(async () => {
       // Planned and begun in a task of its own, not in the one that ran the script.
-      await nextTask();
+      await nextTask(heldBack);
       let started = performance.now();
       const groups = plan(roots);
       for (const { id, members } of groups) {
         if (performance.now() - started > SLICE_MS) {
-          await nextTask();
+          await nextTask(heldBack);
           started = performance.now();
         }
         const evaluated = requireAtTop(id, report);
@@ -172,7 +181,7 @@ if (!__DEV__ && typeof document !== 'undefined' && typeof MessageChannel !== 'un
         if (!evaluated) break;
       }
       // What the importer does with the modules starts in a task of its own, not in the last group's.
-      if (groups.length > 0) await nextTask();
+      if (groups.length > 0) await nextTask(heldBack);
     });
     queue = run.catch(() => undefined);
     return run;
@@ -192,8 +201,11 @@ if (!__DEV__ && typeof document !== 'undefined' && typeof MessageChannel !== 'un
   };
   Object.assign(global[`${prefix}__r`], metroRequire);
 
-  /** Evaluates in slices the modules a split chunk's `import()`s will ask for, once it is in. */
-  global.__evaluateChunkInSlices = function evaluateChunkInSlices(path) {
-    return evaluateInSlices([...(chunkTargets.get(path) ?? [])], false);
+  /**
+   * Evaluates in slices the modules a split chunk's `import()`s will ask for, once it is in;
+   * `heldBack` as for `evaluateInSlices`.
+   */
+  global.__evaluateChunkInSlices = function evaluateChunkInSlices(path, heldBack) {
+    return evaluateInSlices([...(chunkTargets.get(path) ?? [])], false, heldBack);
   };
 }

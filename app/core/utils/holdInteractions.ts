@@ -28,6 +28,11 @@ export function holdInteractions(): () => void {
   };
 }
 
+/** Whether an opening holds the put-off work back at this moment. */
+export function interactionsHeld(): boolean {
+  return holds > 0;
+}
+
 /** Runs `work` in a task of its own once no hold is left; returns its cancel. */
 export function afterInteractions(work: () => void): () => void {
   let live = true;

@@ -1,3 +1,4 @@
+import { holdInteractions } from '@/core/utils/holdInteractions';
 import {
   CHUNK_PARTS_META,
   CHUNK_SHARED_META,
@@ -45,14 +46,50 @@ describe('sharedChunkFirst', () => {
         steps.push(`load ${path}`);
         return new Promise<void>((resolve) => setTimeout(resolve, path === '/shared.js' ? 5 : 0));
       },
-      __evaluateChunkInSlices: (path: string) => {
+      __evaluateChunkInSlices: (path: string, heldBack: () => boolean) => {
         steps.push(`evaluate ${path}`);
+        heldBacks.push(heldBack);
         return Promise.resolve();
       },
     };
+    const heldBacks: (() => boolean)[] = [];
     sharedChunkFirst(pageNaming('/shared.js'), host);
     await (host.__loadBundleAsync as (path: string) => Promise<void>)('/stacks.js');
     expect(steps).toEqual(['load /shared.js', 'load /stacks.js', 'evaluate /stacks.js']);
+    // The runtime can tell when a screen's opening holds put-off work back.
+    const release = holdInteractions();
+    expect(heldBacks[0]!()).toBe(true);
+    release();
+    expect(heldBacks[0]!()).toBe(false);
+  });
+
+  it('holds a chunk’s evaluation back for a moment after a tap', async () => {
+    jest.useFakeTimers({ now: 0 });
+    try {
+      const listeners = new Map<string, () => void>();
+      const page = Object.assign(pageNaming('/shared.js'), {
+        addEventListener: (kind: string, listener: () => void) => listeners.set(kind, listener),
+      });
+      let heldBack: (() => boolean) | undefined;
+      const host: Record<string, unknown> = {
+        __loadBundleAsync: () => Promise.resolve(),
+        __evaluateChunkInSlices: (_path: string, held: () => boolean) => {
+          heldBack = held;
+          return Promise.resolve();
+        },
+      };
+      sharedChunkFirst(page, host);
+      await (host.__loadBundleAsync as (path: string) => Promise<void>)('/stacks.js');
+      expect(heldBack!()).toBe(false);
+      listeners.get('pointerdown')!();
+      expect(heldBack!()).toBe(true);
+      jest.advanceTimersByTime(1000);
+      expect(heldBack!()).toBe(false);
+      listeners.get('keydown')!();
+      expect(heldBack!()).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('fetches every part the shared chunk was cut into before the chunk is evaluated', async () => {

@@ -1,3 +1,5 @@
+import { interactionsHeld } from '@/core/utils/holdInteractions';
+
 /**
  * The page names the exporter's chunk of modules the split chunks share here, as the scripts it
  * was cut into, separated by spaces (scripts/lib.mjs).
@@ -30,8 +32,16 @@ function entriesOf(page: Document, name: string): Map<string, string[]> {
 
 type BundleLoader = (path: string) => Promise<void>;
 
-/** The web runtime's evaluation of a chunk's modules in short tasks (scripts/metro/slicedEvaluation.js). */
+/**
+ * The web runtime's evaluation of a chunk's modules in short tasks (scripts/metro/slicedEvaluation.js);
+ * while `heldBack()` is true, each waits behind the page's other tasks.
+ */
+type ChunkEvaluation = (path: string, heldBack: () => boolean) => Promise<void>;
+
 const SLICED_EVALUATION = '__evaluateChunkInSlices';
+
+/** How long after a tap or a key press the evaluation of fetched code gives way. */
+const AFTER_INPUT_MS = 1000;
 
 /**
  * The exporter's page would fetch and compile the modules the split chunks share before the
@@ -73,11 +83,20 @@ export function sharedChunkFirst(
     const places = needs.get(bundle);
     return places ? places.map(Number).flatMap((place) => paths[place] ?? []) : paths;
   };
-  const evaluate = host[SLICED_EVALUATION] as BundleLoader | undefined;
+  const evaluate = host[SLICED_EVALUATION] as ChunkEvaluation | undefined;
+  // A chunk that arrives, or is still being evaluated, as a person taps gives way to what the tap
+  // does, and to a screen's opening (a video's first segments) for as long as it holds.
+  let lastInput = Number.NEGATIVE_INFINITY;
+  const noteInput = () => (lastInput = performance.now());
+  for (const kind of ['pointerdown', 'keydown'])
+    page.addEventListener?.(kind, noteInput, { capture: true, passive: true });
+  const heldBack = () => interactionsHeld() || performance.now() - lastInput < AFTER_INPUT_MS;
   host[key] = ((bundle: string) =>
     Promise.all([
       ...sharedFor(bundle).map(loadShared),
       load(bundle),
       ...(parts.get(bundle) ?? []).map((part) => load(part)),
-    ]).then(() => (typeof evaluate === 'function' ? evaluate(bundle) : undefined))) satisfies BundleLoader;
+    ]).then(() =>
+      typeof evaluate === 'function' ? evaluate(bundle, heldBack) : undefined,
+    )) satisfies BundleLoader;
 }

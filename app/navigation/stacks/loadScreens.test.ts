@@ -3,6 +3,7 @@
 const mockEvaluated: string[] = [];
 const mockOffline = new Set<string>();
 const mockRehearsed: string[] = [];
+const mockPrefetched: unknown[] = [];
 const mockMaps: Record<string, readonly string[]> = {
   navigation: ['OfferUrls'],
   onboarding: ['Onboarding'],
@@ -27,7 +28,10 @@ jest.mock('./screenAreas', () => ({
             ? { rehearsals: { Onboarding: () => mockRehearsed.push('Onboarding') } }
             : {}),
           ...(area === 'video'
-            ? { rehearsals: { VideoPlayer: () => mockRehearsed.push('VideoPlayer') } }
+            ? {
+                rehearsals: { VideoPlayer: () => mockRehearsed.push('VideoPlayer') },
+                prefetches: { VideoPlayer: (params: unknown) => mockPrefetched.push(params) },
+              }
             : {}),
         };
       },
@@ -51,6 +55,7 @@ const everyArea = ['navigation', 'onboarding', 'auth', 'home', 'learning', 'vide
 beforeEach(() => {
   mockEvaluated.length = 0;
   mockRehearsed.length = 0;
+  mockPrefetched.length = 0;
   mockOffline.clear();
 });
 
@@ -207,5 +212,58 @@ describe('an area fetched ahead by the screens that lead to it', () => {
     screens.prefetchAreaLedTo('Belajar', (work) => idle.push(work));
     await run();
     expect(mockEvaluated).toEqual(['video']);
+  });
+});
+
+describe("a screen's first load, started by the press that opens it", () => {
+  it('goes to the area that owns the screen, once that area is in', async () => {
+    const screens = fresh();
+    screens.prefetchScreenData('VideoPlayer', { id: 'lu-1' });
+    expect(mockPrefetched).toEqual([]);
+    await screens.loadArea('video');
+    screens.prefetchScreenData('VideoPlayer', { id: 'lu-2' });
+    // A screen whose area asks for nothing ahead.
+    screens.prefetchScreenData('Quiz', undefined);
+    expect(mockPrefetched).toEqual([{ id: 'lu-2' }]);
+  });
+});
+
+describe('the rest of the screens while a screen opens', () => {
+  it('waits out a hold taken after the wait for the idle moment began', async () => {
+    jest.useFakeTimers();
+    try {
+      // The holds the module reads: from the same fresh set of modules.
+      let screens: LoadScreens | undefined;
+      let holds: typeof import('@/core/utils/holdInteractions') | undefined;
+      jest.isolateModules(() => {
+        screens = jest.requireActual<LoadScreens>('./loadScreens');
+        holds = jest.requireActual<typeof import('@/core/utils/holdInteractions')>(
+          '@/core/utils/holdInteractions',
+        );
+      });
+      await screens!.loadStartScreens('home', 'HomePage');
+      const idle: (() => void)[] = [];
+      const realIdle = globalThis.requestIdleCallback;
+      globalThis.requestIdleCallback = ((work: () => void) => idle.push(work)) as typeof requestIdleCallback;
+      try {
+        void screens!.loadRestOfScreens();
+        await jest.runAllTimersAsync();
+        expect(idle).toHaveLength(1);
+        // The press comes while the area waits for its idle moment.
+        const release = holds!.holdInteractions();
+        idle.shift()!();
+        await jest.runAllTimersAsync();
+        expect(mockEvaluated.slice(4)).toEqual([]);
+        release();
+        await jest.runAllTimersAsync();
+        idle.shift()?.();
+        await jest.runAllTimersAsync();
+        expect(mockEvaluated.slice(4)).toEqual(['onboarding']);
+      } finally {
+        globalThis.requestIdleCallback = realIdle;
+      }
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

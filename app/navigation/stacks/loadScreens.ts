@@ -1,8 +1,8 @@
-import type { AreaScreens, ScreenRehearsals } from '@/navigation/ParamList';
+import type { AreaScreens, ParamList, ScreenPrefetches, ScreenRehearsals } from '@/navigation/ParamList';
 import type { RouteName } from '@/navigation/RouteNames';
 import { InteractionManager } from 'react-native';
 
-import { afterInteractions } from '@/core/utils/holdInteractions';
+import { afterInteractions, interactionsHeld } from '@/core/utils/holdInteractions';
 import { whenIdle } from '@/core/utils/whenIdle';
 import type { AreaModule, ScreenArea } from './screenAreas';
 import { screenAreas } from './screenAreas';
@@ -32,6 +32,7 @@ const stackScreens: Record<StackName, readonly StackScreen[]> = {
 
 let built: AreaScreens = {};
 let rehearsals: ScreenRehearsals = {};
+let prefetches: ScreenPrefetches = {};
 const arrived = new Set<ScreenArea>();
 const loading = new Map<ScreenArea, Promise<void>>();
 
@@ -42,6 +43,7 @@ export function loadArea(area: ScreenArea): Promise<void> {
     load = screenAreas[area]().then((m: AreaModule) => {
       built = { ...built, ...m.screens };
       rehearsals = { ...rehearsals, ...m.rehearsals };
+      prefetches = { ...prefetches, ...m.prefetches };
       arrived.add(area);
     });
     // A failed download may be tried again.
@@ -76,6 +78,14 @@ export function startScreensLoaded(stack: StackName, name: string): boolean {
     firstAreas[stack].every((area) => arrived.has(area)) &&
     (built[opensAt(stack, name)] !== undefined || screensLoaded())
   );
+}
+
+/**
+ * Starts what the screen `name` asks the back end for first, when its area is in: called by the
+ * press that opens it, just before the navigation, so the answer is on its way while it draws.
+ */
+export function prefetchScreenData<K extends RouteName>(name: K, params: ParamList[K]): void {
+  (prefetches[name] as ((p: ParamList[K]) => void) | undefined)?.(params);
 }
 
 /** Draws the start screen of the stack `stack` opened at `name` off the page, if its area can. */
@@ -131,8 +141,13 @@ let rest: Promise<void> | undefined;
 // An area's code runs in one long task: none starts while a screen holds interactions for its
 // opening (the chapter map's reveal), whose timer and frames it would hold back, nor while the
 // libraries' own animations and drags hold theirs in React Native's manager.
-const idleAfterInteractions = (work: () => void) => {
-  afterInteractions(() => InteractionManager.runAfterInteractions(() => whenIdle(work)));
+// An opening that begins while the work waits for its idle moment is waited out too.
+const idleAfterInteractions = (work: () => void): void => {
+  afterInteractions(() =>
+    InteractionManager.runAfterInteractions(() =>
+      whenIdle(() => (interactionsHeld() ? idleAfterInteractions(work) : work())),
+    ),
+  );
 };
 
 /**

@@ -1,7 +1,14 @@
-import type { AreaScreens, ScreenRehearsals } from '@/navigation/ParamList';
+import type { AreaScreens, ScreenPrefetches, ScreenRehearsals } from '@/navigation/ParamList';
 
-/** What an area's route-map module gives: its screens, and the ones it can draw ahead of time. */
-export type AreaModule = { screens: AreaScreens; rehearsals?: ScreenRehearsals };
+/**
+ * What an area's route-map module gives: its screens, the ones it can draw ahead of time, and the
+ * loads a press can start for the screen it opens.
+ */
+export type AreaModule = {
+  screens: AreaScreens;
+  rehearsals?: ScreenRehearsals;
+  prefetches?: ScreenPrefetches;
+};
 
 /**
  * Each area's route map, by area. On the web each comes in a chunk of its own, so the first

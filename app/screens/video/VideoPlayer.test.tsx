@@ -6,10 +6,12 @@ import { GET_VIDEO_CONTENT } from '@/core/store/actionKinds';
 import { apiActionSuccess } from '@/core/store/apiActions';
 import { createMemoryStore } from '@/core/store/createAppStore';
 import { initialUserRecord } from '@/core/store/userRecord';
+import { interactionsHeld } from '@/core/utils/holdInteractions';
 import { RehearsalContext } from '@/hooks/rehearsal';
 import { navigation, resetNavigation, setRouteParams } from '@/test/fakeNavigation';
 import { recordsOf, remoteConfigDouble } from '@/test/platformDoubles';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { getVideoContent } from './getVideoContent';
 import { VideoPlayer } from './VideoPlayer';
 
 jest.mock('@react-navigation/native', () => jest.requireActual('@/test/fakeNavigation').navigationModule());
@@ -295,6 +297,45 @@ describe('VideoPlayer', () => {
     ]);
   });
 
+  // The press that opens the player asks for the unit first; the player takes that load up.
+  it.each<[string, (answer: { resolve: (v: never) => void; reject: (e: Error) => void }) => void, boolean]>([
+    ['a playable unit plays', ({ resolve }) => resolve({ data: { learningUnit: unit() } } as never), true],
+    [
+      'an answer without a video leaves',
+      ({ resolve }) => resolve({ data: { learningUnit: { ...unit(), content: [] } } } as never),
+      false,
+    ],
+    ['a failed load leaves', ({ reject }) => reject(new Error('down')), false],
+  ])('takes up the load its press started: %s, asking once', async (_name, answer, plays) => {
+    let answerWith: { resolve: (v: never) => void; reject: (e: Error) => void } | undefined;
+    query.mockImplementation(
+      () => new Promise((resolve, reject) => (answerWith = { resolve, reject })) as never,
+    );
+    const store = signedInStore();
+    void store.dispatch(getVideoContent(UNIT)).catch(() => {});
+    setRouteParams({ id: UNIT });
+    renderWithProviders(<VideoPlayer />, { store });
+    await act(async () => answer(answerWith!));
+    if (plays) await waitFor(() => expect(videoViewDouble.props).toBeDefined());
+    else await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
+    expect(query).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['the video loads', () => load()],
+    ['the view fails', () => act(() => videoViewDouble.props!.onError(new Error('decode')))],
+  ])('holds other areas’ code back until %s, and not after it is left', async (_name, end) => {
+    const { unmount } = await openPlayer({ id: UNIT });
+    expect(interactionsHeld()).toBe(true);
+    end();
+    expect(interactionsHeld()).toBe(false);
+    unmount();
+    const again = await openPlayer({ id: UNIT });
+    expect(interactionsHeld()).toBe(true);
+    again.unmount();
+    expect(interactionsHeld()).toBe(false);
+  });
+
   it('drawn ahead off the page, with the unit already in, loads, reports, writes and plays nothing', async () => {
     const store = signedInStore();
     store.dispatch(apiActionSuccess(GET_VIDEO_CONTENT.SUCCESS, { id: UNIT, data: unit() }));
@@ -313,5 +354,6 @@ describe('VideoPlayer', () => {
     expect(mutate).not.toHaveBeenCalled();
     expect(recordsOf('firebase')).toHaveLength(reported);
     expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(interactionsHeld()).toBe(false);
   });
 });

@@ -18,6 +18,7 @@ import { apiActionSuccess } from '@/core/store/apiActions';
 import { useStoreDispatch, useStoreSelector } from '@/core/store/storeHooks';
 import { hideToast, showToast } from '@/core/toast/showToast';
 import { debugLogger } from '@/core/utils/debugLogger';
+import { holdInteractions } from '@/core/utils/holdInteractions';
 import { useText } from '@/core/remoteConfig/useText';
 import { useRehearsal } from '@/hooks/rehearsal';
 import { ContentReportSheet } from './ContentReportSheet';
@@ -114,6 +115,16 @@ export function VideoPlayer() {
     showToast({ text1: FAILURE_TEXT, type: 'failure' });
   }, [loader, navigation]);
 
+  // Other areas' code, fetched at idle moments, waits until the first video has loaded or failed:
+  // evaluating it would hold back the playlists and the first segment.
+  const releaseHold = useRef(() => {});
+  useLayoutEffect(() => {
+    if (rehearsal) return;
+    const release = holdInteractions();
+    releaseHold.current = release;
+    return release;
+  }, [rehearsal]);
+
   // First display: loader up until the video loads, music held, pauses on losing the network or the foreground.
   useEffect(() => {
     if (rehearsal) return;
@@ -132,23 +143,27 @@ export function VideoPlayer() {
     };
   }, [dispatch, loader, rehearsal]);
 
-  // The unit: by its id, else the node's first video; neither leaves nothing to load.
-  useEffect(() => {
-    if (rehearsal) return;
-    if (id) dispatch(getVideoContent(id)).catch(() => {});
-    else if (nodeId) dispatch(getVideoFromNode(nodeId)).catch(() => {});
-    else {
-      // Nothing names what to play; leave once the stack has taken this screen in.
-      const timer = setTimeout(leaveWithFailure, 0);
-      return () => clearTimeout(timer);
-    }
-  }, [id, nodeId, dispatch, leaveWithFailure, rehearsal]);
-
   // Only this screen's own loads count: an entry keeps an earlier visit's failure until the new
   // request starts, and the first draw still sees it.
   const loadKey = `${id ?? ''}|${nodeId ?? ''}`;
   const [entryAtLoad, setEntryAtLoad] = useState({ key: loadKey, entry: shown.entry });
   if (entryAtLoad.key !== loadKey) setEntryAtLoad({ key: loadKey, entry: shown.entry });
+  // A unit already loading at the first draw (the press that opened the player asked for it) is
+  // taken up: its answer changes the entry as this screen's own request would.
+  const loadingAtFirstDraw = entryAtLoad.entry?.loading === true;
+
+  // The unit: by its id, else the node's first video; neither leaves nothing to load.
+  useEffect(() => {
+    if (rehearsal) return;
+    if (id) {
+      if (!loadingAtFirstDraw) dispatch(getVideoContent(id)).catch(() => {});
+    } else if (nodeId) dispatch(getVideoFromNode(nodeId)).catch(() => {});
+    else {
+      // Nothing names what to play; leave once the stack has taken this screen in.
+      const timer = setTimeout(leaveWithFailure, 0);
+      return () => clearTimeout(timer);
+    }
+  }, [id, nodeId, loadingAtFirstDraw, dispatch, leaveWithFailure, rehearsal]);
   const ownEntry = entryAtLoad.key === loadKey && shown.entry !== entryAtLoad.entry;
   const loadError = ownEntry ? shown.entry?.error : undefined;
   const loaded = ownEntry && shown.entry?.loading === false && shown.entry.data !== undefined;
@@ -196,6 +211,7 @@ export function VideoPlayer() {
     if (event.duration > 0) setViewDuration({ base: entryDuration, value: event.duration });
     void trackEvent(EventName.start_video, { ...eventBase(), type: 'video' }, { user_kind: role });
     loader({ type: loaderActionTypes.HIDE });
+    releaseHold.current();
   };
 
   const onEnd = async () => {
@@ -220,6 +236,7 @@ export function VideoPlayer() {
   const onError = (error: unknown) => {
     debugLogger.log('video error', error);
     loader({ type: loaderActionTypes.HIDE });
+    releaseHold.current();
     if (isIOS) setErrorModal(true);
   };
 

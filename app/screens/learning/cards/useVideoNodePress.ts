@@ -8,6 +8,7 @@ import { useStoreSelector } from '@/core/store/storeHooks';
 import { hideToast, showToast } from '@/core/toast/showToast';
 import type { AppNavigation } from '@/navigation/ParamList';
 import { RouteNames } from '@/navigation/RouteNames';
+import { prefetchScreenData } from '@/navigation/stacks/loadScreens';
 import type { ParentPopupHandle } from './ExerciseCard';
 import { nodePlayerParams, videoNodeValues } from './videoNodeValues';
 
@@ -59,6 +60,7 @@ export function useVideoNodePress(
       showToast({ text1: text(['chapter', 'nocontent']), type: 'failure' });
       return;
     }
+    prefetchScreenData(RouteNames.videoPlayer, params);
     navigation.navigate(RouteNames.videoPlayer, params);
   };
 

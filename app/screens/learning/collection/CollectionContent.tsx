@@ -19,6 +19,7 @@ import { useStoreDispatch, useStoreSelector } from '@/core/store/storeHooks';
 import { hideToast, showToast } from '@/core/toast/showToast';
 import type { ScreenProps } from '@/navigation/ParamList';
 import { RouteNames } from '@/navigation/RouteNames';
+import { prefetchScreenData } from '@/navigation/stacks/loadScreens';
 import { PlayMark } from '../pictures/summaryPictures';
 import {
   ALL_CHIP,
@@ -144,13 +145,15 @@ export function CollectionContent({ navigation, route }: ScreenProps<'Collection
       return;
     }
     const thumbnail = cardPicture(item);
-    navigation.navigate(RouteNames.videoPlayer, {
+    const params = {
       id: unitId,
       nodeId: item.topic_id,
       subChapterId: item.parent_id,
       nextItem: cardNextItem(shown, index),
       ...(thumbnail ? { thumbnail } : {}),
-    });
+    };
+    prefetchScreenData(RouteNames.videoPlayer, params);
+    navigation.navigate(RouteNames.videoPlayer, params);
   };
 
   return (

@@ -15,6 +15,7 @@ import type { RootState } from '@/core/store/rootReducer';
 import { useStoreDispatch, useStoreSelector } from '@/core/store/storeHooks';
 import type { AppNavigation } from '@/navigation/ParamList';
 import { RouteNames } from '@/navigation/RouteNames';
+import { prefetchScreenData } from '@/navigation/stacks/loadScreens';
 import { ProgressThumbnail } from '../cards/ProgressThumbnail';
 import { MakerBadge } from '../pictures/MakerBadge';
 import { PartnerBadge } from '../pictures/PartnerBadge';
@@ -120,11 +121,9 @@ function SuggestionTile({ index, suggestion, nextItem, onPress }: TileProps) {
         title: suggestion.title,
         video_source: isPartner ? 'verdane' : 'kelvra',
       });
-      navigation.navigate(RouteNames.videoPlayer, {
-        id: suggestion.id,
-        ...(thumbnail ? { thumbnail } : {}),
-        nextItem: next,
-      });
+      const params = { id: suggestion.id, ...(thumbnail ? { thumbnail } : {}), nextItem: next };
+      prefetchScreenData(RouteNames.videoPlayer, params);
+      navigation.navigate(RouteNames.videoPlayer, params);
     }
   };
 

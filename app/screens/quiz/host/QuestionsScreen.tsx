@@ -19,6 +19,7 @@ import { useBackPress } from '@/hooks/useBackPress';
 import { useScreenView } from '@/hooks/useScreenView';
 import type { AppNavigation } from '@/navigation/ParamList';
 import { RouteNames } from '@/navigation/RouteNames';
+import { prefetchScreenData } from '@/navigation/stacks/loadScreens';
 import { QuizConfirmModal } from '@/screens/quiz/dialogs/QuizConfirmModal';
 import { TryAgainModal } from '@/screens/quiz/dialogs/TryAgainModal';
 import { quizPictures } from '@/screens/quiz/pictures/quizPictures';
@@ -234,11 +235,16 @@ export function QuestionsScreen({
     }, POPUP_ACTION_DELAY_MS);
   };
 
+  const openVideo = (unitId: string | undefined) => {
+    const params = { id: unitId };
+    prefetchScreenData(RouteNames.videoPlayer, params);
+    navigation.navigate(RouteNames.videoPlayer, params);
+  };
+
   const openSolution = () => {
     const content = solutionContent(questionData);
     if (!content) return;
-    if (textOf(content.videoUrl))
-      navigation.navigate(RouteNames.videoPlayer, { id: questionData.learningUnitId as string });
+    if (textOf(content.videoUrl)) openVideo(questionData.learningUnitId as string);
     if (textOf(content.imageUrl)) setSolutionImage(content.imageUrl!);
     if (textOf(content.htmlContent)) setSolutionHtml(content.htmlContent!);
   };
@@ -366,7 +372,7 @@ export function QuestionsScreen({
                       ? openSolution
                       : () => {
                           void trackEvent(EventName.click_question_solution, { content_id: shortId });
-                          navigation.navigate(RouteNames.videoPlayer, { id: learningUnitId });
+                          openVideo(learningUnitId);
                         }
                   }
                   testID="questions.solution"
