@@ -4,6 +4,7 @@ import type { Loader, LoaderCallbacks, LoaderConfiguration, LoaderContext } from
 import HlsPlayer, { Events, LoadStats } from 'hls.js';
 
 import { drawScreenOffPage } from '@/components/drawScreenOffPage';
+import { afterOtherTasks } from '@/core/utils/afterOtherTasks';
 import { interactionsHeld } from '@/core/utils/holdInteractions';
 import { whenIdle } from '@/core/utils/whenIdle';
 import { rehearsalSegment } from './rehearsalSegment';
@@ -43,19 +44,20 @@ function segmentBytes(): ArrayBuffer {
 }
 
 /**
- * Answers the playlists and the segment from memory, one task each. A screen that opens meanwhile
- * (the real player, most likely) ends the rehearsal at its next step, which would compete with it.
+ * Answers the playlists and the segment from memory, one task each, behind every other task: a tap
+ * meanwhile goes first. A screen that opens meanwhile (the real player, most likely) ends the
+ * rehearsal at its next step, which would compete with it.
  */
 function memoryLoader(stop: () => void) {
   return class MemoryLoader implements Loader<LoaderContext> {
     context: LoaderContext | null = null;
     stats = new LoadStats();
-    private timer: ReturnType<typeof setTimeout> | undefined;
+    private cancel = () => {};
 
     load(context: LoaderContext, _config: LoaderConfiguration, callbacks: LoaderCallbacks<LoaderContext>) {
       this.context = context;
       const { pathname } = new URL(context.url);
-      this.timer = setTimeout(() => {
+      this.cancel = afterOtherTasks(() => {
         if (interactionsHeld()) {
           stop();
           return;
@@ -69,11 +71,11 @@ function memoryLoader(stop: () => void) {
         this.stats.loading = { start: now, first: now, end: now };
         this.stats.loaded = this.stats.total = typeof data === 'string' ? data.length : data.byteLength;
         callbacks.onSuccess({ url: context.url, data }, this.stats, context, null);
-      }, 0);
+      });
     }
 
     abort() {
-      clearTimeout(this.timer);
+      this.cancel();
       this.stats.aborted = true;
     }
 
