@@ -29,7 +29,7 @@ export function VideoNodeCard({
   parentPopup,
   testID = 'videoCard',
 }: VideoNodeCardProps) {
-  const { values, open } = useVideoNodePress(node, subChapterId, nextItem, {
+  const { values, open, prepare } = useVideoNodePress(node, subChapterId, nextItem, {
     contentId: node.shortId,
     source: PageName.chapter_content,
     parentPopup,
@@ -40,6 +40,7 @@ export function VideoNodeCard({
   return (
     <AppButton
       style={cardStyles.card}
+      onPressIn={prepare}
       onPress={open}
       accessibilityLabel={node.title ?? undefined}
       testID={testID}

@@ -22,6 +22,10 @@ jest.mock('@react-navigation/native', () => ({
     }, [effect]),
 }));
 jest.mock('@/core/toast/showToast', () => ({ showToast: jest.fn(), hideToast: jest.fn() }));
+jest.mock('@/navigation/stacks/loadScreens', () => ({ prefetchScreenData: jest.fn() }));
+const { prefetchScreenData } = jest.requireMock<typeof import('@/navigation/stacks/loadScreens')>(
+  '@/navigation/stacks/loadScreens',
+);
 
 const child: UserRecord = { ...initialUserRecord, role: 'child', uid: 'kid', token: 't', route: 'home' };
 const parent: UserRecord = { ...child, role: 'parent' };
@@ -118,6 +122,18 @@ describe('VideoNodeCard', () => {
     fireEvent.press(screen.getByTestId('videoCard'));
     expect(popup.open).toHaveBeenCalled();
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, LearningPlan, UserRecord, boolean]>([
+    ["a child's card with a video", node(), child, true],
+    ['a card without a video', node({}, null), child, false],
+    ["a parent's card, which opens the switch", node(), parent, false],
+  ])("asks for the player's unit as the finger comes down on %s", (_name, plan, user, asked) => {
+    renderVideo(plan, user);
+    fireEvent(screen.getByTestId('videoCard'), 'pressIn');
+    expect(prefetchScreenData).toHaveBeenCalledTimes(asked ? 1 : 0);
+    if (asked)
+      expect(prefetchScreenData).toHaveBeenCalledWith('VideoPlayer', expect.objectContaining({ id: 'lu-1' }));
   });
 });
 

@@ -23,7 +23,8 @@ export type VideoNodePressOptions = {
 
 /**
  * What a tap on a video node does: report it, then open the player, or say the node has no
- * video. Also gives the node's card values, so the card derives them once.
+ * video (`open`); what its press-in starts (`prepare`). Also gives the node's card values, so the
+ * card derives them once.
  */
 export function useVideoNodePress(
   node: LearningPlan,
@@ -60,9 +61,16 @@ export function useVideoNodePress(
       showToast({ text1: text(['chapter', 'nocontent']), type: 'failure' });
       return;
     }
-    prefetchScreenData(RouteNames.videoPlayer, params);
     navigation.navigate(RouteNames.videoPlayer, params);
   };
 
-  return { values, open };
+  // The player's unit is asked for as the finger comes down, a moment before the press opens it;
+  // the player takes that load up.
+  const prepare = () => {
+    if (parentPopup && role === 'parent') return;
+    const params = nodePlayerParams(node, values, subChapterId, nextItem);
+    if (params) prefetchScreenData(RouteNames.videoPlayer, params);
+  };
+
+  return { values, open, prepare };
 }

@@ -118,13 +118,14 @@ export const BelajarNodeCard = memo(function BelajarNodeCard({
   width,
   height,
 }: BelajarNodeCardProps) {
-  const { values, open } = useVideoNodePress(node, subChapterId, nextItem, { contentId: node.id });
+  const { values, open, prepare } = useVideoNodePress(node, subChapterId, nextItem, { contentId: node.id });
   const { isPartner, progress, thumbnail } = values;
 
   const Badge = isPartner ? PartnerBadge : MakerBadge;
   return (
     <AppButton
       style={{ width }}
+      onPressIn={prepare}
       onPress={open}
       accessibilityLabel={node.title ?? undefined}
       testID={`belajar.node.${node.id}`}
