@@ -73,8 +73,11 @@ describe('the memory-card and balloon games', () => {
   it('opens the games from the chapter page', async () => {
     const { page } = app;
     await openScreen(page, 'ChapterPage', { chapterId: 'lp-g4-matematika-c2' });
+    // The page's own choice first, as a child sees it: the first sub-chapter's cards.
+    await page.getByTestId('chapterPage.node.0').waitFor();
     await page.getByTestId('chapterPage.subChapter.1').click();
     // The second sub-chapter's strip: its two videos, its practice set, then the games.
+    await page.getByTestId('chapterPage.node.3').getByText('Permainan Pecahan').waitFor();
     await page.getByTestId('chapterPage.node.3').click();
     await page.getByTestId('quiz.instruction').waitFor();
     expect(await text(page, 'quiz.instruction.title')).toBe('Permainan Pecahan');
