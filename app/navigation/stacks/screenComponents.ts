@@ -31,17 +31,12 @@ function deferred(name: RouteName): Screen {
   let Lazy: Screen | undefined;
   return function LoadingScreen(props: object) {
     // Chosen once per showing: swapping the inner component later would start the screen afresh.
-    const [shown] = useState(() => {
-      const inAlready = screenIn(name);
-      return inAlready
-        ? { Screen: inAlready, waits: false }
-        : { Screen: (Lazy ??= lazy(() => arrival(name))), waits: true };
-    });
+    const [Shown] = useState<Screen>(() => screenIn(name) ?? (Lazy ??= lazy(() => arrival(name))));
     // Only a screen still on its way needs the boundary. The app draws no other: the first one in
     // a draw made the browser throw away the drawing code it had compiled without one, so that
     // screen (the player's, most often) was drawn with the slow code.
-    if (!shown.waits) return createElement(shown.Screen, props);
-    return createElement(Suspense, { fallback: null }, createElement(shown.Screen, props));
+    if (Shown !== Lazy) return createElement(Shown, props);
+    return createElement(Suspense, { fallback: null }, createElement(Shown, props));
   };
 }
 
